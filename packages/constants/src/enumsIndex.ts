@@ -2,3 +2,7 @@
 export {};
 export * from './enums/paymentOptions';
 export * from './enums/paymentProviders';
+export * from './enums/orderEnums';
+export * from './enums/orderCancelReasons';
+export * from './enums/discountMetaNames';
+export * from './enums/discountTypes';

@@ -1,0 +1,5 @@
+export enum EDiscountType {
+  ITEM = 'item',
+  DELIVERY = 'delivery',
+}
+Object.freeze(EDiscountType);
