@@ -1,0 +1,50 @@
+import { showAlert } from '@/libs/alert';
+
+export interface IErrorMessage {
+  errorMessage: string;
+  defaultErrorMessage: string;
+}
+
+/** Lookup with a default text, as the translation runtime offers it. */
+export type TranslateWithDefault = (key: string, defaultValue?: string, values?: Record<string, unknown>) => string;
+
+interface IFailurePayload {
+  errorCode?: unknown;
+  message?: unknown;
+  errorParams?: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Any missing link of data.payload counts as an empty payload.
+function payloadOf(error: unknown): IFailurePayload {
+  if (!isRecord(error) || !isRecord(error.data) || !isRecord(error.data.payload)) return {};
+  return error.data.payload;
+}
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export function generateErrorMessage(error: unknown, fallback: string): IErrorMessage {
+  const { errorCode, message } = payloadOf(error);
+  if (nonEmptyText(errorCode)) {
+    return {
+      errorMessage: `errorCode.${errorCode}`,
+      defaultErrorMessage: nonEmptyText(message) ? message : fallback,
+    };
+  }
+  if (nonEmptyText(message)) return { errorMessage: message, defaultErrorMessage: message };
+  return { errorMessage: fallback, defaultErrorMessage: fallback };
+}
+
+/** Alerts a back-end failure: the error code's text, else the server message, else the fallback key's text. */
+export function alertErrorMessage(error: unknown, fallback: string, translate: TranslateWithDefault): void {
+  const { errorParams } = payloadOf(error);
+  const { errorMessage, defaultErrorMessage } = generateErrorMessage(error, fallback);
+  const defaultText = translate(defaultErrorMessage);
+  const text = isRecord(errorParams)
+    ? translate(errorMessage, defaultText, errorParams)
+    : translate(errorMessage, defaultText);
+  showAlert(text);
+}

@@ -1,0 +1,36 @@
+export interface IAlertEntry {
+  id: number;
+  title: string;
+  message?: string;
+}
+
+type Listener = () => void;
+
+let entries: readonly IAlertEntry[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function emit(): void {
+  listeners.forEach((listener) => listener());
+}
+
+/** Alerts wait in order; the host shows the first until it is confirmed. */
+export const alertQueue = {
+  push(title: string, message?: string): void {
+    entries = [...entries, { id: nextId++, title, message }];
+    emit();
+  },
+  dismiss(id: number): void {
+    entries = entries.filter((entry) => entry.id !== id);
+    emit();
+  },
+  current(): IAlertEntry | undefined {
+    return entries[0];
+  },
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};

@@ -1,0 +1,3 @@
+export { asyncStore } from './asyncStore';
+export { fastStore } from './fastStore';
+export type { IAsyncStore, IFastStore } from './types';
