@@ -1,0 +1,57 @@
+import { alertErrorMessage, generateErrorMessage, type TranslateWithDefault } from '@/core/error';
+import { showAlert } from '@/libs/alert';
+
+jest.mock('@/libs/alert', () => ({ showAlert: jest.fn() }));
+
+const failure = (payload: unknown) => ({ status: 400, data: { payload } });
+
+describe('generateErrorMessage', () => {
+  it.each([
+    ['code and message', failure({ errorCode: 'OE001', message: 'Closed' }), 'errorCode.OE001', 'Closed'],
+    ['code without message', failure({ errorCode: 'OE001' }), 'errorCode.OE001', 'fallback.key'],
+    ['empty code with message', failure({ errorCode: '', message: 'Closed' }), 'Closed', 'Closed'],
+    ['empty payload', failure({}), 'fallback.key', 'fallback.key'],
+    ['a failure text', 'src/x > y : "oops"', 'fallback.key', 'fallback.key'],
+    ['nothing', undefined, 'fallback.key', 'fallback.key'],
+    ['data without payload', { status: 500, data: null }, 'fallback.key', 'fallback.key'],
+  ])('%s', (_label, error, errorMessage, defaultErrorMessage) => {
+    expect(generateErrorMessage(error, 'fallback.key')).toEqual({ errorMessage, defaultErrorMessage });
+  });
+});
+
+describe('alertErrorMessage', () => {
+  // A small table standing in for the current language.
+  const table: Record<string, string> = {
+    'errorCode.EPDG005': 'Store is more than {{maximumDistance}} {{distanceUnit}} away',
+    'general.paymentFailed': 'Payment Failed',
+  };
+  const translate: TranslateWithDefault = (key, defaultValue, values) => {
+    const text = table[key] ?? defaultValue ?? key;
+    return text.replace(/{{(\w+)}}/g, (_match, name: string) => String(values?.[name] ?? `{{${name}}}`));
+  };
+
+  beforeEach(() => jest.mocked(showAlert).mockClear());
+
+  it.each([
+    [
+      'the error code text with its placeholders filled',
+      failure({ errorCode: 'EPDG005', message: 'Too far', errorParams: { maximumDistance: 5, distanceUnit: 'km' } }),
+      'Store is more than 5 km away',
+    ],
+    ['the server message when the code has no text', failure({ errorCode: 'EPDG999', message: 'Too far' }), 'Too far'],
+    ['the fallback text for a code without message or text', failure({ errorCode: 'EPDG999' }), 'Payment Failed'],
+    ['the message when the code is empty', failure({ errorCode: '', message: 'Server says no' }), 'Server says no'],
+    ['the fallback text for a failure text', 'src/x > y : "oops"', 'Payment Failed'],
+    ['the fallback text for nothing', undefined, 'Payment Failed'],
+    [
+      'the raw text when errorParams is not a record',
+      failure({ errorCode: 'EPDG005', errorParams: 'maximumDistance=5' }),
+      'Store is more than {{maximumDistance}} {{distanceUnit}} away',
+    ],
+  ])('shows %s', (_label, error, title) => {
+    alertErrorMessage(error, 'general.paymentFailed', translate);
+
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(title);
+  });
+});
