@@ -1,0 +1,3 @@
+export { classNames } from './classNames';
+export { mergeClassNames } from './mergeClassNames';
+export { removeUndefinedAttributes } from './removeUndefinedAttributes';
