@@ -1,0 +1,12 @@
+export enum EOrderStatus {
+  CANCELED = 'CANCELED',
+  COMPLETED = 'COMPLETED',
+  CREATED = 'CREATED',
+  FAILED = 'FAILED',
+  NOT_PICKED_UP = 'NOT_PICKED_UP',
+  PAID = 'PAID',
+  PICKED_UP = 'PICKED_UP',
+  PROCESSED = 'PROCESSED',
+  REJECTED = 'REJECTED',
+}
+Object.freeze(EOrderStatus);

@@ -1,0 +1,1 @@
+export const PAYMENT_STATUS_UPDATED = 'payment-status-updated';

@@ -1,0 +1,5 @@
+export enum ERestrictIPType {
+  ALLOW = 'ALLOW',
+  DENY = 'DENY',
+}
+Object.freeze(ERestrictIPType);
