@@ -1,2 +1,27 @@
 // One flat namespace over the value modules; readers import from here, never from a module.
 export {};
+export * from './constants/addressConstants';
+export * from './constants/profileConstants';
+export * from './constants/menuConstants';
+export * from './constants/referralConstants';
+export * from './constants/privacyPolicyFlags';
+export * from './constants/privacyPolicyFiles';
+export * from './constants/termsAndConditionFiles';
+export * from './constants/paymentMethodTestIds';
+export * from './constants/testIds/homeTestIds';
+export * from './constants/testIds/addressTestIds';
+export * from './constants/testIds/bundleTestIds';
+export * from './constants/testIds/cancelOrderTestIds';
+export * from './constants/testIds/challengesTestIds';
+export * from './constants/testIds/checkoutTestIds';
+export * from './constants/testIds/developerModeTestIds';
+export * from './constants/testIds/languageTestIds';
+export * from './constants/testIds/membershipTestIds';
+export * from './constants/testIds/otpTestIds';
+export * from './constants/testIds/orderDetailTestIds';
+export * from './constants/testIds/productCardTestIds';
+export * from './constants/testIds/productVariantTestIds';
+export * from './constants/testIds/profileTestIds';
+export * from './constants/testIds/referralTestIds';
+export * from './constants/testIds/tierBenefitsTestIds';
+export * from './constants/testIds/voucherTestIds';

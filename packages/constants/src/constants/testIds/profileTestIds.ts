@@ -1,0 +1,22 @@
+// Automation identifiers of the profile screens.
+export const PROFILE_BTN_AVATARSELECTFROMGALLERY = 'profile_btnAvatarFromGallery';
+export const PROFILE_BTN_AVATARSELECTPHOTO = 'profile_btnAvatarSelectPhoto';
+export const PROFILE_BTN_BACK = 'profile_btnBack';
+export const PROFILE_BTN_NOTIFICATIONDISMISS = 'profile_btnNotificationDismiss';
+export const PROFILE_BTN_ORDERHISTORY = 'profile_btnOrderHistory';
+export const PROFILE_BTN_UPDATEPROFILE = 'profile_btnUpdateProfile';
+export const PROFILE_LOGO_PROFILEIMAGE = 'profile_logoProfileImage';
+export const PROFILE_LOGO_VERIFICATIONSTATUS = 'profile_logoVerificationStatus';
+export const PROFILE_TXT_CHANGEPROFILEPICTURE = 'profile_txtChangeProfilePicture';
+export const PROFILE_TXT_EMAIL = 'profile_txtEmail';
+export const PROFILE_TXT_INPUTEMAIL = 'profile_txtInputEmail';
+export const PROFILE_TXT_INPUTNAME = 'profile_txtInputName';
+export const PROFILE_TXT_INPUTPHONENUMBER = 'profile_txtInputPhoneNumber';
+export const PROFILE_TXT_NAME = 'profile_txtName';
+export const PROFILE_TXT_NOTIFICATIONTEXT = 'profile_txtNotificationText';
+export const PROFILE_TXT_PHONENUMBER = 'profile_txtPhoneNumber';
+export const PROFILE_TXT_REQUESTVERIFICATION = 'profile_txtRequestVerification';
+export const PROFILE_TXT_SELECTAVATAR = 'profile_txtSelectAvatar';
+export const PROFILE_TXT_TITLEPROFILE = 'profile_txtTitleProfile';
+export const PROFILE_TXT_FIRST_NAME = 'profile_txtFirstName';
+export const PROFILE_TXT_LAST_NAME = 'profile_txtLastName';
