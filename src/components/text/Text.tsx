@@ -2,11 +2,11 @@ import { memo, type ReactNode } from 'react';
 import { Platform, Text as NativeText, type DimensionValue, type FlexAlignType, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { removeUndefinedAttributes } from '../utils/removeUndefinedAttributes';
-import { colorOfStatus, getVariantStyle, type FontStyle, type FontWeight, type TextStatus, type TypographyVariant } from './typography';
+import { colorOfStatus, getVariantStyle, type FontStyle, type FontWeight, type TextStatus, type TypographyVariantName } from './typography';
 
 export interface TextProps {
   children?: ReactNode;
-  variant?: TypographyVariant;
+  variant?: TypographyVariantName;
   fontWeight?: FontWeight;
   fontStyle?: FontStyle;
   color?: string;

@@ -33,7 +33,7 @@ export const TypographyVariant = Object.freeze({
   notice2: 'notice2',
 } as const);
 
-export type TypographyVariant = keyof typeof TypographyVariant;
+export type TypographyVariantName = keyof typeof TypographyVariant;
 
 interface VariantMetrics {
   family: FontFamily;
@@ -60,7 +60,7 @@ const body = (fontSize: number, lineHeight: number | undefined, letterSpacing: n
   color: 'color-black-80',
 });
 
-const VARIANTS: Readonly<Record<TypographyVariant, VariantMetrics>> = Object.freeze({
+const VARIANTS: Readonly<Record<TypographyVariantName, VariantMetrics>> = Object.freeze({
   largeTitle: headline(48, 60),
   headline1: headline(40, 48),
   headline2: headline(28, 34),
@@ -117,7 +117,7 @@ export function getFonts({ fontStyle = 'normal', fontWeight = '400', fontFamily 
 }
 
 
-function buildVariantStyle(variant: TypographyVariant, fontWeight: FontWeight | undefined, fontStyle: FontStyle | undefined, platform: string): TextStyle {
+function buildVariantStyle(variant: TypographyVariantName, fontWeight: FontWeight | undefined, fontStyle: FontStyle | undefined, platform: string): TextStyle {
   const metrics = VARIANTS[variant];
   const style: TextStyle = {
     fontSize: metrics.fontSize,
@@ -144,7 +144,7 @@ const styleCache = new Map<string, TextStyle>();
 
 /** The style of a variant for the caller's weight and style, computed once per combination. */
 export function getVariantStyle(
-  variant: TypographyVariant,
+  variant: TypographyVariantName,
   fontWeight: FontWeight | undefined,
   fontStyle: FontStyle | undefined,
   platform: string,

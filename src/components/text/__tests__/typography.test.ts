@@ -1,4 +1,4 @@
-import { colorOfStatus, getFonts, getVariantStyle, type FontWeight, type TypographyVariant } from '../typography';
+import { colorOfStatus, getFonts, getVariantStyle, type FontWeight, type TypographyVariantName } from '../typography';
 
 describe('getFonts', () => {
   it.each<[Parameters<typeof getFonts>[0], string]>([
@@ -13,7 +13,7 @@ describe('getFonts', () => {
 });
 
 describe('getVariantStyle', () => {
-  it.each<[TypographyVariant, FontWeight | undefined, string, string]>([
+  it.each<[TypographyVariantName, FontWeight | undefined, string, string]>([
     ['headline1', undefined, 'android', 'DrukText_normal_400'],
     ['headline1', undefined, 'web', 'DrukText_normal_400'],
     ['headline1', undefined, 'ios', 'DrukText_normal_500'],
@@ -35,7 +35,7 @@ describe('getVariantStyle', () => {
     expect(getVariantStyle('body3', '600', undefined, 'android').fontWeight).toBe('600');
   });
 
-  it.each<[TypographyVariant, number, number | undefined, number | undefined, string, string | undefined]>([
+  it.each<[TypographyVariantName, number, number | undefined, number | undefined, string, string | undefined]>([
     ['largeTitle', 48, 60, undefined, '#222222', 'uppercase'],
     ['headline5', 16, 28, undefined, '#222222', 'uppercase'],
     ['body1', 19, 30, -0.5, '#222222', undefined],
