@@ -25,3 +25,4 @@ export * from './constants/testIds/profileTestIds';
 export * from './constants/testIds/referralTestIds';
 export * from './constants/testIds/tierBenefitsTestIds';
 export * from './constants/testIds/voucherTestIds';
+export * from './constants/countries';
