@@ -7,3 +7,13 @@ jest.mock('@/libs/storage/asyncStore', () => ({ asyncStore: jest.requireActual('
 afterEach(() => {
   jest.requireActual('./fakes/storage').resetFakeStores();
 });
+
+// Remote configuration: every test reads the local implementation (the registered defaults, plus
+// values a test sets with setRemoteConfigValues); the Firebase SDK does not load under jest.
+jest.mock('@/libs/remote-config', () => jest.requireActual('@/libs/remote-config/index.web'));
+
+// Identity: the cloud SDK does not load under jest; tests sign in through the fake.
+jest.mock('@/libs/cloud', () => jest.requireActual('./fakes/cloud').fakeCloudModule);
+afterEach(() => {
+  jest.requireActual('./fakes/cloud').resetFakeCloud();
+});

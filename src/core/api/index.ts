@@ -1,0 +1,15 @@
+export { APIClient, REQUEST_TIMEOUT_MS } from './APIClient';
+export { buildEndpointTable, getEndpointBaseUrl, registerEndpoints, UnknownEndpointError } from './endpoints';
+export type { IEndpoint } from './endpoints';
+export { AuthorizationType } from './types';
+export type {
+  ExtraHeaders,
+  IApiFailure,
+  IApiFailureData,
+  IFetchResponse,
+  IFilterCondition,
+  IListOptions,
+  ISortEntry,
+  RequestBody,
+  RequestHeaders,
+} from './types';

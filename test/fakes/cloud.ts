@@ -1,0 +1,19 @@
+// Stand-in for the identity seam: nobody is signed in until a test calls signInFake.
+let idToken: string | undefined;
+
+const readToken = async () => idToken;
+
+export const fakeCloudModule = {
+  getIdToken: jest.fn(readToken),
+  getClientUserAgent: () => 'aws-amplify/test jest',
+};
+
+export function signInFake(token: string): void {
+  idToken = token;
+}
+
+export function resetFakeCloud(): void {
+  idToken = undefined;
+  fakeCloudModule.getIdToken.mockReset();
+  fakeCloudModule.getIdToken.mockImplementation(readToken);
+}
