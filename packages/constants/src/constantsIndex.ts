@@ -26,3 +26,7 @@ export * from './constants/testIds/referralTestIds';
 export * from './constants/testIds/tierBenefitsTestIds';
 export * from './constants/testIds/voucherTestIds';
 export * from './constants/countries';
+export * from './constants/developerMode';
+export * from './constants/languages';
+export * from './constants/promotionEffects';
+export * from './constants/earnPoints';
