@@ -16,3 +16,5 @@ export * from './enums/tierEnums';
 export * from './enums/otpEnums';
 export * from './enums/languageEnums';
 export * from './enums/countryEnums';
+export * from './enums/deliveryEnums';
+export * from './enums/analyticsEnums';

@@ -1,0 +1,1 @@
+export const MAX_CREDITCARD_CVC_LENGTH = 4;
