@@ -1,0 +1,33 @@
+import { circle, knockout, line, MARK, solid, type DrawingSpec } from './shapes';
+
+// Our own drawings of the pack icons the screens ask for by pack name.
+export const PACK_DRAWINGS: Readonly<Record<string, DrawingSpec>> = Object.freeze({
+  'alert-circle': { shapes: [solid(MARK.ring), knockout(MARK.exclamation)] },
+  'alert-circle-outline': { shapes: [line(MARK.ring), line(MARK.exclamation)] },
+  'arrow-ios-forward': { shapes: [line(MARK.chevronRight)] },
+  close: { shapes: [line(MARK.close)] },
+  info: { shapes: [solid(MARK.ring), knockout(MARK.info)] },
+  'close-outline': { shapes: [line('M7.5 7.5l9 9M16.5 7.5l-9 9')] },
+  'trash-2-outline': { shapes: [line('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6')] },
+  'checkmark-circle-2': { shapes: [solid(MARK.ring), knockout(MARK.check)] },
+  'checkmark-circle-2-outline': { shapes: [line(MARK.ring), line(MARK.check)] },
+  'home-outline': { shapes: [line('M4 11l8-7 8 7v9h-5v-6H9v6H4z')] },
+  'person-outline': { shapes: [line(circle(12, 8, 4)), line('M4 21a8 8 0 0 1 16 0')] },
+  'edit-outline': { shapes: [line('M4 21h16M7 17l1-4 9-9 3 3-9 9z')] },
+  'map-outline': { shapes: [line('M3 6l6-2 6 2 6-2v14l-6 2-6-2-6 2zM9 4v14M15 6v14')] },
+  'clock-outline': { shapes: [line(MARK.ring), line(MARK.clockHands)] },
+  pin: { shapes: [solid(MARK.pin), knockout(circle(12, 10, 2.5))] },
+  'credit-card-outline': { shapes: [line(MARK.card), line('M3 10h18M7 15h4')] },
+  clock: { shapes: [solid(MARK.ring), knockout(MARK.clockHands)] },
+  umbrella: { shapes: [solid('M3 12a9 9 0 0 1 18 0z'), line('M12 12v6.5a2 2 0 0 1-4 0')] },
+  'radio-button-on': { shapes: [line(MARK.ring), solid(circle(12, 12, 4.5))] },
+  'refresh-outline': { shapes: [line('M19.5 13.5A7.5 7.5 0 1 1 17 6.4M19.5 4v4.5H15')] },
+  'chevron-down-outline': { shapes: [line(MARK.chevronDown)] },
+  'chevron-up-outline': { shapes: [line(MARK.chevronUp)] },
+  minus: { shapes: [line(MARK.minus)] },
+  plus: { shapes: [line(MARK.plus)] },
+  checkmark: { shapes: [line('M5 12.5l4.5 4.5L19 7.5')] },
+  'chevron-up': { shapes: [solid('M6 15l6-6 6 6z')] },
+  'chevron-down': { shapes: [solid('M6 9l6 6 6-6z')] },
+  'close-circle': { shapes: [solid(MARK.ring), knockout(MARK.cross)] },
+});
