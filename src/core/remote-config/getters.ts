@@ -1,0 +1,54 @@
+import { COUNTRY_INDONESIA, COUNTRY_THAILAND } from '@yelbo/constants';
+
+import { IS_SHOW_CURRENCY, getRemoteConfigCountryKey } from './keys';
+import { getRemoteConfigBoolean, getRemoteConfigString } from './remote-config';
+
+type CountryReaders<T> = Record<typeof COUNTRY_INDONESIA | typeof COUNTRY_THAILAND, () => T>;
+
+// Only the two markets have their own keys; any other code yields no value, which readers treat as off.
+function readForCountry<T>(countryCode: string | null | undefined, readers: CountryReaders<T>): T | undefined {
+  if (countryCode !== COUNTRY_INDONESIA && countryCode !== COUNTRY_THAILAND) return undefined;
+  return readers[countryCode]();
+}
+
+export function getIsEnabledDelivery(countryCode?: string | null): boolean {
+  const key = getRemoteConfigCountryKey('is_enabled_delivery', countryCode);
+  return key ? getRemoteConfigBoolean(key) : false;
+}
+
+export function getIsDeliveryEnable(countryCode?: string | null): boolean | undefined {
+  return readForCountry(countryCode, {
+    [COUNTRY_INDONESIA]: () => getRemoteConfigBoolean('is_enabled_delivery_id'),
+    [COUNTRY_THAILAND]: () => getRemoteConfigBoolean('is_enabled_delivery_th'),
+  });
+}
+
+export function getIsZendeskEnabled(countryCode?: string | null): boolean | undefined {
+  return readForCountry(countryCode, {
+    [COUNTRY_INDONESIA]: () => getRemoteConfigBoolean('enable_zendesk_id'),
+    [COUNTRY_THAILAND]: () => getRemoteConfigBoolean('enable_zendesk_th'),
+  });
+}
+
+/** The bulk-order contact as JSON text; its reader decodes it on each use. */
+export function getBulkOrderContact(countryCode?: string | null): string | undefined {
+  return readForCountry(countryCode, {
+    [COUNTRY_INDONESIA]: () => getRemoteConfigString('bulk_order_contact_id'),
+    [COUNTRY_THAILAND]: () => getRemoteConfigString('bulk_order_contact_th'),
+  });
+}
+
+export const getEnableHelpFaqID = () => getRemoteConfigBoolean('enable_help_faq_id');
+export const getEnableHelpPaymentID = () => getRemoteConfigBoolean('enable_help_payment_id');
+export const getEnableHelpFeedbackID = () => getRemoteConfigBoolean('enable_help_feedback_id');
+export const getEnableHelpChatID = () => getRemoteConfigBoolean('enable_help_chat_id');
+export const getEnableHelpFaqTH = () => getRemoteConfigBoolean('enable_help_faq_th');
+export const getEnableHelpPaymentTH = () => getRemoteConfigBoolean('enable_help_payment_th');
+export const getEnableHelpFeedbackTH = () => getRemoteConfigBoolean('enable_help_feedback_th');
+export const getEnableHelpChatTH = () => getRemoteConfigBoolean('enable_help_chat_th');
+
+export const getIsEnabledJoinCommunity = () => getRemoteConfigBoolean('enable_join_community');
+export const getJoinCommunityImage = () => getRemoteConfigString('join_community_image');
+export const getJoinCommunityLink = () => getRemoteConfigString('join_community_link');
+
+export const getIsShowCurrency = () => getRemoteConfigBoolean(IS_SHOW_CURRENCY);

@@ -1,0 +1,5 @@
+export * from './default-expansion';
+export * from './defaults';
+export * from './getters';
+export * from './keys';
+export * from './remote-config';

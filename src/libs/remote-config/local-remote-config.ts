@@ -1,0 +1,57 @@
+import type {
+  IRemoteConfigService,
+  IRemoteConfigValue,
+  RemoteConfigDefaults,
+} from './types';
+
+// Same conversions as the Firebase SDK, so a value reads alike on every platform.
+const TRUTHY_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
+
+type ValueSource = 'remote' | 'default' | 'static';
+
+export function createRemoteConfigValue(source: ValueSource, text = ''): IRemoteConfigValue {
+  return {
+    asBoolean: () => source !== 'static' && TRUTHY_TEXTS.includes(text.toLowerCase()),
+    asNumber: () => {
+      if (source === 'static') return 0;
+      const value = Number(text);
+      return Number.isNaN(value) ? 0 : value;
+    },
+    asString: () => (source === 'static' ? '' : text),
+  };
+}
+
+export interface ILocalRemoteConfig extends IRemoteConfigService {
+  /** Plays the part of values fetched from the server and activated. */
+  setRemoteValues(values: RemoteConfigDefaults): void;
+  clearRemoteValues(): void;
+}
+
+export function createLocalRemoteConfig(): ILocalRemoteConfig {
+  let defaults: Record<string, string> = {};
+  let active: Record<string, string> = {};
+
+  const toTexts = (values: RemoteConfigDefaults) =>
+    Object.fromEntries(Object.entries(values).map(([key, value]) => [key, String(value)]));
+
+  return {
+    // There is no fetch whose interval the settings could govern.
+    applySettings: async () => undefined,
+    setDefaults: (values) => {
+      defaults = toTexts(values);
+    },
+    // Nothing to fetch from: the values set for tests or development stay active.
+    fetchAndActivate: async () => false,
+    getValue: (key) => {
+      if (Object.prototype.hasOwnProperty.call(active, key)) return createRemoteConfigValue('remote', active[key]);
+      if (Object.prototype.hasOwnProperty.call(defaults, key)) return createRemoteConfigValue('default', defaults[key]);
+      return createRemoteConfigValue('static');
+    },
+    setRemoteValues: (values) => {
+      active = { ...active, ...toTexts(values) };
+    },
+    clearRemoteValues: () => {
+      active = {};
+    },
+  };
+}

@@ -1,0 +1,117 @@
+import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
+
+import {
+  formatNumber,
+  formatPrice,
+  formatPriceWithCurrency,
+  formatPriceWithOutCurrency,
+  formatToDecimal,
+  type Amount,
+} from '../price';
+
+const INDONESIA = { code: 'ID' };
+const THAILAND = { code: 'TH' };
+const SOUTH_KOREA = { code: 'KR' };
+
+afterEach(() => clearRemoteConfigValues());
+
+describe('formatPrice', () => {
+  it.each<[string, { code: string }, Amount, string, string]>([
+    ['Indonesia', INDONESIA, 25000, 'Rp 25,000', '25,000'],
+    ['Indonesia, rounded', INDONESIA, 1234567.6, 'Rp 1,234,568', '1,234,568'],
+    ['Indonesia, half rounds up', INDONESIA, 999.5, 'Rp 1,000', '1,000'],
+    ['Indonesia, no amount', INDONESIA, undefined, 'Rp 0', '0'],
+    ['Indonesia, zero', INDONESIA, 0, 'Rp 0', '0'],
+    ['Indonesia, numeric text', INDONESIA, '25000', 'Rp 25,000', '25,000'],
+    ['Thailand', THAILAND, 65, '฿ 65.00', '65.00'],
+    ['Thailand, no separators', THAILAND, 1234.5, '฿ 1234.50', '1234.50'],
+    ['Thailand, numeric text', THAILAND, '12.345', '฿ 12.35', '12.35'],
+    ['South Korea', SOUTH_KOREA, 5000, '₩ 5000.00', '5000.00'],
+  ])('%s', (_, country, amount, withSign, withoutSign) => {
+    expect(formatPrice(country, amount)).toBe(withSign);
+    setRemoteConfigValues({ is_show_currency: false });
+    expect(formatPrice(country, amount)).toBe(withoutSign);
+  });
+
+  it('follows the switch at every call, without a restart', () => {
+    expect(formatPrice(INDONESIA, 1000)).toBe('Rp 1,000');
+    setRemoteConfigValues({ is_show_currency: 'false' });
+    expect(formatPrice(INDONESIA, 1000)).toBe('1,000');
+    setRemoteConfigValues({ is_show_currency: 'true' });
+    expect(formatPrice(INDONESIA, 1000)).toBe('Rp 1,000');
+  });
+});
+
+describe('amounts that are no number', () => {
+  it.each<[string, Amount]>([
+    ['a word', 'abc'],
+    ['an empty text', ''],
+    ['spaces', '   '],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['null', null],
+  ])('%s formats as zero', (_, amount) => {
+    expect(formatPrice(INDONESIA, amount)).toBe('Rp 0');
+    expect(formatPrice(THAILAND, amount)).toBe('฿ 0.00');
+    expect(formatNumber(amount)).toBe('0');
+    expect(formatToDecimal(amount)).toBe(0);
+  });
+
+  it('takes a value that is neither number nor text as zero', () => {
+    expect(formatNumber({} as unknown as Amount)).toBe('0');
+  });
+});
+
+describe('formatPriceWithCurrency', () => {
+  it.each<[string, { code: string } | null | undefined, Amount, string]>([
+    ['no country', undefined, 25000, '25,000'],
+    ['a country without a code', { code: '' }, 25000, '25,000'],
+    ['Hong Kong', { code: 'HK' }, 10, 'HK$ 10.00'],
+    ['Singapore', { code: 'SG' }, 10, 'S$ 10.00'],
+    ['a code without a sign', { code: 'MY' }, 10, '10.00'],
+  ])('%s', (_, country, amount, expected) => {
+    expect(formatPriceWithCurrency(country, amount)).toBe(expected);
+  });
+
+  it('keeps the sign while the remote switch is off', () => {
+    setRemoteConfigValues({ is_show_currency: false });
+    expect(formatPriceWithCurrency(INDONESIA, 25000)).toBe('Rp 25,000');
+  });
+});
+
+describe('formatPriceWithOutCurrency', () => {
+  it.each<[string, { code: string } | null | undefined, Amount, string]>([
+    ['no country: grouped whole number, as for Indonesia', undefined, 1234567, '1,234,567'],
+    ['Indonesia', INDONESIA, 1234567, '1,234,567'],
+    ['Thailand', THAILAND, 1234567, '1234567.00'],
+  ])('%s', (_, country, amount, expected) => {
+    expect(formatPriceWithOutCurrency(country, amount)).toBe(expected);
+  });
+});
+
+describe('formatNumber', () => {
+  it.each<[Amount, string]>([
+    [-1500, '-1,500'],
+    [1234567.6, '1,234,568'],
+    [2.5, '3'],
+    [-2.5, '-2'],
+    [-0.4, '0'],
+    [0.0000001, '0'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [undefined, '0'],
+  ])('%p gives %p', (value, expected) => {
+    expect(formatNumber(value)).toBe(expected);
+  });
+});
+
+describe('formatToDecimal', () => {
+  it.each<[Amount, number]>([
+    [12.346, 12.35],
+    [7, 7],
+    ['7.5', 7.5],
+    [0, 0],
+    [undefined, 0],
+  ])('%p gives %p', (value, expected) => {
+    expect(formatToDecimal(value)).toBe(expected);
+  });
+});
