@@ -5,8 +5,12 @@ export interface IErrorMessage {
   defaultErrorMessage: string;
 }
 
-/** Lookup with a default text, as the translation runtime offers it. */
-export type TranslateWithDefault = (key: string, defaultValue?: string, values?: Record<string, unknown>) => string;
+/** Lookup with a default text, as the translation runtime's `t` offers it. */
+export interface TranslateWithDefault {
+  (key: string): string;
+  (key: string, defaultValue: string): string;
+  (key: string, defaultValue: string, values: Record<string, unknown>): string;
+}
 
 interface IFailurePayload {
   errorCode?: unknown;

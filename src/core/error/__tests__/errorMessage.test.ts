@@ -25,7 +25,7 @@ describe('alertErrorMessage', () => {
     'errorCode.EPDG005': 'Store is more than {{maximumDistance}} {{distanceUnit}} away',
     'general.paymentFailed': 'Payment Failed',
   };
-  const translate: TranslateWithDefault = (key, defaultValue, values) => {
+  const translate: TranslateWithDefault = (key: string, defaultValue?: string, values?: Record<string, unknown>) => {
     const text = table[key] ?? defaultValue ?? key;
     return text.replace(/{{(\w+)}}/g, (_match, name: string) => String(values?.[name] ?? `{{${name}}}`));
   };

@@ -1,0 +1,3 @@
+export { default, initI18n } from './i18nConfig';
+export { localeIndex } from './localeIndex';
+export type { LocaleKey, TranslationTable } from './localeIndex';
