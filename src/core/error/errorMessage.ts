@@ -1,3 +1,5 @@
+import { PAYMENT_FAILED_KEY } from '@yelbo/constants';
+
 import { showAlert } from '@/libs/alert';
 
 export interface IErrorMessage {
@@ -51,4 +53,11 @@ export function alertErrorMessage(error: unknown, fallback: string, translate: T
     ? translate(errorMessage, defaultText, errorParams)
     : translate(errorMessage, defaultText);
   showAlert(text);
+}
+
+/** Alerts why an order failed: its failure reason looked up as a key, else the payment-failed text. */
+export function alertFailureReason(order: { failureReason?: string | null }, translate: TranslateWithDefault): void {
+  const fallbackText = translate(PAYMENT_FAILED_KEY);
+  const reason = order.failureReason ? translate(order.failureReason, fallbackText) : fallbackText;
+  showAlert(translate('general.orderFailed'), reason);
 }

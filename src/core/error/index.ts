@@ -1,4 +1,4 @@
 export { consoleError, consoleInfo, consoleLog, consoleWarn } from './console';
-export { alertErrorMessage, generateErrorMessage } from './errorMessage';
+export { alertErrorMessage, alertFailureReason, generateErrorMessage } from './errorMessage';
 export type { IErrorMessage, TranslateWithDefault } from './errorMessage';
 export { generateError } from './generateError';

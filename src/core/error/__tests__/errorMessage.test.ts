@@ -1,4 +1,4 @@
-import { alertErrorMessage, generateErrorMessage, type TranslateWithDefault } from '@/core/error';
+import { alertErrorMessage, alertFailureReason, generateErrorMessage, type TranslateWithDefault } from '@/core/error';
 import { showAlert } from '@/libs/alert';
 
 jest.mock('@/libs/alert', () => ({ showAlert: jest.fn() }));
@@ -19,19 +19,21 @@ describe('generateErrorMessage', () => {
   });
 });
 
+// A small table standing in for the current language.
+const table: Record<string, string> = {
+  'errorCode.EPDG005': 'Store is more than {{maximumDistance}} {{distanceUnit}} away',
+  'general.paymentFailed': 'Payment Failed',
+  'general.orderFailed': 'Order failed',
+  'general.paymentExpired': 'Payment expired',
+};
+const translate: TranslateWithDefault = (key: string, defaultValue?: string, values?: Record<string, unknown>) => {
+  const text = table[key] ?? defaultValue ?? key;
+  return text.replace(/{{(\w+)}}/g, (_match, name: string) => String(values?.[name] ?? `{{${name}}}`));
+};
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
 describe('alertErrorMessage', () => {
-  // A small table standing in for the current language.
-  const table: Record<string, string> = {
-    'errorCode.EPDG005': 'Store is more than {{maximumDistance}} {{distanceUnit}} away',
-    'general.paymentFailed': 'Payment Failed',
-  };
-  const translate: TranslateWithDefault = (key: string, defaultValue?: string, values?: Record<string, unknown>) => {
-    const text = table[key] ?? defaultValue ?? key;
-    return text.replace(/{{(\w+)}}/g, (_match, name: string) => String(values?.[name] ?? `{{${name}}}`));
-  };
-
-  beforeEach(() => jest.mocked(showAlert).mockClear());
-
   it.each([
     [
       'the error code text with its placeholders filled',
@@ -53,5 +55,17 @@ describe('alertErrorMessage', () => {
 
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith(title);
+  });
+});
+
+describe('alertFailureReason', () => {
+  it.each([
+    ['the translated reason', 'general.paymentExpired', 'Payment expired'],
+    ['the payment-failed text when the reason has no text', 'Bank declined', 'Payment Failed'],
+    ['the payment-failed text without a reason', undefined, 'Payment Failed'],
+  ])('shows %s under the order-failed title', (_label, failureReason, message) => {
+    alertFailureReason({ failureReason }, translate);
+
+    expect(showAlert).toHaveBeenCalledWith('Order failed', message);
   });
 });
