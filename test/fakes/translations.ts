@@ -1,6 +1,6 @@
 import { createInstance, type i18n } from 'i18next';
 
-export type TranslationTable = Record<string, string>;
+import type { TranslationTable } from '@/core/i18n/localeIndex';
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 

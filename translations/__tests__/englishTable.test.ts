@@ -1,4 +1,6 @@
-import { hasMarkup, namespaceOf, placeholdersOf, type TranslationTable } from '../../test/fakes/translations';
+import type { TranslationTable } from '@/core/i18n/localeIndex';
+
+import { hasMarkup, namespaceOf, placeholdersOf } from '../../test/fakes/translations';
 import enJson from '../en.json';
 
 const en: TranslationTable = enJson;

@@ -13,7 +13,9 @@ import {
   PaymentOption,
 } from '@yelbo/constants/enums';
 
-import { createTranslator, placeholdersOf, type TranslationTable } from '../../test/fakes/translations';
+import type { TranslationTable } from '@/core/i18n/localeIndex';
+
+import { createTranslator, placeholdersOf } from '../../test/fakes/translations';
 import enJson from '../en.json';
 
 const en: TranslationTable = enJson;

@@ -1,4 +1,6 @@
-import { hasMarkup, placeholdersOf, type TranslationTable } from '../../test/fakes/translations';
+import type { TranslationTable } from '@/core/i18n/localeIndex';
+
+import { hasMarkup, placeholdersOf } from '../../test/fakes/translations';
 import enJson from '../en.json';
 import idJson from '../id_ID.json';
 import koJson from '../ko_KR.json';
