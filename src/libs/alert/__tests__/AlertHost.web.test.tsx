@@ -1,27 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import * as nativeAlert from '../index';
-import * as webAlert from '../index.web';
-
-describe('phone alert', () => {
-  it('hands the title and message to the system alert', () => {
-    const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-
-    nativeAlert.showAlert('Payment Failed');
-
-    expect(systemAlert).toHaveBeenCalledWith('Payment Failed', undefined);
-  });
-});
+import { AlertHost, showAlert } from '../index.web';
 
 describe('web alert host', () => {
   it('shows alerts one at a time, each until it is confirmed', () => {
-    render(<webAlert.AlertHost />);
+    render(<AlertHost />);
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
 
     act(() => {
-      webAlert.showAlert('Order failed', 'Payment expired');
-      webAlert.showAlert('Payment Failed');
+      showAlert('Order failed', 'Payment expired');
+      showAlert('Payment Failed');
     });
     expect(screen.getByText('Order failed')).toBeTruthy();
     expect(screen.getByText('Payment expired')).toBeTruthy();
