@@ -19,8 +19,10 @@ const doubleEncodedStringStorage = {
       return null;
     }
   },
-  setItem(key: string, jsonText: string): void {
-    fastStore.setString(key, JSON.stringify(jsonText));
+  setItem(key: string, jsonText: string | undefined): void {
+    // JSON has no text for undefined: writing it to an atom that may be empty means "nothing stored".
+    if (jsonText === undefined) fastStore.remove(key);
+    else fastStore.setString(key, JSON.stringify(jsonText));
   },
   removeItem(key: string): void {
     fastStore.remove(key);

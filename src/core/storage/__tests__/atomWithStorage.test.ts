@@ -66,4 +66,15 @@ describe('atomWithStorage', () => {
     expect(fastStoreData.has('VOUCHER_APPLIED')).toBe(false);
     expect(store.get(voucherAtom)).toBeNull();
   });
+
+  it('writing undefined to an atom that may be empty deletes the key', () => {
+    const store = createStore();
+    const cartIdAtom = atomWithStorage<string | undefined>({ key: 'CART_ID', initialValue: undefined });
+    store.set(cartIdAtom, 'cart-1');
+
+    store.set(cartIdAtom, undefined);
+
+    expect(fastStoreData.has('CART_ID')).toBe(false);
+    expect(store.get(cartIdAtom)).toBeUndefined();
+  });
 });
