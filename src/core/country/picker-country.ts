@@ -1,0 +1,62 @@
+import { COUNTRY_INDONESIA, COUNTRY_INDONESIA_CURRENCY, MIN_PHONE_NUMBER_LENGTH } from '@yelbo/constants';
+import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
+
+import { getCountrySupportedByYC } from '@/core/location/helpers';
+
+import { AVAILABLE_COUNTRY, findAvailableCountry } from './constants';
+import type { IPickerCountry } from './types';
+
+const PICKER_REGION = 'Asia';
+const PICKER_SUBREGION = 'Eastern Asia';
+
+// Two regional-indicator letters make the flag emoji of a country code.
+const REGIONAL_INDICATOR_OFFSET = 0x1f1e6 - 'A'.charCodeAt(0);
+const flagOf = (code: string) =>
+  String.fromCodePoint(...[...code.toUpperCase()].map((letter) => letter.charCodeAt(0) + REGIONAL_INDICATOR_OFFSET));
+
+/**
+ * The picker record of a market; a developer-mode country (Hong Kong, Singapore, South Korea) is
+ * built from its preset with the calling code from the phone-number metadata, and any other code
+ * gives Indonesia.
+ */
+export function getDefaultCountry(code?: string | null): IPickerCountry {
+  const preset = findAvailableCountry(code) ? undefined : getCountrySupportedByYC(code);
+  const presetCode = preset?.country.code;
+  if (preset && presetCode && isSupportedCountry(presetCode)) {
+    const { country } = preset;
+    return {
+      callingCode: [getCountryCallingCode(presetCode)],
+      cca2: country.code,
+      currency: [...country.currencies],
+      flag: flagOf(country.code),
+      name: country.name,
+      region: PICKER_REGION,
+      subregion: PICKER_SUBREGION,
+    };
+  }
+  const entry = findAvailableCountry(code) ?? AVAILABLE_COUNTRY[COUNTRY_INDONESIA];
+  return {
+    callingCode: [entry.dialCode],
+    cca2: entry.code,
+    currency: entry.currencies.length ? [...entry.currencies] : [COUNTRY_INDONESIA_CURRENCY],
+    flag: entry.flag,
+    name: entry.name,
+    region: PICKER_REGION,
+    subregion: PICKER_SUBREGION,
+  };
+}
+
+/** The preset's country name for a picked country, only when the flag asks for it. */
+export function getSelectedCountryName(country: Pick<IPickerCountry, 'cca2'> | null | undefined, flag?: boolean) {
+  if (!flag) return undefined;
+  return getCountrySupportedByYC(country?.cca2)?.country.name;
+}
+
+export function combineCallingCodeWithPhoneNumber(callingCode: string, number: string): string {
+  return `+${callingCode}${number}`;
+}
+
+/** Callers pass "+", the calling code and the digits; only a text that is too short is invalid. */
+export function isPhoneNumberValid(text?: string | null): boolean {
+  return text == null || text.length >= MIN_PHONE_NUMBER_LENGTH;
+}

@@ -1,0 +1,2 @@
+export * from './dev-mode';
+export type * from './types';

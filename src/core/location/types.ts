@@ -1,0 +1,7 @@
+export interface ILocation {
+  latitude: number;
+  longitude: number;
+  accuracy?: number;
+  altitude?: number;
+  speed?: number;
+}

@@ -1,0 +1,66 @@
+import * as Location from 'expo-location';
+
+export interface IPositionFix {
+  latitude: number;
+  longitude: number;
+  accuracy: number | null;
+  altitude: number | null;
+  speed: number | null;
+}
+
+export interface IPositionRequest {
+  highAccuracy: boolean;
+  timeoutMs: number;
+}
+
+export const TIMEOUT_EXCEEDED = 'Timeout exceeded';
+
+/** Foreground permission; shows the system prompt when the customer has not decided yet. */
+export async function requestLocationPermission(): Promise<{ isGranted: boolean }> {
+  const { status } = await Location.requestForegroundPermissionsAsync();
+  return { isGranted: status === Location.PermissionStatus.GRANTED };
+}
+
+// The native position call has no time-out of its own.
+function withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(TIMEOUT_EXCEEDED)), timeoutMs);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** One position fix; rejects when the platform fails or no fix comes within the time-out. */
+export async function getCurrentPosition({ highAccuracy, timeoutMs }: IPositionRequest): Promise<IPositionFix> {
+  const accuracy = highAccuracy ? Location.Accuracy.High : Location.Accuracy.Low;
+  const { coords } = await withTimeout(Location.getCurrentPositionAsync({ accuracy }), timeoutMs);
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    accuracy: coords.accuracy,
+    altitude: coords.altitude,
+    speed: coords.speed,
+  };
+}
+
+const RETRY_TIMEOUT_MS = 10000;
+const RETRIES = 2;
+
+/** A high-accuracy fix with a 10 s time-out, then up to two tries at low accuracy. */
+export async function getCurrentPositionAsyncWithRetry(): Promise<IPositionFix> {
+  let lastError: unknown;
+  for (let attempt = 0; attempt <= RETRIES; attempt += 1) {
+    try {
+      return await getCurrentPosition({ highAccuracy: attempt === 0, timeoutMs: RETRY_TIMEOUT_MS });
+    } catch (error) {
+      lastError = error;
+    }
+  }
+  throw lastError;
+}
+
+/** ISO country codes of the addresses the device geocoder finds for a point, best match first. */
+export async function reverseGeocodeCountryCodes(point: { latitude: number; longitude: number }): Promise<(string | null)[]> {
+  const addresses = await Location.reverseGeocodeAsync({ latitude: point.latitude, longitude: point.longitude });
+  return addresses.map((address) => address.isoCountryCode);
+}
