@@ -1,0 +1,7 @@
+export * from './api-source';
+export * from './duration';
+export * from './email';
+export * from './name';
+export * from './price';
+export * from './stored-text';
+export { toPascalCase, wrapTitle } from './title';
