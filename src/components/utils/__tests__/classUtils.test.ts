@@ -16,6 +16,7 @@ describe('classNames', () => {
 describe('mergeClassNames', () => {
   it.each([
     ['w-full h-full', 'rounded-full', 'w-full h-full rounded-full'],
+    ['w-full h-full', 'w-1/2 rounded-lg', 'h-full w-1/2 rounded-lg'],
     ['p-4 rounded min-w-[80px] flex-row items-center', 'p-2', 'rounded min-w-[80px] flex-row items-center p-2'],
     ['p-4', 'px-2', 'p-4 px-2'],
     ['px-2 py-1', 'p-4', 'p-4'],

@@ -1,0 +1,110 @@
+import { Image as CachedImage, type ImageContentFit, type ImageErrorEventData, type ImageLoadEventData, type ImageProps as CachedImageProps } from 'expo-image';
+import { cssInterop } from 'nativewind';
+import { memo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type DimensionValue, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import Skeleton from '../skeleton/Skeleton';
+import { mergeClassNames } from '../utils/mergeClassNames';
+import { ImageContainer } from './ImageContainer';
+import { ImageNames } from './ImageNames';
+
+cssInterop(CachedImage, { className: 'style' });
+
+export interface ImageProps {
+  source?: CachedImageProps['source'];
+  width?: DimensionValue;
+  height?: DimensionValue;
+  fullscreen?: boolean;
+  rounded?: boolean;
+  centered?: boolean;
+  style?: StyleProp<ViewStyle>;
+  className?: string;
+  contentFit?: ImageContentFit;
+  transition?: number;
+  imageStyle?: StyleProp<ImageStyle>;
+  imageClassName?: string;
+  onLoad?: (event: ImageLoadEventData) => void;
+  onLoadEnd?: () => void;
+  onError?: (event: ImageErrorEventData) => void;
+  isLoading?: boolean;
+  isLoadingIndicator?: boolean;
+}
+
+const FILL_FRAME = 'w-full h-full';
+
+function Image({
+  source,
+  width,
+  height,
+  fullscreen,
+  rounded,
+  centered,
+  style,
+  className,
+  contentFit = 'cover',
+  transition = 400,
+  imageStyle,
+  imageClassName,
+  onLoad,
+  onLoadEnd,
+  onError,
+  isLoading,
+  isLoadingIndicator,
+}: ImageProps) {
+  // Never reset: once a picture failed, the default picture stays its placeholder.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const overlaySize = { width, height };
+
+  const handleError = (event: ImageErrorEventData) => {
+    setLoadFailed(true);
+    onError?.(event);
+  };
+
+  return (
+    <ImageContainer
+      width={width}
+      height={height}
+      fullscreen={fullscreen}
+      rounded={rounded}
+      centered={centered}
+      style={style}
+      className={className}
+      testID="image-container"
+    >
+      <CachedImage
+        source={source}
+        placeholder={loadFailed ? ImageNames.DefaultImage : undefined}
+        placeholderContentFit="cover"
+        contentFit={contentFit}
+        transition={transition}
+        className={mergeClassNames(FILL_FRAME, imageClassName)}
+        style={{ ...StyleSheet.flatten(imageStyle) }}
+        priority="high"
+        cachePolicy="disk"
+        onLoad={onLoad}
+        onLoadEnd={onLoadEnd}
+        onError={handleError}
+      />
+      {isLoading && !isLoadingIndicator && (
+        <View style={styles.overlay}>
+          <Skeleton show colorMode="light" width={width} height={height} />
+        </View>
+      )}
+      {isLoadingIndicator && !isLoading && (
+        <>
+          <View style={[styles.overlay, overlaySize]} className="bg-yc-black-30 opacity-80" />
+          <View style={[styles.overlay, styles.centred, overlaySize]}>
+            <ActivityIndicator color="white" />
+          </View>
+        </>
+      )}
+    </ImageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});
+
+export default memo(Image);

@@ -1,0 +1,2 @@
+export { default, default as Skeleton, shimmerStops } from './Skeleton';
+export type { SkeletonColorMode, SkeletonProps } from './Skeleton';
