@@ -1,0 +1,49 @@
+import { useNavigation, useRouter, type Href } from 'expo-router';
+import { StackActions, type NavigationProp, type ParamListBase } from 'expo-router/react-navigation';
+import { useMemo } from 'react';
+
+import { withoutNestedStates } from './navigationState';
+
+export interface AppRoute {
+  push: (path: Href) => void;
+  replace: (path: Href) => void;
+  back: () => void;
+  clear: () => void;
+  replaceAndClear: (path: Href) => void;
+  popToPop: () => void;
+  popToPopPush: (path?: Href) => void;
+  popToPopReplace: (path?: Href) => void;
+}
+
+/** The app's ways of moving between routes, over the router and the calling screen's navigator. */
+export function useRoute(): AppRoute {
+  const router = useRouter();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  return useMemo(() => {
+    const clear = () => {
+      const state = navigation.getState();
+      if (state) navigation.reset(withoutNestedStates(state));
+    };
+    const popToPop = () => navigation.dispatch(StackActions.popToTop());
+    return {
+      push: (path) => router.push(path),
+      replace: (path) => router.replace(path),
+      back: () => router.back(),
+      clear,
+      replaceAndClear: (path) => {
+        router.replace(path);
+        clear();
+      },
+      popToPop,
+      popToPopPush: (path) => {
+        popToPop();
+        if (path) router.push(path);
+      },
+      popToPopReplace: (path) => {
+        popToPop();
+        if (path) router.replace(path);
+      },
+    };
+  }, [router, navigation]);
+}

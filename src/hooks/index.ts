@@ -1,0 +1,3 @@
+export * from './useDebounce';
+export * from './useDebounceValue';
+export { useAppStateListener } from './useAppStateListener';
