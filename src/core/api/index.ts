@@ -13,3 +13,4 @@ export type {
   RequestBody,
   RequestHeaders,
 } from './types';
+export { promotionVersionHeader } from './versionHeader';

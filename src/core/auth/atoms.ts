@@ -1,0 +1,13 @@
+import { IS_LOGGED_IN } from '@yelbo/constants';
+import { useAtom } from 'jotai';
+
+import { atomWithStorage } from '@/core/storage';
+
+export const isLoggedInAtom = atomWithStorage({ key: IS_LOGGED_IN, initialValue: false });
+
+// Sign-out resets it, which deletes the stored photo.
+export const photoProfileAtom = atomWithStorage({ key: 'photoProfileAtom', initialValue: '' });
+
+export const useIsLoggedInAtom = () => useAtom(isLoggedInAtom);
+
+export const usePhotoProfileAtom = () => useAtom(photoProfileAtom);

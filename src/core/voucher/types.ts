@@ -1,0 +1,4 @@
+/** A voucher record; the fields every area reads so far. */
+export interface IVoucher {
+  id: string;
+}
