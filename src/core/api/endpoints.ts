@@ -1,19 +1,9 @@
+import { GLOBAL_ENDPOINT_NAMES } from '@/utils/api-source';
+
 export interface IEndpoint {
   name: string;
   endpoint: string;
 }
-
-const GLOBAL_NAMES = [
-  'users',
-  'base-users',
-  'base-maps',
-  'reverse-geocoding',
-  'config',
-  'service-config',
-  'zendesk',
-  'point-central',
-  'geolocation',
-];
 
 const COUNTRY_NAMES = [
   'store',
@@ -50,7 +40,7 @@ function apiBaseUrl(): string {
 /** Every endpoint name served under one base address, one folder per name. */
 export function buildEndpointTable(baseUrl: string = apiBaseUrl()): IEndpoint[] {
   const names = [
-    ...GLOBAL_NAMES,
+    ...GLOBAL_ENDPOINT_NAMES,
     ...COUNTRY_NAMES,
     ...INDONESIA_ONLY_NAMES,
     ...COUNTRY_NAMES.map((name) => `th-${name}`),
