@@ -11,6 +11,7 @@ import {
   AuthorizationType,
   type ExtraHeaders,
   type IApiFailure,
+  type IApiFailureData,
   type IFetchResponse,
   type IListOptions,
   type RequestBody,
@@ -73,10 +74,11 @@ function parseJSON(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+// Callers read codes from a record; a body that is no JSON record (a gateway's HTML page) leaves only the status.
 function toFailure(reply: IRawReply): IApiFailure {
-  if (reply.text === '') return { status: reply.status, data: null };
   const parsed = parseJSON(reply.text);
-  return { status: reply.status, data: parsed.ok ? (parsed.value as IApiFailure['data']) : reply.text };
+  const isRecord = parsed.ok && typeof parsed.value === 'object' && parsed.value !== null && !Array.isArray(parsed.value);
+  return { status: reply.status, data: isRecord ? (parsed.value as IApiFailureData) : null };
 }
 
 // A 2xx reply must carry a JSON body; anything else is a failure, never a success.

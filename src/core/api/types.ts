@@ -20,7 +20,7 @@ export interface IApiFailureData {
 /** What a call throws for a reply outside 2xx: the status and the decoded body. */
 export interface IApiFailure {
   status: number;
-  data: IApiFailureData | string | null;
+  data: IApiFailureData | null;
 }
 
 export type ExtraHeaders = Record<string, string | number>;

@@ -11,14 +11,14 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => alertQueue.dismiss(entry.id)}>
       <View style={styles.backdrop}>
-        <View accessibilityRole="alert" style={styles.dialog} testID="alert-dialog">
+        <View accessibilityRole="alert" style={styles.dialog} testID="alertDialog_view">
           <Text style={styles.title}>{entry.title}</Text>
           {entry.message ? <Text style={styles.message}>{entry.message}</Text> : null}
           <Pressable
             accessibilityRole="button"
             onPress={() => alertQueue.dismiss(entry.id)}
             style={styles.button}
-            testID="alert-dialog-ok"
+            testID="alertDialog_btnOk"
           >
             <Text style={styles.buttonText}>OK</Text>
           </Pressable>

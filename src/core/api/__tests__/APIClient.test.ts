@@ -163,10 +163,14 @@ describe('failures', () => {
     });
   });
 
-  it('keeps the status when a failed reply is not JSON', async () => {
-    fetchMock.mockResolvedValue(reply(502, '<html>Bad gateway</html>'));
+  it.each([
+    ['a page that is not JSON', '<html>Bad gateway</html>'],
+    ['an empty body', ''],
+    ['a JSON text that is no record', '"Bad gateway"'],
+  ])('keeps only the status when a failed reply is %s', async (_label, body) => {
+    fetchMock.mockResolvedValue(new Response(body, { status: 502 }));
 
-    await expect(APIClient.get('users', '/me')).rejects.toEqual({ status: 502, data: '<html>Bad gateway</html>' });
+    await expect(APIClient.get('users', '/me')).rejects.toEqual({ status: 502, data: null });
   });
 
   it('rethrows a network failure unchanged', async () => {

@@ -5,7 +5,7 @@ import { AlertHost, showAlert } from '../index.web';
 describe('web alert host', () => {
   it('shows alerts one at a time, each until it is confirmed', () => {
     render(<AlertHost />);
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(screen.queryByTestId('alertDialog_view')).toBeNull();
 
     act(() => {
       showAlert('Order failed', 'Payment expired');
@@ -15,11 +15,11 @@ describe('web alert host', () => {
     expect(screen.getByText('Payment expired')).toBeTruthy();
     expect(screen.queryByText('Payment Failed')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('alert-dialog-ok'));
+    fireEvent.press(screen.getByTestId('alertDialog_btnOk'));
     expect(screen.getByText('Payment Failed')).toBeTruthy();
     expect(screen.queryByText('Order failed')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('alert-dialog-ok'));
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('alertDialog_btnOk'));
+    expect(screen.queryByTestId('alertDialog_view')).toBeNull();
   });
 });
