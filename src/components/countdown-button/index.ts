@@ -1,0 +1,2 @@
+export { default as CountDownButton } from './CountDownButton';
+export type { CountDownButtonProps } from './CountDownButton';

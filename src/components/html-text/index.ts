@@ -1,0 +1,2 @@
+export { default as RenderHTML } from './RenderHTML';
+export type { RenderHTMLProps } from './RenderHTML';

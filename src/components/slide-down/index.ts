@@ -1,0 +1,2 @@
+export { default as SlideDownView } from './SlideDownView';
+export type { SlideDownViewProps } from './SlideDownView';

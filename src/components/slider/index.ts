@@ -1,0 +1,2 @@
+export { default as Slider } from './Slider';
+export type { SliderProps } from './Slider';

@@ -1,0 +1,2 @@
+export { default as StepIndicator } from './StepIndicator';
+export type { StepIndicatorProps } from './StepIndicator';
