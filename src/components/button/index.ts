@@ -1,0 +1,13 @@
+export { default as BottomButton } from './BottomButton';
+export { default as Button } from './Button';
+export type { ButtonProps } from './Button';
+export { buttonVariantDisableStyles, buttonVariantStyles, ButtonVariant, styles as buttonStyles } from './buttonStyles';
+export type { ButtonVariantValue } from './buttonStyles';
+export { default as ButtonV3 } from './ButtonV3';
+export type { ButtonV3IconProps, ButtonV3LabelProps, ButtonV3Props } from './ButtonV3';
+export { default as ButtonV3Container } from './ButtonV3Container';
+export type { ButtonV3ContainerProps } from './ButtonV3Container';
+export { default as Pressable } from './Pressable';
+export type { PressableProps } from './Pressable';
+export { useButtonThemes } from './useButtonThemes';
+export type { ButtonTheme, ButtonV3Variant } from './useButtonThemes';

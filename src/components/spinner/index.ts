@@ -1,0 +1,2 @@
+export { default, default as Spinner } from './Spinner';
+export type { SpinnerProps, SpinnerSize, SpinnerStatus } from './Spinner';
