@@ -1,0 +1,11 @@
+export { default as DashedLine } from './DashedLine';
+export type { DashedLineProps } from './DashedLine';
+export { default as Divider } from './Divider';
+export { default as SafeAreaLayout } from './SafeAreaLayout';
+export type { SafeAreaLayoutProps } from './SafeAreaLayout';
+export { SafeAreaInset } from './safeAreaPadding';
+export type { SafeAreaInsetValue } from './safeAreaPadding';
+export { default as TopBar } from './TopBar';
+export type { TopBarProps } from './TopBar';
+export { BUTTON_BACK_VARIANT, topBarStyles } from './topBarStyles';
+export type { TopBarVariant } from './topBarStyles';
