@@ -1,0 +1,71 @@
+import { MAX_PHONE_NUMBER } from '@yelbo/constants';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { IPickerCountry } from '@/core/country';
+
+import { APP_THEME } from '../theme';
+import CountryPicker from './CountryPicker';
+import { cleanPhoneNumberInput } from './phoneNumber';
+import TextInput from './TextInput';
+
+export interface PhoneNumberInputProps {
+  value?: string;
+  initialCountry: IPickerCountry;
+  onChangeText?: (digits: string) => void;
+  onSelectCountry?: (country: IPickerCountry) => void;
+  testID?: string;
+}
+
+/** Both properties seed the field once; the owner builds the full number from what it is told. */
+function PhoneNumberInput({ value, initialCountry, onChangeText, onSelectCountry, testID }: PhoneNumberInputProps) {
+  const [digits, setDigits] = useState(value ?? '');
+  const [country, setCountry] = useState(initialCountry);
+
+  const handleChangeText = useCallback(
+    (text: string) => {
+      const cleaned = cleanPhoneNumberInput(text, country.callingCode[0]);
+      setDigits(cleaned);
+      onChangeText?.(cleaned);
+    },
+    [country, onChangeText],
+  );
+  const handleSelectCountry = useCallback(
+    (chosen: IPickerCountry) => {
+      setCountry(chosen);
+      onSelectCountry?.(chosen);
+    },
+    [onSelectCountry],
+  );
+
+  return (
+    <View style={styles.row}>
+      <CountryPicker country={country} onSelect={handleSelectCountry} />
+      <TextInput
+        testID={testID}
+        accessibilityLabel="Text input field"
+        placeholder="81234567890"
+        keyboardType="number-pad"
+        maxLength={MAX_PHONE_NUMBER}
+        value={digits}
+        onChangeText={handleChangeText}
+        style={styles.field}
+      />
+    </View>
+  );
+}
+
+export default memo(PhoneNumberInput);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  field: {
+    flex: 1,
+    marginLeft: 12,
+    height: 48,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: APP_THEME['color-black-20'],
+    borderRadius: 4,
+  },
+});

@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getDefaultCountry } from '@/core/country';
+
+import { PhoneNumberInput } from '..';
+
+const field = () => screen.getByTestId('phoneField');
+
+function renderInput(props: { value?: string } = {}) {
+  const handlers = { onChangeText: jest.fn(), onSelectCountry: jest.fn() };
+  const view = render(<PhoneNumberInput testID="phoneField" initialCountry={getDefaultCountry('ID')} {...handlers} {...props} />);
+  return { ...handlers, view };
+}
+
+function chooseCountry(filter: string, code: string) {
+  fireEvent.press(screen.getByTestId('countryPicker'));
+  fireEvent.changeText(screen.getByTestId('countryPickerFilter'), filter);
+  fireEvent.press(screen.getByTestId(`countryPickerCountry_${code}`));
+}
+
+describe('PhoneNumberInput', () => {
+  it('is a numeric field of at most 14 characters, seeded with value', () => {
+    renderInput({ value: '812' });
+    expect(field().props).toMatchObject({ value: '812', maxLength: 14, keyboardType: 'number-pad', placeholder: '81234567890', accessibilityLabel: 'Text input field' });
+    expect(screen.getByText('🇮🇩 +62')).toBeTruthy();
+  });
+
+  it.each([
+    ['0', ''],
+    ['0081 23', '8123'],
+    ['+62 812 3456', '8123456'],
+  ])('an edit to %p leaves %p and tells the owner', (typed, expected) => {
+    const { onChangeText } = renderInput();
+    fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(expected);
+    expect(onChangeText).toHaveBeenLastCalledWith(expected);
+  });
+
+  it('takes a country from the list, also one the app does not serve, and strips its code from a paste', () => {
+    const { onSelectCountry, onChangeText } = renderInput();
+    chooseCountry('thai', 'TH');
+    expect(onSelectCountry).toHaveBeenLastCalledWith(getDefaultCountry('TH'));
+    expect(screen.getByText('🇹🇭 +66')).toBeTruthy();
+    fireEvent.changeText(field(), '+66 81 234');
+    expect(onChangeText).toHaveBeenLastCalledWith('81234');
+
+    chooseCountry('japan', 'JP');
+    expect(onSelectCountry).toHaveBeenLastCalledWith(expect.objectContaining({ cca2: 'JP', callingCode: ['81'] }));
+    expect(screen.getByText('🇯🇵 +81')).toBeTruthy();
+    expect(screen.queryByTestId('countryPickerFilter')).toBeNull();
+  });
+
+  it('ignores later changes of value and initialCountry', () => {
+    const { view } = renderInput({ value: '812' });
+    view.rerender(<PhoneNumberInput testID="phoneField" value="999" initialCountry={getDefaultCountry('TH')} />);
+    expect(field().props.value).toBe('812');
+    expect(screen.getByText('🇮🇩 +62')).toBeTruthy();
+  });
+});

@@ -1,0 +1,7 @@
+export { combineCallingCodeWithPhoneNumber, getDefaultCountry, getSelectedCountryName, isPhoneNumberValid } from '@/core/country';
+export { default as PhoneNumberInput } from './PhoneNumberInput';
+export type { PhoneNumberInputProps } from './PhoneNumberInput';
+export { default as TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { cleanPhoneNumberInput, getCallingCode, getCountryCode, getNationalNumber, removeUnAllowedCharacterOnPhoneNumber } from './phoneNumber';
+export { filterCountries, getPickerCountries } from './pickerCountries';
