@@ -10,8 +10,10 @@ import { ImageNames } from './ImageNames';
 
 cssInterop(CachedImage, { className: 'style' });
 
+type PictureSource = CachedImageProps['source'];
+
 export interface ImageProps {
-  source?: CachedImageProps['source'];
+  source?: PictureSource;
   width?: DimensionValue;
   height?: DimensionValue;
   fullscreen?: boolean;
@@ -31,6 +33,14 @@ export interface ImageProps {
 }
 
 const FILL_FRAME = 'w-full h-full';
+
+/** Compares sources by what they point at, since callers often pass a fresh `{ uri }` object. */
+function sourceKey(source: PictureSource): string {
+  if (source !== null && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
+    return `uri:${source.uri}`;
+  }
+  return JSON.stringify(source ?? null);
+}
 
 function Image({
   source,
@@ -53,10 +63,15 @@ function Image({
 }: ImageProps) {
   // Never reset: once a picture failed, the default picture stays its placeholder.
   const [loadFailed, setLoadFailed] = useState(false);
+  const [failedSourceKey, setFailedSourceKey] = useState<string>();
+  // The image view reads its placeholder only when it mounts (on web it never shows a later one),
+  // so the picture that failed is also replaced by the default picture.
+  const shownSource = loadFailed && failedSourceKey === sourceKey(source) ? ImageNames.DefaultImage : source;
   const overlaySize = { width, height };
 
   const handleError = (event: ImageErrorEventData) => {
     setLoadFailed(true);
+    setFailedSourceKey(sourceKey(source));
     onError?.(event);
   };
 
@@ -72,7 +87,7 @@ function Image({
       testID="image-container"
     >
       <CachedImage
-        source={source}
+        source={shownSource}
         placeholder={loadFailed ? ImageNames.DefaultImage : undefined}
         placeholderContentFit="cover"
         contentFit={contentFit}

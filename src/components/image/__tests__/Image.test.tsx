@@ -34,10 +34,15 @@ describe('Image', () => {
     act(() => cachedImage().props.onError(event));
 
     expect(onError).toHaveBeenCalledWith(event);
-    expect(cachedImage().props.placeholder).toBe(ImageNames.DefaultImage);
+    expect(cachedImage().props).toMatchObject({ source: ImageNames.DefaultImage, placeholder: ImageNames.DefaultImage });
 
-    rerender(<Image source={{ uri: 'https://example.invalid/other.png' }} onError={onError} />);
-    expect(cachedImage().props.placeholder).toBe(ImageNames.DefaultImage);
+    // A fresh object for the same address is still the picture that failed.
+    rerender(<Image source={{ ...REMOTE }} onError={onError} />);
+    expect(cachedImage().props.source).toBe(ImageNames.DefaultImage);
+
+    const other = { uri: 'https://example.invalid/other.png' };
+    rerender(<Image source={other} onError={onError} />);
+    expect(cachedImage().props).toMatchObject({ source: other, placeholder: ImageNames.DefaultImage });
   });
 
   it('survives a failed load without an onError handler', () => {
