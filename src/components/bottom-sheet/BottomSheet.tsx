@@ -1,0 +1,115 @@
+import { Pressable } from '@/components/button';
+import { BaseIcon, BaseIconName } from '@/components/icon';
+import { APP_THEME } from '@/components/theme';
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BOTTOM_SHEET_TEST_IDS } from './testIds';
+
+export interface BottomSheetProps {
+  isOpen?: boolean;
+  onClose?: () => void;
+  isCloseOnTapOutside?: boolean;
+  isShowCloseButton?: boolean;
+  dismissable?: boolean;
+  enabledGestureInteraction?: boolean;
+  children?: ReactNode;
+}
+
+const NoHandle = () => <View />;
+
+/**
+ * The app's modal sheet, as tall as its content. `onClose` runs at a close-button or backdrop tap
+ * and again once the sheet has gone, so owners must make it safe to repeat.
+ */
+export default function BottomSheet({
+  isOpen = false,
+  onClose,
+  isCloseOnTapOutside = true,
+  isShowCloseButton = true,
+  dismissable = true,
+  enabledGestureInteraction = true,
+  children,
+}: BottomSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+
+  const close = useCallback(() => {
+    sheet.current?.dismiss();
+    onClose?.();
+  }, [onClose]);
+
+  useEffect(() => {
+    if (isOpen) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [isOpen]);
+
+  // The backdrop's own press handling stays off: only this tap handler may close the sheet.
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} disappearsOnIndex={-1} appearsOnIndex={2} opacity={1} pressBehavior="none">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={isCloseOnTapOutside ? close : undefined}
+          testID={BOTTOM_SHEET_TEST_IDS.backdrop}
+        />
+      </BottomSheetBackdrop>
+    ),
+    [close, isCloseOnTapOutside],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      handleComponent={NoHandle}
+      enableDynamicSizing
+      enablePanDownToClose={dismissable}
+      enableHandlePanningGesture={enabledGestureInteraction}
+      backdropComponent={renderBackdrop}
+      onDismiss={close}
+      stackBehavior="replace"
+      backgroundStyle={styles.transparent}
+    >
+      <BottomSheetView>
+        <View style={styles.closeRow}>
+          {isShowCloseButton && (
+            <Pressable
+              style={styles.closeButton}
+              accessibilityRole="button"
+              onPress={close}
+              testID={BOTTOM_SHEET_TEST_IDS.closeButton}
+            >
+              <BaseIcon name={BaseIconName.Close} width={32} height={32} fill={APP_THEME['color-black']} />
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.panel}>{children}</View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: APP_THEME.transparent },
+  closeRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    padding: 16,
+    backgroundColor: APP_THEME.transparent,
+  },
+  closeButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 48,
+    backgroundColor: APP_THEME['color-white'],
+    zIndex: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    padding: 20,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    backgroundColor: APP_THEME['color-white'],
+  },
+});
