@@ -1,0 +1,2 @@
+export { default as Loader, statusBarBackground } from './Loader';
+export type { LoaderProps } from './Loader';
