@@ -24,6 +24,17 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+function Tile({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <View style={styles.tile}>
+      {children}
+      <Text variant="caption4" numberOfLines={1}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
 export default function UiKitScreen() {
   const [buttonPresses, setButtonPresses] = useState(0);
   const [buttonV3Presses, setButtonV3Presses] = useState(0);
@@ -48,22 +59,16 @@ export default function UiKitScreen() {
         <Section title="Icons">
           <View style={styles.grid}>
             {Object.values(IconName).map((name) => (
-              <View key={name} style={styles.tile}>
+              <Tile key={name} name={name}>
                 <Icon name={name} />
-                <Text variant="caption4" numberOfLines={1}>
-                  {name}
-                </Text>
-              </View>
+              </Tile>
             ))}
           </View>
           <View style={styles.grid}>
             {Object.values(BaseIconName).map((name) => (
-              <View key={name} style={styles.tile}>
+              <Tile key={name} name={name}>
                 <BaseIcon name={name} />
-                <Text variant="caption4" numberOfLines={1}>
-                  {name}
-                </Text>
-              </View>
+              </Tile>
             ))}
           </View>
           <View style={styles.row}>
@@ -75,12 +80,9 @@ export default function UiKitScreen() {
         <Section title="Images">
           <View style={styles.grid}>
             {Object.entries(ImageNames).map(([name, picture]) => (
-              <View key={name} style={styles.tile}>
+              <Tile key={name} name={name}>
                 <Image source={picture} width={48} height={48} contentFit="contain" />
-                <Text variant="caption4" numberOfLines={1}>
-                  {name}
-                </Text>
-              </View>
+              </Tile>
             ))}
           </View>
           <View style={styles.row}>

@@ -1,26 +1,19 @@
 import { Image as CachedImage, type ImageContentFit, type ImageErrorEventData, type ImageLoadEventData, type ImageProps as CachedImageProps } from 'expo-image';
 import { cssInterop } from 'nativewind';
 import { memo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type DimensionValue, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import Skeleton from '../skeleton/Skeleton';
 import { mergeClassNames } from '../utils/mergeClassNames';
-import { ImageContainer } from './ImageContainer';
+import { ImageContainer, type ImageContainerProps } from './ImageContainer';
 import { ImageNames } from './ImageNames';
 
 cssInterop(CachedImage, { className: 'style' });
 
 type PictureSource = CachedImageProps['source'];
 
-export interface ImageProps {
+export interface ImageProps extends Omit<ImageContainerProps, 'testID' | 'children'> {
   source?: PictureSource;
-  width?: DimensionValue;
-  height?: DimensionValue;
-  fullscreen?: boolean;
-  rounded?: boolean;
-  centered?: boolean;
-  style?: StyleProp<ViewStyle>;
-  className?: string;
   contentFit?: ImageContentFit;
   transition?: number;
   imageStyle?: StyleProp<ImageStyle>;
