@@ -17,3 +17,11 @@ jest.mock('@/libs/cloud', () => jest.requireActual('./fakes/cloud').fakeCloudMod
 afterEach(() => {
   jest.requireActual('./fakes/cloud').resetFakeCloud();
 });
+
+// Analytics and marketing: every test records through the in-memory implementations (the Firebase
+// SDK does not load under jest); each test starts with nothing sent.
+jest.mock('@/libs/analytics', () => jest.requireActual('@/libs/analytics/index.web'));
+afterEach(() => {
+  jest.requireActual('@/libs/analytics/index.web').clearSentAnalyticsEvents();
+  jest.requireActual('@/libs/marketing').clearMarketingCalls();
+});

@@ -1,0 +1,17 @@
+import { EAppEvents } from './app-events';
+import { logEvent } from './utils';
+
+export const logAccountCardClick = () => logEvent(EAppEvents.HomeProfileClick);
+
+export const logHomeSignUpClick = () => logEvent(EAppEvents.HomeSignupClick);
+
+export const logHomeOrderTypeClick = (isDelivery?: boolean) =>
+  logEvent(isDelivery ? EAppEvents.HomeDeliveryClick : EAppEvents.HomePickupClick);
+
+export const logHomeCartView = () => logEvent(EAppEvents.HomeCartView);
+
+export const logHomeReferralClick = () => logEvent(EAppEvents.HomeReferralClick);
+
+export const logHomePickupClick = () => logEvent(EAppEvents.HomePickupClick);
+
+export const logHomeBannerClick = () => logEvent(EAppEvents.HomeBannerClick);

@@ -1,0 +1,29 @@
+import { consoleError, generateError } from '@/core/error';
+import { analyticsService, type AnalyticsParams } from '@/libs/analytics';
+
+const LOCATION = 'src/core/analytics/utils > logEvent';
+
+/**
+ * Sends a custom event; the name is not checked, so payment and cart event names pass too.
+ * Never throws: a refused event is logged and dropped, so the caller's next step still runs.
+ */
+export function logEvent(name: string, params?: AnalyticsParams): void {
+  try {
+    analyticsService.logEvent(name, params);
+  } catch (error) {
+    generateError(LOCATION, error);
+  }
+}
+
+/**
+ * Runs an analytics step and drops its failure, whether it throws at once or rejects later:
+ * analytics must never end a customer's flow. Whatever the step sends before its first wait is
+ * sent before this returns.
+ */
+export async function runQuietly(step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    consoleError(error);
+  }
+}
