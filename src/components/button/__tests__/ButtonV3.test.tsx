@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 import { ActivityIndicator, StyleSheet, Text as NativeText } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import ButtonV3 from '../ButtonV3';
+import ButtonV3Container from '../ButtonV3Container';
 import { useButtonThemes, type ButtonV3Variant } from '../useButtonThemes';
 
 const face = () => screen.getByRole('button');
@@ -165,5 +166,21 @@ describe('ButtonV3', () => {
     render(<ButtonV3 variant="primary" />);
     expect(groups()).toHaveLength(0);
     expect(screen.queryByRole('text')).toBeNull();
+  });
+});
+
+describe('ButtonV3Container', () => {
+  it('holds its buttons in a white bar with the upward shadow, taking extra classes after its own', () => {
+    render(
+      <ButtonV3Container containerClassName="p-2 flex-row">
+        <ButtonV3 variant="primary">
+          <ButtonV3.LabelCenter label="Confirm" />
+        </ButtonV3>
+      </ButtonV3Container>,
+    );
+    const bar = screen.toJSON() as ReactTestRendererJSON;
+    expect(bar.props.className).toBe('bg-white p-2 flex-row');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ shadowColor: '#222222', shadowOpacity: 0.05, shadowRadius: 3.84, elevation: 18 });
+    expect(screen.getByText('Confirm')).toBeTruthy();
   });
 });
