@@ -9,7 +9,7 @@ const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 const items = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ image: `https://cdn.example/promo-${index}.png`, onPress: jest.fn() }));
 
-const dotWidths = () => screen.queryAllByTestId(/^carouselDot/).map((dot) => StyleSheet.flatten(dot.props.style).width);
+const dotWidths = () => screen.queryAllByTestId(/^carouselDot\d/).map((dot) => StyleSheet.flatten(dot.props.style).width);
 
 function settleAt(page: number) {
   fireEvent(screen.getByTestId('carouselRow'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * PAGE, y: 0 } } });
@@ -28,7 +28,7 @@ describe('CarouselPagination', () => {
   ])('active %p of %p', (activeIndex, length, widths) => {
     render(<CarouselPagination activeIndex={activeIndex} length={length} />);
     expect(dotWidths()).toEqual(widths);
-    const colours = screen.queryAllByTestId(/^carouselDot/).map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
+    const colours = screen.queryAllByTestId(/^carouselDot\d/).map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
     expect(colours).toEqual(widths.map((width) => (width === 12 ? '#FFFFFF' : 'rgba(255, 255, 255, 0.6)')));
   });
 });
