@@ -1,7 +1,21 @@
+import '@/core/i18n';
 import '../global.css';
 
 import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+
+import { AlertHost } from '@/libs/alert';
+import { useAppFonts } from '@/libs/fonts';
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const fontsLoaded = useAppFonts();
+  if (!fontsLoaded) return null;
+
+  return (
+    <>
+      <Stack screenOptions={{ headerShown: false }} />
+      <StatusBar style="dark" />
+      <AlertHost />
+    </>
+  );
 }
