@@ -22,7 +22,7 @@ const tables: Record<OtherLocale, TranslationTable> = {
 
 // Tables whose translation has landed. Until a table is listed here it may still hold the English
 // copies, so only the rules that those copies already satisfy are checked for it.
-const COMPLETE_TABLES: OtherLocale[] = [];
+const COMPLETE_TABLES: OtherLocale[] = ['id_ID'];
 
 /** Keys from `first` to `last` in English table order, both included. */
 function span(first: string, last: string): string[] {
@@ -344,7 +344,11 @@ completeOnly('id_ID')('id_ID table: Indonesian spellings', () => {
   });
 
   it('calls the points "Point" or "Poin" after the brand word, never "Points"', () => {
-    const written = (text: string): boolean => /yelbo\s?poin(?!ts)/i.test(text) && !/yelbo\s?points/i.test(text);
+    // Placeholder names such as {{yelboPointsShort}} are not wording.
+    const written = (text: string): boolean => {
+      const wording = text.replace(/\{\{\w+\}\}/g, '');
+      return /yelbo\s?poin(?!ts)/i.test(wording) && !/yelbo\s?points/i.test(wording);
+    };
     expect(brandPointsTexts('id_ID').filter((key) => !written(table[key])).map((key) => [key, table[key]])).toEqual([]);
   });
 
