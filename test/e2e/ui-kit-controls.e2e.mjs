@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp } from './browser.mjs';
+
+const textOf = (page, testID) => page.getByTestId(testID).innerText();
+
+describe('UI kit controls', () => {
+  let session;
+  before(async () => {
+    session = await openApp('/ui-kit-controls');
+    await session.page.getByTestId('uiKitControls_screen').waitFor({ state: 'visible', timeout: 30000 });
+  });
+  after(async () => {
+    await session?.browser.close();
+  });
+
+  it('cleans a typed number and strips the calling code of a pasted one', async () => {
+    const { page } = session;
+    const field = page.getByTestId('uiKitControls_phoneInput');
+    await field.fill('0081 23');
+    assert.equal(await field.inputValue(), '8123');
+    assert.equal(await textOf(page, 'uiKitControls_phoneNumber'), '+628123');
+    assert.equal(await textOf(page, 'uiKitControls_phoneValid'), 'too short');
+
+    await field.fill('+62 812 3456');
+    assert.equal(await field.inputValue(), '8123456');
+    assert.equal(await textOf(page, 'uiKitControls_phoneNumber'), '+628123456');
+    assert.equal(await textOf(page, 'uiKitControls_phoneValid'), 'valid');
+  });
+
+  it('changes the calling code with a country from the list', async () => {
+    const { page } = session;
+    await page.getByTestId('countryPicker').click();
+    await page.getByTestId('countryPickerFilter').fill('thai');
+    await page.getByTestId('countryPickerCountry_TH').click();
+    assert.match(await textOf(page, 'countryPicker'), /\+66/);
+    assert.equal(await textOf(page, 'uiKitControls_phoneNumber'), '+668123456');
+  });
+
+  it('draws HTML text with entities decoded and no markup in the page', async () => {
+    const { page } = session;
+    const html = page.getByTestId('uiKitControls_html');
+    const shown = await html.innerText();
+    assert.match(shown, /Add Rp 5,000/);
+    assert.match(shown, /to get "free delivery" & more/);
+    assert.doesNotMatch(shown, /<|&quot;|&amp;/);
+    // Drawn through the platform's views: none of the markup's own elements reach the page.
+    const markup = await html.evaluate((node) => node.querySelectorAll('strong, b, script').length);
+    assert.equal(markup, 0);
+    assert.doesNotMatch(await html.innerHTML(), /&lt;strong|&lt;div/);
+  });
+
+  it('counts down to the end, and a press does not stop it', async () => {
+    const { page } = session;
+    await page.getByTestId('uiKitControls_countdown').click();
+    assert.match(await textOf(page, 'uiKitControls_countdownStatus'), /pressed 1/);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="uiKitControls_countdownStatus"]')?.textContent?.startsWith('ended'),
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.equal(await textOf(page, 'countdownRingSeconds'), '0');
+  });
+
+  it('confirms a swipe dragged with the mouse to the right end', async () => {
+    const { page } = session;
+    const button = page.getByTestId('uiKitControls_swipeButton').first();
+    await button.scrollIntoViewIfNeeded();
+    const box = await button.boundingBox();
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 10, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step += 1) {
+      await page.mouse.move(box.x + 10 + ((box.width - 20) * step) / 20, y);
+    }
+    await page.mouse.up();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="uiKitControls_swipeStatus"]')?.textContent === 'swiped 1',
+      undefined,
+      { timeout: 5000 },
+    );
+  });
+
+  it('renders without page errors', () => {
+    assert.deepEqual(session.errors, []);
+  });
+});
