@@ -1,5 +1,6 @@
 // In-memory stand-in for @gorhom/bottom-sheet: present and dismiss through the ref, a dismissal
 // that finishes after a slide of SHEET_SLIDE_MS and then reports onDismiss, as the library does.
+// Like the library, a dismiss() of a sheet that is not up leaves it stuck: it never shows again.
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -22,6 +23,7 @@ class BottomSheetModal extends Component<FakeModalProps, { stage: Stage }> {
   state: { stage: Stage } = { stage: 'closed' };
   // The stage as of the last call, before React has re-rendered.
   private stage: Stage = 'closed';
+  private stuck = false;
 
   private move(stage: Stage) {
     this.stage = stage;
@@ -29,6 +31,11 @@ class BottomSheetModal extends Component<FakeModalProps, { stage: Stage }> {
   }
 
   present() {
+    if (this.stuck) return;
+    if (this.stage === 'closing') {
+      this.move('presented');
+      return;
+    }
     if (this.stage !== 'closed') return;
     // Stack behaviour "replace": the sheet on screen makes way.
     if (shown && shown !== this) shown.dismiss();
@@ -37,9 +44,11 @@ class BottomSheetModal extends Component<FakeModalProps, { stage: Stage }> {
   }
 
   dismiss() {
+    if (this.stage === 'closed') this.stuck = true;
     if (this.stage !== 'presented') return;
     this.move('closing');
     setTimeout(() => {
+      if (this.stage !== 'closing') return;
       this.move('closed');
       if (shown === this) shown = null;
       this.props.onDismiss?.();

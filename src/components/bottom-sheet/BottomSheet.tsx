@@ -33,16 +33,34 @@ export default function BottomSheet({
   children,
 }: BottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
+  // The library takes a dismiss() of a sheet that is not up as the start of a dismissal and then
+  // never draws the next present(), so only a sheet that is up is asked to close.
+  const isUp = useRef(false);
+
+  const dismissSheet = useCallback(() => {
+    if (!isUp.current) return;
+    isUp.current = false;
+    sheet.current?.dismiss();
+  }, []);
 
   const close = useCallback(() => {
-    sheet.current?.dismiss();
+    dismissSheet();
     onClose?.();
-  }, [onClose]);
+  }, [dismissSheet, onClose]);
+
+  const onDismiss = useCallback(() => {
+    isUp.current = false;
+    close();
+  }, [close]);
 
   useEffect(() => {
-    if (isOpen) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [isOpen]);
+    if (isOpen) {
+      isUp.current = true;
+      sheet.current?.present();
+    } else {
+      dismissSheet();
+    }
+  }, [isOpen, dismissSheet]);
 
   // The backdrop's own press handling stays off: only this tap handler may close the sheet.
   const renderBackdrop = useCallback(
@@ -66,7 +84,7 @@ export default function BottomSheet({
       enablePanDownToClose={dismissable}
       enableHandlePanningGesture={enabledGestureInteraction}
       backdropComponent={renderBackdrop}
-      onDismiss={close}
+      onDismiss={onDismiss}
       stackBehavior="replace"
       backgroundStyle={styles.transparent}
     >
