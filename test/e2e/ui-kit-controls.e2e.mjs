@@ -29,6 +29,15 @@ describe('UI kit controls', () => {
     assert.equal(await textOf(page, 'uiKitControls_phoneValid'), 'valid');
   });
 
+  it('takes at most 14 characters of typing', async () => {
+    const { page } = session;
+    const field = page.getByTestId('uiKitControls_phoneInput');
+    await field.fill('');
+    await field.pressSequentially('1234567890123456');
+    assert.equal(await field.inputValue(), '12345678901234');
+    await field.fill('8123456');
+  });
+
   it('changes the calling code with a country from the list', async () => {
     const { page } = session;
     await page.getByTestId('countryPicker').click();
@@ -80,6 +89,18 @@ describe('UI kit controls', () => {
       undefined,
       { timeout: 5000 },
     );
+  });
+
+  it('opens and closes the list entries on a click', async () => {
+    const { page } = session;
+    const question = page.getByTestId('uiKitControls_faqQuestion');
+    await question.scrollIntoViewIfNeeded();
+    await question.click();
+    await page.getByTestId('uiKitControls_faqAnswer').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByText('Terms and conditions').click();
+    await page.getByText('One reward per order.').waitFor({ state: 'visible', timeout: 5000 });
+    await question.click();
+    await page.getByTestId('uiKitControls_faqAnswer').waitFor({ state: 'detached', timeout: 5000 });
   });
 
   it('renders without page errors', () => {
