@@ -22,7 +22,7 @@ const tables: Record<OtherLocale, TranslationTable> = {
 
 // Tables whose translation has landed. Until a table is listed here it may still hold the English
 // copies, so only the rules that those copies already satisfy are checked for it.
-const COMPLETE_TABLES: OtherLocale[] = ['id_ID', 'ko_KR', 'th_TH', 'zh_Hant_HK'];
+const COMPLETE_TABLES: OtherLocale[] = ['id_ID', 'ko_KR', 'th_TH', 'zh_CN', 'zh_Hant_HK'];
 
 /** Keys from `first` to `last` in English table order, both included. */
 function span(first: string, last: string): string[] {
