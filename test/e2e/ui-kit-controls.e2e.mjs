@@ -5,6 +5,20 @@ import { openApp } from './browser.mjs';
 
 const textOf = (page, testID) => page.getByTestId(testID).innerText();
 
+// Drags with the mouse across a control, from `from` to `to` (shares of its width), in small steps.
+async function drag(page, locator, from, to) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  const y = box.y + box.height / 2;
+  const xAt = (share) => box.x + box.width * share;
+  await page.mouse.move(xAt(from), y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(xAt(from + ((to - from) * step) / 20), y);
+  }
+  await page.mouse.up();
+}
+
 describe('UI kit controls', () => {
   let session;
   before(async () => {
@@ -72,23 +86,29 @@ describe('UI kit controls', () => {
     assert.equal(await textOf(page, 'countdownRingSeconds'), '0');
   });
 
-  it('confirms a swipe dragged with the mouse to the right end', async () => {
+  it('springs back from a short drag and confirms one dragged to the right end', async () => {
     const { page } = session;
     const button = page.getByTestId('uiKitControls_swipeButton').first();
-    await button.scrollIntoViewIfNeeded();
-    const box = await button.boundingBox();
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + 10, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step += 1) {
-      await page.mouse.move(box.x + 10 + ((box.width - 20) * step) / 20, y);
-    }
-    await page.mouse.up();
+    await drag(page, button, 0.05, 0.2);
+    await page.waitForTimeout(800);
+    assert.equal(await textOf(page, 'uiKitControls_swipeStatus'), 'swiped 0');
+
+    await drag(page, button, 0.03, 0.97);
     await page.waitForFunction(
       () => document.querySelector('[data-testid="uiKitControls_swipeStatus"]')?.textContent === 'swiped 1',
       undefined,
       { timeout: 5000 },
     );
+  });
+
+  it('uncovers the delete button of a row dragged to the left', async () => {
+    const { page } = session;
+    const row = page.getByTestId('uiKitControls_swipeRow').first();
+    await drag(page, row, 0.9, 0.4);
+    const remove = page.getByTestId('uiKitControls_swipeRowDelete');
+    await remove.waitFor({ state: 'visible', timeout: 5000 });
+    await remove.click();
+    assert.equal(await textOf(page, 'uiKitControls_deleteStatus'), 'deleted 1');
   });
 
   it('opens and closes the list entries on a click', async () => {
