@@ -21,6 +21,7 @@ const TEST_IDS = {
   openSheet: 'uiKitOverlays_openSheet',
   openStickySheet: 'uiKitOverlays_openStickySheet',
   closeSheet: 'uiKitOverlays_closeSheet',
+  toastOverSheet: 'uiKitOverlays_toastOverSheet',
   sheetContent: 'uiKitOverlays_sheetContent',
   stickySheetContent: 'uiKitOverlays_stickySheetContent',
   sheetCloseCount: 'uiKitOverlays_sheetCloseCount',
@@ -107,7 +108,15 @@ export default function UiKitOverlaysScreen() {
           </BottomSheet>
           <BottomSheet isOpen={openSheet === 'sticky'} onClose={closeSheet} isCloseOnTapOutside={false}>
             <Text testID={TEST_IDS.stickySheetContent}>Only the close button closes this sheet.</Text>
-            <Button label="Close" testID={TEST_IDS.closeSheet} onPress={closeSheet} />
+            <View style={styles.actions}>
+              <Button
+                label="Toast over the sheet"
+                variant="outline"
+                testID={TEST_IDS.toastOverSheet}
+                onPress={() => Toast.show({ type: 'success', text2: t('referralScreen.copiedReferralCode') })}
+              />
+              <Button label="Close" testID={TEST_IDS.closeSheet} onPress={closeSheet} />
+            </View>
           </BottomSheet>
           <Loader visible={isLoading} />
         </View>

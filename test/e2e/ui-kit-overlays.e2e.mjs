@@ -52,6 +52,22 @@ describe('UI kit overlays', () => {
     await page.waitForTimeout(1000);
     assert.equal(await page.getByTestId(STICKY_SHEET_CONTENT).isVisible(), true);
     assert.equal(await page.getByTestId('uiKitOverlays_sheetCloseCount').innerText(), closesBefore);
+
+    await page.getByTestId('uiKitOverlays_toastOverSheet').click();
+    const toast = page.getByText('Your referral code has been copied!');
+    await toast.waitFor({ state: 'visible', timeout: 10000 });
+    // Hit-testing settles once the toast has slid in.
+    await page.waitForFunction(
+      (text) => {
+        const message = [...document.querySelectorAll('[data-testid="toastText2"]')].find((node) => node.textContent === text);
+        if (!message) return false;
+        const box = message.getBoundingClientRect();
+        const topmost = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return message === topmost || message.contains(topmost);
+      },
+      'Your referral code has been copied!',
+      { timeout: 5000 },
+    );
     await page.getByTestId('uiKitOverlays_closeSheet').click();
     await page.getByTestId(STICKY_SHEET_CONTENT).waitFor({ state: 'hidden', timeout: 10000 });
   });
