@@ -3,7 +3,11 @@ import '../global.css';
 
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { BottomSheetHost } from '@/components/bottom-sheet';
+import Toast, { toastConfig } from '@/components/toast';
 import { AlertHost } from '@/libs/alert';
 import { useAppFonts } from '@/libs/fonts';
 
@@ -12,10 +16,18 @@ export default function RootLayout() {
   if (!fontsLoaded) return null;
 
   return (
-    <>
-      <Stack screenOptions={{ headerShown: false }} />
-      <StatusBar style="dark" />
+    <GestureHandlerRootView style={styles.root}>
+      <BottomSheetHost>
+        <Stack screenOptions={{ headerShown: false }} />
+      </BottomSheetHost>
+      {/* After the sheet host, so toasts and alerts draw above open sheets. */}
+      <Toast config={toastConfig} />
       <AlertHost />
-    </>
+      <StatusBar style="dark" />
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Button, ButtonVariant } from '@/components/button';
 import { Carousel } from '@/components/carousel';
@@ -70,105 +69,103 @@ export default function UiKitControlsScreen() {
   const onFinishAnimation = useCallback(() => setMoves((count) => count + 1), []);
 
   return (
-    <GestureHandlerRootView style={styles.screen}>
-      <View testID="uiKitControls_screen" style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Section title="Phone number">
-            <PhoneNumberInput testID="uiKitControls_phoneInput" initialCountry={country} onChangeText={setDigits} onSelectCountry={setCountry} />
-            <Status testID="uiKitControls_phoneNumber">{fullNumber}</Status>
-            <Status testID="uiKitControls_phoneValid">{isPhoneNumberValid(fullNumber) ? 'valid' : 'too short'}</Status>
-          </Section>
+    <View testID="uiKitControls_screen" style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Section title="Phone number">
+          <PhoneNumberInput testID="uiKitControls_phoneInput" initialCountry={country} onChangeText={setDigits} onSelectCountry={setCountry} />
+          <Status testID="uiKitControls_phoneNumber">{fullNumber}</Status>
+          <Status testID="uiKitControls_phoneValid">{isPhoneNumberValid(fullNumber) ? 'valid' : 'too short'}</Status>
+        </Section>
 
-          <Section title="HTML text">
-            <View testID="uiKitControls_html">
-              <RenderHTML htmlSource={SAMPLE_HTML} />
+        <Section title="HTML text">
+          <View testID="uiKitControls_html">
+            <RenderHTML htmlSource={SAMPLE_HTML} />
+          </View>
+        </Section>
+
+        <Section title="Count-down button">
+          <CountDownButton
+            text="Cancel"
+            time={5}
+            testID="uiKitControls_countdown"
+            onUpdate={(remaining) => setCountdown((state) => ({ ...state, remaining }))}
+            onAction={() => setCountdown((state) => ({ ...state, presses: state.presses + 1 }))}
+            onTimerEnd={() => setCountdown((state) => ({ ...state, ended: true }))}
+          />
+          <Status testID="uiKitControls_countdownStatus">
+            {countdown.ended ? 'ended' : `${countdown.remaining} left`}, pressed {countdown.presses}
+          </Status>
+        </Section>
+
+        <Section title="Step indicator">
+          <StepIndicator stepCount={6} position={3} />
+          <StepIndicator />
+        </Section>
+
+        <Section title="Swipe to confirm">
+          <SwipeableButton testID="uiKitControls_swipeButton" text="Swipe to redeem" onSwipe={onSwipe} isLoading={redeeming} />
+          <Status testID="uiKitControls_swipeStatus">swiped {swipes}</Status>
+          <View style={styles.gap} />
+          <SwipeableButton testID="uiKitControls_swipeButtonDisabled" text="Swipe to redeem" onSwipe={onSwipe} disabled />
+        </Section>
+
+        <Section title="Swipe to delete">
+          <SwipeRight testID="uiKitControls_swipeRow" onPress={() => setDeleted((count) => count + 1)}>
+            <View style={styles.row}>
+              <Text>Iced latte × 1</Text>
             </View>
-          </Section>
+          </SwipeRight>
+          <Status testID="uiKitControls_deleteStatus">deleted {deleted}</Status>
+        </Section>
 
-          <Section title="Count-down button">
-            <CountDownButton
-              text="Cancel"
-              time={5}
-              testID="uiKitControls_countdown"
-              onUpdate={(remaining) => setCountdown((state) => ({ ...state, remaining }))}
-              onAction={() => setCountdown((state) => ({ ...state, presses: state.presses + 1 }))}
-              onTimerEnd={() => setCountdown((state) => ({ ...state, ended: true }))}
-            />
-            <Status testID="uiKitControls_countdownStatus">
-              {countdown.ended ? 'ended' : `${countdown.remaining} left`}, pressed {countdown.presses}
-            </Status>
-          </Section>
-
-          <Section title="Step indicator">
-            <StepIndicator stepCount={6} position={3} />
-            <StepIndicator />
-          </Section>
-
-          <Section title="Swipe to confirm">
-            <SwipeableButton testID="uiKitControls_swipeButton" text="Swipe to redeem" onSwipe={onSwipe} isLoading={redeeming} />
-            <Status testID="uiKitControls_swipeStatus">swiped {swipes}</Status>
-            <View style={styles.gap} />
-            <SwipeableButton testID="uiKitControls_swipeButtonDisabled" text="Swipe to redeem" onSwipe={onSwipe} disabled />
-          </Section>
-
-          <Section title="Swipe to delete">
-            <SwipeRight testID="uiKitControls_swipeRow" onPress={() => setDeleted((count) => count + 1)}>
-              <View style={styles.row}>
-                <Text>Iced latte × 1</Text>
+        <Section title="Slide-down view and slider">
+          <View style={styles.barFrame}>
+            <SlideDownView visible={barShown} height={40} duration={300} onFinishAnimation={onFinishAnimation}>
+              <View style={styles.bar}>
+                <Slider
+                  minimumValue={0}
+                  maximumValue={100}
+                  value={progress}
+                  disabled
+                  thumbSize={0}
+                  minimumTrackTintColor={APP_THEME['color-minimum-track']}
+                  maximumTrackTintColor={APP_THEME['color-maximum-track']}
+                  trackStyle={styles.track}
+                />
               </View>
-            </SwipeRight>
-            <Status testID="uiKitControls_deleteStatus">deleted {deleted}</Status>
-          </Section>
+            </SlideDownView>
+          </View>
+          <Status testID="uiKitControls_slideStatus">moves ended {moves}</Status>
+          <Slider minimumValue={0} maximumValue={100} value={progress} />
+          <View style={styles.buttons}>
+            <Button variant={ButtonVariant.outline} label="Progress" onPress={() => setProgress((value) => (value >= 100 ? 0 : value + 35))} />
+            <Button variant={ButtonVariant.outline} label={barShown ? 'Hide' : 'Show'} onPress={() => setBarShown((shown) => !shown)} />
+          </View>
+        </Section>
 
-          <Section title="Slide-down view and slider">
-            <View style={styles.barFrame}>
-              <SlideDownView visible={barShown} height={40} duration={300} onFinishAnimation={onFinishAnimation}>
-                <View style={styles.bar}>
-                  <Slider
-                    minimumValue={0}
-                    maximumValue={100}
-                    value={progress}
-                    disabled
-                    thumbSize={0}
-                    minimumTrackTintColor={APP_THEME['color-minimum-track']}
-                    maximumTrackTintColor={APP_THEME['color-maximum-track']}
-                    trackStyle={styles.track}
-                  />
-                </View>
-              </SlideDownView>
-            </View>
-            <Status testID="uiKitControls_slideStatus">moves ended {moves}</Status>
-            <Slider minimumValue={0} maximumValue={100} value={progress} />
-            <View style={styles.buttons}>
-              <Button variant={ButtonVariant.outline} label="Progress" onPress={() => setProgress((value) => (value >= 100 ? 0 : value + 35))} />
-              <Button variant={ButtonVariant.outline} label={barShown ? 'Hide' : 'Show'} onPress={() => setBarShown((shown) => !shown)} />
-            </View>
-          </Section>
+        <Section title="Carousel">
+          <Carousel data={carouselItems} autoPlay autoPlayInterval={5000} />
+          <Status testID="uiKitControls_carouselStatus">banners tapped {banners}</Status>
+        </Section>
 
-          <Section title="Carousel">
-            <Carousel data={carouselItems} autoPlay autoPlayInterval={5000} />
-            <Status testID="uiKitControls_carouselStatus">banners tapped {banners}</Status>
-          </Section>
+        <Section title="Lists">
+          <ExpandedItem title="Terms and conditions">
+            <NativeText>One reward per order.</NativeText>
+          </ExpandedItem>
+          <CollapsibleList testID="uiKitControls_faq">
+            <CollapsibleListItem title="How do I earn points?" content={<Text variant="body4">Order with the app.</Text>} titleTestID="uiKitControls_faqQuestion" contentTestID="uiKitControls_faqAnswer" />
+            <CollapsibleListItem title="Do points expire?" content={<Text variant="body4">After a year.</Text>} />
+          </CollapsibleList>
+          <TextInput placeholder="Your reason" value={reason} onChangeText={setReason} style={styles.input} />
+        </Section>
 
-          <Section title="Lists">
-            <ExpandedItem title="Terms and conditions">
-              <NativeText>One reward per order.</NativeText>
-            </ExpandedItem>
-            <CollapsibleList testID="uiKitControls_faq">
-              <CollapsibleListItem title="How do I earn points?" content={<Text variant="body4">Order with the app.</Text>} titleTestID="uiKitControls_faqQuestion" contentTestID="uiKitControls_faqAnswer" />
-              <CollapsibleListItem title="Do points expire?" content={<Text variant="body4">After a year.</Text>} />
-            </CollapsibleList>
-            <TextInput placeholder="Your reason" value={reason} onChangeText={setReason} style={styles.input} />
-          </Section>
-
-          <Section title="Empty state">
-            <View style={styles.emptyFrame}>
-              <EmptyState variant={EmptyStateVariant.YELBOPOINT} title="No points yet" message="Order to earn your first points." buttonText="Order now" onPress={() => setBanners(0)} />
-            </View>
-          </Section>
-        </ScrollView>
-      </View>
-    </GestureHandlerRootView>
+        <Section title="Empty state">
+          <View style={styles.emptyFrame}>
+            <EmptyState variant={EmptyStateVariant.YELBOPOINT} title="No points yet" message="Order to earn your first points." buttonText="Order now" onPress={() => setBanners(0)} />
+          </View>
+        </Section>
+      </ScrollView>
+    </View>
   );
 }
 

@@ -1,18 +1,16 @@
-import '@/core/i18n';
 
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { BottomSheet, BottomSheetHost } from '@/components/bottom-sheet';
+import { BottomSheet } from '@/components/bottom-sheet';
 import { Button } from '@/components/button';
 import { DashedLine, Divider, SafeAreaInset, SafeAreaLayout, TopBar } from '@/components/layout';
 import { ListFooter } from '@/components/list-footer';
 import { Loader } from '@/components/loader';
 import { TextPrice } from '@/components/price-row';
 import { Text } from '@/components/text';
-import Toast, { toastConfig } from '@/components/toast';
+import Toast from '@/components/toast';
 
 const LOADER_SHOWN_MS = 1500;
 
@@ -54,75 +52,70 @@ export default function UiKitOverlaysScreen() {
   };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <BottomSheetHost>
-        <View testID={TEST_IDS.screen} style={styles.root}>
-          <TopBar title="Overlays" variant="close" />
-          <SafeAreaLayout insets={[SafeAreaInset.BOTTOM]}>
-            <ScrollView contentContainerStyle={styles.content}>
-              <Text variant="headline4">Price rows</Text>
-              <TextPrice label="Sub-total" value="Rp 32,000" />
-              <TextPrice label="Delivery Fee" value="Rp 10,000" isFree />
-              <TextPrice label="Packaging Fee" value="Rp 4,000" isFree freeLabel="Rp 2,000" />
-              <TextPrice
-                label={t('general.smallOrderFee')}
-                value="Rp 2,000"
-                isInfo
-                infoText={t('general.smallOrderFeeDesc', { minimumOrderAmount: 'Rp 25,000' })}
-              />
-              <TextPrice label="Total Amount" value="Rp 48,000" variant="BOLD" />
-              <DashedLine testID={TEST_IDS.dashedLine} style={styles.dashedLine} />
-              <Divider />
+    <View testID={TEST_IDS.screen} style={styles.root}>
+      <TopBar title="Overlays" variant="close" />
+      <SafeAreaLayout insets={[SafeAreaInset.BOTTOM]}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text variant="headline4">Price rows</Text>
+          <TextPrice label="Sub-total" value="Rp 32,000" />
+          <TextPrice label="Delivery Fee" value="Rp 10,000" isFree />
+          <TextPrice label="Packaging Fee" value="Rp 4,000" isFree freeLabel="Rp 2,000" />
+          <TextPrice
+            label={t('general.smallOrderFee')}
+            value="Rp 2,000"
+            isInfo
+            infoText={t('general.smallOrderFeeDesc', { minimumOrderAmount: 'Rp 25,000' })}
+          />
+          <TextPrice label="Total Amount" value="Rp 48,000" variant="BOLD" />
+          <DashedLine testID={TEST_IDS.dashedLine} style={styles.dashedLine} />
+          <Divider />
 
-              <View style={styles.actions}>
-                <Button label="Open sheet" testID={TEST_IDS.openSheet} onPress={() => setOpenSheet('default')} />
-                <Button
-                  label="Open sheet without tap-outside closing"
-                  variant="outline"
-                  testID={TEST_IDS.openStickySheet}
-                  onPress={() => setOpenSheet('sticky')}
-                />
-                <Button label="Show loader" variant="outline" testID={TEST_IDS.showLoader} onPress={() => setIsLoading(true)} />
-                <Button
-                  label="Success toast"
-                  variant="outline"
-                  testID={TEST_IDS.successToast}
-                  onPress={() => Toast.show({ type: 'success', text2: t('general.voucherSuccessfullyApplied') })}
-                />
-                <Button
-                  label="Error toast"
-                  variant="outline"
-                  testID={TEST_IDS.errorToast}
-                  onPress={() => Toast.show({ type: 'error', text2: t('general.invalidCouponCode') })}
-                />
-              </View>
-              <Text testID={TEST_IDS.sheetCloseCount}>{`Sheet closes: ${sheetCloses}`}</Text>
+          <View style={styles.actions}>
+            <Button label="Open sheet" testID={TEST_IDS.openSheet} onPress={() => setOpenSheet('default')} />
+            <Button
+              label="Open sheet without tap-outside closing"
+              variant="outline"
+              testID={TEST_IDS.openStickySheet}
+              onPress={() => setOpenSheet('sticky')}
+            />
+            <Button label="Show loader" variant="outline" testID={TEST_IDS.showLoader} onPress={() => setIsLoading(true)} />
+            <Button
+              label="Success toast"
+              variant="outline"
+              testID={TEST_IDS.successToast}
+              onPress={() => Toast.show({ type: 'success', text2: t('general.voucherSuccessfullyApplied') })}
+            />
+            <Button
+              label="Error toast"
+              variant="outline"
+              testID={TEST_IDS.errorToast}
+              onPress={() => Toast.show({ type: 'error', text2: t('general.invalidCouponCode') })}
+            />
+          </View>
+          <Text testID={TEST_IDS.sheetCloseCount}>{`Sheet closes: ${sheetCloses}`}</Text>
 
-              <Text variant="headline4">Next page</Text>
-              <ListFooter />
-            </ScrollView>
-          </SafeAreaLayout>
+          <Text variant="headline4">Next page</Text>
+          <ListFooter />
+        </ScrollView>
+      </SafeAreaLayout>
 
-          <BottomSheet isOpen={openSheet === 'default'} onClose={closeSheet}>
-            <Text testID={TEST_IDS.sheetContent}>A sheet as tall as its content.</Text>
-          </BottomSheet>
-          <BottomSheet isOpen={openSheet === 'sticky'} onClose={closeSheet} isCloseOnTapOutside={false}>
-            <Text testID={TEST_IDS.stickySheetContent}>Only the close button closes this sheet.</Text>
-            <View style={styles.actions}>
-              <Button
-                label="Toast over the sheet"
-                variant="outline"
-                testID={TEST_IDS.toastOverSheet}
-                onPress={() => Toast.show({ type: 'success', text2: t('referralScreen.copiedReferralCode') })}
-              />
-              <Button label="Close" testID={TEST_IDS.closeSheet} onPress={closeSheet} />
-            </View>
-          </BottomSheet>
-          <Loader visible={isLoading} />
+      <BottomSheet isOpen={openSheet === 'default'} onClose={closeSheet}>
+        <Text testID={TEST_IDS.sheetContent}>A sheet as tall as its content.</Text>
+      </BottomSheet>
+      <BottomSheet isOpen={openSheet === 'sticky'} onClose={closeSheet} isCloseOnTapOutside={false}>
+        <Text testID={TEST_IDS.stickySheetContent}>Only the close button closes this sheet.</Text>
+        <View style={styles.actions}>
+          <Button
+            label="Toast over the sheet"
+            variant="outline"
+            testID={TEST_IDS.toastOverSheet}
+            onPress={() => Toast.show({ type: 'success', text2: t('referralScreen.copiedReferralCode') })}
+          />
+          <Button label="Close" testID={TEST_IDS.closeSheet} onPress={closeSheet} />
         </View>
-      </BottomSheetHost>
-      <Toast config={toastConfig} />
-    </GestureHandlerRootView>
+      </BottomSheet>
+      <Loader visible={isLoading} />
+    </View>
   );
 }
 
