@@ -1,0 +1,15 @@
+export * from './app-events';
+export * from './commerce-events';
+export type { ICommerceProduct } from './commerce-params';
+export { describeFailure, generateErrorObject } from './error-object';
+export type { IErrorObject, IErrorObjectInput } from './error-object';
+export * from './feature-events';
+export * from './home-events';
+export * from './marketing-events';
+export * from './marketing-identity';
+export * from './payment-tracking';
+export * from './TrackingRootProvider';
+export type * from './tracking-types';
+export * from './use-yc-tracker';
+export * from './view-cart';
+export { logEvent } from './utils';

@@ -1,0 +1,15 @@
+import { skipToken, useQuery } from '@tanstack/react-query';
+import { CURRENT_USER_DETAIL } from '@yelbo/constants';
+
+/** The customer fields the tracker and the view-cart event read. */
+export interface ITrackedCustomer {
+  sub?: string;
+  first_name?: string;
+  last_name?: string;
+}
+
+/** The signed-in customer's cached record, absent when none is cached; it never fetches. */
+export function useSignedInCustomer(): ITrackedCustomer | undefined {
+  const { data } = useQuery<ITrackedCustomer>({ queryKey: [CURRENT_USER_DETAIL], queryFn: skipToken });
+  return data;
+}
