@@ -23,7 +23,8 @@ export function formatNumber(value?: Amount): string {
   return wholeNumberFormat.format(Math.round(toAmount(value)) || 0);
 }
 
-const twoDecimals = (value: Amount) => toAmount(value).toFixed(2);
+// A tiny negative left by float arithmetic (0.3 - 0.1 - 0.2) must not print as "-0.00".
+const twoDecimals = (value: Amount) => (Number(toAmount(value).toFixed(2)) || 0).toFixed(2);
 
 const currencySigns: Readonly<Record<string, string>> = CURRENCY_MAP;
 

@@ -26,6 +26,7 @@ describe('formatPrice', () => {
     ['Thailand', THAILAND, 65, '฿ 65.00', '65.00'],
     ['Thailand, no separators', THAILAND, 1234.5, '฿ 1234.50', '1234.50'],
     ['Thailand, numeric text', THAILAND, '12.345', '฿ 12.35', '12.35'],
+    ['Thailand, a float remainder just below zero', THAILAND, -0.001, '฿ 0.00', '0.00'],
     ['South Korea', SOUTH_KOREA, 5000, '₩ 5000.00', '5000.00'],
   ])('%s', (_, country, amount, withSign, withoutSign) => {
     expect(formatPrice(country, amount)).toBe(withSign);
@@ -84,6 +85,8 @@ describe('formatPriceWithOutCurrency', () => {
     ['no country: grouped whole number, as for Indonesia', undefined, 1234567, '1,234,567'],
     ['Indonesia', INDONESIA, 1234567, '1,234,567'],
     ['Thailand', THAILAND, 1234567, '1234567.00'],
+    ['Thailand, a float remainder just below zero', THAILAND, 0.3 - 0.1 - 0.2, '0.00'],
+    ['Thailand, a negative amount', THAILAND, -12.5, '-12.50'],
   ])('%s', (_, country, amount, expected) => {
     expect(formatPriceWithOutCurrency(country, amount)).toBe(expected);
   });
