@@ -250,6 +250,17 @@ describe('support addresses', () => {
     expect(DEFAULT_EMAIL_SUBJECT).toMatch(/^[^@\s]+@[^@\s]+$/);
   });
 
+  it('cannot be rewritten by a reader', () => {
+    function redirectThaiMail() {
+      'use strict';
+      // @ts-expect-error the addresses are read-only
+      CUSTOMER_SERVICE_EMAIL.TH = 'someone@example.com';
+    }
+
+    expect(redirectThaiMail).toThrow(TypeError);
+    expect(CUSTOMER_SERVICE_EMAIL.TH).not.toBe('someone@example.com');
+  });
+
   it('are taken from the build settings when given', () => {
     process.env.EXPO_PUBLIC_SUPPORT_EMAIL = 'help@example.com';
     process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL_TH = 'th@example.com';

@@ -18,6 +18,24 @@ describe('deepFreeze', () => {
     }).toThrow(TypeError);
   });
 
+  it('hands back a read-only type, so the compiler refuses the writes that sloppy-mode code would drop', () => {
+    const table = deepFreeze({ ID: { zones: ['Asia/Jakarta'] } });
+    function writeZone() {
+      'use strict';
+      // @ts-expect-error nested lists are read-only
+      table.ID.zones[0] = 'Asia/Bangkok';
+    }
+    function replaceRow() {
+      'use strict';
+      // @ts-expect-error records are read-only
+      table.ID = { zones: [] };
+    }
+
+    expect(writeZone).toThrow(TypeError);
+    expect(replaceRow).toThrow(TypeError);
+    expect(table.ID.zones).toEqual(['Asia/Jakarta']);
+  });
+
   it('still freezes the items of a list that was frozen only at its top', () => {
     const table = deepFreeze({ rows: Object.freeze([{ label: 'a' }]) });
 
