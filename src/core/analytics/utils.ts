@@ -1,7 +1,16 @@
 import { consoleError, generateError } from '@/core/error';
 import { analyticsService, type AnalyticsParams } from '@/libs/analytics';
 
+import { describeFailure } from './error-object';
+
 const LOCATION = 'src/core/analytics/utils > logEvent';
+
+// A caught failure handed over whole (a response with its headers and request) leaves as its
+// status, code and message only.
+function withFailureSummary(params?: AnalyticsParams): AnalyticsParams | undefined {
+  if (!params || typeof params.error !== 'object' || params.error === null) return params;
+  return { ...params, error: describeFailure(params.error) };
+}
 
 /**
  * Sends a custom event; the name is not checked, so payment and cart event names pass too.
@@ -9,7 +18,7 @@ const LOCATION = 'src/core/analytics/utils > logEvent';
  */
 export function logEvent(name: string, params?: AnalyticsParams): void {
   try {
-    analyticsService.logEvent(name, params);
+    analyticsService.logEvent(name, withFailureSummary(params));
   } catch (error) {
     generateError(LOCATION, error);
   }

@@ -19,6 +19,18 @@ describe('logEvent', () => {
     ]);
   });
 
+  it('sends a failure handed over whole as its status, code and message only', () => {
+    const failure = {
+      status: 402,
+      headers: { authorization: 'Bearer secret' },
+      data: { payload: { errorCode: 'PAY01', message: 'Declined', errorParams: { card: '4000' } } },
+    };
+    logEvent('placing_order_error', { paymentMethod: 'CreditCard', action: 'pay', error: failure });
+    const [[, params]] = sentAppEvents();
+    expect(params).toMatchObject({ paymentMethod: 'CreditCard', action: 'pay' });
+    expect(JSON.parse(params?.error as string)).toEqual({ status: 402, code: 'PAY01', message: 'Declined' });
+  });
+
   it('keeps a refused event from ending the caller, and logs the failure with its location', () => {
     const consoleError = jest.spyOn(consoleModule, 'consoleError');
     jest.spyOn(analyticsService, 'logEvent').mockImplementationOnce(() => {
