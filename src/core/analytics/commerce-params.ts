@@ -66,15 +66,16 @@ export function productEventParams(
   kind: ProductEventKind,
 ): AnalyticsParams {
   const adding = kind === 'add_to_cart';
-  const identity = adding ? orEmptyText : <T>(value: T) => value;
+  // The product's name, id and category: empty texts when adding, as the record has them in a view.
+  const described = adding ? orEmptyText : <T>(value: T) => value;
   const params: AnalyticsParams = {
     value: (product.isBundle ? product.selectedProductsPrice : product.price) || 0,
     source: orEmptyText(product.source),
     item_brand: PRODUCT_DEFAULT_BRAND,
-    item_id: identity(product.id),
-    item_name: identity(product.name),
+    item_id: described(product.id),
+    item_name: described(product.name),
     item_sic: orEmptyText(product.sic),
-    item_category: identity(product.category?.categoryName),
+    item_category: described(product.category?.categoryName),
     onSale: !!product.onSale,
     salePrice: orEmptyText(product.salePrice),
     currency,
