@@ -12,11 +12,6 @@ import { TrackingContext } from '../tracking-context';
 import { TrackingRootProvider } from '../TrackingRootProvider';
 import { useYCTracker } from '../use-yc-tracker';
 
-// The router's one ES-module dependency, which the jest set-up does not transform; this is all it holds.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
-
 let queryClient: QueryClient;
 beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
