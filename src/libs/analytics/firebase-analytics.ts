@@ -1,25 +1,8 @@
 import { getAnalytics, isSupported, logEvent } from 'firebase/analytics';
-import { getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+
+import { getFirebaseApp } from '@/libs/firebase';
 
 import type { AnalyticsParams, IAnalyticsService } from './types';
-
-// Expo inlines EXPO_PUBLIC_ variables only when they are written out in full.
-function firebaseOptionsFromEnv(): FirebaseOptions | null {
-  const options: FirebaseOptions = {
-    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
-    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
-    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
-    measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
-  };
-  return options.apiKey && options.appId && options.projectId ? options : null;
-}
-
-function firebaseApp(): FirebaseApp | null {
-  const [existing] = getApps();
-  if (existing) return existing;
-  const options = firebaseOptionsFromEnv();
-  return options ? initializeApp(options) : null;
-}
 
 type FirebaseParamValue = string | number | boolean;
 
@@ -36,7 +19,7 @@ export function toFirebaseParams(params: AnalyticsParams = {}): Record<string, F
 /** Firebase Analytics where the SDK can run (it needs IndexedDB and cookies), set up on first use. */
 async function connectFirebaseAnalytics(): Promise<IAnalyticsService | null> {
   if (!(await isSupported())) return null;
-  const app = firebaseApp();
+  const app = getFirebaseApp();
   if (!app) return null;
   const analytics = getAnalytics(app);
   return {

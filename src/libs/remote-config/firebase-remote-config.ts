@@ -1,4 +1,3 @@
-import { getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
 import {
   fetchAndActivate,
   getRemoteConfig,
@@ -7,26 +6,10 @@ import {
   type RemoteConfig,
 } from 'firebase/remote-config';
 
+import { getFirebaseApp } from '@/libs/firebase';
+
 import type { ILocalRemoteConfig } from './local-remote-config';
 import type { IRemoteConfigService, RemoteConfigDefaults } from './types';
-
-// Expo inlines EXPO_PUBLIC_ variables only when they are written out in full.
-function firebaseOptionsFromEnv(): FirebaseOptions | null {
-  const options: FirebaseOptions = {
-    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
-    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
-    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
-    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
-  };
-  return options.apiKey && options.appId && options.projectId ? options : null;
-}
-
-function firebaseApp(): FirebaseApp | null {
-  const [existing] = getApps();
-  if (existing) return existing;
-  const options = firebaseOptionsFromEnv();
-  return options ? initializeApp(options) : null;
-}
 
 /**
  * Firebase Remote Config where the SDK can run (it needs IndexedDB); until it is ready, and
@@ -39,7 +22,7 @@ export function createFirebaseRemoteConfig(local: ILocalRemoteConfig): IRemoteCo
   const connect = async (): Promise<RemoteConfig | null> => {
     if (remoteConfig) return remoteConfig;
     if (!(await isSupported())) return null;
-    const app = firebaseApp();
+    const app = getFirebaseApp();
     if (!app) return null;
     remoteConfig = getRemoteConfig(app);
     remoteConfig.defaultConfig = defaults;

@@ -1,0 +1,21 @@
+import { getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+
+// Expo inlines EXPO_PUBLIC_ variables only when they are written out in full.
+function firebaseOptionsFromEnv(): FirebaseOptions | null {
+  const options: FirebaseOptions = {
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+    measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+  };
+  return options.apiKey && options.appId && options.projectId ? options : null;
+}
+
+/** The one Firebase app every Firebase service of ours shares; null while the build has no project. */
+export function getFirebaseApp(): FirebaseApp | null {
+  const [existing] = getApps();
+  if (existing) return existing;
+  const options = firebaseOptionsFromEnv();
+  return options ? initializeApp(options) : null;
+}
