@@ -61,4 +61,8 @@ export const DRUK_TEXT: FontFaceMap = Object.freeze({
   DrukText_italic_bold: Oswald_700Bold,
 });
 
-export const APP_FONTS: FontFaceMap = Object.freeze({ ...NOTO_SANS, ...DRUK_TEXT });
+// Markup in the translation tables (the free-delivery banners) names the face by its family name
+// at weight 500; without this the browser would draw those texts in a serif fallback.
+export const MARKUP_FACES: FontFaceMap = Object.freeze({ 'Noto Sans': NotoSans_500Medium });
+
+export const APP_FONTS: FontFaceMap = Object.freeze({ ...NOTO_SANS, ...DRUK_TEXT, ...MARKUP_FACES });

@@ -34,8 +34,9 @@ describe('font faces', () => {
     expect(DRUK_TEXT.DrukText_normal_bold).toBe(DRUK_TEXT.DrukText_normal_700);
   });
 
-  it('loads both families in one map', () => {
-    expect(Object.keys(APP_FONTS)).toHaveLength(27);
+  it('loads both families in one map, with the family name that markup uses', () => {
+    expect(Object.keys(APP_FONTS)).toHaveLength(28);
+    expect(APP_FONTS['Noto Sans']).toBe(NOTO_SANS.NotoSans_normal_500);
   });
 });
 
