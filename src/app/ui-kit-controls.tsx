@@ -8,6 +8,7 @@ import { EmptyState, EmptyStateVariant } from '@/components/empty-state';
 import { RenderHTML } from '@/components/html-text';
 import { CollapsibleList, CollapsibleListItem, ExpandedItem } from '@/components/lists';
 import { combineCallingCodeWithPhoneNumber, getDefaultCountry, isPhoneNumberValid, PhoneNumberInput, TextInput } from '@/components/phone-input';
+import { Section } from '@/components/samples';
 import { SlideDownView } from '@/components/slide-down';
 import { Slider } from '@/components/slider';
 import { StepIndicator } from '@/components/step-indicator';
@@ -22,17 +23,6 @@ const SAMPLE_HTML =
 // Drawn in place, so the samples need no network.
 const banner = (colour: string) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="328" height="149"><rect width="328" height="149" fill="${colour}"/></svg>`)}`;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text variant="headline4" marginBottom={8}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 function Status({ testID, children }: { testID: string; children: ReactNode }) {
   return (
@@ -172,7 +162,6 @@ export default function UiKitControlsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_THEME['color-white'] },
   content: { padding: 16, paddingBottom: 48 },
-  section: { marginBottom: 24 },
   gap: { height: 12 },
   row: { padding: 16, backgroundColor: APP_THEME['color-black-10'] },
   barFrame: { height: 40, overflow: 'hidden' },

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomButton, Button, ButtonV3, ButtonV3Container, ButtonVariant, Pressable, type ButtonV3Variant } from '@/components/button';
 import { BaseIcon, BaseIconName, Icon, IconName } from '@/components/icon';
 import { Image, ImageNames } from '@/components/image';
+import { Section } from '@/components/samples';
 import { Skeleton } from '@/components/skeleton';
 import { Text, TypographyVariant } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
@@ -12,17 +13,6 @@ import { APP_THEME } from '@/components/theme';
 const MISSING_PICTURE = { uri: '/ui-kit-missing-picture.png' };
 
 const V3_VARIANTS: ButtonV3Variant[] = ['primary', 'secondary', 'outline'];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text variant="headline4" marginBottom={8}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 function Tile({ name, children }: { name: string; children: ReactNode }) {
   return (
@@ -180,7 +170,6 @@ export default function UiKitScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_THEME['color-white'] },
   content: { padding: 16 },
-  section: { marginBottom: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   tile: { width: 72, alignItems: 'center', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
