@@ -20,7 +20,12 @@ export default function SwipeableContent({ text, disabled = false, isLoading = f
         <ActivityIndicator color={WHITE} size={50} testID="swipeableContentSpinner" />
       ) : (
         <>
-          <Icon name={disabled ? 'RigthArrowGrey' : 'RigthArrow'} size={50} fill={WHITE} testID={disabled ? 'swipeableArrowGrey' : 'swipeableArrow'} />
+          {disabled ? (
+            <Icon name="RigthArrowGrey" size={50} fill={WHITE} testID="swipeableArrowGrey" />
+          ) : (
+            // The arrow's own lines are the face's red, so they are drawn white to show on it.
+            <Icon name="RigthArrow" size={50} color={WHITE} fill={WHITE} testID="swipeableArrow" />
+          )}
           <Text variant="body2" fontWeight="600" color={WHITE} textAlign="center" flex={1}>
             {text}
           </Text>

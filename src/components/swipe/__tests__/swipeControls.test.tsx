@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Path } from 'react-native-svg';
 
 import { muteMixedWorkletWarning } from '../../../../test/fakes/ui-kit-gestures';
 import { SwipeableButton, SwipeRight } from '..';
@@ -33,6 +34,19 @@ describe('SwipeableButton', () => {
       expect(screen.queryByText('Swipe to redeem')).toBeNull();
       expect(screen.queryByTestId('swipeableArrow')).toBeNull();
     }
+  });
+
+  it.each([
+    ['enabled', {}, 'swipeableArrow', '#FFFFFF'],
+    ['disabled', { disabled: true }, 'swipeableArrowGrey', '#B1B1B1'],
+  ])('draws the %s arrow in lines that stand out from the face', (_, props, arrow, lineColour) => {
+    render(<SwipeableButton text="Swipe to redeem" onSwipe={jest.fn()} {...props} />);
+    const lines = screen.getByTestId(arrow).findAllByType(Path).map((path) => path.props.stroke);
+    expect(lines.length).toBeGreaterThan(0);
+    lines.forEach((stroke) => {
+      expect(stroke).toBe(lineColour);
+      expect(stroke).not.toBe(faceColour());
+    });
   });
 
   it('when enabled, shows the red face and runs onSwipe once each time the panel opens', () => {
