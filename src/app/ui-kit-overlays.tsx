@@ -1,4 +1,3 @@
-
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -31,8 +30,7 @@ const TEST_IDS = {
 
 type OpenSheet = 'none' | 'default' | 'sticky';
 
-// Samples of the screen frame and the overlays. It brings its own gesture root, sheet host and toast
-// host until the root layout mounts them for every screen.
+// Samples of the screen frame and the overlays, over the sheet and toast hosts of the root layout.
 export default function UiKitOverlaysScreen() {
   const { t } = useTranslation();
   const [openSheet, setOpenSheet] = useState<OpenSheet>('none');
