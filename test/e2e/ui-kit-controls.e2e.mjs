@@ -101,6 +101,18 @@ describe('UI kit controls', () => {
     );
   });
 
+  it('keeps a disabled swipe button still, with its grey arrow', async () => {
+    const { page } = session;
+    const button = page.getByTestId('uiKitControls_swipeButtonDisabled');
+    const face = button.getByTestId('swipeableContent');
+    const before = await face.boundingBox();
+    await drag(page, button, 0.03, 0.97);
+    await page.waitForTimeout(500);
+    assert.deepEqual(await face.boundingBox(), before);
+    assert.equal(await button.getByTestId('swipeableArrowGrey').isVisible(), true);
+    assert.equal(await textOf(page, 'uiKitControls_swipeStatus'), 'swiped 1');
+  });
+
   it('uncovers the delete button of a row dragged to the left', async () => {
     const { page } = session;
     const row = page.getByTestId('uiKitControls_swipeRow').first();
