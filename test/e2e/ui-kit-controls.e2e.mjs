@@ -43,12 +43,14 @@ describe('UI kit controls', () => {
     assert.equal(await textOf(page, 'uiKitControls_phoneValid'), 'valid');
   });
 
-  it('takes at most 14 characters of typing', async () => {
+  it('takes at most 14 digits of typing, and a long pasted number whole', async () => {
     const { page } = session;
     const field = page.getByTestId('uiKitControls_phoneInput');
     await field.fill('');
     await field.pressSequentially('1234567890123456');
     assert.equal(await field.inputValue(), '12345678901234');
+    await field.fill('+62 812 3456 7890');
+    assert.equal(await field.inputValue(), '81234567890');
     await field.fill('8123456');
   });
 

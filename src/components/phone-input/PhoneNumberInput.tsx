@@ -24,7 +24,9 @@ function PhoneNumberInput({ value, initialCountry, onChangeText, onSelectCountry
 
   const handleChangeText = useCallback(
     (text: string) => {
-      const cleaned = cleanPhoneNumberInput(text, country.callingCode[0]);
+      // The cap applies after cleaning: a field limit would cut a pasted "+62 812 …" before its
+      // code and blanks are stripped, and the customer would be left with a shorter, wrong number.
+      const cleaned = cleanPhoneNumberInput(text, country.callingCode[0]).slice(0, MAX_PHONE_NUMBER);
       setDigits(cleaned);
       onChangeText?.(cleaned);
     },
@@ -46,7 +48,6 @@ function PhoneNumberInput({ value, initialCountry, onChangeText, onSelectCountry
         accessibilityLabel="Text input field"
         placeholder="81234567890"
         keyboardType="number-pad"
-        maxLength={MAX_PHONE_NUMBER}
         value={digits}
         onChangeText={handleChangeText}
         style={styles.field}

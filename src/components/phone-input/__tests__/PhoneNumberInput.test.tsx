@@ -19,9 +19,9 @@ function chooseCountry(filter: string, code: string) {
 }
 
 describe('PhoneNumberInput', () => {
-  it('is a numeric field of at most 14 characters, seeded with value', () => {
+  it('is a numeric field seeded with value', () => {
     renderInput({ value: '812' });
-    expect(field().props).toMatchObject({ value: '812', maxLength: 14, keyboardType: 'number-pad', placeholder: '81234567890', accessibilityLabel: 'Text input field' });
+    expect(field().props).toMatchObject({ value: '812', keyboardType: 'number-pad', placeholder: '81234567890', accessibilityLabel: 'Text input field' });
     expect(screen.getByText('🇮🇩 +62')).toBeTruthy();
   });
 
@@ -29,6 +29,9 @@ describe('PhoneNumberInput', () => {
     ['0', ''],
     ['0081 23', '8123'],
     ['+62 812 3456', '8123456'],
+    ['123456789012345', '12345678901234'],
+    ['+62 812 3456 7890 12', '8123456789012'],
+    ['+62 812-3456-7890-123', '81234567890123'],
   ])('an edit to %p leaves %p and tells the owner', (typed, expected) => {
     const { onChangeText } = renderInput();
     fireEvent.changeText(field(), typed);
