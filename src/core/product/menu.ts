@@ -36,6 +36,11 @@ export class MalformedMenuReplyError extends Error {
     super(`The ${what} reply is not a list`);
     this.name = 'MalformedMenuReplyError';
   }
+
+  // The failure text is the JSON form of the error, which would otherwise drop the message.
+  toJSON() {
+    return { name: this.name, message: this.message };
+  }
 }
 
 function visibleCategories(categories: unknown): ICategory[] {
