@@ -1,4 +1,3 @@
-// eslint-disable-next-line import/no-unresolved -- the reply helpers come with the server itself
 import { json } from '../reply.mjs';
 import { storeMenu } from '../menu.mjs';
 
