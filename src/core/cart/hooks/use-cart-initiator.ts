@@ -3,7 +3,7 @@ import { atom, useSetAtom } from 'jotai';
 import { cartIdAtom } from '../atoms';
 import { generateCartId } from '../cart-id';
 
-const initiateCartAtom = atom(null, (get, set) => {
+export const initiateCartAtom = atom(null, (get, set) => {
   if (!get(cartIdAtom)) set(cartIdAtom, generateCartId());
 });
 

@@ -3,7 +3,7 @@ import { atom, useSetAtom } from 'jotai';
 import { getCartUpdatedAt, isCartExpired } from '../cart-time';
 import { clearCartAtom } from './use-cart';
 
-const validateCurrentCartAtom = atom(null, (_get, set) => {
+export const validateCurrentCartAtom = atom(null, (_get, set) => {
   if (isCartExpired(getCartUpdatedAt(), new Date())) set(clearCartAtom);
 });
 
