@@ -10,7 +10,8 @@ import { queryNearestStore } from '../services/query-nearest-store';
 import { queryStoreByType } from '../services/query-store-by-type';
 import { queryStoreDetails } from '../services/query-store-details';
 
-const THAILAND = DEV_COUNTRY_LIST.find(({ country }) => country.code === 'TH')!.country;
+const { country: thailand } = DEV_COUNTRY_LIST.find(({ country }) => country.code === 'TH')!;
+const THAILAND = { ...thailand, currencies: [...thailand.currencies], zones: [...thailand.zones] };
 
 beforeEach(() => {
   installFakeHttp(['store', 'th-store', 'store-v3', 'th-store-v3']);
