@@ -16,7 +16,7 @@ const START_ROUNDING = 5;
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
 
 /** The "HH:mm" time (extra characters ignored) on the date of `day`; undefined when it does not read. */
-function readTimeOfDay(time: string | undefined, day: Dayjs): Dayjs | undefined {
+export function readTimeOfDay(time: string | undefined, day: Dayjs): Dayjs | undefined {
   const match = TIME_OF_DAY.exec(time ?? '');
   if (!match) return undefined;
   const hours = Number(match[1]);
@@ -31,7 +31,8 @@ function roundUpToStep(time: Dayjs, step: number): Dayjs {
   return rest === 0 ? whole : whole.add(step - rest, 'minute');
 }
 
-const weekdayOf = (at: Dayjs) => WEEKDAYS[at.day()];
+/** The lower-case English weekday name of an instant, as store records spell it. */
+export const weekdayOf = (at: Dayjs) => WEEKDAYS[at.day()];
 
 /** The "HH:mm" time today, rounded up to the next multiple of `step` minutes (it may carry into tomorrow). */
 export function timeRounded(time: string, step = 5): Dayjs {
@@ -119,8 +120,8 @@ export interface IStoreOperationalTime {
 }
 
 /** A copy of the store with today's opening, closing and delivery hours ("HH:mm"). */
-export function storeOperationalTime<T extends IStore & IStoreOperationalTime>(store: T): T {
-  const copy = { ...store };
+export function storeOperationalTime<T extends IStore>(store: T): T & IStoreOperationalTime {
+  const copy: T & IStoreOperationalTime = { ...store };
   const weekday = weekdayOf(dayjs());
   const today = store.storeTime?.find((entry) => entry.dayName === weekday);
   if (!today) return copy;

@@ -9,7 +9,7 @@ import type { IProduct, IProductVariant, IVariantOption } from '@/core/product/t
 import { useSelectedStoreAtom } from '@/core/store/atoms';
 import { ownEntry } from '@/utils/own-entry';
 
-import { buildWorkingCopy, calculateTotalPrice, updateSelectedOptions, withAddOnPrice } from './option-prices';
+import { buildWorkingCopy, calculateTotalPrice, updateSelectedOptions, withAddOnPrice } from './optionPrices';
 
 export interface IProductDetailsContext {
   data?: IProduct;

@@ -10,7 +10,7 @@ import { useCountryAtom } from '@/core/country/atoms';
 import type { IVariantOption } from '@/core/product/types';
 import { formatPriceWithCurrency } from '@/utils/price';
 
-import { optionPrice } from '../option-prices';
+import { optionPrice } from '../optionPrices';
 import ProductVariantIcons from './ProductVariantIcons';
 
 export interface ProductVariantOptionIconProps {

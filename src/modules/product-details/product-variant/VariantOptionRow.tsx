@@ -11,7 +11,7 @@ import { useCountryAtom } from '@/core/country/atoms';
 import type { IVariantOption } from '@/core/product/types';
 import { formatPrice } from '@/utils/price';
 
-import { optionPrice } from '../option-prices';
+import { optionPrice } from '../optionPrices';
 
 export type MarkerKind = 'radio' | 'checkbox';
 

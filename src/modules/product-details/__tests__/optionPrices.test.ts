@@ -10,7 +10,7 @@ import {
   mapCartItemToIsSelected,
   mappingIsDefaultToIsSelected,
   updateSelectedOptions,
-} from '../option-prices';
+} from '../optionPrices';
 
 const fresh = (): IProduct => structuredClone(latte);
 
