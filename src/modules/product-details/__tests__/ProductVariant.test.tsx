@@ -1,7 +1,7 @@
 import '@/core/i18n';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PRODUCT_VARIANT_BUTTON, PRODUCT_VARIANT_TEXT } from '@yelbo/constants';
 import { Provider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
@@ -49,7 +49,7 @@ function mount(props: Omit<ProductDetailsContextProviderProps, 'children'>, { wi
   const store = createStore();
   if (withStore) store.set(selectedStorePickupAtom, { id: 'S1', storeName: 'Senopati', country: 'ID' });
   store.set(cartSummaryAtom, { items: { 'P17-1': latteLine }, quantity: 2, subTotal: 74000 });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <Provider store={store}>{children}</Provider>
@@ -61,6 +61,7 @@ function mount(props: Omit<ProductDetailsContextProviderProps, 'children'>, { wi
     </ProductDetailsContextProvider>,
     { wrapper },
   );
+  return client;
 }
 
 const customise = (product: IProduct) => mount({ isCustomize: true, customizedProduct: product });
@@ -98,6 +99,20 @@ describe('opening a product', () => {
     await waitFor(() => expect(screen.getByTestId('unitPrice')).toBeTruthy());
     expect(checked('Regular', 'Large', 'Oat', 'Soy', 'One Shot', 'Two Shots')).toEqual([]);
     expect(unitPrice()).toBe(25000);
+  });
+
+  it('keeps the customer\u2019s choice when the record is fetched again', async () => {
+    fetchMock.mockResolvedValue(new Response(JSON.stringify({ data: latte }), { status: 200 }));
+    const client = mount({ productId: 'P17' });
+    await waitFor(() => expect(screen.getByTestId('unitPrice')).toBeTruthy());
+    tap('Large');
+
+    fetchMock.mockResolvedValue(new Response(JSON.stringify({ data: { ...latte, price: 99000 } }), { status: 200 }));
+    await act(() => client.refetchQueries());
+
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(checked('Regular', 'Large')).toEqual(['Large']);
+    expect(unitPrice()).toBe(34000);
   });
 
   it('stays loading while no store is selected, fetching nothing', () => {
