@@ -96,8 +96,8 @@ const nonZero = (value: number) => (Number.isFinite(value) && value !== 0 ? valu
 
 /** The pickup lead in minutes: the store's own, else the country's setting, else 0. */
 export function defaultPickupTimeVar(store: IStore | undefined, country: Pick<ICountry, 'code'> | undefined): number {
-  const own = store?.config?.defaultPickupTimeAddVar;
-  const fromStore = own === undefined || own === '' ? undefined : nonZero(Number(own));
+  // Number("") is 0 and Number(undefined) NaN: both fall through to the country.
+  const fromStore = nonZero(Number(store?.config?.defaultPickupTimeAddVar));
   if (fromStore !== undefined) return fromStore;
   const countryConfig = country?.code ? ownEntry(storeRemoteConfig, country.code) : undefined;
   return (countryConfig && nonZero(countryConfig.getPickupTimeAddVar())) ?? 0;
