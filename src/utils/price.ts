@@ -9,7 +9,7 @@ type PriceCountry = Pick<ICountry, 'code'> | null | undefined;
 export type Amount = number | string | null | undefined;
 
 // Amounts come as numbers or numeric texts; anything else counts as 0, so no price reads "NaN".
-function toAmount(value: Amount): number {
+export function toAmount(value: Amount): number {
   const amount = typeof value === 'string' ? (value.trim() === '' ? NaN : Number(value)) : value;
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
 }
