@@ -52,8 +52,4 @@ export async function getCurrentPositionAsyncWithRetry(): Promise<IPositionFix> 
   throw lastError;
 }
 
-/** ISO country codes of the addresses the device geocoder finds for a point, best match first. */
-export async function reverseGeocodeCountryCodes(point: { latitude: number; longitude: number }): Promise<(string | null)[]> {
-  const addresses = await Location.reverseGeocodeAsync({ latitude: point.latitude, longitude: point.longitude });
-  return addresses.map((address) => address.isoCountryCode);
-}
+export { reverseGeocodeCountryCodes } from './reverseGeocode';

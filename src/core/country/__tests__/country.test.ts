@@ -46,6 +46,15 @@ describe('getCountryByLatLong', () => {
     await expect(getCountryByLatLong(BANGKOK.latitude, BANGKOK.longitude)).resolves.toEqual(expected);
     expect(geocode).toHaveBeenCalledWith(BANGKOK);
   });
+
+  it.each([
+    [13.7244416, 100.3529127, THAILAND],
+    [-6.2276672, 106.8073733, INDONESIA],
+  ])('places %p, %p with the web build geocoder', async (latitude, longitude, expected) => {
+    const { createBrowserGeocoder } = jest.requireActual('@/libs/location/reverseGeocode.web');
+    geocode.mockImplementation(createBrowserGeocoder(async () => jest.requireActual('@rapideditor/country-coder')));
+    await expect(getCountryByLatLong(latitude, longitude)).resolves.toEqual(expected);
+  });
 });
 
 describe('the stored copy', () => {
