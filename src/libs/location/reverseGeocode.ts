@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { withTimeout } from '@/utils/timeout';
 
 // The device geocoder has no time-out of its own, and start-up waits for its answer.
-export const REVERSE_GEOCODE_TIMEOUT_MS = 10000;
+const REVERSE_GEOCODE_TIMEOUT_MS = 10000;
 
 /** ISO country codes of the addresses the device geocoder finds for a point, best match first. */
 export async function reverseGeocodeCountryCodes(point: { latitude: number; longitude: number }): Promise<(string | null)[]> {

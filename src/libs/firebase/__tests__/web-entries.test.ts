@@ -34,8 +34,8 @@ function loadWebEntries(settings: Record<string, string>) {
   jest.isolateModules(() => {
     // The explicit file: under jest the bare folder name resolves to the phone entry.
     entries = {
-      remoteConfig: require('@/libs/remote-config/index.ts'),
-      analytics: require('@/libs/analytics/index.ts'),
+      remoteConfig: jest.requireActual('@/libs/remote-config/index.ts'),
+      analytics: jest.requireActual('@/libs/analytics/index.ts'),
     };
   });
   return entries!;

@@ -6,7 +6,6 @@ import {
   requestLocationPermission,
   reverseGeocodeCountryCodes,
 } from '..';
-import { REVERSE_GEOCODE_TIMEOUT_MS } from '../reverseGeocode';
 import { createBrowserGeocoder } from '../reverseGeocode.web';
 
 jest.mock('expo-location', () => ({
@@ -101,7 +100,7 @@ describe('reverseGeocodeCountryCodes', () => {
     expoLocation.reverseGeocodeAsync.mockReturnValue(new Promise(() => undefined));
     const codes = reverseGeocodeCountryCodes({ latitude: 13.7, longitude: 100.5 });
     const settled = expect(codes).rejects.toThrow('Reverse geocoding timed out');
-    jest.advanceTimersByTime(REVERSE_GEOCODE_TIMEOUT_MS);
+    jest.advanceTimersByTime(10000);
     await settled;
   });
 });
