@@ -1,4 +1,4 @@
-export { APIClient, REQUEST_TIMEOUT_MS } from './APIClient';
+export { APIClient, REQUEST_TIMEOUT_MS, requireReplyData } from './APIClient';
 export { buildEndpointTable, getEndpointBaseUrl, registerEndpoints, UnknownEndpointError } from './endpoints';
 export type { IEndpoint } from './endpoints';
 export { AuthorizationType } from './types';
