@@ -36,7 +36,13 @@ export function initI18n(): i18n {
       // Tables are flat: the dots in "general.ok" are part of the key.
       keySeparator: false,
       nsSeparator: false,
-      interpolation: { escapeValue: false },
+      interpolation: {
+        escapeValue: false,
+        // Only {{name}} is ours: a text that holds "$t(...)" shows as written. i18next has no switch
+        // for nesting, so its delimiters are Unicode noncharacters, which no text carries.
+        nestingPrefix: '\uFDD0',
+        nestingSuffix: '\uFDD1',
+      },
       returnNull: false,
       // Resources are in the bundle; finishing synchronously makes lookups ready before the first render.
       initAsync: false,
