@@ -2,7 +2,7 @@ import { setCurrentCountryLocalStorage } from '@/core/country';
 import * as countryStore from '@/core/country/local-storage';
 import { analyticsService } from '@/libs/analytics';
 
-import { sentAppEvents, sentMarketingEvents, sentOfKind } from '../../../../test/fakes/analytics';
+import { sentAppEvents, sentMarketingEvents, sentOfKind } from '@test/fakes/analytics';
 import {
   logAddToCart,
   logAddToCartMappingEvent,

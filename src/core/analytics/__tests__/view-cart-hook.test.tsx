@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { orderTypeAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import { marketingService } from '@/libs/marketing';
 
-import { sentMarketingEvents } from '../../../../test/fakes/analytics';
+import { sentMarketingEvents } from '@test/fakes/analytics';
 import { useLogViewCart } from '../view-cart';
 
 const items = { 'p-1': { productId: 'p-1', productName: 'Latte', category: { id: 'c-1', name: 'Coffee' } } };

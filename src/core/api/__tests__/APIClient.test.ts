@@ -1,7 +1,7 @@
 import { APIClient, AuthorizationType, REQUEST_TIMEOUT_MS, registerEndpoints, requireReplyData } from '@/core/api';
 import { getIdToken } from '@/libs/cloud';
 
-import { signInFake } from '../../../../test/fakes/cloud';
+import { signInFake } from '@test/fakes/cloud';
 
 jest.mock('@/libs/app-version', () => ({
   getAppVersion: () => ({ versionCode: '421', versionName: '3.4.21' }),

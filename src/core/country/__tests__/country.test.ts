@@ -8,7 +8,7 @@ import { getLocalStorage, setLocalStorage } from '@/core/storage';
 import { reverseGeocodeCountryCodes } from '@/libs/location';
 import { asyncStore, fastStore } from '@/libs/storage';
 
-import { asyncStoreData } from '../../../../test/fakes/storage';
+import { asyncStoreData } from '@test/fakes/storage';
 import {
   getCountryByLatLong,
   getCurrentCountryLocalStorage,
