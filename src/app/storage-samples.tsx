@@ -9,6 +9,20 @@ import { asyncStore, fastStore } from '@/libs/storage';
 
 const SAMPLE_KEY = 'storage_sample';
 
+const ACTIONS = [
+  {
+    testID: 'storageSamples_btnWrite',
+    label: 'Write both',
+    done: 'written',
+    run: async () => {
+      fastStore.setString(SAMPLE_KEY, 'kept');
+      await asyncStore.setItem(SAMPLE_KEY, 'kept');
+    },
+  },
+  { testID: 'storageSamples_btnClearFast', label: 'Clear fast', done: 'fast cleared', run: async () => fastStore.clearAll() },
+  { testID: 'storageSamples_btnClearAsync', label: 'Clear async', done: 'async cleared', run: () => asyncStore.clear() },
+];
+
 /** Writes to and clears each device store, so a browser can check that they keep apart. */
 export default function StorageSamplesScreen() {
   const [status, setStatus] = useState('not read');
@@ -23,34 +37,18 @@ export default function StorageSamplesScreen() {
     <View testID="storageSamples_screen" style={styles.screen}>
       <Section title="Device stores">
         <View style={styles.buttons}>
-          <Button
-            testID="storageSamples_btnWrite"
-            variant={ButtonVariant.outline}
-            label="Write both"
-            onPress={async () => {
-              fastStore.setString(SAMPLE_KEY, 'kept');
-              await asyncStore.setItem(SAMPLE_KEY, 'kept');
-              await readBack('written');
-            }}
-          />
-          <Button
-            testID="storageSamples_btnClearFast"
-            variant={ButtonVariant.outline}
-            label="Clear fast"
-            onPress={async () => {
-              fastStore.clearAll();
-              await readBack('fast cleared');
-            }}
-          />
-          <Button
-            testID="storageSamples_btnClearAsync"
-            variant={ButtonVariant.outline}
-            label="Clear async"
-            onPress={async () => {
-              await asyncStore.clear();
-              await readBack('async cleared');
-            }}
-          />
+          {ACTIONS.map(({ testID, label, done, run }) => (
+            <Button
+              key={testID}
+              testID={testID}
+              variant={ButtonVariant.outline}
+              label={label}
+              onPress={async () => {
+                await run();
+                await readBack(done);
+              }}
+            />
+          ))}
         </View>
         <Text variant="caption1" testID="storageSamples_txtStatus" marginTop={8}>
           {status}

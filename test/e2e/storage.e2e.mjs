@@ -24,25 +24,20 @@ describe('device stores in the browser', () => {
     await page.getByText('written: fast kept, async kept').waitFor();
   }
 
-  it('clearing the asynchronous store keeps the fast store and keys of neither', async () => {
-    const { page } = session;
-    await writeBoth(page);
-    await page.getByTestId('storageSamples_btnClearAsync').click();
-    await page.getByText('async cleared: fast kept, async none').waitFor();
-    const keys = await storedKeys(page);
-    assert.ok(keys.includes(FOREIGN_KEY), `the foreign key is gone: ${keys}`);
-    assert.equal(keys.filter((key) => key.endsWith('storage_sample')).length, 1);
-  });
-
-  it('clearing the fast store keeps the asynchronous store and keys of neither', async () => {
-    const { page } = session;
-    await writeBoth(page);
-    await page.getByTestId('storageSamples_btnClearFast').click();
-    await page.getByText('fast cleared: fast none, async kept').waitFor();
-    const keys = await storedKeys(page);
-    assert.ok(keys.includes(FOREIGN_KEY), `the foreign key is gone: ${keys}`);
-    assert.equal(keys.filter((key) => key.endsWith('storage_sample')).length, 1);
-  });
+  for (const { cleared, button, status } of [
+    { cleared: 'the asynchronous store', button: 'storageSamples_btnClearAsync', status: 'async cleared: fast kept, async none' },
+    { cleared: 'the fast store', button: 'storageSamples_btnClearFast', status: 'fast cleared: fast none, async kept' },
+  ]) {
+    it(`clearing ${cleared} keeps the other store and keys of neither`, async () => {
+      const { page } = session;
+      await writeBoth(page);
+      await page.getByTestId(button).click();
+      await page.getByText(status).waitFor();
+      const keys = await storedKeys(page);
+      assert.ok(keys.includes(FOREIGN_KEY), `the foreign key is gone: ${keys}`);
+      assert.equal(keys.filter((key) => key.endsWith('storage_sample')).length, 1);
+    });
+  }
 
   it('keeps what was written across a reload', async () => {
     const { page } = session;

@@ -5,6 +5,7 @@ import Utf8 from 'crypto-js/enc-utf8';
 import { consoleError, consoleLog, generateError } from '@/core/error';
 import { getAppVersion } from '@/libs/app-version';
 import { getClientUserAgent, getIdToken } from '@/libs/cloud';
+import { isRecord } from '@/utils/record';
 
 import { getEndpointBaseUrl, isOwnEndpointAddress } from './endpoints';
 import {
@@ -77,8 +78,7 @@ function parseJSON(text: string): { ok: true; value: unknown } | { ok: false } {
 // Callers read codes from a record; a body that is no JSON record (a gateway's HTML page) leaves only the status.
 function toFailure(reply: IRawReply): IApiFailure {
   const parsed = parseJSON(reply.text);
-  const isRecord = parsed.ok && typeof parsed.value === 'object' && parsed.value !== null && !Array.isArray(parsed.value);
-  return { status: reply.status, data: isRecord ? (parsed.value as IApiFailureData) : null };
+  return { status: reply.status, data: parsed.ok && isRecord(parsed.value) ? (parsed.value as IApiFailureData) : null };
 }
 
 const isEmptyReply = (reply: IRawReply) => reply.status === 204 || reply.text.trim() === '';

@@ -1,6 +1,7 @@
 import { PAYMENT_FAILED_KEY } from '@yelbo/constants';
 
 import { showAlert } from '@/libs/alert';
+import { isRecord } from '@/utils/record';
 
 export interface IErrorMessage {
   errorMessage: string;
@@ -18,10 +19,6 @@ interface IFailurePayload {
   errorCode?: unknown;
   message?: unknown;
   errorParams?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Any missing link of data.payload counts as an empty payload.
