@@ -21,7 +21,7 @@ interface IFailurePayload {
   errorParams?: unknown;
 }
 
-// Any missing link of data.payload counts as an empty payload.
+// Failures reach here from the network, gateways and the back end alike; only the last has this envelope.
 function payloadOf(error: unknown): IFailurePayload {
   if (!isRecord(error) || !isRecord(error.data) || !isRecord(error.data.payload)) return {};
   return error.data.payload;

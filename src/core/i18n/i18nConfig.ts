@@ -3,8 +3,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { localeIndex } from './localeIndex';
 
-// The app starts in English whatever the device says; the persisted language atom is the only
-// record of the customer's choice, applied by the start-up sequence.
+// The device language is never read, so the customer's stored choice cannot be overridden by it;
+// a first run stays in English until start-up applies that choice.
 const englishAtStartDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
   async: true,
