@@ -243,8 +243,8 @@ export const APIClient = {
     try {
       const reply = await send('GET', address, headers);
       if (!reply.ok) throw toFailure(reply);
-      const body = decodeSuccess('GET', address, reply) as { error?: unknown } | null;
-      if (body !== null && typeof body === 'object' && body.error) throw body;
+      const body = decodeSuccess('GET', address, reply);
+      if (isRecord(body) && body.error) throw body;
       return body as T;
     } catch (error) {
       consoleError(address, generateError(`${WHERE} > fetchGet`, error));
