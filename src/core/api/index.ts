@@ -1,4 +1,5 @@
-export { APIClient, REQUEST_TIMEOUT_MS } from './APIClient';
+export { APIClient, REQUEST_TIMEOUT_MS, requireReplyData } from './APIClient';
+export { getAPISource } from './api-source';
 export { buildEndpointTable, getEndpointBaseUrl, registerEndpoints, UnknownEndpointError } from './endpoints';
 export type { IEndpoint } from './endpoints';
 export { AuthorizationType } from './types';

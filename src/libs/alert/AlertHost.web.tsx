@@ -1,10 +1,12 @@
 import { useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from './alertQueue';
 
 /** In-app stand-in for the system alert, which react-native-web lacks. Mount once at the root. */
 export function AlertHost() {
+  const { t } = useTranslation();
   const entry = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   if (!entry) return null;
 
@@ -20,7 +22,7 @@ export function AlertHost() {
             style={styles.button}
             testID="alertDialog_btnOk"
           >
-            <Text style={styles.buttonText}>OK</Text>
+            <Text style={styles.buttonText}>{t('general.ok')}</Text>
           </Pressable>
         </View>
       </View>

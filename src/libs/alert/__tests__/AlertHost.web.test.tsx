@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import i18n from '@/core/i18n';
+
 import { AlertHost, showAlert } from '../index.web';
 
 describe('web alert host', () => {
@@ -21,5 +23,17 @@ describe('web alert host', () => {
 
     fireEvent.press(screen.getByTestId('alertDialog_btnOk'));
     expect(screen.queryByTestId('alertDialog_view')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Ok'],
+    ['th_TH', 'ตกลง'],
+  ])('labels its button from the %s table', async (language, label) => {
+    await i18n.changeLanguage(language);
+    render(<AlertHost />);
+    act(() => showAlert('Order failed'));
+    expect(screen.getByTestId('alertDialog_btnOk')).toHaveTextContent(label);
+    fireEvent.press(screen.getByTestId('alertDialog_btnOk'));
+    await act(() => i18n.changeLanguage('en'));
   });
 });

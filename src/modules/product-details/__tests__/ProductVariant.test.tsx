@@ -12,7 +12,7 @@ import { cartSummaryAtom } from '@/core/cart/atoms';
 import type { IProduct, IProductVariant } from '@/core/product/types';
 import { selectedStorePickupAtom } from '@/core/store/atoms';
 
-import { latte, latteLine, milkGroup, sizeGroup, toppingGroup } from '../../../../test/fixtures/product';
+import { latte, latteLine, milkGroup, sizeGroup, toppingGroup } from '@test/fixtures/product';
 import { pictureOfOption, ProductVariant } from '../product-variant';
 import { ProductDetailsContextProvider, useProductDetailsContext, type ProductDetailsContextProviderProps } from '../ProductDetailsContext';
 

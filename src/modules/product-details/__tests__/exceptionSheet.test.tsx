@@ -10,7 +10,7 @@ import { BOTTOM_SHEET_TEST_IDS } from '@/components/bottom-sheet';
 import { orderTypeAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import type { IStore } from '@/core/store/types';
 
-import { resetFakeBottomSheets, SHEET_SLIDE_MS } from '../../../../test/fakes/bottom-sheet';
+import { resetFakeBottomSheets, SHEET_SLIDE_MS } from '@test/fakes/bottom-sheet';
 import {
   EXCEPTION_SHEET_TEST_IDS,
   ExceptionSheet,
@@ -20,7 +20,7 @@ import {
   type IExceptionData,
 } from '../exception-sheet';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../test/fakes/bottom-sheet').fakeBottomSheetModule);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
 
 // A Wednesday.
 const NOW = new Date(2026, 11, 30, 10, 7, 30);

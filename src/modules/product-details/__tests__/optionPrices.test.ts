@@ -1,8 +1,8 @@
 import type { ICartItem } from '@/core/cart/types';
 import type { IProduct } from '@/core/product/types';
 
-import { selectedItem } from '../../../../test/fixtures/cart';
-import { chosenIds, latte, latteLine, milkGroup, sizeGroup } from '../../../../test/fixtures/product';
+import { selectedItem } from '@test/fixtures/cart';
+import { chosenIds, latte, latteLine, milkGroup, sizeGroup } from '@test/fixtures/product';
 import {
   buildWorkingCopy,
   calculateSelectedOptionsPrice,

@@ -9,7 +9,7 @@ import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { useCountryAtom } from '@/core/country/atoms';
 import type { IVariantOption } from '@/core/product/types';
-import { formatPrice } from '@/utils/price';
+import { formatPrice } from '@/core/price';
 
 import { optionPrice } from '../optionPrices';
 
