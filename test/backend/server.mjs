@@ -84,7 +84,8 @@ function send(res, reply, contentType = 'application/json; charset=utf-8') {
     res.end(reply.raw);
     return;
   }
-  const text = JSON.stringify(reply.body ?? {});
+  // null is an answer of its own (the database's empty path); only a missing body becomes {}.
+  const text = JSON.stringify(reply.body === undefined ? {} : reply.body);
   res.writeHead(reply.status, { 'Content-Type': contentType, ...headers });
   res.end(text);
 }
