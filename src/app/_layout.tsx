@@ -10,9 +10,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetHost } from '@/components/bottom-sheet';
 import Toast, { toastConfig } from '@/components/toast';
 import { TrackingRootProvider } from '@/core/analytics';
+import { configureCloudAtLoad } from '@/core/app/configure-cloud';
 import { queryClient } from '@/core/query/query-client';
 import { AlertHost } from '@/libs/alert';
 import { useAppFonts } from '@/libs/fonts';
+
+configureCloudAtLoad();
 
 export default function RootLayout() {
   const fontsLoaded = useAppFonts();
