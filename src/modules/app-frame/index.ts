@@ -3,3 +3,4 @@ export { PLACEHOLDER_SCREEN_TEST_ID, PlaceholderScreen } from './PlaceholderScre
 export type { PlaceholderScreenProps } from './PlaceholderScreen';
 export { HeadedPage, HeadlessStack, TitledStack } from './StackLayouts';
 export { INITIAL_TAB, TABS } from './tabs';
+export { NetCoreDeeplinkProvider } from './NetCoreDeeplinkProvider';
