@@ -9,6 +9,7 @@ export const GLOBAL_ENDPOINT_NAMES: readonly string[] = [
   'zendesk',
   'point-central',
   'geolocation',
+  'lokalise',
 ];
 
 type PagingValue = number | string | null | undefined;

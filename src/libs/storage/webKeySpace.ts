@@ -1,11 +1,4 @@
-// Private browsing and server rendering may leave no usable localStorage.
-function browserStorage(): Storage | undefined {
-  try {
-    return typeof window !== 'undefined' ? window.localStorage : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { browserStorage } from './browserStorage';
 
 export interface IWebKeySpace {
   get(key: string): string | null;
