@@ -2,6 +2,11 @@ import { alertQueue } from './alertQueue';
 
 export { AlertHost } from './AlertHost.web';
 
-export function showAlert(title: string, message?: string): void {
-  alertQueue.push(title, message);
+import type { IAlertButton, IAlertOptions } from './types';
+
+export type { IAlertButton, IAlertOptions } from './types';
+
+/** Without buttons the alert has one confirming button. */
+export function showAlert(title: string, message?: string, buttons?: IAlertButton[], options?: IAlertOptions): void {
+  alertQueue.push(title, message, buttons, options);
 }
