@@ -41,7 +41,7 @@ describe('web alert host', () => {
 
   it('keeps an alert that is not cancelable until a button is pressed, and lets a button show it again', () => {
     render(<AlertHost />);
-    const again = jest.fn(() => showAlert('New Version Available', 'Please update', [{ text: 'Update Now', onPress: again }], { cancelable: false }));
+    const again: jest.Mock<void, []> = jest.fn((): void => showAlert('New Version Available', 'Please update', [{ text: 'Update Now', onPress: again }], { cancelable: false }));
     act(() => {
       showAlert('New Version Available', 'Please update', [{ text: 'Update Now', onPress: again }], { cancelable: false });
     });
