@@ -1,9 +1,7 @@
 import { alertQueue } from './alertQueue';
-
-export { AlertHost } from './AlertHost.web';
-
 import type { IAlertButton, IAlertOptions } from './types';
 
+export { AlertHost } from './AlertHost.web';
 export type { IAlertButton, IAlertOptions } from './types';
 
 /** Without buttons the alert has one confirming button. */

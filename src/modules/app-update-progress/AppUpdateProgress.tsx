@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/text';
@@ -11,7 +11,7 @@ const PRIMARY = APP_THEME['color-primary-500'];
 export function AppUpdateProgress() {
   // Read once on first load, as the bar does not follow rotations (the app is portrait only).
   const [trackWidth] = useState(() => Dimensions.get('window').width - 116);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(
