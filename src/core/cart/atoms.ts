@@ -1,8 +1,11 @@
+import { EPickupType } from '@yelbo/constants/enums';
+import { atom } from 'jotai';
+
 import { atomWithStorage } from '@/core/storage';
 
-import type { ICartSummary } from './types';
+import type { ICartCheckoutProps, ICartSummary, ILogicalCart } from './types';
 
-export const EMPTY_CART_SUMMARY: ICartSummary = { items: {}, quantity: 0, subTotal: 0 };
+export const EMPTY_CART_SUMMARY: ICartSummary = Object.freeze({ items: Object.freeze({}), quantity: 0, subTotal: 0 });
 
 export const cartIdAtom = atomWithStorage<string | undefined>({ key: 'CART_ID', initialValue: undefined });
 
@@ -13,3 +16,32 @@ export const lastActiveCartAtom = atomWithStorage<string | undefined>({
   key: 'LAST_ACTIVE_CART',
   initialValue: undefined,
 });
+
+// The rest live for the app's run only.
+
+export const logicalCartAtom = atom<ILogicalCart | undefined>(undefined);
+
+/** A cart record write or the back end's cart calculation is running. */
+export const isCalculatingCartAtom = atom(false);
+
+/** The availability check of the cart lines is running. */
+export const isValidatingCartAtom = atom(false);
+
+/**
+ * Flipped by every save of the cart lines. Watchers key on it rather than on the summary, which a
+ * save may hand back equal.
+ */
+export const isCartItemUpdatedAtom = atom(false);
+
+/** Product id to the summed quantity of that product's lines, as the menu last counted it. */
+export const currentCartSummaryByProductAtom = atom<Record<string, number>>({});
+
+export const INITIAL_CART_CHECKOUT_PROPS: ICartCheckoutProps = Object.freeze({ pickupType: EPickupType.ASAP });
+
+export const currentCartCheckoutPropsAtom = atom<ICartCheckoutProps>(INITIAL_CART_CHECKOUT_PROPS);
+
+/** The customer wants a paid paper bag with a pickup order. */
+export const isChargeForPackagingPickupAtom = atom(false);
+
+/** The store the cart lines were last checked against. */
+export const lastStoreIdValidatedAtom = atom('');

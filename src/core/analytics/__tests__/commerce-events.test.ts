@@ -3,6 +3,7 @@ import * as countryStore from '@/core/country/local-storage';
 import { analyticsService } from '@/libs/analytics';
 
 import { sentAppEvents, sentMarketingEvents, sentOfKind } from '../../../../test/fakes/analytics';
+import { cartLine } from '../../../../test/fixtures/cart';
 import {
   logAddToCart,
   logAddToCartMappingEvent,
@@ -271,7 +272,7 @@ describe('logAddToCartMappingEvent', () => {
 
 describe('cart and order-type events', () => {
   it('send their names, and a quantity change carries the whole line', () => {
-    const line = { productId: 'p-1', productName: 'Iced Latte', category: { id: 'c1', name: 'Coffee' } };
+    const line = cartLine({ productId: 'p-1', productName: 'Iced Latte', category: { id: 'c1', name: 'Coffee' } });
     logViewCartOnProductList(true);
     logViewCartOnProductList(false);
     logClickOrderType(true);

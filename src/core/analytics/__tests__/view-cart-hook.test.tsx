@@ -9,9 +9,10 @@ import { orderTypeAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } fro
 import { marketingService } from '@/libs/marketing';
 
 import { sentMarketingEvents } from '../../../../test/fakes/analytics';
+import { cartLine } from '../../../../test/fixtures/cart';
 import { useLogViewCart } from '../view-cart';
 
-const items = { 'p-1': { productId: 'p-1', productName: 'Latte', category: { id: 'c-1', name: 'Coffee' } } };
+const items = { 'p-1': cartLine({ productId: 'p-1', productName: 'Latte', category: { id: 'c-1', name: 'Coffee' } }) };
 
 function renderLogViewCart(orderType: EOrderType) {
   const store = createStore();

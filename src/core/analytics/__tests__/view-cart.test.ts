@@ -1,12 +1,10 @@
 import type { ICartItem } from '@/core/cart/types';
 
+import { cartLine } from '../../../../test/fixtures/cart';
 import { buildViewCartPayload } from '../view-cart';
 
-const line = (productId: string, productName: string, id: string, name: string): ICartItem => ({
-  productId,
-  productName,
-  category: { id, name },
-});
+const line = (productId: string, productName: string, id: string, name: string): ICartItem =>
+  cartLine({ productId, productName, category: { id, name } });
 
 const store = { id: 's-7', storeName: 'Senayan', country: 'ID' };
 const customer = { sub: 'sub-1', first_name: 'Dewi', last_name: 'Lestari' };

@@ -1,0 +1,11 @@
+export * from './atoms';
+export * from './cart-id';
+export * from './cart-item';
+export * from './cart-time';
+export * from './hooks/use-cart';
+export * from './hooks/use-cart-atom';
+export * from './hooks/use-cart-initiator';
+export * from './hooks/use-cart-item';
+export * from './hooks/use-cart-time';
+export * from './hooks/use-cart-validation';
+export type * from './types';

@@ -1,0 +1,93 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import { buildEndpointTable, registerEndpoints } from '@/core/api';
+import {
+  fetchAllCategoriesStoreProducts,
+  fetchRecommendedProducts,
+  queryBundleDetails,
+  queryProductDetails,
+} from '@/core/product';
+import { setLocalStorage } from '@/core/storage';
+
+import { nodeHttpFetch } from '../../fakes/node-http-fetch';
+
+jest.mock('@/libs/app-version', () => ({
+  getAppVersion: () => ({ versionCode: '421', versionName: '3.4.21' }),
+}));
+
+// The server is ES modules, which jest does not load: it runs in its own node process on a free port.
+const START = `
+  const { startBackend } = await import(${JSON.stringify(join(__dirname, '..', 'server.mjs'))});
+  const backend = await startBackend({ port: 0, log: () => {} });
+  console.log(backend.url);
+`;
+
+let server: ChildProcess;
+let url: string;
+
+beforeAll(async () => {
+  server = spawn(process.execPath, ['--input-type=module', '-e', START], { stdio: ['ignore', 'pipe', 'inherit'] });
+  url = await new Promise<string>((resolve, reject) => {
+    server.stdout!.once('data', (chunk: Buffer) => resolve(chunk.toString().trim()));
+    server.once('exit', (code) => reject(new Error(`the back end stopped with ${code}`)));
+  });
+});
+
+afterAll(() => {
+  server.kill();
+});
+
+const control = (route: string, body: unknown = {}) =>
+  nodeHttpFetch(`${url}/__control/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+beforeEach(async () => {
+  global.fetch = nodeHttpFetch as typeof fetch;
+  registerEndpoints(buildEndpointTable(url));
+  await control('reset');
+});
+
+const ids = (records: { id: string }[]) => records.map(({ id }) => id);
+
+describe('the seeded menu through the app', () => {
+  it('shows the visible categories that have products, without the hidden and the empty one', async () => {
+    const menu = await fetchAllCategoriesStoreProducts('jkt-kemang-01');
+    expect(ids(menu)).toEqual(['id-cat-coffee', 'id-cat-non-coffee', 'id-cat-food', 'id-cat-bundle']);
+    expect(ids(menu[1].products)).toEqual(['id-matcha', 'id-water']);
+  });
+
+  it('serves the Thai store on the "th-" twins and not on the Indonesian endpoints', async () => {
+    await expect(fetchAllCategoriesStoreProducts('bkk-silom-01')).resolves.toEqual([]);
+    await setLocalStorage('country', JSON.stringify({ code: 'TH' }));
+    const menu = await fetchAllCategoriesStoreProducts('bkk-silom-01');
+    expect(menu[0].products[0]).toMatchObject({ id: 'th-kopi-susu', price: 75 });
+  });
+
+  it('orders the recommended strip and answers the details of a drink and a bundle', async () => {
+    expect(ids(await fetchRecommendedProducts('jkt-kemang-01'))).toEqual([
+      'id-kopi-susu',
+      'id-americano',
+      'id-croissant',
+      'id-breakfast-set',
+    ]);
+    const drink = await queryProductDetails('jkt-kemang-01', 'id-kopi-susu');
+    expect(drink?.variants?.map((group) => [group.isWithIcon, group.isMultiple])).toEqual([
+      [true, false],
+      [false, false],
+      [false, true],
+      [false, true],
+    ]);
+    expect(typeof drink?.variants?.[2].options[0].priceDifference).toBe('string');
+    const bundle = await queryBundleDetails('jkt-kemang-01', 'id-breakfast-set');
+    expect(bundle?.bundle?.map((section) => section.bundleItemProducts.length)).toEqual([2, 2]);
+  });
+
+  it('fails the menu on a faulted product list', async () => {
+    await control('fault', { endpoint: 'product-v3', method: 'GET', path: '/list/jkt-kemang-01', body: 'malformed' });
+    await expect(fetchAllCategoriesStoreProducts('jkt-kemang-01')).rejects.toMatch(/fetchStoreProducts : /);
+  });
+});
