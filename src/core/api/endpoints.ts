@@ -144,6 +144,11 @@ export function localEndpoints(baseUrl: string, endpoints: readonly IEndpoint[])
   return names.map((name) => ({ name, endpoint: `${baseUrl}/${name}` }));
 }
 
+/** Every production name under one base address: the local back end's layout, used by tests too. */
+export function buildEndpointTable(baseUrl: string): IEndpoint[] {
+  return localEndpoints(baseUrl, joinEndpointTables(PRODUCTION_ENDPOINTS));
+}
+
 /** The list the app calls: the production one, or the same names on the local back end when it is set. */
 export function activeEndpoints(): IEndpoint[] {
   const production = joinEndpointTables(PRODUCTION_ENDPOINTS);

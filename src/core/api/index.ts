@@ -3,6 +3,7 @@ export { CLOUD_CONFIG_PRODUCTION, CLOUD_CONFIG_STAGING } from './cloud-config';
 export type { ICloudConfig } from './cloud-config';
 export {
   activeEndpoints,
+  buildEndpointTable,
   getEndpointBaseUrl,
   GLOBAL_ENDPOINT,
   INDONESIA_ENDPOINT,

@@ -30,8 +30,3 @@ export function setIsDevModeEnabledStorage(flag: boolean): Promise<void> {
 export async function getIsDevModeEnabledStorage(): Promise<boolean> {
   return (await asyncStore.getItem(DEV_MODE)) === 'true';
 }
-
-/** Stores "true" or "false"; a storage failure rejects and callers let it pass on. */
-export async function setIsDevModeEnabledStorage(flag: boolean): Promise<void> {
-  await asyncStore.setItem(DEV_MODE, flag ? 'true' : 'false');
-}
