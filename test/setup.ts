@@ -19,6 +19,12 @@ afterEach(() => {
   jest.requireActual('./fakes/cloud').resetFakeCloud();
 });
 
+// The anonymous realtime-database user: the Firebase SDK does not load under jest.
+jest.mock('@/libs/firebase-auth', () => jest.requireActual('./fakes/firebase-auth').fakeFirebaseAuthModule);
+afterEach(() => {
+  jest.requireActual('./fakes/firebase-auth').resetFakeFirebaseAuth();
+});
+
 // Analytics and marketing: every test records through the in-memory implementations (the Firebase
 // SDK does not load under jest); each test starts with nothing sent.
 jest.mock('@/libs/analytics', () => jest.requireActual('@/libs/analytics/index.web'));
