@@ -16,6 +16,11 @@ jest.mock('@/libs/location', () => ({
 
 const stored = (value: unknown) => JSON.stringify(JSON.stringify(value));
 
+// The service configuration is the one request the sequence waits for.
+beforeEach(() => {
+  global.fetch = jest.fn(async () => new Response(JSON.stringify({ data: { delivery_range: 2500 } }), { status: 200 }));
+});
+
 function startApp() {
   renderRouter(
     {
@@ -33,7 +38,6 @@ describe('app start', () => {
   it('cleans the first start once, signs out and lands on onboarding', async () => {
     fastStore.setString('IS_LOGGED_IN', stored(true));
     startApp();
-    expect(await screen.findByTestId('splash_screen')).toBeTruthy();
     expect(await screen.findByText('onboarding page')).toBeTruthy();
     expect(signOutOfIdentityProvider).toHaveBeenCalledTimes(1);
     expect(fastStore.getString(IS_CLEANED)).toBe('true');

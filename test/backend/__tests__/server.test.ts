@@ -50,14 +50,21 @@ describe('routing', () => {
     const signedIn = await call(url, 'POST', '/store/echo', { a: 2 }, { headers: { Authorization: `Bearer ${idToken}` } });
     expect(signedIn.body.userSub).toBe('sub-of-ani');
 
-    const [head, claims] = idToken.split('.');
-    const forged = `${head}.${Buffer.from(JSON.stringify({ ...JSON.parse(Buffer.from(claims, 'base64url').toString()), sub: 'someone-else' })).toString('base64url')}.x`;
+    // Another sub under the genuine signature.
+    const [head, claims, signature] = idToken.split('.');
+    const otherClaims = { ...JSON.parse(Buffer.from(claims, 'base64url').toString()), sub: 'someone-else' };
+    const forged = `${head}.${Buffer.from(JSON.stringify(otherClaims)).toString('base64url')}.${signature}`;
     const refused = await call(url, 'POST', '/store/echo', {}, { headers: { Authorization: `Bearer ${forged}` } });
     expect(refused.body.userSub).toBeNull();
   });
 
   it.each([
-    ['failPayload', '/store/closed', 409, { payload: { errorCode: 'STORE_CLOSED', errorParams: { opensAt: '08:00' }, message: 'The store is closed' } }],
+    [
+      'failPayload',
+      '/store/closed',
+      409,
+      { payload: { errorCode: 'STORE_CLOSED', errorParams: { opensAt: '08:00' }, message: 'The store is closed' } },
+    ],
     ['failCode', '/store/checkout', 422, { errorCode: 'CART_ERROR', exceptionCode: 'OUT_OF_STOCK', message: 'Out of stock' }],
     ['a route that throws', '/store/broken', 500, { message: 'handler broke' }],
     ['a route that returns nothing', '/store/nothing', 500, { message: expect.stringContaining('returned no { status, body }') }],
@@ -74,7 +81,11 @@ describe('routing', () => {
 
   it('answers a browser preflight for any origin and header', async () => {
     const reply = await call(url, 'OPTIONS', '/store/echo', undefined, {
-      headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,x-yc-version-code' },
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,x-yc-version-code',
+      },
     });
     expect(reply.status).toBe(204);
     expect(reply.headers['access-control-allow-origin']).toBe('*');
@@ -140,7 +151,12 @@ describe('faults', () => {
     ['a malformed body with a success status', { body: 'malformed' }, 200, (text: string) => expect(() => JSON.parse(text)).toThrow()],
     ['an empty body with a success status', { body: 'empty', status: 200 }, 200, (text: string) => expect(text).toBe('')],
     ['a status alone', { status: 502 }, 502, (text: string) => expect(JSON.parse(text)).toHaveProperty('message')],
-    ['a JSON body of its own', { status: 400, body: { payload: { errorCode: 'X' } } }, 400, (text: string) => expect(JSON.parse(text)).toEqual({ payload: { errorCode: 'X' } })],
+    [
+      'a JSON body of its own',
+      { status: 400, body: { payload: { errorCode: 'X' } } },
+      400,
+      (text: string) => expect(JSON.parse(text)).toEqual({ payload: { errorCode: 'X' } }),
+    ],
   ])('answers %s', async (_case, shape, status, checkText) => {
     await fault({ endpoint: 'store', method: 'GET', path: '/items', times: 1, ...shape });
     const reply = await call(url, 'GET', '/store/items');

@@ -82,6 +82,7 @@ describe('realtime database', () => {
 });
 
 describe('Firebase anonymous sign-in', () => {
+  const FORM = { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
   const signUp = () =>
     call(url, 'POST', '/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local', { returnSecureToken: true });
 
@@ -94,9 +95,8 @@ describe('Firebase anonymous sign-in', () => {
     const lookup = await call(url, 'POST', '/identitytoolkit.googleapis.com/v1/accounts:lookup?key=local', { idToken: created.idToken });
     expect(lookup.body.users).toEqual([expect.objectContaining({ localId: created.localId })]);
 
-    const renewed = await call(url, 'POST', '/securetoken.googleapis.com/v1/token?key=local', `grant_type=refresh_token&refresh_token=${created.refreshToken}`, {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    });
+    const form = `grant_type=refresh_token&refresh_token=${created.refreshToken}`;
+    const renewed = await call(url, 'POST', '/securetoken.googleapis.com/v1/token?key=local', form, FORM);
     expect(renewed.body).toMatchObject({ user_id: created.localId, id_token: expect.any(String), refresh_token: created.refreshToken });
   });
 
@@ -107,9 +107,14 @@ describe('Firebase anonymous sign-in', () => {
 
   it.each([
     ['a lookup with a token it did not issue', '/identitytoolkit.googleapis.com/v1/accounts:lookup', { idToken: 'a.b.c' }, 'INVALID_ID_TOKEN'],
-    ['a renewal with an unknown refresh token', '/securetoken.googleapis.com/v1/token', 'grant_type=refresh_token&refresh_token=nope', 'INVALID_REFRESH_TOKEN'],
+    [
+      'a renewal with an unknown refresh token',
+      '/securetoken.googleapis.com/v1/token',
+      'grant_type=refresh_token&refresh_token=nope',
+      'INVALID_REFRESH_TOKEN',
+    ],
   ])('refuses %s in the Firebase error shape', async (_case, path, body, message) => {
-    const reply = await call(url, 'POST', `${path}?key=local`, body, typeof body === 'string' ? { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } } : {});
+    const reply = await call(url, 'POST', `${path}?key=local`, body, typeof body === 'string' ? FORM : {});
     expect([reply.status, reply.body.error.message]).toEqual([400, message]);
   });
 });

@@ -7,7 +7,7 @@ import { activeEndpoints, registerEndpoints } from '@/core/api';
 import { countryAtom } from '@/core/country/atoms';
 import { queryServiceConfigs, serviceConfigAtom, useServiceConfigs } from '@/core/service-configs';
 
-import { signInFake } from '../../../../../test/fakes/cloud';
+import { signInFake } from '@test/fakes/cloud';
 
 const BASE = 'https://config.test/config/client/configs';
 const WHERE = 'src/core/service-configs/user-query-service-config > queryServiceConfigs';
