@@ -26,6 +26,12 @@ afterEach(() => {
   jest.requireActual('./fakes/cloud').resetFakeCloud();
 });
 
+// The anonymous realtime-database user: the Firebase SDK does not load under jest.
+jest.mock('@/libs/firebase-auth', () => jest.requireActual('./fakes/firebase-auth').fakeFirebaseAuthModule);
+afterEach(() => {
+  jest.requireActual('./fakes/firebase-auth').resetFakeFirebaseAuth();
+});
+
 // Analytics and marketing: every test records through the in-memory implementations (the Firebase
 // SDK does not load under jest); each test starts with nothing sent.
 jest.mock('@/libs/analytics', () => {
@@ -36,3 +42,7 @@ afterEach(() => {
   jest.requireActual('@/libs/analytics/stand-in').clearSentAnalyticsEvents();
   jest.requireActual('@/libs/marketing').clearMarketingCalls();
 });
+
+// The first render of a route loads the router and the whole screen tree; on a busy machine that
+// alone can take longer than the library's one-second default wait.
+jest.requireActual('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

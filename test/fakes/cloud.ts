@@ -7,7 +7,12 @@ export const fakeCloudModule = {
   getIdToken: jest.fn(readToken),
   getClientUserAgent: () => 'aws-amplify/test jest',
   configureCloud: jest.fn(),
+  signOutOfIdentityProvider: jest.fn(signOutFake),
 };
+
+async function signOutFake(): Promise<void> {
+  idToken = undefined;
+}
 
 export function signInFake(token: string): void {
   idToken = token;
@@ -18,4 +23,6 @@ export function resetFakeCloud(): void {
   fakeCloudModule.getIdToken.mockReset();
   fakeCloudModule.getIdToken.mockImplementation(readToken);
   fakeCloudModule.configureCloud.mockReset();
+  fakeCloudModule.signOutOfIdentityProvider.mockReset();
+  fakeCloudModule.signOutOfIdentityProvider.mockImplementation(signOutFake);
 }

@@ -82,3 +82,4 @@ export async function getIdToken(): Promise<string | undefined> {
 export function getClientUserAgent(): string {
   return `${getAmplifyUserAgent()} ${Platform.OS}`;
 }
+export { signOutOfIdentityProvider } from './sign-out';
