@@ -2,26 +2,53 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from './alertQueue';
+import type { IAlertButton } from './types';
 
 /** In-app stand-in for the system alert, which react-native-web lacks. Mount once at the root. */
 export function AlertHost() {
   const entry = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   if (!entry) return null;
 
+  const buttons: readonly IAlertButton[] = entry.buttons?.length ? entry.buttons : [{ text: 'OK' }];
+  const press = (button: IAlertButton) => {
+    alertQueue.dismiss(entry.id);
+    button.onPress?.();
+  };
+  const cancelable = entry.options?.cancelable ?? true;
+  const requestClose = () => {
+    if (!cancelable) return;
+    const cancel = buttons.find((button) => button.style === 'cancel');
+    alertQueue.dismiss(entry.id);
+    cancel?.onPress?.();
+  };
+
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => alertQueue.dismiss(entry.id)}>
+    <Modal transparent visible animationType="fade" onRequestClose={requestClose}>
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" style={styles.dialog} testID="alertDialog_view">
           <Text style={styles.title}>{entry.title}</Text>
           {entry.message ? <Text style={styles.message}>{entry.message}</Text> : null}
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => alertQueue.dismiss(entry.id)}
-            style={styles.button}
-            testID="alertDialog_btnOk"
-          >
-            <Text style={styles.buttonText}>OK</Text>
-          </Pressable>
+          <View style={buttons.length === 2 ? styles.buttonRow : undefined}>
+            {buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => press(button)}
+                style={[styles.button, buttons.length === 2 && styles.rowButton]}
+                testID={index === buttons.length - 1 ? 'alertDialog_btnOk' : `alertDialog_btn${index}`}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
     </Modal>
@@ -49,4 +76,8 @@ const styles = StyleSheet.create({
   message: { marginTop: 8, fontSize: 14, color: '#333333', textAlign: 'center' },
   button: { marginTop: 12, alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12 },
   buttonText: { fontSize: 16, fontWeight: '600', color: '#007aff' },
+  buttonRow: { flexDirection: 'row' },
+  rowButton: { flex: 1 },
+  cancelText: { fontWeight: '400' },
+  destructiveText: { color: '#d70015' },
 });

@@ -1,7 +1,11 @@
+import type { IAlertButton, IAlertOptions } from './types';
+
 export interface IAlertEntry {
   id: number;
   title: string;
   message?: string;
+  buttons?: readonly IAlertButton[];
+  options?: IAlertOptions;
 }
 
 type Listener = () => void;
@@ -16,8 +20,8 @@ function emit(): void {
 
 /** Alerts wait in order; the host shows the first until it is confirmed. */
 export const alertQueue = {
-  push(title: string, message?: string): void {
-    entries = [...entries, { id: nextId++, title, message }];
+  push(title: string, message?: string, buttons?: readonly IAlertButton[], options?: IAlertOptions): void {
+    entries = [...entries, { id: nextId++, title, message, buttons, options }];
     emit();
   },
   dismiss(id: number): void {

@@ -1,7 +1,10 @@
 import { alertQueue } from './alertQueue';
+import type { IAlertButton, IAlertOptions } from './types';
 
 export { AlertHost } from './AlertHost.web';
+export type { IAlertButton, IAlertOptions } from './types';
 
-export function showAlert(title: string, message?: string): void {
-  alertQueue.push(title, message);
+/** Without buttons the alert has one confirming button. */
+export function showAlert(title: string, message?: string, buttons?: IAlertButton[], options?: IAlertOptions): void {
+  alertQueue.push(title, message, buttons, options);
 }

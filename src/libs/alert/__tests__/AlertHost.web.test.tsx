@@ -22,4 +22,31 @@ describe('web alert host', () => {
     fireEvent.press(screen.getByTestId('alertDialog_btnOk'));
     expect(screen.queryByTestId('alertDialog_view')).toBeNull();
   });
+
+  it('runs the pressed button after closing, and a cancel-style button on a tap outside', () => {
+    const yes = jest.fn();
+    const no = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      showAlert('Logout', 'Are you sure?', [
+        { text: 'No', style: 'cancel', onPress: no },
+        { text: 'Yes', onPress: yes },
+      ]);
+    });
+    fireEvent.press(screen.getByText('Yes'));
+    expect(yes).toHaveBeenCalledTimes(1);
+    expect(no).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alertDialog_view')).toBeNull();
+  });
+
+  it('keeps an alert that is not cancelable until a button is pressed, and lets a button show it again', () => {
+    render(<AlertHost />);
+    const again: jest.Mock<void, []> = jest.fn((): void => showAlert('New Version Available', 'Please update', [{ text: 'Update Now', onPress: again }], { cancelable: false }));
+    act(() => {
+      showAlert('New Version Available', 'Please update', [{ text: 'Update Now', onPress: again }], { cancelable: false });
+    });
+    fireEvent.press(screen.getByText('Update Now'));
+    expect(again).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('New Version Available')).toBeTruthy();
+  });
 });

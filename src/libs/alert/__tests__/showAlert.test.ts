@@ -3,11 +3,14 @@ import { Alert } from 'react-native';
 import { showAlert } from '@/libs/alert';
 
 describe('phone alert', () => {
-  it('hands the title and message to the system alert', () => {
+  it('hands the title, message, buttons and options to the system alert', () => {
     const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const buttons = [{ text: 'No', style: 'cancel' as const }, { text: 'Yes' }];
 
     showAlert('Payment Failed');
+    showAlert('Logout', 'Are you sure?', buttons, { cancelable: false });
 
-    expect(systemAlert).toHaveBeenCalledWith('Payment Failed', undefined);
+    expect(systemAlert).toHaveBeenNthCalledWith(1, 'Payment Failed', undefined, undefined, undefined);
+    expect(systemAlert).toHaveBeenNthCalledWith(2, 'Logout', 'Are you sure?', buttons, { cancelable: false });
   });
 });

@@ -1,0 +1,2 @@
+export * from './use-app-update-checker';
+export * from './use-app-upgrade';

@@ -1,0 +1,80 @@
+import { AUTH_SERVICE_RETRY, AUTH_SERVICE_RETRY_DELAY, CURRENT_FIREBASE_USER_DETAIL } from '@yelbo/constants';
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { atom, useAtom } from 'jotai';
+import { useCallback, useEffect } from 'react';
+
+import { consoleError } from '@/core/error';
+import { firebaseAuth, type IFirebaseAuthUser, type IFirebaseIdTokenResult } from '@/libs/firebase-auth';
+
+/** The anonymous realtime-database identity; empty (no uid) until the listener reports a user. */
+export type IFirebaseUserRecord = Partial<IFirebaseAuthUser> & { tokenDetail?: IFirebaseIdTokenResult };
+
+export const currentUserFirebaseAtom = atom<IFirebaseUserRecord>({});
+
+export function getCurrentUserFirebaseToken(): Promise<IFirebaseIdTokenResult | null> {
+  return firebaseAuth.getIdTokenResult(true);
+}
+
+/** A missing expiry counts as now, hence as expired. */
+export function isTokenDetailExpired(tokenDetail: IFirebaseIdTokenResult | undefined, now: number = Date.now()): boolean {
+  const expiresAt = tokenDetail?.expirationTime ? Date.parse(tokenDetail.expirationTime) : Number.NaN;
+  return Number.isNaN(expiresAt) || expiresAt <= now;
+}
+
+export function useFirebaseUser() {
+  const [currentUserFirebase, setCurrentUserFirebase] = useAtom(currentUserFirebaseAtom);
+
+  const verifyUserToken = useCallback(async () => {
+    if (!isTokenDetailExpired(currentUserFirebase.tokenDetail)) return;
+    const tokenDetail = await getCurrentUserFirebaseToken();
+    if (tokenDetail) setCurrentUserFirebase((record) => ({ ...record, tokenDetail }));
+  }, [currentUserFirebase.tokenDetail, setCurrentUserFirebase]);
+
+  return { currentUserFirebase, setCurrentUserFirebase, getCurrentUserFirebaseToken, verifyUserToken };
+}
+
+type SignInQueryOptions = Omit<UseQueryOptions<IFirebaseAuthUser>, 'queryKey' | 'queryFn'>;
+
+/** Runs only when asked: six attempts, five seconds apart. */
+export function useFirebaseAnonymousSignIn(options: SignInQueryOptions = {}) {
+  return useQuery<IFirebaseAuthUser>({
+    queryKey: [CURRENT_FIREBASE_USER_DETAIL],
+    queryFn: () => firebaseAuth.signInAnonymously(),
+    enabled: false,
+    retry: AUTH_SERVICE_RETRY,
+    retryDelay: AUTH_SERVICE_RETRY_DELAY,
+    ...options,
+  });
+}
+
+/** Keeps the record in step with Firebase while the caller is mounted. */
+export function useFirebaseAuth() {
+  const { currentUserFirebase, setCurrentUserFirebase } = useFirebaseUser();
+  const { refetch } = useFirebaseAnonymousSignIn();
+
+  useEffect(() => {
+    let mounted = true;
+    const unsubscribe = firebaseAuth.onAuthStateChanged((user) => {
+      if (!user?.uid) {
+        setCurrentUserFirebase({});
+        return;
+      }
+      getCurrentUserFirebaseToken()
+        .then((tokenDetail) => {
+          if (mounted) setCurrentUserFirebase({ ...user, tokenDetail: tokenDetail ?? undefined });
+        })
+        .catch((error: unknown) => consoleError('src/core/auth/firebase-user > useFirebaseAuth', error));
+    });
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [setCurrentUserFirebase]);
+
+  const fetchFirebaseAnonymousSignIn = useCallback(async () => {
+    if (currentUserFirebase.uid) return;
+    await refetch();
+  }, [currentUserFirebase.uid, refetch]);
+
+  return { fetchFirebaseAnonymousSignIn };
+}

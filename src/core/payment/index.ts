@@ -1,0 +1,2 @@
+export * from './atoms';
+export * from './use-user-payment';
