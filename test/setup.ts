@@ -25,3 +25,10 @@ afterEach(() => {
   jest.requireActual('@/libs/analytics/index.web').clearSentAnalyticsEvents();
   jest.requireActual('@/libs/marketing').clearMarketingCalls();
 });
+
+// Realtime database: the Firebase SDK does not load under jest; every test writes to the in-memory
+// stand-in, emptied after each one. The REST form is tested on its own against the local back end.
+jest.mock('@/libs/firebase/database', () => jest.requireActual('@/libs/firebase/recording-database'));
+afterEach(() => {
+  jest.requireActual('@/libs/firebase/recording-database').resetRecordedDatabase();
+});
