@@ -15,16 +15,16 @@ let records: Record<string, DatabaseRecord> = {};
 let writes: IRecordedDatabaseWrite[] = [];
 let failures: unknown[] = [];
 
-// Stored as JSON would keep it: undefined fields vanish, null fields are not kept.
-function stored(value: DatabaseRecord): DatabaseRecord {
-  const copy = JSON.parse(JSON.stringify(value)) as DatabaseRecord;
-  return Object.fromEntries(Object.entries(copy).filter(([, field]) => field !== null));
-}
+// The database keeps no null fields.
+const stored = (value: DatabaseRecord): DatabaseRecord =>
+  Object.fromEntries(Object.entries(value).filter(([, field]) => field !== null));
 
 async function record(method: IRecordedDatabaseWrite['method'], path: string, value: DatabaseRecord) {
-  writes.push({ method, path, value: JSON.parse(JSON.stringify(value)) as DatabaseRecord });
+  // A field left undefined is not sent at all, so an update keeps what is stored under it.
+  const sent = JSON.parse(JSON.stringify(value)) as DatabaseRecord;
+  writes.push({ method, path, value: sent });
   if (failures.length) throw failures.shift();
-  records[path] = method === 'set' ? stored(value) : stored({ ...records[path], ...value });
+  records[path] = stored(method === 'set' ? sent : { ...records[path], ...sent });
 }
 
 export const setRecord = (path: string, value: DatabaseRecord) => record('set', path, value);
