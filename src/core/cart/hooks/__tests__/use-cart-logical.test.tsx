@@ -6,6 +6,7 @@ import { isLoggedInAtom } from '@/core/auth/atoms';
 import { currentUserFirebaseAtom } from '@/core/auth/firebase-user';
 import { errorDataAtom } from '@/core/checkout/exception-atoms';
 import { countryAtom } from '@/core/country/atoms';
+import { REQUEST_TIMEOUT_MS } from '@/core/api';
 
 import { answer, installFakeHttp, sentRequests } from '../../../../../test/fakes/http';
 import { createTestProviders } from '../../../../../test/fakes/providers';
@@ -101,6 +102,31 @@ describe('useCartLogical', () => {
     const failure = events().find((event) => event.eventName === 'request_calculate_cart_error');
     expect(failure.data).toEqual({ errorFrom: 'request_calculate_cart' });
     expect(JSON.parse(failure.errorObject)).toMatchObject({ status: reply.status });
+  });
+
+  it('after a time-out records the default failure and keeps the cart lines', async () => {
+    jest.useFakeTimers();
+    const { store, result } = setUp();
+    const lines = store.get(cartSummaryAtom);
+    global.fetch = jest.fn(
+      (_address: string, init: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    ) as unknown as typeof fetch;
+
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.reCalculateLogicalCart();
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await done;
+    });
+    jest.useRealTimers();
+
+    expect(store.get(errorDataAtom)).toEqual(getDefaultLogicalCartError());
+    expect(store.get(logicalCartAtom)).toEqual({ subTotal: 45, paymentAmount: 45 });
+    expect(store.get(cartSummaryAtom)).toBe(lines);
+    expect(store.get(isCalculatingCartAtom)).toBe(false);
   });
 
   it('recalculates with the same cart id and lowers the flag after a failure, throwing nothing', async () => {
