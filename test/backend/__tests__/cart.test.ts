@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { EOrderType } from '@yelbo/constants/enums';
 
-import { buildEndpointTable, registerEndpoints } from '@/core/api';
+import { buildEndpointTable, registerEndpoints, REQUEST_TIMEOUT_MS } from '@/core/api';
 import { getCartMessageBar, toLogicalCartErrorData } from '@/core/cart/logical-cart';
 import { buildCartRecord, type ICartRecordInput } from '@/core/cart/rtdb-cart';
 import { calculateLogicalCart } from '@/core/cart/services/use-mutation-calculate-logical-cart';
@@ -182,9 +182,29 @@ describe('the cart calculation of the local back end', () => {
     await database().set('ID/carts/cart-1', { ...record() });
     await control('fault', { endpoint: 'cart', method: 'POST', path: '/logical/cart-1', times: 1, ...fault });
 
-    const failure = await calculateLogicalCart('cart-1', 'fb-1', true, 2).catch((error: unknown) => error);
+    let failure: unknown = 'resolved';
+    await calculateLogicalCart('cart-1', 'fb-1', true, 2).then(
+      () => undefined,
+      (error: unknown) => (failure = error),
+    );
 
+    expect(failure).not.toBe('resolved');
     expect(toLogicalCartErrorData(failure)).toMatchObject(expected);
     await expect(calculateLogicalCart('cart-1', 'fb-1', true, 2)).resolves.toMatchObject({ subTotal: 45000 });
+  });
+
+  it('gives up on a reply held past the time-out and records the default failure', async () => {
+    await database().set('ID/carts/cart-1', { ...record() });
+    await control('fault', { endpoint: 'cart', method: 'POST', path: '/logical/cart-1', times: 1, delayMs: 2 * REQUEST_TIMEOUT_MS });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const pending = calculateLogicalCart('cart-1', 'fb-1', true, 2).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      const failure = await pending;
+      expect(String(failure)).toContain('timed out');
+      expect(toLogicalCartErrorData(failure)).toMatchObject({ errorCode: 'UE000' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
