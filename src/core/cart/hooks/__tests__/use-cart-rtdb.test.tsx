@@ -184,6 +184,28 @@ describe('useCartRTDB', () => {
     expect(onDone).toHaveBeenCalledWith(false);
   });
 
+  it('keeps the calculating flag up while an earlier save is still calculating', async () => {
+    let releaseFirst!: () => void;
+    const firstAnswer = new Promise<Response>((resolve) => {
+      releaseFirst = () => resolve(new Response(JSON.stringify({ payload: { paymentAmount: 10 } })));
+    });
+    const replies = [() => firstAnswer, async () => new Response(JSON.stringify({ payload: { paymentAmount: 20 } }))];
+    answer('POST', '/cart/logical/', () => replies.shift()!() as Promise<never>);
+    const { store } = setUp();
+    await wait(500);
+    changeLines(store, { 'p-1-1': cartLine({ quantity: 2 }) });
+    await wait(500);
+
+    expect(calculations()).toHaveLength(2);
+    expect(store.get(isCalculatingCartAtom)).toBe(true);
+
+    await act(async () => {
+      releaseFirst();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(store.get(isCalculatingCartAtom)).toBe(false);
+  });
+
   it('writes without calculating when asked so', async () => {
     const { hook } = setUp();
     await wait(500);
