@@ -4,13 +4,21 @@ export {};
 // Device stores: every test runs on in-memory fakes, emptied between tests.
 jest.mock('@/libs/storage/fastStore', () => ({ fastStore: jest.requireActual('./fakes/storage').fakeFastStore }));
 jest.mock('@/libs/storage/asyncStore', () => ({ asyncStore: jest.requireActual('./fakes/storage').fakeAsyncStore }));
+jest.mock('@/libs/secure-store', () => ({ secureStore: jest.requireActual('./fakes/storage').fakeSecureStore }));
 afterEach(() => {
   jest.requireActual('./fakes/storage').resetFakeStores();
 });
 
 // Remote configuration: every test reads the local implementation (the registered defaults, plus
 // values a test sets with setRemoteConfigValues); the Firebase SDK does not load under jest.
-jest.mock('@/libs/remote-config', () => jest.requireActual('@/libs/remote-config/index.web'));
+jest.mock('@/libs/remote-config', () => {
+  const { localRemoteConfig, ...helpers } = jest.requireActual('@/libs/remote-config/stand-in');
+  return { remoteConfigService: localRemoteConfig, ...helpers };
+});
+
+// Push: the native messaging module does not load under jest; tests get the web form, which has
+// no token. The explicit file, because the bare folder resolves to the phone entry under jest.
+jest.mock('@/libs/push', () => jest.requireActual('@/libs/push/index.ts'));
 
 // Identity: the cloud SDK does not load under jest; tests sign in through the fake.
 jest.mock('@/libs/cloud', () => jest.requireActual('./fakes/cloud').fakeCloudModule);
@@ -18,11 +26,20 @@ afterEach(() => {
   jest.requireActual('./fakes/cloud').resetFakeCloud();
 });
 
+// The anonymous realtime-database user: the Firebase SDK does not load under jest.
+jest.mock('@/libs/firebase-auth', () => jest.requireActual('./fakes/firebase-auth').fakeFirebaseAuthModule);
+afterEach(() => {
+  jest.requireActual('./fakes/firebase-auth').resetFakeFirebaseAuth();
+});
+
 // Analytics and marketing: every test records through the in-memory implementations (the Firebase
 // SDK does not load under jest); each test starts with nothing sent.
-jest.mock('@/libs/analytics', () => jest.requireActual('@/libs/analytics/index.web'));
+jest.mock('@/libs/analytics', () => {
+  const { recordingAnalytics, ...helpers } = jest.requireActual('@/libs/analytics/stand-in');
+  return { analyticsService: recordingAnalytics, ...helpers };
+});
 afterEach(() => {
-  jest.requireActual('@/libs/analytics/index.web').clearSentAnalyticsEvents();
+  jest.requireActual('@/libs/analytics/stand-in').clearSentAnalyticsEvents();
   jest.requireActual('@/libs/marketing').clearMarketingCalls();
 });
 

@@ -6,7 +6,13 @@ const readToken = async () => idToken;
 export const fakeCloudModule = {
   getIdToken: jest.fn(readToken),
   getClientUserAgent: () => 'aws-amplify/test jest',
+  configureCloud: jest.fn(),
+  signOutOfIdentityProvider: jest.fn(signOutFake),
 };
+
+async function signOutFake(): Promise<void> {
+  idToken = undefined;
+}
 
 export function signInFake(token: string): void {
   idToken = token;
@@ -16,4 +22,7 @@ export function resetFakeCloud(): void {
   idToken = undefined;
   fakeCloudModule.getIdToken.mockReset();
   fakeCloudModule.getIdToken.mockImplementation(readToken);
+  fakeCloudModule.configureCloud.mockReset();
+  fakeCloudModule.signOutOfIdentityProvider.mockReset();
+  fakeCloudModule.signOutOfIdentityProvider.mockImplementation(signOutFake);
 }

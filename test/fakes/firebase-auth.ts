@@ -1,14 +1,34 @@
-import type { IFirebaseAuthLayer } from '@/libs/firebase-auth';
+// Stand-in for the anonymous Firebase user: the first sign-in creates one uid that later ones keep.
+import type { IFirebaseAuthUser, IFirebaseIdTokenResult } from '@/libs/firebase-auth';
 
-// The Firebase SDK does not load under jest. Tests that only need the anonymous user's record set
-// the atom themselves; this layer reports nobody and hands out a token that does not expire soon.
-export const fakeFirebaseAuthModule: { firebaseAuth: IFirebaseAuthLayer } = {
+type Listener = (user: IFirebaseAuthUser | null) => void;
+
+let user: IFirebaseAuthUser | null = null;
+const listeners = new Set<Listener>();
+
+const tokenFor = (current: IFirebaseAuthUser): IFirebaseIdTokenResult => ({
+  token: `anon-token-${current.uid}`,
+  expirationTime: new Date(Date.now() + 3600_000).toISOString(),
+  issuedAtTime: new Date().toISOString(),
+});
+
+export const fakeFirebaseAuthModule = {
   firebaseAuth: {
-    signInAnonymously: async () => ({ uid: 'anon-test', isAnonymous: true }),
-    onAuthStateChanged: (listener) => {
-      listener(null);
-      return () => undefined;
-    },
-    getIdTokenResult: async () => ({ token: 'fb-token', expirationTime: '2099-01-01T00:00:00.000Z', issuedAtTime: '' }),
+    signInAnonymously: jest.fn(async () => {
+      user = user ?? { uid: 'anon-uid-1', isAnonymous: true };
+      listeners.forEach((listener) => listener(user));
+      return user;
+    }),
+    onAuthStateChanged: jest.fn((listener: Listener) => {
+      listeners.add(listener);
+      listener(user);
+      return () => listeners.delete(listener);
+    }),
+    getIdTokenResult: jest.fn(async () => (user ? tokenFor(user) : null)),
   },
 };
+
+export function resetFakeFirebaseAuth(): void {
+  user = null;
+  listeners.clear();
+}

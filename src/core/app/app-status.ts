@@ -1,4 +1,4 @@
 import { atom } from 'jotai';
 
-/** The device user agent, stored by the start-up sequence; empty until then. */
+/** The device's web user agent, stored by the start-up sequence; the cart record copies it. */
 export const deviceUserAgentAtom = atom('');

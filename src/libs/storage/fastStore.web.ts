@@ -1,17 +1,11 @@
 import type { IFastStore } from './types';
+import { createWebKeySpace, FAST_STORE_PREFIX } from './webKeySpace';
 
-// Private browsing and server rendering may leave no usable localStorage.
-function browserStorage(): Storage | undefined {
-  try {
-    return typeof window !== 'undefined' ? window.localStorage : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const keySpace = createWebKeySpace(FAST_STORE_PREFIX);
 
 export const fastStore: IFastStore = {
-  getString: (key) => browserStorage()?.getItem(key) ?? undefined,
-  setString: (key, value) => browserStorage()?.setItem(key, value),
-  remove: (key) => browserStorage()?.removeItem(key),
-  clearAll: () => browserStorage()?.clear(),
+  getString: (key) => keySpace.get(key) ?? undefined,
+  setString: (key, value) => keySpace.set(key, value),
+  remove: (key) => keySpace.remove(key),
+  clearAll: () => keySpace.clear(),
 };

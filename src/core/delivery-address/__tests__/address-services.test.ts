@@ -1,7 +1,7 @@
-import { signInFake } from '../../../../test/fakes/cloud';
-import { answer, installFakeHttp, sentRequests } from '../../../../test/fakes/http';
-import { sentAppEventNames } from '../../../../test/fakes/analytics';
-import { savedAddress } from '../../../../test/fixtures/delivery-address';
+import { signInFake } from '@test/fakes/cloud';
+import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
+import { sentAppEventNames } from '@test/fakes/analytics';
+import { savedAddress } from '@test/fixtures/delivery-address';
 import { queryAddress } from '../services/query-address';
 import { queryAddressByLocation } from '../services/query-address-by-location';
 import { createAddress } from '../services/mutation-create-address';

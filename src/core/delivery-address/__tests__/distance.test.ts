@@ -1,4 +1,4 @@
-import { savedAddress } from '../../../../test/fixtures/delivery-address';
+import { savedAddress } from '@test/fixtures/delivery-address';
 import { calculateDistanceAddressToCurrentLocation, distanceInMetres } from '../distance';
 
 const address = (id: string, latitude: number, longitude: number) => savedAddress({ id, latitude, longitude });

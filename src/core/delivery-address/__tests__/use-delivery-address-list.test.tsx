@@ -4,9 +4,9 @@ import { savedAddressesQueryKey } from '@/core/app/query-key-lists';
 import { isLoggedInAtom } from '@/core/auth/atoms';
 import { locationAtom } from '@/core/location';
 
-import { answer, installFakeHttp, sentRequests } from '../../../../test/fakes/http';
-import { createTestProviders } from '../../../../test/fakes/providers';
-import { savedAddress } from '../../../../test/fixtures/delivery-address';
+import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
+import { createTestProviders } from '@test/fakes/providers';
+import { savedAddress } from '@test/fixtures/delivery-address';
 import { useQueryAddress } from '../services/query-address';
 import { useDeliveryAddressList } from '../use-delivery-address-list';
 

@@ -3,8 +3,8 @@ import { EOrderType } from '@yelbo/constants/enums';
 
 import { locationAtom } from '@/core/location';
 
-import { createTestProviders } from '../../../../test/fakes/providers';
-import { savedAddress } from '../../../../test/fixtures/delivery-address';
+import { createTestProviders } from '@test/fakes/providers';
+import { savedAddress } from '@test/fixtures/delivery-address';
 import { orderTypeAtom, selectedAddressAtom } from '../atoms';
 import { useLatLongByOrderType } from '../use-lat-long-by-order-type';
 

@@ -3,10 +3,10 @@ import { EOrderType } from '@yelbo/constants/enums';
 
 import { isLoggedInAtom } from '@/core/auth/atoms';
 
-import { signInFake } from '../../../../test/fakes/cloud';
-import { answer, installFakeHttp, sentRequests } from '../../../../test/fakes/http';
-import { createTestProviders } from '../../../../test/fakes/providers';
-import { savedAddress } from '../../../../test/fixtures/delivery-address';
+import { signInFake } from '@test/fakes/cloud';
+import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
+import { createTestProviders } from '@test/fakes/providers';
+import { savedAddress } from '@test/fixtures/delivery-address';
 import { addressFormReturnPathAtom, orderTypeAtom } from '../atoms';
 import { useAddressFormRouter, useOrderTypeRouter } from '../use-order-type-router';
 

@@ -12,8 +12,8 @@ import {
   useSelectedStoreAtom,
 } from '@/core/store/atoms';
 
-import { fastStoreData } from '../../../../test/fakes/storage';
-import { savedAddress } from '../../../../test/fixtures/delivery-address';
+import { fastStoreData } from '@test/fakes/storage';
+import { savedAddress } from '@test/fixtures/delivery-address';
 
 const pickupStore = { id: 'p1', storeName: 'Senopati', country: 'ID' };
 const deliveryStore = { id: 'd1', storeName: 'Kemang', country: 'ID' };

@@ -4,8 +4,8 @@ import { setCurrentCountryLocalStorage } from '@/core/country';
 import { DEV_MODE } from '@/core/developer-mode';
 import { DEV_COUNTRY_LIST } from '@yelbo/constants';
 
-import { asyncStoreData } from '../../../../test/fakes/storage';
-import { answer, installFakeHttp, sentRequests } from '../../../../test/fakes/http';
+import { asyncStoreData } from '@test/fakes/storage';
+import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { queryNearestStore } from '../services/query-nearest-store';
 import { queryStoreByType } from '../services/query-store-by-type';
 import { queryStoreDetails } from '../services/query-store-details';

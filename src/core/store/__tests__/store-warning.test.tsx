@@ -4,7 +4,7 @@ import { EDeliveryDelayWarning } from '@yelbo/constants/enums';
 import { DEFAULT_COUNTRY, countryAtom } from '@/core/country';
 import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
 
-import { createTestProviders } from '../../../../test/fakes/providers';
+import { createTestProviders } from '@test/fakes/providers';
 import { getStoreRemoteConfig, storeRemoteConfig } from '../store-remote-config';
 import type { IStore } from '../types';
 import { useStore } from '../use-store';

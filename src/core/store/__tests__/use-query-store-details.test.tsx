@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { answer, installFakeHttp, sentRequests } from '../../../../test/fakes/http';
-import { createTestProviders } from '../../../../test/fakes/providers';
+import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
+import { createTestProviders } from '@test/fakes/providers';
 import { storeDetailQueryKey } from '../query-keys';
 import { useQueryStoreDetails } from '../services/query-store-details';
 

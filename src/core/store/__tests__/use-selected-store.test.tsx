@@ -6,10 +6,10 @@ import { TrackingContext } from '@/core/analytics/tracking-context';
 import { locationAtom } from '@/core/location';
 import { serviceConfigAtom } from '@/core/service-configs/atoms';
 
-import { sentAppEvents } from '../../../../test/fakes/analytics';
-import { answer, installFakeHttp, sentRequests } from '../../../../test/fakes/http';
-import { createTestProviders } from '../../../../test/fakes/providers';
-import { savedAddress } from '../../../../test/fixtures/delivery-address';
+import { sentAppEvents } from '@test/fakes/analytics';
+import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
+import { createTestProviders } from '@test/fakes/providers';
+import { savedAddress } from '@test/fixtures/delivery-address';
 import { orderTypeAtom, selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '../atoms';
 import { nearestStoreQueryKey } from '../query-keys';
 import { useQueryAvailableStoreForDelivery } from '../services/query-available-store-for-delivery';

@@ -1,8 +1,7 @@
 import { EOrderType } from '@yelbo/constants/enums';
 
-import { APIClient } from '@/core/api';
+import { APIClient , getAPISource } from '@/core/api';
 import { getIsDevModeEnabledStorage } from '@/core/developer-mode';
-import { getAPISource } from '@/utils/api-source';
 
 import type { IStore, IStoreListAnswer } from '../types';
 

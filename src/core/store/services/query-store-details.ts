@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { APIClient } from '@/core/api';
+import { APIClient , getAPISource } from '@/core/api';
 import { generateError } from '@/core/error';
-import { getAPISource } from '@/utils/api-source';
 
 import { storeDetailQueryKey } from '../query-keys';
 import type { IStore } from '../types';

@@ -1,0 +1,82 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useSetAtom } from 'jotai';
+import { RESET } from 'jotai/utils';
+import { useCallback, useState } from 'react';
+
+import { useNetcoreUserIdentity } from '@/core/analytics/marketing-identity';
+import { useCart } from '@/core/cart';
+import { useInitiateCountry } from '@/core/country';
+import { setIsDevModeEnabledStorage, useDevModeAtom } from '@/core/developer-mode';
+import { useInitiateLocation } from '@/core/location';
+import { useUserPayment } from '@/core/payment';
+import { selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
+import { showAlert } from '@/libs/alert';
+
+import { isLoggedInAtom, photoProfileAtom } from './atoms';
+import { amplifySignOut } from './services/sign-out';
+
+/**
+ * Removes the customer from the device in a fixed order; the login flag is cleared only once the
+ * identity session is closed. Order type, applied voucher, language, onboarding flags, country
+ * record and the anonymous realtime-database user stay.
+ */
+export function useSignOut() {
+  const queryClient = useQueryClient();
+  const [isLoading, setIsLoading] = useState(false);
+  const resetPhoto = useSetAtom(photoProfileAtom);
+  const resetPickupStore = useSetAtom(selectedStorePickupAtom);
+  const resetDeliveryStore = useSetAtom(selectedStoreDeliveryAtom);
+  const resetSelectedAddress = useSetAtom(selectedAddressAtom);
+  const setIsLoggedIn = useSetAtom(isLoggedInAtom);
+  const { clearUserPaymentOptions } = useUserPayment();
+  const { logoutNetcore } = useNetcoreUserIdentity();
+  const { clearCart } = useCart();
+  const { resetDevMode } = useDevModeAtom();
+  const { requestAndSetLocation } = useInitiateLocation();
+  const { initializeCountry } = useInitiateCountry();
+
+  const logOut = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      queryClient.clear();
+      resetPhoto(RESET);
+      resetPickupStore(RESET);
+      resetDeliveryStore(RESET);
+      resetSelectedAddress(RESET);
+      clearUserPaymentOptions();
+      logoutNetcore();
+      clearCart();
+      resetDevMode();
+      await setIsDevModeEnabledStorage(false);
+      const location = await requestAndSetLocation();
+      await initializeCountry(location);
+      await amplifySignOut();
+      setIsLoggedIn(false);
+    } finally {
+      setIsLoading(false);
+    }
+  }, [
+    clearCart,
+    clearUserPaymentOptions,
+    initializeCountry,
+    logoutNetcore,
+    queryClient,
+    requestAndSetLocation,
+    resetDeliveryStore,
+    resetDevMode,
+    resetPhoto,
+    resetPickupStore,
+    resetSelectedAddress,
+    setIsLoggedIn,
+  ]);
+
+  // The texts are fixed English on purpose; a failure from here is not shown.
+  const signOutWithAlert = useCallback(() => {
+    showAlert('Logout', 'Are you sure?', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: () => void logOut().catch(() => undefined) },
+    ]);
+  }, [logOut]);
+
+  return { signOutWithAlert, logOut, isLoading };
+}

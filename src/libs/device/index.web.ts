@@ -1,0 +1,3 @@
+export async function getDeviceUserAgent(): Promise<string> {
+  return typeof navigator === 'undefined' ? '' : navigator.userAgent;
+}

@@ -1,0 +1,117 @@
+import { Redirect, useFocusEffect, type Href } from 'expo-router';
+import { useSetAtom } from 'jotai';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import Image, { ImageNames } from '@/components/image';
+import { deviceUserAgentAtom } from '@/core/app/app-status';
+import { useDataCleaner } from '@/core/app/use-data-cleaner';
+import { useAppUpdateChecker, useAppUpgrade } from '@/core/app-upgrade';
+import { useIsLoggedInAtom } from '@/core/auth/atoms';
+import { useFirebaseAuth, useFirebaseUser } from '@/core/auth/firebase-user';
+import { useCartValidation } from '@/core/cart';
+import { useCountryAtom, useInitiateCountry } from '@/core/country';
+import { setIsDevModeEnabledStorage, useDevModeAtom } from '@/core/developer-mode';
+import i18n from '@/core/i18n';
+import { useLanguageAtom } from '@/core/language/atoms';
+import { useInitiateLocation } from '@/core/location';
+import { useIsShowOnboardingAtom } from '@/core/onboarding/atoms';
+import { fetchRemoteConfig, getDeveloperModeRemoteConfig } from '@/core/remote-config';
+import { useServiceConfigs } from '@/core/service-configs';
+import { getDeviceUserAgent } from '@/libs/device';
+import { AppUpdateProgress } from '@/modules/app-update-progress/AppUpdateProgress';
+
+import { firstRedirectTarget, runAppInitiator, startUpFailureText } from './app-initiator';
+
+interface IRunState {
+  ready: boolean;
+  failure?: unknown;
+}
+
+/** The splash page of "/": runs the start-up sequence on every focus, then redirects. */
+export function AppIndex() {
+  const [run, setRun] = useState<IRunState>({ ready: false });
+  const { currentLanguage } = useLanguageAtom();
+  const { requestAndSetLocation } = useInitiateLocation();
+  const { initializeCountry } = useInitiateCountry();
+  const { cleanData } = useDataCleaner();
+  const { queryServiceConfig } = useServiceConfigs();
+  const { checkAndFetchUpdateAsync, isHasUpdate } = useAppUpdateChecker();
+  const { checkUpgrade } = useAppUpgrade();
+  const { resetDevMode } = useDevModeAtom();
+  const { validateCurrentCart } = useCartValidation();
+  const setDeviceUserAgent = useSetAtom(deviceUserAgentAtom);
+  const { isShowOnboarding } = useIsShowOnboardingAtom();
+  const [isLoggedIn] = useIsLoggedInAtom();
+
+  const handleAppInitiator = useCallback(() => {
+    setRun({ ready: false });
+    runAppInitiator({
+      applyLanguage: () => i18n.changeLanguage(currentLanguage.key),
+      requestAndSetLocation,
+      readUserAgent: getDeviceUserAgent,
+      cleanData,
+      initializeCountry,
+      queryServiceConfig,
+      checkAndFetchUpdateAsync,
+      fetchRemoteConfig,
+      isDeveloperModeAllowed: getDeveloperModeRemoteConfig,
+      switchDevModeOff: async () => {
+        resetDevMode();
+        await setIsDevModeEnabledStorage(false);
+      },
+      checkUpgrade,
+      setDeviceUserAgent,
+      validateCurrentCart,
+    }).then(
+      () => setRun({ ready: true }),
+      (failure: unknown) => setRun({ ready: false, failure }),
+    );
+    // The sequence keeps the operations of the display that started it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(handleAppInitiator);
+  useAnonymousIdentity();
+
+  if (run.ready) return <Redirect href={firstRedirectTarget(isShowOnboarding, isLoggedIn) as Href} />;
+
+  return (
+    <View style={styles.page} testID="splash_screen">
+      <View style={styles.brandArea}>
+        <View style={styles.part} />
+        <View style={[styles.part, styles.centre]}>
+          <Image source={ImageNames.SplashWaiting} style={styles.waiting} contentFit="contain" />
+        </View>
+        <View style={styles.part}>{isHasUpdate ? <AppUpdateProgress /> : null}</View>
+      </View>
+      {run.failure !== undefined ? (
+        <Text style={styles.failure} testID="splash_failure">
+          {startUpFailureText(run.failure)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** Starts the anonymous realtime-database user beside the sequence; the redirect never waits for it. */
+function useAnonymousIdentity() {
+  const { fetchFirebaseAnonymousSignIn } = useFirebaseAuth();
+  const { currentUserFirebase } = useFirebaseUser();
+  const { currentCountry } = useCountryAtom();
+  const countryCode = currentCountry?.code;
+
+  useEffect(() => {
+    if (countryCode && !currentUserFirebase.uid) void fetchFirebaseAnonymousSignIn().catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [countryCode, currentUserFirebase.uid]);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  brandArea: { flex: 1, backgroundColor: '#FFDD00' },
+  part: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  waiting: { width: 240, height: 180 },
+  failure: { padding: 16, textAlign: 'center', color: '#1A1A1A' },
+});
