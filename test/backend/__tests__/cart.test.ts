@@ -1,6 +1,3 @@
-import { type ChildProcess, spawn } from 'node:child_process';
-import { join } from 'node:path';
-
 import { EOrderType } from '@yelbo/constants/enums';
 
 import { buildEndpointTable, registerEndpoints, REQUEST_TIMEOUT_MS } from '@/core/api';
@@ -15,36 +12,24 @@ import { signInFake } from '../../fakes/cloud';
 import { nodeHttpFetch } from '../../fakes/node-http-fetch';
 import { cartLine } from '../../fixtures/cart';
 import { savedAddress } from '../../fixtures/delivery-address';
+import { type ISpawnedBackend, signInByCode, spawnBackend } from '../spawn-backend';
 
 jest.mock('@/libs/app-version', () => ({ getAppVersion: () => ({ versionCode: '421', versionName: '3.4.21' }) }));
 
 const SARI = '4f1c2a9e-0b6d-4c1e-9a37-2d5e8b7f6a01';
 const NIRAN = '9b7e5d3c-1a2f-4e6d-8c0b-7f3a1e5d9c02';
 
-// The server is ES modules, which jest does not load: it runs in its own node process on a free
-// port and prints its address with an id token for each seeded customer.
-const START = `
-  const { startBackend } = await import(${JSON.stringify(join(__dirname, '..', 'server.mjs'))});
-  const { signToken, nowSeconds } = await import(${JSON.stringify(join(__dirname, '..', 'tokens.mjs'))});
-  const backend = await startBackend({ port: 0, log: () => {} });
-  const token = (sub) => signToken({ sub, token_use: 'id', exp: nowSeconds() + 3600 });
-  console.log(JSON.stringify({ url: backend.url, sari: token('${SARI}'), niran: token('${NIRAN}') }));
-`;
-
-let server: ChildProcess;
+let backend: ISpawnedBackend;
 let started: { url: string; sari: string; niran: string };
 
 beforeAll(async () => {
-  server = spawn(process.execPath, ['--input-type=module', '-e', START], { stdio: ['ignore', 'pipe', 'inherit'] });
-  started = await new Promise((resolve, reject) => {
-    server.stdout!.once('data', (chunk: Buffer) => resolve(JSON.parse(chunk.toString())));
-    server.once('exit', (code) => reject(new Error(`the back end stopped with ${code}`)));
-  });
+  backend = await spawnBackend();
+  const { url } = backend;
+  const [sari, niran] = await Promise.all([signInByCode(url, '+6281234567890'), signInByCode(url, '+66812345678')]);
+  started = { url, sari: sari.IdToken, niran: niran.IdToken };
 });
 
-afterAll(() => {
-  server.kill();
-});
+afterAll(() => backend.close());
 
 const control = (route: string, body: unknown = {}) =>
   nodeHttpFetch(`${started.url}/__control/${route}`, {

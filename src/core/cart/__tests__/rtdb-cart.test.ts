@@ -4,8 +4,8 @@ import type { IStore } from '@/core/store/types';
 import type { IUserDetail } from '@/core/user/types';
 import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
 
-import { cartLine } from '../../../../test/fixtures/cart';
-import { savedAddress } from '../../../../test/fixtures/delivery-address';
+import { cartLine } from '@test/fixtures/cart';
+import { savedAddress } from '@test/fixtures/delivery-address';
 import {
   appliedVoucherData,
   buildCartRecord,

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { APIClient, promotionVersionHeader } from '@/core/api';
+import { APIClient, getAPISource, promotionVersionHeader } from '@/core/api';
 import { generateError } from '@/core/error';
-import { getAPIPath, getAPISource } from '@/utils/api-source';
+import { getAPIPath } from '@/utils/api-source';
 
 import type { ILogicalCart, ILogicalCartRequest } from '../types';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createTestProviders } from '../../../../test/fakes/providers';
-import { cartLine } from '../../../../test/fixtures/cart';
+import { createTestProviders } from '@test/fakes/providers';
+import { cartLine } from '@test/fixtures/cart';
 import { getCheckoutErrorCode, hasCheckoutError, useCheckoutExceptionAtom } from '../exception-atoms';
 
 describe('checkout exception record', () => {

@@ -5,9 +5,9 @@ import { addressesNearbyQueryKey } from '@/core/app/query-key-lists';
 import { isLoggedInAtom } from '@/core/auth/atoms';
 import { orderTypeAtom, selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 
-import { answer, installFakeHttp, sentRequests } from '../../../../test/fakes/http';
-import { createTestProviders } from '../../../../test/fakes/providers';
-import { savedAddress } from '../../../../test/fixtures/delivery-address';
+import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
+import { createTestProviders } from '@test/fakes/providers';
+import { savedAddress } from '@test/fixtures/delivery-address';
 import type { IDeliveryAddress } from '../types';
 import { lastValidatedAddressAtom, useSelectedAddress } from '../use-selected-address';
 

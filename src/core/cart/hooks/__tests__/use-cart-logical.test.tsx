@@ -8,14 +8,13 @@ import { errorDataAtom } from '@/core/checkout/exception-atoms';
 import { countryAtom } from '@/core/country/atoms';
 import { REQUEST_TIMEOUT_MS } from '@/core/api';
 
-import { answer, installFakeHttp, sentRequests } from '../../../../../test/fakes/http';
-import { createTestProviders } from '../../../../../test/fakes/providers';
+import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
+import { createTestProviders } from '@test/fakes/providers';
 import { cartIdAtom, cartSummaryAtom, isCalculatingCartAtom, logicalCartAtom } from '../../atoms';
 import { getDefaultLogicalCartError } from '../../logical-cart';
 import { useCartLogical } from '../use-cart-logical';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/checkout', useFocusEffect: () => undefined }));
-jest.mock('@/libs/firebase-auth', () => jest.requireActual('../../../../../test/fakes/firebase-auth').fakeFirebaseAuthModule);
 
 beforeEach(() => installFakeHttp(['cart']));
 

@@ -9,10 +9,10 @@ import { selectedPaymentAtom, selectedPaymentInfoAtom } from '@/core/payment/ato
 import { orderTypeAtom, selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import { failNextDatabaseWrite, getRecordedDatabaseWrites, readRecordedDatabase } from '@/libs/firebase/recording-database';
 
-import { answer, installFakeHttp, sentRequests } from '../../../../../test/fakes/http';
-import { createTestProviders } from '../../../../../test/fakes/providers';
-import { cartLine } from '../../../../../test/fixtures/cart';
-import { savedAddress } from '../../../../../test/fixtures/delivery-address';
+import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
+import { createTestProviders } from '@test/fakes/providers';
+import { cartLine } from '@test/fixtures/cart';
+import { savedAddress } from '@test/fixtures/delivery-address';
 import { cartIdAtom, cartSummaryAtom, isCalculatingCartAtom, isCartItemUpdatedAtom, lastActiveCartAtom } from '../../atoms';
 import { getCartUpdatedAt } from '../../cart-time';
 import { summarizeCartItems } from '../../cart-item';
@@ -25,7 +25,6 @@ jest.mock('expo-router', () => ({
   useFocusEffect: () => undefined,
   useIsFocused: () => mockIsFocused,
 }));
-jest.mock('@/libs/firebase-auth', () => jest.requireActual('../../../../../test/fakes/firebase-auth').fakeFirebaseAuthModule);
 
 const PATH = 'ID/carts/cart-1';
 const customer = { sub: 'c-42', name: 'Ayu', phone_number: '+6281111111111' };

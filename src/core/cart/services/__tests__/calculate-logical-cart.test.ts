@@ -1,6 +1,6 @@
 import { setLocalStorage } from '@/core/storage';
 
-import { answer, installFakeHttp, sentRequests } from '../../../../../test/fakes/http';
+import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { calculateLogicalCart } from '../use-mutation-calculate-logical-cart';
 
 jest.mock('@/libs/app-version', () => ({ getAppVersion: () => ({ versionCode: '421', versionName: '3.4.21' }) }));
