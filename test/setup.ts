@@ -43,6 +43,13 @@ afterEach(() => {
   jest.requireActual('@/libs/marketing').clearMarketingCalls();
 });
 
+// Realtime database: the Firebase SDK does not load under jest; every test writes to the in-memory
+// stand-in, emptied after each one. The REST form is tested on its own against the local back end.
+jest.mock('@/libs/firebase/database', () => jest.requireActual('@/libs/firebase/recording-database'));
+afterEach(() => {
+  jest.requireActual('@/libs/firebase/recording-database').resetRecordedDatabase();
+});
+
 // The first render of a route loads the router and the whole screen tree; on a busy machine that
 // alone can take longer than the library's one-second default wait.
 jest.requireActual('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

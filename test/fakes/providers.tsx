@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 /** A fresh query cache without retries and a fresh atom store, with a wrapper that provides both. */
 export function createTestProviders() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   const store = createStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>

@@ -45,3 +45,48 @@ export const isChargeForPackagingPickupAtom = atom(false);
 
 /** The store the cart lines were last checked against. */
 export const lastStoreIdValidatedAtom = atom('');
+
+// Saves and recalculations overlap; the calculating flag stays up until the last of them ends.
+const pendingCartCalculationsAtom = atom(0);
+
+export const beginCartCalculationAtom = atom(null, (get, set) => {
+  set(pendingCartCalculationsAtom, get(pendingCartCalculationsAtom) + 1);
+  set(isCalculatingCartAtom, true);
+});
+
+export const endCartCalculationAtom = atom(null, (get, set) => {
+  const pending = Math.max(0, get(pendingCartCalculationsAtom) - 1);
+  set(pendingCartCalculationsAtom, pending);
+  if (pending === 0) set(isCalculatingCartAtom, false);
+});
+
+/** Lowers the flag unless a save or recalculation is still running. */
+export const settleCartCalculationAtom = atom(null, (get, set) => {
+  if (get(pendingCartCalculationsAtom) === 0) set(isCalculatingCartAtom, false);
+});
+
+// Calculations are not queued: each takes a ticket, and an answer older than the one shown is dropped.
+const logicalCartTicketsAtom = atom({ issued: 0, shown: 0 });
+
+export const takeLogicalCartTicketAtom = atom(null, (get, set): number => {
+  const tickets = get(logicalCartTicketsAtom);
+  const ticket = tickets.issued + 1;
+  set(logicalCartTicketsAtom, { ...tickets, issued: ticket });
+  return ticket;
+});
+
+/** Stores a calculation's outcome unless a later one is shown already; says whether it was stored. */
+export const showLogicalCartAtom = atom(null, (get, set, ticket: number, logicalCart: ILogicalCart | undefined): boolean => {
+  const tickets = get(logicalCartTicketsAtom);
+  if (ticket < tickets.shown) return false;
+  set(logicalCartTicketsAtom, { ...tickets, shown: ticket });
+  set(logicalCartAtom, logicalCart);
+  return true;
+});
+
+/** Empties the stored calculation; answers still on their way are dropped too. */
+export const clearLogicalCartAtom = atom(null, (get, set) => {
+  const tickets = get(logicalCartTicketsAtom);
+  set(logicalCartTicketsAtom, { ...tickets, shown: tickets.issued + 1 });
+  set(logicalCartAtom, undefined);
+});

@@ -95,7 +95,134 @@ export interface ICartCheckoutProps {
   pickupTime?: string;
 }
 
-/** The back end's priced cart; the fields read so far. */
+/** One promotion-engine effect, as far as the app reads it. */
+export interface ILogicalCartEffect {
+  effectType?: string;
+  props?: {
+    payload?: { effectType?: string; value?: string; icon?: unknown };
+    [field: string]: unknown;
+  };
+}
+
+/** The back end's priced cart; every field may be missing. */
 export interface ILogicalCart {
-  paymentAmount: number;
+  subTotal?: number;
+  packagingFee?: number;
+  /** The small-order fee and the amount below which it applies. */
+  sof?: { orderFee?: number; minimumOrderAmount?: number };
+  deliveryFee?: number;
+  deliveryDiscount?: number;
+  totalDiscount?: number;
+  paidVoucherDiscount?: number;
+  discountMeta?: { name?: string; preferredName?: string; value?: number }[];
+  /** 0 or less: nothing to pay. */
+  paymentAmount?: number;
+  totalAfterDiscount?: number;
+  minimumCartValueFreeDelivery?: number;
+  remainingAmountForFreeDelivery?: number;
+  estimatedDeliveryTime?: string;
+  /** The applied voucher does not hold for this cart. */
+  validation?: { invalidSession?: boolean; invalidSessionCode?: string };
+  voucherMeta?: { preferredName?: string };
+  earnedPoints?: { yelboPoint?: number };
+  /** Campaign ids of the accepted challenges the order advances. */
+  affectedChallenges?: string[];
+  status?: string;
+  effects?: ILogicalCartEffect[];
+}
+
+export interface ILogicalCartRequest {
+  firebaseuid: string;
+  flagCentralizePoint: boolean;
+}
+
+/** The store as the cart record names it; every field is text, empty when unknown. */
+export interface IRTDBCartStore {
+  code: string;
+  country: string;
+  countryCode: string;
+  financeStoreId: string;
+  id: string;
+  name: string;
+  phoneNumber: string;
+  storehubId: string;
+}
+
+export interface IRTDBDeliverySender {
+  latitude?: number;
+  longitude?: number;
+  name: string;
+  notes: string;
+  phoneNumber: string;
+  streetAddress?: string;
+}
+
+export interface IRTDBDeliveryRecipient {
+  addressDetails?: string;
+  driverNotes?: string;
+  latitude?: number;
+  longitude?: number;
+  name?: string;
+  notes?: string;
+  phoneNumber?: string;
+  streetAddress?: string;
+  recipientName?: string;
+}
+
+export interface IRTDBDeliveryDetails {
+  sender?: IRTDBDeliverySender;
+  recipient?: IRTDBDeliveryRecipient;
+  partner?: unknown;
+}
+
+export interface IRTDBCartAttributes {
+  appliedVoucher?: { id: string; campaignId?: string; voucherCode?: string };
+  /** Campaign ids of the customer's current challenges; null while none are cached. */
+  appliedChallenges: string[] | null;
+  token?: string;
+  cardBrand?: string;
+  maskedCardNumber?: string;
+  /** The card's BIN. */
+  bindCart?: string;
+}
+
+export interface IRTDBCartCustomer {
+  email?: string;
+  firstName?: string;
+  id?: string;
+  lastName?: string;
+  name?: string;
+  phoneNumber?: string;
+}
+
+/**
+ * The cart record the back end prices and places, at "<country code>/carts/<cartId>". An update
+ * replaces only the fields it sends, so a field that no longer applies is sent as null.
+ */
+export interface IRTDBCart {
+  cartId: string;
+  appVersionName: string;
+  appVersionCode: string;
+  firebaseuid: string;
+  country: unknown;
+  deliveryDetails: IRTDBDeliveryDetails | null;
+  store: IRTDBCartStore;
+  deliveryMethod: string;
+  version: string;
+  chargeForPackaging: boolean;
+  userAgent: string;
+  cartSelector: string;
+  currentCartItemsQuantity: number;
+  currentCartSubTotal: number;
+  // Sent only when the record is created.
+  initiatedAt?: number;
+  expiredAt?: number;
+  status?: string;
+  subId: string;
+  customer: IRTDBCartCustomer;
+  updatedAt: number;
+  paymentMethod: string | null;
+  paymentPhoneNumber: string | null;
+  attributes: IRTDBCartAttributes;
+  items: IRTDBCartItem[];
 }

@@ -1,0 +1,216 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { CURRENT_USER_DETAIL } from '@yelbo/constants';
+import { EOrderType, PaymentOption } from '@yelbo/constants/enums';
+
+import { isLoggedInAtom } from '@/core/auth/atoms';
+import { currentUserFirebaseAtom } from '@/core/auth/firebase-user';
+import { countryAtom } from '@/core/country/atoms';
+import { selectedPaymentAtom, selectedPaymentInfoAtom } from '@/core/payment/atoms';
+import { orderTypeAtom, selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
+import { failNextDatabaseWrite, getRecordedDatabaseWrites, readRecordedDatabase } from '@/libs/firebase/recording-database';
+
+import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
+import { createTestProviders } from '@test/fakes/providers';
+import { cartLine } from '@test/fixtures/cart';
+import { savedAddress } from '@test/fixtures/delivery-address';
+import { cartIdAtom, cartSummaryAtom, isCalculatingCartAtom, isCartItemUpdatedAtom, lastActiveCartAtom } from '../../atoms';
+import { getCartUpdatedAt } from '../../cart-time';
+import { summarizeCartItems } from '../../cart-item';
+import type { CartItems } from '../../types';
+import { useCartRTDB } from '../use-cart-rtdb';
+
+let mockIsFocused = true;
+jest.mock('expo-router', () => ({
+  usePathname: () => '/checkout',
+  useFocusEffect: () => undefined,
+  useIsFocused: () => mockIsFocused,
+}));
+
+const PATH = 'ID/carts/cart-1';
+const customer = { sub: 'c-42', name: 'Ayu', phone_number: '+6281111111111' };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockIsFocused = true;
+  installFakeHttp(['cart']);
+  answer('POST', '/cart/logical/', { body: { payload: { paymentAmount: 10 } } });
+});
+
+afterEach(() => jest.useRealTimers());
+
+function setUp({ isSignedIn = true, items = { 'p-1-1': cartLine() } as CartItems } = {}) {
+  const providers = createTestProviders();
+  const { store, queryClient } = providers;
+  store.set(isLoggedInAtom, isSignedIn);
+  store.set(cartIdAtom, 'cart-1');
+  store.set(countryAtom, { code: 'ID', name: 'Indonesia', currencies: ['IDR'], currency: 'IDR', zones: [] });
+  store.set(currentUserFirebaseAtom, {
+    uid: 'fb-1',
+    tokenDetail: { token: 't', expirationTime: '2099-01-01T00:00:00.000Z', issuedAtTime: '' },
+  });
+  store.set(cartSummaryAtom, { items, ...summarizeCartItems(items) });
+  store.set(selectedStorePickupAtom, { id: 'p-store', storeName: 'Senopati' });
+  store.set(selectedStoreDeliveryAtom, { id: 'd-store', storeName: 'Kemang', latitude: -6.26, longitude: 106.81 });
+  if (isSignedIn) queryClient.setQueryData([CURRENT_USER_DETAIL], customer);
+  const onDone = jest.fn();
+  const hook = renderHook(() => useCartRTDB(true, onDone), { wrapper: providers.wrapper });
+  return { store, onDone, hook };
+}
+
+const writes = () => getRecordedDatabaseWrites();
+const calculations = () => sentRequests.filter(({ path }) => path.startsWith('/cart/logical/'));
+
+async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function changeLines(store: ReturnType<typeof setUp>['store'], items: CartItems) {
+  act(() => {
+    store.set(cartSummaryAtom, { items, ...summarizeCartItems(items) });
+    store.set(isCartItemUpdatedAtom, !store.get(isCartItemUpdatedAtom));
+  });
+}
+
+describe('useCartRTDB', () => {
+  it('writes nothing and calculates nothing for a signed-out customer', async () => {
+    const { store, onDone } = setUp({ isSignedIn: false });
+    await wait(1000);
+    expect(writes()).toEqual([]);
+    expect(sentRequests).toEqual([]);
+    expect(store.get(isCalculatingCartAtom)).toBe(false);
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('writes nothing while its screen is not shown', async () => {
+    mockIsFocused = false;
+    setUp();
+    await wait(1000);
+    expect(writes()).toEqual([]);
+  });
+
+  it('creates the record once the cart has lines, then updates it, calculating after each write', async () => {
+    const { store, onDone } = setUp({ items: {} });
+    await wait(500);
+    expect(writes().map(({ method }) => method)).toEqual(['update']);
+    expect(writes()[0].value).not.toHaveProperty('initiatedAt');
+    expect(store.get(lastActiveCartAtom)).toBeUndefined();
+
+    changeLines(store, { 'p-1-1': cartLine() });
+    await wait(500);
+    expect(writes().map(({ method }) => method)).toEqual(['update', 'set']);
+    expect(writes()[1].value).toMatchObject({ status: 'INITIATED', initiatedAt: expect.any(Number), expiredAt: expect.any(Number) });
+    expect(store.get(lastActiveCartAtom)).toBe('cart-1');
+
+    changeLines(store, { 'p-1-1': cartLine({ quantity: 2 }) });
+    await wait(500);
+    expect(writes().map(({ method }) => method)).toEqual(['update', 'set', 'update']);
+    expect(readRecordedDatabase(PATH)).toMatchObject({ status: 'INITIATED', items: [expect.objectContaining({ quantity: 2 })] });
+    expect(calculations()).toHaveLength(3);
+    expect(onDone).toHaveBeenCalledTimes(3);
+    expect(onDone).toHaveBeenLastCalledWith(false);
+    expect(store.get(isCalculatingCartAtom)).toBe(false);
+    expect(getCartUpdatedAt()).toBeDefined();
+  });
+
+  it.each([
+    [300, 1],
+    [600, 2],
+  ])('makes of two line changes %p ms apart %p write(s) and calculation(s)', async (gap, count) => {
+    const { store } = setUp();
+    await wait(500);
+    const before = writes().length;
+    changeLines(store, { 'p-1-1': cartLine({ quantity: 2 }) });
+    await wait(gap);
+    changeLines(store, { 'p-1-1': cartLine({ quantity: 3 }) });
+    await wait(500);
+    expect(writes().length - before).toBe(count);
+    expect(calculations()).toHaveLength(1 + count);
+    expect(writes().at(-1)?.value.items).toEqual([expect.objectContaining({ quantity: 3 })]);
+  });
+
+  it('removes an earlier delivery details and payment method when the cart goes to pickup without one', async () => {
+    const { store } = setUp();
+    act(() => {
+      store.set(orderTypeAtom, EOrderType.DELIVERY);
+      store.set(selectedAddressAtom, savedAddress());
+      store.set(selectedPaymentAtom, PaymentOption.ID_XENDIT_OVO);
+      store.set(selectedPaymentInfoAtom, '+6281111111111');
+    });
+    await wait(500);
+    expect(readRecordedDatabase(PATH)).toMatchObject({
+      deliveryMethod: 'Delivery',
+      paymentMethod: 'id_xendit_ovo',
+      paymentPhoneNumber: '+6281111111111',
+      deliveryDetails: { sender: { name: 'Kemang' }, recipient: { name: 'Ayu' } },
+    });
+
+    act(() => {
+      store.set(orderTypeAtom, EOrderType.PICKUP);
+      store.set(selectedPaymentAtom, undefined);
+      store.set(selectedPaymentInfoAtom, undefined);
+    });
+    await wait(500);
+    const stored = readRecordedDatabase(PATH)!;
+    expect(stored).toMatchObject({ deliveryMethod: 'Pickup', store: { id: 'p-store' } });
+    expect(stored).not.toHaveProperty('deliveryDetails');
+    expect(stored).not.toHaveProperty('paymentMethod');
+    expect(stored).not.toHaveProperty('paymentPhoneNumber');
+  });
+
+  it('writes again for an address with the same coordinate sum but another position', async () => {
+    const { store } = setUp();
+    act(() => {
+      store.set(orderTypeAtom, EOrderType.DELIVERY);
+      store.set(selectedAddressAtom, savedAddress({ id: 'a1', latitude: -6.25, longitude: 106.75 }));
+    });
+    await wait(500);
+    act(() => store.set(selectedAddressAtom, savedAddress({ id: 'a2', latitude: -6.5, longitude: 107 })));
+    await wait(500);
+    expect(readRecordedDatabase(PATH)).toMatchObject({ deliveryDetails: { recipient: { latitude: -6.5, longitude: 107 } } });
+  });
+
+  it('after a failed write skips the calculation and the update time, and still ends its loading', async () => {
+    failNextDatabaseWrite();
+    const { store, onDone } = setUp();
+    await wait(500);
+    expect(writes()).toHaveLength(1);
+    expect(calculations()).toEqual([]);
+    expect(getCartUpdatedAt()).toBeUndefined();
+    expect(store.get(lastActiveCartAtom)).toBeUndefined();
+    expect(store.get(isCalculatingCartAtom)).toBe(false);
+    expect(onDone).toHaveBeenCalledWith(false);
+  });
+
+  it('keeps the calculating flag up while an earlier save is still calculating', async () => {
+    let releaseFirst!: () => void;
+    const firstAnswer = new Promise<Response>((resolve) => {
+      releaseFirst = () => resolve(new Response(JSON.stringify({ payload: { paymentAmount: 10 } })));
+    });
+    const replies = [() => firstAnswer, async () => new Response(JSON.stringify({ payload: { paymentAmount: 20 } }))];
+    answer('POST', '/cart/logical/', () => replies.shift()!() as Promise<never>);
+    const { store } = setUp();
+    await wait(500);
+    changeLines(store, { 'p-1-1': cartLine({ quantity: 2 }) });
+    await wait(500);
+
+    expect(calculations()).toHaveLength(2);
+    expect(store.get(isCalculatingCartAtom)).toBe(true);
+
+    await act(async () => {
+      releaseFirst();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(store.get(isCalculatingCartAtom)).toBe(false);
+  });
+
+  it('writes without calculating when asked so', async () => {
+    const { hook } = setUp();
+    await wait(500);
+    act(() => hook.result.current.storeCartRTDBData(false));
+    await wait(500);
+    expect(writes()).toHaveLength(2);
+    expect(calculations()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,88 @@
+import { ErrorStatus, EventName } from '@yelbo/constants/enums';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useCallback, useMemo } from 'react';
+
+import { generateErrorObject, useYCTracker } from '@/core/analytics';
+import { isLoggedInAtom } from '@/core/auth/atoms';
+import { currentUserFirebaseAtom } from '@/core/auth/firebase-user';
+import { errorDataAtom } from '@/core/checkout/exception-atoms';
+import { countryAtom } from '@/core/country/atoms';
+import { getDecoupleHeaderVersion } from '@/core/promotion/promotion-engine';
+
+import {
+  beginCartCalculationAtom,
+  cartIdAtom,
+  cartSummaryAtom,
+  clearLogicalCartAtom,
+  endCartCalculationAtom,
+  logicalCartAtom,
+  showLogicalCartAtom,
+  takeLogicalCartTicketAtom,
+} from '../atoms';
+import { getCartMessageBar as messageBarOf, getLocalLogicalCart, toLogicalCartErrorData } from '../logical-cart';
+import { useMutationCalculateLogicalCart } from '../services/use-mutation-calculate-logical-cart';
+import type { ILogicalCart } from '../types';
+
+const CALCULATE_FROM = EventName.REQUEST_CALCULATE_CART;
+
+/** The back end's pricing of the cart, and the calculation that renews it. */
+export function useCartLogical() {
+  const store = useStore();
+  const isLoggedIn = useAtomValue(isLoggedInAtom);
+  const storedLogicalCart = useAtomValue(logicalCartAtom);
+  const subTotal = useAtomValue(cartSummaryAtom).subTotal;
+  const setLogicalCart = useSetAtom(logicalCartAtom);
+  const clearLogicalCart = useSetAtom(clearLogicalCartAtom);
+  const { mutateAsync } = useMutationCalculateLogicalCart();
+  const { trackEvent } = useYCTracker();
+
+  // Reads the atoms when it runs: a write scheduled earlier must price the cart as it is now.
+  const calculateLogicalCart = useCallback(async (): Promise<void> => {
+    const cartId = store.get(cartIdAtom);
+    const firebaseUid = store.get(currentUserFirebaseAtom).uid;
+    if (!cartId || !firebaseUid) return;
+    const ticket = store.set(takeLogicalCartTicketAtom);
+    trackEvent({ eventName: EventName.REQUEST_CALCULATE_CART, data: { cartId } });
+    try {
+      const logicalCart = await mutateAsync({
+        cartId,
+        firebaseUid,
+        isCentralizePoint: true,
+        decoupleHeaderVersion: getDecoupleHeaderVersion(store.get(countryAtom)?.code),
+      });
+      store.set(showLogicalCartAtom, ticket, logicalCart);
+      trackEvent({
+        eventName: EventName.REQUEST_CALCULATE_CART_SUCCESS,
+        data: { cartId, status: logicalCart?.status, successFrom: CALCULATE_FROM },
+      });
+    } catch (error) {
+      // A failure older than the calculation shown tells nothing about the cart as it is now.
+      if (store.set(showLogicalCartAtom, ticket, getLocalLogicalCart(store.get(cartSummaryAtom).subTotal))) {
+        store.set(errorDataAtom, toLogicalCartErrorData(error));
+      }
+      const failure = generateErrorObject({ status: ErrorStatus.FE_ERROR, errorFrom: CALCULATE_FROM, error });
+      trackEvent({ eventName: EventName.REQUEST_CALCULATE_CART_ERROR, data: failure.data, errorObject: failure.errorObject });
+      throw error;
+    }
+  }, [mutateAsync, store, trackEvent]);
+
+  const reCalculateLogicalCart = useCallback(async (): Promise<void> => {
+    store.set(beginCartCalculationAtom);
+    try {
+      await calculateLogicalCart();
+    } catch {
+      // Already shown by the exception sheet.
+    } finally {
+      store.set(endCartCalculationAtom);
+    }
+  }, [calculateLogicalCart, store]);
+
+  const getCartMessageBar = useCallback(() => messageBarOf(store.get(logicalCartAtom)), [store]);
+
+  const logicalCart: ILogicalCart | undefined = useMemo(
+    () => (isLoggedIn ? storedLogicalCart : getLocalLogicalCart(subTotal)),
+    [isLoggedIn, storedLogicalCart, subTotal],
+  );
+
+  return { logicalCart, setLogicalCart, calculateLogicalCart, clearLogicalCart, getCartMessageBar, reCalculateLogicalCart };
+}

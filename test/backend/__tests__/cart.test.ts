@@ -1,0 +1,195 @@
+import { EOrderType } from '@yelbo/constants/enums';
+
+import { buildEndpointTable, registerEndpoints, REQUEST_TIMEOUT_MS } from '@/core/api';
+import { getCartMessageBar, toLogicalCartErrorData } from '@/core/cart/logical-cart';
+import { buildCartRecord, type ICartRecordInput } from '@/core/cart/rtdb-cart';
+import { calculateLogicalCart } from '@/core/cart/services/use-mutation-calculate-logical-cart';
+import type { CartItems } from '@/core/cart/types';
+import { setLocalStorage } from '@/core/storage';
+import { createRestDatabase } from '@/libs/firebase/database-rest';
+
+import { signInFake } from '../../fakes/cloud';
+import { nodeHttpFetch } from '../../fakes/node-http-fetch';
+import { cartLine } from '../../fixtures/cart';
+import { savedAddress } from '../../fixtures/delivery-address';
+import { type ISpawnedBackend, signInByCode, spawnBackend } from '../spawn-backend';
+
+jest.mock('@/libs/app-version', () => ({ getAppVersion: () => ({ versionCode: '421', versionName: '3.4.21' }) }));
+
+const SARI = '4f1c2a9e-0b6d-4c1e-9a37-2d5e8b7f6a01';
+const NIRAN = '9b7e5d3c-1a2f-4e6d-8c0b-7f3a1e5d9c02';
+
+let backend: ISpawnedBackend;
+let started: { url: string; sari: string; niran: string };
+
+beforeAll(async () => {
+  backend = await spawnBackend();
+  const { url } = backend;
+  const [sari, niran] = await Promise.all([signInByCode(url, '+6281234567890'), signInByCode(url, '+66812345678')]);
+  started = { url, sari: sari.IdToken, niran: niran.IdToken };
+});
+
+afterAll(() => backend.close());
+
+const control = (route: string, body: unknown = {}) =>
+  nodeHttpFetch(`${started.url}/__control/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const readRecord = async (path: string) => (await nodeHttpFetch(`${started.url}/rtdb/${path}.json`)).json();
+
+beforeEach(async () => {
+  global.fetch = nodeHttpFetch as typeof fetch;
+  registerEndpoints(buildEndpointTable(started.url));
+  signInFake(started.sari);
+  await control('reset');
+});
+
+const lines = (...prices: number[]): CartItems =>
+  Object.fromEntries(prices.map((price, index) => [`p-${index}-1`, cartLine({ productId: `p-${index}`, price, totalPrice: price })]));
+
+function record(fields: Partial<ICartRecordInput> = {}) {
+  return buildCartRecord({
+    cartId: 'cart-1',
+    country: { code: 'ID', name: 'Indonesia', currencies: ['IDR'], currency: 'IDR', zones: ['Asia/Jakarta'] },
+    orderType: EOrderType.PICKUP,
+    store: { id: 'jkt-kemang-01', storeName: 'Kemang', latitude: -6.26, longitude: 106.81 },
+    address: savedAddress(),
+    customer: { sub: SARI, name: 'Sari Wulandari', phone_number: '+6281234567890' },
+    firebaseUid: 'fb-1',
+    appVersion: { versionCode: '421', versionName: '3.4.21' },
+    userAgent: 'jest',
+    isChargeForPackagingPickup: false,
+    currentChallengeIds: ['camp-7'],
+    items: lines(25000, 20000),
+    isCreate: true,
+    now: new Date(),
+    cartExpiredHours: 24,
+    ...fields,
+  });
+}
+
+const database = () => createRestDatabase(started.url);
+
+describe('the cart record in the local realtime database', () => {
+  it('sets the whole record, and an update replaces each field sent and removes those sent as null', async () => {
+    await database().set('ID/carts/cart-1', { ...record({ orderType: EOrderType.DELIVERY }) });
+    const created = await readRecord('ID/carts/cart-1');
+    expect(created).toMatchObject({ status: 'INITIATED', deliveryMethod: 'Delivery', deliveryDetails: { sender: { name: 'Kemang' } } });
+
+    await database().update('ID/carts/cart-1', { ...record({ isCreate: false, store: { id: 'jkt-senopati-02', storeName: 'Senopati' } }) });
+
+    const updated = await readRecord('ID/carts/cart-1');
+    expect(updated).toMatchObject({ status: 'INITIATED', expiredAt: created.expiredAt, deliveryMethod: 'Pickup' });
+    expect(updated.store).toEqual(expect.objectContaining({ id: 'jkt-senopati-02', code: '' }));
+    expect(updated).not.toHaveProperty('deliveryDetails');
+  });
+
+  it('keeps each segment of a path apart', async () => {
+    await database().set('ID/carts/a b', { cartId: 'a b' });
+    expect(await readRecord('ID/carts/a%20b')).toEqual({ cartId: 'a b' });
+  });
+});
+
+describe('the cart calculation of the local back end', () => {
+  it.each([
+    ['pickup without a bag', {}, { subTotal: 45000, packagingFee: 0, deliveryFee: 0, paymentAmount: 45000 }, undefined],
+    ['pickup with a bag', { isChargeForPackagingPickup: true }, { packagingFee: 2000, paymentAmount: 47000 }, undefined],
+    [
+      'delivery below the threshold',
+      { orderType: EOrderType.DELIVERY },
+      { deliveryFee: 10000, deliveryDiscount: 0, packagingFee: 2000, remainingAmountForFreeDelivery: 55000, paymentAmount: 57000 },
+      '<p>Add Rp 55000 more for free delivery</p>',
+    ],
+    [
+      'delivery above the threshold',
+      { orderType: EOrderType.DELIVERY, items: lines(60000, 45000) },
+      { deliveryFee: 10000, deliveryDiscount: 10000, remainingAmountForFreeDelivery: 0, paymentAmount: 107000 },
+      '<p>You get free delivery</p>',
+    ],
+  ])('prices %s from the stored record', async (_label, fields, expected, message) => {
+    await database().set('ID/carts/cart-1', { ...record(fields) });
+
+    const logicalCart = await calculateLogicalCart('cart-1', 'fb-1', true, 2);
+
+    expect(logicalCart).toMatchObject({ ...expected, status: 'READY', affectedChallenges: ['camp-7'] });
+    expect(logicalCart?.earnedPoints?.yelboPoint).toBe(Math.floor((logicalCart?.subTotal ?? 0) / 1000));
+    expect(getCartMessageBar(logicalCart)?.payload?.value).toBe(message);
+  });
+
+  it('prices a Thai record on the Thai twin in baht', async () => {
+    signInFake(started.niran);
+    await setLocalStorage('country', JSON.stringify({ code: 'TH' }));
+    const thai = record({
+      country: { code: 'TH', name: 'Thailand', currencies: ['THB'], currency: 'THB', zones: ['Asia/Bangkok'] },
+      customer: { sub: NIRAN },
+      orderType: EOrderType.DELIVERY,
+      items: lines(150, 75),
+    });
+    await database().set('TH/carts/cart-1', { ...thai });
+
+    await expect(calculateLogicalCart('cart-1', 'fb-1', true, 2)).resolves.toMatchObject({
+      subTotal: 225,
+      deliveryFee: 40,
+      remainingAmountForFreeDelivery: 275,
+      earnedPoints: { yelboPoint: 9 },
+    });
+  });
+
+  it.each([
+    ['no record', async () => undefined, 404],
+    ['another anonymous user', async () => database().set('ID/carts/cart-1', { ...record({ firebaseUid: 'fb-other' }) }), 403],
+    ['another customer', async () => database().set('ID/carts/cart-1', { ...record({ customer: { sub: NIRAN } }) }), 403],
+  ])('answers CRT003 for %s', async (_label, arrange, status) => {
+    await arrange();
+    const failure = await calculateLogicalCart('cart-1', 'fb-1', true, 2).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ status, data: { payload: { errorCode: 'CRT003' } } });
+  });
+
+  it('refuses a caller without an identity token', async () => {
+    signInFake('');
+    await database().set('ID/carts/cart-1', { ...record() });
+    await expect(calculateLogicalCart('cart-1', 'fb-1', true, 2)).rejects.toMatchObject({ status: 401 });
+  });
+
+  it.each([
+    [
+      'CRT005 with its payload',
+      { status: 422, body: { payload: { errorCode: 'CRT005', errorParams: { storeName: 'Kemang' }, message: 'Please retry' } } },
+      { errorCode: 'CRT005', errorParams: { storeName: 'Kemang' }, message: 'Please retry' },
+    ],
+    ['CRT003', { status: 404, body: { payload: { errorCode: 'CRT003', errorParams: {}, message: 'Cart not found' } } }, { errorCode: 'CRT003' }],
+    ['a bare 500', { status: 500 }, { errorCode: 'UE000' }],
+    ['a reply cut short', { status: 200, body: 'malformed' }, { errorCode: 'UE000' }],
+  ])('turns the switched fault %s into its exception record', async (_label, fault, expected) => {
+    await database().set('ID/carts/cart-1', { ...record() });
+    await control('fault', { endpoint: 'cart', method: 'POST', path: '/logical/cart-1', times: 1, ...fault });
+
+    let failure: unknown = 'resolved';
+    await calculateLogicalCart('cart-1', 'fb-1', true, 2).then(
+      () => undefined,
+      (error: unknown) => (failure = error),
+    );
+
+    expect(failure).not.toBe('resolved');
+    expect(toLogicalCartErrorData(failure)).toMatchObject(expected);
+    await expect(calculateLogicalCart('cart-1', 'fb-1', true, 2)).resolves.toMatchObject({ subTotal: 45000 });
+  });
+
+  it('gives up on a reply held past the time-out and records the default failure', async () => {
+    await database().set('ID/carts/cart-1', { ...record() });
+    await control('fault', { endpoint: 'cart', method: 'POST', path: '/logical/cart-1', times: 1, delayMs: 2 * REQUEST_TIMEOUT_MS });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const pending = calculateLogicalCart('cart-1', 'fb-1', true, 2).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      const failure = await pending;
+      expect(String(failure)).toContain('timed out');
+      expect(toLogicalCartErrorData(failure)).toMatchObject({ errorCode: 'UE000' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
