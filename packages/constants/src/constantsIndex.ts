@@ -9,6 +9,7 @@ export * from './constants/privacyPolicyFiles';
 export * from './constants/termsAndConditionFiles';
 export * from './constants/paymentMethodTestIds';
 export * from './constants/testIds/homeTestIds';
+export * from './constants/testIds/appFrameTestIds';
 export * from './constants/testIds/addressTestIds';
 export * from './constants/testIds/bundleTestIds';
 export * from './constants/testIds/cancelOrderTestIds';

@@ -25,3 +25,8 @@ export function useDevModeAtom() {
 export async function getIsDevModeEnabledStorage(): Promise<boolean> {
   return (await asyncStore.getItem(DEV_MODE)) === 'true';
 }
+
+/** Writes "true" or "false"; a storage failure rejects. */
+export async function setIsDevModeEnabledStorage(flag: boolean): Promise<void> {
+  await asyncStore.setItem(DEV_MODE, flag ? 'true' : 'false');
+}

@@ -2,10 +2,18 @@ import { useAtom } from 'jotai';
 
 import { atomWithStorage } from '@/core/storage';
 
-export const isShowOnboardingAtom = atomWithStorage({ key: 'SHOW_ONBOARDING', initialValue: true });
+export const SHOW_ONBOARDING_ATOM_KEY = 'SHOW_ONBOARDING';
+
+export const isShowOnboardingAtom = atomWithStorage({ key: SHOW_ONBOARDING_ATOM_KEY, initialValue: true });
 
 export const isSkipOnboardingAtom = atomWithStorage({ key: 'isSkipOnboarding', initialValue: false });
 
-export const useIsShowOnboardingAtom = () => useAtom(isShowOnboardingAtom);
+export function useIsShowOnboardingAtom() {
+  const [isShowOnboarding, setIsShowOnboarding] = useAtom(isShowOnboardingAtom);
+  return { isShowOnboarding, setIsShowOnboarding };
+}
 
-export const useIsSkipOnBoardingAtom = () => useAtom(isSkipOnboardingAtom);
+export function useIsSkipOnBoardingAtom() {
+  const [isSkipOnBoarding, setIsSkipOnBoarding] = useAtom(isSkipOnboardingAtom);
+  return { isSkipOnBoarding, setIsSkipOnBoarding };
+}

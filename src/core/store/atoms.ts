@@ -1,5 +1,7 @@
 import { EOrderType } from '@yelbo/constants/enums';
-import { useAtom, useAtomValue } from 'jotai';
+import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { RESET } from 'jotai/utils';
+import { useCallback } from 'react';
 
 import { atomWithStorage } from '@/core/storage';
 
@@ -22,12 +24,30 @@ export const selectedAddressAtom = atomWithStorage<IDeliveryAddress | undefined>
   initialValue: undefined,
 });
 
-export const useOrderTypeAtom = () => useAtom(orderTypeAtom);
+export function useOrderTypeAtom() {
+  const [orderType, setOrderType] = useAtom(orderTypeAtom);
+  return {
+    orderType,
+    isDelivery: orderType === EOrderType.DELIVERY,
+    isPickup: orderType === EOrderType.PICKUP,
+    setOrderType,
+  };
+}
 
 /** The selected store of the current order type. */
 export function useSelectedStoreAtom() {
   const orderType = useAtomValue(orderTypeAtom);
   const pickupStore = useAtomValue(selectedStorePickupAtom);
   const deliveryStore = useAtomValue(selectedStoreDeliveryAtom);
-  return { selectedStore: orderType === EOrderType.DELIVERY ? deliveryStore : pickupStore };
+  const setPickupStore = useSetAtom(selectedStorePickupAtom);
+  const setDeliveryStore = useSetAtom(selectedStoreDeliveryAtom);
+  // Any value but one order type resets both slots.
+  const resetSelectedStore = useCallback(
+    (type?: EOrderType) => {
+      if (type !== EOrderType.DELIVERY) setPickupStore(RESET);
+      if (type !== EOrderType.PICKUP) setDeliveryStore(RESET);
+    },
+    [setPickupStore, setDeliveryStore],
+  );
+  return { selectedStore: orderType === EOrderType.DELIVERY ? deliveryStore : pickupStore, resetSelectedStore };
 }

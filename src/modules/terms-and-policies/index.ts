@@ -1,0 +1,4 @@
+export { default as BusinessInfo } from './BusinessInfo';
+export { default as PolicyPage } from './PolicyPage';
+export { default as TermsAndPolicies } from './TermsAndPolicies';
+export { default as TermsAndPoliciesLayout } from './TermsAndPoliciesLayout';
