@@ -30,6 +30,13 @@ export function getIsZendeskEnabled(countryCode?: string | null): boolean | unde
   });
 }
 
+export function getShowRecipientPhoneNumber(countryCode?: string | null): boolean | undefined {
+  return readForCountry(countryCode, {
+    [COUNTRY_INDONESIA]: () => getRemoteConfigBoolean('is_show_recipient_phone_number_id'),
+    [COUNTRY_THAILAND]: () => getRemoteConfigBoolean('is_show_recipient_phone_number_th'),
+  });
+}
+
 /** The bulk-order contact as JSON text; its reader decodes it on each use. */
 export function getBulkOrderContact(countryCode?: string | null): string | undefined {
   return readForCountry(countryCode, {

@@ -40,12 +40,12 @@ describe('parseAppLanguage', () => {
 
 describe('getLocale', () => {
   it('reads the first device language', () => {
-    jest.mocked(getLocales).mockReturnValue([{ languageTag: 'th-TH', languageCode: 'th', regionCode: 'TH' }] as ReturnType<typeof getLocales>);
+    jest.mocked(getLocales).mockReturnValue([{ languageTag: 'th-TH', languageCode: 'th', regionCode: 'TH' }] as unknown as ReturnType<typeof getLocales>);
     expect(getLocale()).toBe('th_TH');
   });
 
   it('gives nothing for a device without languages', () => {
-    jest.mocked(getLocales).mockReturnValue([]);
+    jest.mocked(getLocales).mockReturnValue([] as unknown as ReturnType<typeof getLocales>);
     expect(getLocale()).toBeUndefined();
   });
 });
