@@ -53,7 +53,7 @@ export default function Language() {
 
   return (
     <SafeAreaLayout insets={[SafeAreaInset.BOTTOM]}>
-      <TopBar title={t('languageScreen.selectLanguage')} />
+      <TopBar title={t('languageScreen.selectLanguage')} headerStyle={styles.header} />
       <ScrollView style={styles.list}>
         {LANGUAGES.map(({ key, label }) => (
           <Pressable
@@ -79,6 +79,7 @@ export default function Language() {
 }
 
 const styles = StyleSheet.create({
+  header: { backgroundColor: APP_THEME['color-white'] },
   list: { flex: 1, backgroundColor: APP_THEME['color-white'] },
   row: {
     flexDirection: 'row',

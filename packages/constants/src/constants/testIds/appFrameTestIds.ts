@@ -24,3 +24,8 @@ export const ALLOW_LOCATION_BTN = 'allowLocation_btnAllow';
 export const LANDING_PAGE_PAGER = 'landingPage_pager';
 /** Followed by the page index: landingPage_dot0. */
 export const LANDING_PAGE_DOT = 'landingPage_dot';
+
+export const HOME_HEADER_BACKGROUND = 'home_headerBackground';
+export const HOME_HEADER_STATUS_BAR = 'home_headerStatusBar';
+export const HOME_HEADER_DRAWING_DARK = 'home_headerDrawingDark';
+export const HOME_HEADER_DRAWING_PRIMARY = 'home_headerDrawingPrimary';

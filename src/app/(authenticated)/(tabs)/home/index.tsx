@@ -1,0 +1,5 @@
+import { Home } from '@/modules/home';
+
+export default function HomePage() {
+  return <Home />;
+}

@@ -1,0 +1,3 @@
+import { TermsAndPoliciesLayout } from '@/modules/terms-and-policies';
+
+export default TermsAndPoliciesLayout;

@@ -1,0 +1,5 @@
+import { TermsAndPolicies } from '@/modules/terms-and-policies';
+
+export default function TermsAndPoliciesScreen() {
+  return <TermsAndPolicies />;
+}

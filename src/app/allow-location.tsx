@@ -1,0 +1,5 @@
+import { AllowLocation } from '@/modules/allow-location';
+
+export default function AllowLocationScreen() {
+  return <AllowLocation />;
+}

@@ -1,0 +1,5 @@
+import { DeveloperMode } from '@/modules/developer-mode';
+
+export default function DeveloperModeScreen() {
+  return <DeveloperMode />;
+}

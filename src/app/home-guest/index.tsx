@@ -1,0 +1,3 @@
+import { LandingPage } from '@/modules/home-guest';
+
+export default LandingPage;

@@ -1,0 +1,5 @@
+import { Language } from '@/modules/language';
+
+export default function LanguageScreen() {
+  return <Language />;
+}

@@ -1,0 +1,5 @@
+import { Onboarding } from '@/modules/onboarding';
+
+export default function OnboardingScreen() {
+  return <Onboarding />;
+}
