@@ -1,4 +1,4 @@
-import { useFocusEffect } from 'expo-router';
+import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useIsLoggedInAtom } from '@/core/auth/atoms';
@@ -10,12 +10,16 @@ export const SIGNED_IN_HOME_TAB = '/(authenticated)/(tabs)/home';
 /** The home of a guest; a customer who is signed in while it has focus moves on to the home tab. */
 export default function LandingPage() {
   const { isLoggedIn } = useIsLoggedInAtom();
-  const { popToPopPush } = useRoute();
+  const navigation = useNavigation();
+  const { push, popToPopPush } = useRoute();
 
   useFocusEffect(
     useCallback(() => {
-      if (isLoggedIn) popToPopPush(SIGNED_IN_HOME_TAB);
-    }, [isLoggedIn, popToPopPush]),
+      if (!isLoggedIn) return;
+      // Already the first screen: nothing to pop.
+      if (navigation.canGoBack()) popToPopPush(SIGNED_IN_HOME_TAB);
+      else push(SIGNED_IN_HOME_TAB);
+    }, [isLoggedIn, navigation, popToPopPush, push]),
   );
 
   return <Home />;
