@@ -8,6 +8,7 @@ import { useIsLoggedInAtom } from '@/core/auth/atoms';
 import { useCartInitiator } from '@/core/cart/useCart';
 import { useDeliveryAddressList } from '@/core/delivery-address/use-delivery-address-list';
 import { useIsShowOnboardingAtom } from '@/core/onboarding/atoms';
+import { JoinZODadBenefits, LoginButton } from '@/modules/auth';
 
 import HomeHeader from './components/HomeHeader';
 import JoinCommunity from './components/JoinCommunity';
@@ -53,9 +54,11 @@ export default function Home() {
         {/* Promotion banners go first, given headerOpacityVisible and animatedZIndex for their yellow band; then the account card, signed in only. */}
         {isAddressListLoading ? null : <OrderType />}
         <JoinCommunity />
-        {/* Signed in: challenges, vouchers and referral follow here; signed out: the member benefits. */}
+        {/* Signed in, the challenges, vouchers and referral sections follow here. */}
+        <JoinZODadBenefits />
       </Animated.ScrollView>
-      {/* Signed out: the sign-up button sits here, below the scroll area; signed in and not loading: the cart button, logging "home_cart_view". */}
+      <LoginButton />
+      {/* Signed in and not loading: the cart button goes here, logging "home_cart_view" when pressed. */}
     </View>
   );
 }

@@ -15,7 +15,7 @@ import {
 import { useAuth } from '@/core/auth/useAuth';
 import { useRoute } from '@/core/navigation';
 import { useIsShowOnboardingAtom, useIsSkipOnBoardingAtom } from '@/core/onboarding/atoms';
-import { toPascalCase } from '@/utils';
+import { signUpLoginLabel } from '@/modules/auth';
 
 import LanguageChip from './LanguageChip';
 import { LAST_PAGE } from './onboardingPages';
@@ -60,7 +60,7 @@ export default function Onboarding() {
     push(GUEST_LANDING_PATH);
   }, [setIsSkipOnBoarding, push]);
 
-  const mainLabel = isLastPage ? `${toPascalCase(t('general.signUp').toLowerCase())} / ${t('general.login')}` : t('general.next');
+  const mainLabel = isLastPage ? signUpLoginLabel(t) : t('general.next');
 
   return (
     <SafeAreaLayout insets={[SafeAreaInset.TOP, SafeAreaInset.BOTTOM]}>

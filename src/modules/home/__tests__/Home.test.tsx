@@ -4,6 +4,7 @@ import {
   ALL_CHALLENGES,
   CURRENT_USER_DETAIL,
   HOME_BTN_JOIN_COMMUNITY,
+  HOME_BTN_SIGN_UP,
   HOME_DELIVERY,
   HOME_HEADER_DRAWING_PRIMARY,
   HOME_PICKUP,
@@ -55,6 +56,17 @@ describe('Home, signed out (guest landing page)', () => {
     expect(await screen.findByTestId(HOME_PICKUP)).toBeTruthy();
     expect(fastStoreData.get('SHOW_ONBOARDING')).toBe(JSON.stringify('false'));
     expect(store.get(cartIdAtom)).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('offers the member benefits and the sign-up button, which opens the sign-in', async () => {
+    renderScreens(routes, '/home-guest/');
+    expect(await screen.findByText('Join YELBO today')).toBeTruthy();
+    expect(screen.getByText('Pay with Your Points')).toBeTruthy();
+    expect(screen.getByTestId(HOME_BTN_SIGN_UP)).toHaveTextContent('Sign Up / Login');
+    fireEvent.press(screen.getByTestId(HOME_BTN_SIGN_UP));
+
+    expect(await screen.findByText('route:sign-in')).toBeTruthy();
+    expect(sentAppEventNames()).toEqual(['home_signup_click']);
   });
 
   it('keeps a stored cart id', async () => {
@@ -130,6 +142,8 @@ describe('Home, signed in', () => {
     renderScreens(routes, '/(authenticated)/(tabs)/home', signedIn);
     expect(await screen.findByTestId(HOME_SCROLL_VIEW)).toBeTruthy();
     expect(screen.queryByTestId(HOME_PICKUP)).toBeNull();
+    expect(screen.queryByTestId(HOME_BTN_SIGN_UP)).toBeNull();
+    expect(screen.queryByText('Join YELBO today')).toBeNull();
 
     act(() => fail());
     expect(await screen.findByTestId(HOME_PICKUP)).toBeTruthy();

@@ -1,0 +1,3 @@
+export { default as JoinZODadBenefits } from './JoinZODadBenefits';
+export { default as LoginButton } from './LoginButton';
+export { signUpLoginLabel } from './signUpLoginLabel';
