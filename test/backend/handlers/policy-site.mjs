@@ -17,7 +17,8 @@ const TERMS_PAGES = {
   'kr.html': { lang: 'en', title: 'Yelbo Korea Terms and Conditions' },
 };
 
-const HTML = 'text/html; charset=utf-8';
+// Plain pages, not JSON: the server sends a raw body with its own headers as it stands.
+const HTML_HEADERS = { 'Content-Type': 'text/html; charset=utf-8' };
 
 function page({ lang, title }) {
   return [
@@ -33,8 +34,8 @@ function page({ lang, title }) {
 
 const pageOf = (pages) => (ctx) => {
   const entry = Object.hasOwn(pages, ctx.params.file) ? pages[ctx.params.file] : undefined;
-  if (!entry) return { status: 404, body: '<!doctype html><title>Not found</title>', contentType: HTML };
-  return { status: 200, body: page(entry), contentType: HTML };
+  if (!entry) return { status: 404, raw: '<!doctype html><title>Not found</title>', headers: HTML_HEADERS };
+  return { status: 200, raw: page(entry), headers: HTML_HEADERS };
 };
 
 export default function register(r) {
