@@ -4,6 +4,7 @@ export {};
 // Device stores: every test runs on in-memory fakes, emptied between tests.
 jest.mock('@/libs/storage/fastStore', () => ({ fastStore: jest.requireActual('./fakes/storage').fakeFastStore }));
 jest.mock('@/libs/storage/asyncStore', () => ({ asyncStore: jest.requireActual('./fakes/storage').fakeAsyncStore }));
+jest.mock('@/libs/secure-store', () => ({ secureStore: jest.requireActual('./fakes/storage').fakeSecureStore }));
 afterEach(() => {
   jest.requireActual('./fakes/storage').resetFakeStores();
 });
@@ -25,3 +26,9 @@ afterEach(() => {
   jest.requireActual('@/libs/analytics/index.web').clearSentAnalyticsEvents();
   jest.requireActual('@/libs/marketing').clearMarketingCalls();
 });
+
+// Reanimated's worklets run on the JavaScript thread under jest; screens with animated headers load it.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// Web views: the native module does not load under jest; the browser form (an iframe) renders instead.
+jest.mock('@/libs/webview', () => jest.requireActual('@/libs/webview/index.web'));

@@ -1,3 +1,8 @@
-import { TermsAndPoliciesLayout } from '@/modules/terms-and-policies';
+import { useTranslation } from 'react-i18next';
 
-export default TermsAndPoliciesLayout;
+import { TitledStack } from '@/modules/app-frame';
+
+export default function TermsAndPoliciesLayout() {
+  const { t } = useTranslation();
+  return <TitledStack title={t('general.termsAndPolicy')} />;
+}

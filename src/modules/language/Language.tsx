@@ -16,8 +16,6 @@ import { hasFoundSupportedLocale, languageSelectionTrigger, rememberSupportedLoc
 import { useRoute } from '@/core/navigation';
 import { useIsSkipOnBoardingAtom } from '@/core/onboarding/atoms';
 
-type LanguageKey = ILanguage['key'];
-
 const LANGUAGES: readonly ILanguage[] = Object.values(LIST_AVAILABLE_LANG);
 
 export default function Language() {
@@ -27,9 +25,9 @@ export default function Language() {
   const { isSkipOnBoarding } = useIsSkipOnBoardingAtom();
   const customer = useSignedInCustomer();
   const { setUserAppLanguage } = useNetcoreUserIdentity();
-  const [selectedKey, setSelectedKey] = useState<LanguageKey>(currentLanguage.key);
+  const [selectedKey, setSelectedKey] = useState<string>(currentLanguage.key);
   // A change of the stored language while the screen is open resets the selection to it.
-  const [storedKey, setStoredKey] = useState<LanguageKey>(currentLanguage.key);
+  const [storedKey, setStoredKey] = useState<string>(currentLanguage.key);
   if (storedKey !== currentLanguage.key) {
     setStoredKey(currentLanguage.key);
     setSelectedKey(currentLanguage.key);
@@ -46,7 +44,8 @@ export default function Language() {
   // Applies even when the choice did not change.
   const confirm = () => {
     void i18n.changeLanguage(selectedKey);
-    setCurrentLanguage(LIST_AVAILABLE_LANG[selectedKey]);
+    const chosen = LANGUAGES.find(({ key }) => key === selectedKey);
+    if (chosen) setCurrentLanguage(chosen);
     if (customer?.sub) setUserAppLanguage(customer.sub, selectedKey);
     back();
   };

@@ -1,4 +1,3 @@
 export { default as BusinessInfo } from './BusinessInfo';
 export { default as PolicyPage } from './PolicyPage';
 export { default as TermsAndPolicies } from './TermsAndPolicies';
-export { default as TermsAndPoliciesLayout } from './TermsAndPoliciesLayout';

@@ -1,36 +1,37 @@
-import { DEV_COUNTRY_LIST } from '@yelbo/constants';
+import { DEV_MODE, getIsDevModeEnabledStorage, setIsDevModeEnabledStorage } from '@/core/developer-mode';
+import { asyncStore } from '@/libs/storage';
 
 import { asyncStoreData } from '../../../../test/fakes/storage';
-import { DEV_MODE, getDefaultDevModeByCurrentCountry, getIsDevModeEnabledStorage, setIsDevModeEnabledStorage } from '..';
-
-describe('getDefaultDevModeByCurrentCountry', () => {
-  it.each([
-    ['ID', 'ID', -6.2276672, 106.8073733],
-    ['TH', 'TH', 13.7244416, 100.3529127],
-    ['MY', 'HK', 22.302711, 114.177216],
-  ])('country %s selects the %s preset', (code, presetCode, latitude, longitude) => {
-    const preset = getDefaultDevModeByCurrentCountry({ code });
-    expect(preset.country.code).toBe(presetCode);
-    expect(preset.location).toMatchObject({ latitude, longitude });
-  });
-
-  it('selects the first preset without a country', () => {
-    expect(getDefaultDevModeByCurrentCountry(undefined)).toBe(DEV_COUNTRY_LIST[0]);
-  });
-});
 
 describe('developer-mode flag', () => {
   it.each([
+    ['missing', undefined, false],
+    ['"true"', 'true', true],
+    ['"false"', 'false', false],
+    ['"TRUE"', 'TRUE', false],
+    ['"1"', '1', false],
+  ])('reads %s as %s', async (_label, stored, enabled) => {
+    if (stored !== undefined) asyncStoreData.set(DEV_MODE, stored);
+    await expect(getIsDevModeEnabledStorage()).resolves.toBe(enabled);
+  });
+
+  it.each([
     [true, 'true'],
     [false, 'false'],
-  ])('writes %s as "%s" under the bare key and reads it back', async (flag, text) => {
+  ])('stores %s as the text %s, without the app key prefix', async (flag, text) => {
     await setIsDevModeEnabledStorage(flag);
-    expect(asyncStoreData.get(DEV_MODE)).toBe(text);
+    expect([...asyncStoreData.entries()]).toEqual([[DEV_MODE, text]]);
     await expect(getIsDevModeEnabledStorage()).resolves.toBe(flag);
   });
 
-  it.each([[undefined], ['TRUE'], ['1']])('reads %s as off', async (stored) => {
-    if (stored !== undefined) asyncStoreData.set(DEV_MODE, stored);
+  it('passes a failing write on to its caller', async () => {
+    jest.spyOn(asyncStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(setIsDevModeEnabledStorage(true)).rejects.toThrow('disk full');
+  });
+
+  it('reads as off again after the store is emptied', async () => {
+    await setIsDevModeEnabledStorage(true);
+    await asyncStore.clear();
     await expect(getIsDevModeEnabledStorage()).resolves.toBe(false);
   });
 });

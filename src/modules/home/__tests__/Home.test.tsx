@@ -28,7 +28,6 @@ import { answer, installFakeHttp } from '../../../../test/fakes/http';
 import { routeStub, renderScreens } from '../../../../test/fakes/screens';
 import { fastStoreData } from '../../../../test/fakes/storage';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 type Store = ReturnType<typeof createStore>;
 

@@ -8,7 +8,6 @@ import {
 import { isJoinCommunityShown, joinCommunityBannerSize } from '../joinCommunity';
 import { orderTypeCards } from '../orderTypeCards';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 describe('header values by scroll offset', () => {
   it.each([

@@ -10,9 +10,6 @@ import { languageAtom } from '@/core/language/atoms';
 
 import { renderScreens } from '../../../../test/fakes/screens';
 
-// The browser form of the web view renders under jest; the page address is what it shows.
-jest.mock('@/libs/webview', () => jest.requireActual('@/libs/webview/index.web'));
-
 const routes = {
   '(terms-and-policies)/_layout': TermsAndPoliciesLayout,
   '(terms-and-policies)/terms-and-policies': TermsAndPoliciesScreen,
@@ -21,6 +18,7 @@ const routes = {
 };
 
 const thailand = { code: 'TH', name: 'Thailand', currencies: ['THB'], currency: 'THB', zones: ['Asia/Bangkok'] };
+// Under jest the web view is the browser's iframe; the page address is what it shows.
 const frameSource = () => screen.getByTestId(POLICY_WEB_VIEW).findByType('iframe' as never).props.src;
 
 describe('policy pages', () => {
