@@ -1,6 +1,8 @@
-import { NEAREST_STORE_QUERY_KEY, STORE_DETAIL } from '@yelbo/constants';
 import type { EOrderType } from '@yelbo/constants/enums';
 
+// The store area's own cache keys; the texts are the ones other readers name.
+export const NEAREST_STORE_QUERY_KEY = 'NEAREST_STORE_QUERY_KEY';
+export const STORE_DETAIL = 'STORE_DETAIL';
 const AVAILABLE_STORE_FOR_DELIVERY = 'available-store-for-delivery';
 
 export const availableStoreForDeliveryQueryKey = (latitude: number, longitude: number) =>

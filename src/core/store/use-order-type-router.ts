@@ -1,4 +1,5 @@
 import { EOrderType } from '@yelbo/constants/enums';
+import type { Href } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
@@ -69,14 +70,11 @@ export function useOrderTypeRouter() {
 }
 
 export function useAddressFormRouter() {
-  const route = useRoute();
+  const { popToPopReplace: popAndReplace } = useRoute();
   const returnPath = useAtomValue(addressFormReturnPathAtom);
   const setPathRouteWhenSuccess = useSetAtom(addressFormReturnPathAtom);
 
-  const popToPopReplace = useCallback(
-    (path?: string) => route.popToPopReplace((path ?? returnPath) as Parameters<typeof route.popToPopReplace>[0]),
-    [route, returnPath],
-  );
+  const popToPopReplace = useCallback((path?: Href) => popAndReplace(path ?? (returnPath as Href)), [popAndReplace, returnPath]);
 
   return { setPathRouteWhenSuccess, popToPopReplace };
 }

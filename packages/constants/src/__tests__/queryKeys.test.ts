@@ -6,8 +6,8 @@ const entry: Record<string, unknown> = constantsIndex;
 describe('query-cache keys', () => {
   const keys = Object.entries(queryKeys);
 
-  it('holds 67 keys, each equal to its own name', () => {
-    expect(keys).toHaveLength(67);
+  it('holds 65 keys, each equal to its own name', () => {
+    expect(keys).toHaveLength(65);
     expect(keys.filter(([name, value]) => name !== value)).toEqual([]);
   });
 

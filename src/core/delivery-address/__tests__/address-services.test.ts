@@ -1,26 +1,14 @@
 import { signInFake } from '../../../../test/fakes/cloud';
 import { answer, installFakeHttp, sentRequests } from '../../../../test/fakes/http';
 import { sentAppEventNames } from '../../../../test/fakes/analytics';
+import { savedAddress } from '../../../../test/fixtures/delivery-address';
 import { queryAddress } from '../services/query-address';
 import { queryAddressByLocation } from '../services/query-address-by-location';
 import { createAddress } from '../services/mutation-create-address';
 import { deleteAddress } from '../services/mutation-delete-address';
 import { editAddress } from '../services/mutation-edit-address';
-import type { ISavedDeliveryAddress } from '../types';
 
-const home: ISavedDeliveryAddress = {
-  id: 'a1',
-  addressName: 'general.homeDelivery',
-  formattedAddress: 'Jl. Kemang Raya 1',
-  latitude: -6.26,
-  longitude: 106.81,
-  country: 'ID',
-  addressDetails: 'Unit 3',
-  remark: '',
-  recipientName: '',
-  recipientPhoneNumber: '+6281234567890',
-  isDeleted: false,
-};
+const home = savedAddress();
 const office = { ...home, id: 'a2', addressName: 'general.officeDelivery', latitude: -6.2276672, longitude: 106.8073733 };
 const gone = { ...home, id: 'a3', isDeleted: true };
 const here = { latitude: -6.2276672, longitude: 106.8073733 };

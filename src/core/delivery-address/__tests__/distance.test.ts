@@ -1,19 +1,7 @@
+import { savedAddress } from '../../../../test/fixtures/delivery-address';
 import { calculateDistanceAddressToCurrentLocation, distanceInMetres } from '../distance';
-import type { IDeliveryAddress } from '../types';
 
-const address = (id: string, latitude: number, longitude: number): IDeliveryAddress => ({
-  id,
-  addressName: id,
-  formattedAddress: '',
-  latitude,
-  longitude,
-  country: 'ID',
-  addressDetails: '',
-  remark: '',
-  recipientName: '',
-  recipientPhoneNumber: '',
-  isDeleted: false,
-});
+const address = (id: string, latitude: number, longitude: number) => savedAddress({ id, latitude, longitude });
 
 describe('distanceInMetres', () => {
   it.each([

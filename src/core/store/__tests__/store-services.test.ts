@@ -1,6 +1,6 @@
 import { EOrderType } from '@yelbo/constants/enums';
 
-import { setCurrentCountryLocalStorage, type ICountry } from '@/core/country';
+import { setCurrentCountryLocalStorage } from '@/core/country';
 import { DEV_MODE } from '@/core/developer-mode';
 import { DEV_COUNTRY_LIST } from '@yelbo/constants';
 
@@ -10,7 +10,8 @@ import { queryNearestStore } from '../services/query-nearest-store';
 import { queryStoreByType } from '../services/query-store-by-type';
 import { queryStoreDetails } from '../services/query-store-details';
 
-const THAILAND = DEV_COUNTRY_LIST.find(({ country }) => country.code === 'TH')!.country as ICountry;
+const { country: thailand } = DEV_COUNTRY_LIST.find(({ country }) => country.code === 'TH')!;
+const THAILAND = { ...thailand, currencies: [...thailand.currencies], zones: [...thailand.zones] };
 
 beforeEach(() => {
   installFakeHttp(['store', 'th-store', 'store-v3', 'th-store-v3']);

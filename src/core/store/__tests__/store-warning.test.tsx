@@ -1,8 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { EDeliveryDelayWarning } from '@yelbo/constants/enums';
 
-import { countryAtom } from '@/core/country';
-import { DEFAULT_COUNTRY } from '@/core/country';
+import { DEFAULT_COUNTRY, countryAtom } from '@/core/country';
 import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
 
 import { createTestProviders } from '../../../../test/fakes/providers';
