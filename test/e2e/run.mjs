@@ -40,7 +40,9 @@ if (files.length === 0) {
 let backend;
 if (build) {
   backend = await startBackend({ port: 0 });
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  // The back end's address (a new port each run) is inlined at transform time, and the transform
+  // cache does not key on it: a cached module would call the previous run's port.
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_PUBLIC_LOCAL_BACKEND_URL: backend.url },
