@@ -62,5 +62,3 @@ export const getJoinCommunityImage = () => getRemoteConfigString('join_community
 export const getJoinCommunityLink = () => getRemoteConfigString('join_community_link');
 
 export const getIsShowCurrency = () => getRemoteConfigBoolean(IS_SHOW_CURRENCY);
-
-export const getDeveloperModeRemoteConfig = () => getRemoteConfigBoolean('developer_mode');
