@@ -7,12 +7,13 @@ import {
   HOME_BTN_SIGN_UP,
   HOME_DELIVERY,
   HOME_HEADER_DRAWING_PRIMARY,
+  HOME_ORDER_TYPE_ROW,
   HOME_PICKUP,
   HOME_SCROLL_VIEW,
 } from '@yelbo/constants';
 import { EOrderType } from '@yelbo/constants/enums';
 import type { createStore } from 'jotai';
-import { Linking, RefreshControl } from 'react-native';
+import { Linking, RefreshControl, StyleSheet } from 'react-native';
 
 import HomePage from '@/app/(authenticated)/(tabs)/home/index';
 import LandingPage from '@/app/home-guest/index';
@@ -128,6 +129,24 @@ describe('Home, signed out (guest landing page)', () => {
     await waitFor(() => expect(primaryOpacity()).toBe(1));
     fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     await waitFor(() => expect(primaryOpacity()).toBe(0));
+  });
+});
+
+describe('order-type row margins', () => {
+  beforeEach(() => signInFake('jwt-1'));
+
+  it.each([
+    ['a guest with delivery', false, {}, { marginTop: 16, marginRight: 16 }],
+    ['a guest without delivery', false, { is_enabled_delivery_id: false }, { marginTop: 16, marginRight: undefined }],
+    ['a customer with delivery', true, {}, { marginTop: undefined, marginRight: 16 }],
+  ])('for %s', async (_, isLoggedIn, values, margins) => {
+    answer('GET', '/base-users/delivery-address', { body: { data: [] } });
+    setRemoteConfigValues(values);
+    renderScreens(routes, isLoggedIn ? '/(authenticated)/(tabs)/home' : '/home-guest/', ({ store }) => store.set(isLoggedInAtom, isLoggedIn));
+    const row = await screen.findByTestId(HOME_ORDER_TYPE_ROW);
+    const style = StyleSheet.flatten(row.props.style);
+    expect({ marginTop: style.marginTop, marginRight: style.marginRight }).toEqual(margins);
+    expect(style.paddingLeft).toBe(16);
   });
 });
 

@@ -1,3 +1,5 @@
+import { HOME_ORDER_TYPE_ROW } from '@yelbo/constants';
+import { EOrderType } from '@yelbo/constants/enums';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +10,6 @@ import { useIsLoggedInAtom } from '@/core/auth/atoms';
 import { useCountryAtom } from '@/core/country';
 import { getIsDeliveryEnable } from '@/core/remote-config';
 import { useOrderTypeRouter } from '@/core/store/use-order-type-router';
-import { EOrderType } from '@yelbo/constants/enums';
 
 import { orderTypeCards } from '../orderTypeCards';
 import OrderTypeCard from './OrderTypeCard';
@@ -25,7 +26,7 @@ function OrderType() {
 
   return (
     <>
-      <View style={[styles.row, !isLoggedIn && styles.signedOut, hasDelivery && styles.withDelivery]}>
+      <View testID={HOME_ORDER_TYPE_ROW} style={[styles.row, !isLoggedIn && styles.signedOut, hasDelivery && styles.withDelivery]}>
         {cards.map((card) => {
           const isDelivery = card.orderType === EOrderType.DELIVERY;
           const onPress = () => {

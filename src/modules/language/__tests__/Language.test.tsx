@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 
 import LanguageScreen from '@/app/language';
 import i18n from '@/core/i18n';
+import { languageAtom } from '@/core/language/atoms';
 import { isSkipOnboardingAtom } from '@/core/onboarding/atoms';
 import { getMarketingCalls } from '@/libs/marketing';
 
@@ -53,6 +54,15 @@ describe('Language', () => {
     expect(await screen.findByText('route:previous')).toBeTruthy();
     expect(i18n.language).toBe('th_TH');
     expect(storedLanguage()).toEqual(LIST_AVAILABLE_LANG.th_TH);
+  });
+
+  it('follows a change of the stored language while open', async () => {
+    const { store } = await openLanguage();
+    fireEvent.press(screen.getByTestId(`${LANDING_PAGE_RADIO_LANGUAGE}TH_TH`));
+    act(() => store.set(languageAtom, LIST_AVAILABLE_LANG.ko_KR));
+
+    expect(screen.getByTestId(`${LANDING_PAGE_RADIO_LANGUAGE}KO_KR`).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId(`${LANDING_PAGE_RADIO_LANGUAGE}TH_TH`).props.accessibilityState.checked).toBe(false);
   });
 
   it('leaves the stored language alone when the customer backs out', async () => {
