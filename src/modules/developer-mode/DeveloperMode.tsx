@@ -14,7 +14,7 @@ import {
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { BottomButton, Pressable } from '@/components/button';
 import { SafeAreaInset, SafeAreaLayout, TopBar } from '@/components/layout';
@@ -31,6 +31,8 @@ import { useDeveloperMode } from './useDeveloperMode';
 const PRESETS = DEV_COUNTRY_LIST as readonly IDevMode[];
 
 const TRACK_COLORS = { false: '#767577', true: APP_THEME['color-primary-500'] };
+// The browser's switch takes the knob colour of its on state from a prop of its own.
+const WEB_ON_KNOB = Platform.OS === 'web' ? { activeThumbColor: APP_THEME['color-success-500'] } : {};
 
 function DeveloperModeSettings() {
   const { t } = useTranslation();
@@ -48,6 +50,7 @@ function DeveloperModeSettings() {
           {t('general.enable')}
         </Text>
         <Switch
+          {...WEB_ON_KNOB}
           testID={DEVELOPER_MODE_ENABLE_BUTTON}
           value={isEnabled}
           onValueChange={setIsEnabled}
