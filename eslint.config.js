@@ -65,6 +65,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // A test may stand in for a device module itself, to drive the code above the seam.
+    files: ['src/**/__tests__/**'],
+    ignores: ['src/utils/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [testHelperPattern] }],
+    },
+  },
+  {
     files: ['src/utils/**'],
     rules: {
       'no-restricted-imports': [

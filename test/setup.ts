@@ -53,3 +53,9 @@ afterEach(() => {
 // The first render of a route loads the router and the whole screen tree; on a busy machine that
 // alone can take longer than the library's one-second default wait.
 jest.requireActual('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// Reanimated's worklets run on the JavaScript thread under jest; screens with animated headers load it.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// Web views: the native module does not load under jest; the browser form (an iframe) renders instead.
+jest.mock('@/libs/webview', () => jest.requireActual('@/libs/webview/index.web'));

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { AllowLocation } from '@/modules/allow-location';
 
 export default function AllowLocationScreen() {
-  return <PlaceholderScreen title="Allow location" route="allow-location" />;
+  return <AllowLocation />;
 }

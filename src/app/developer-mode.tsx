@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { DeveloperMode } from '@/modules/developer-mode';
 
 export default function DeveloperModeScreen() {
-  return <PlaceholderScreen title="Developer mode" route="developer-mode" />;
+  return <DeveloperMode />;
 }

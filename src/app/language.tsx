@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { Language } from '@/modules/language';
 
 export default function LanguageScreen() {
-  return <PlaceholderScreen title="Language" route="language" />;
+  return <Language />;
 }

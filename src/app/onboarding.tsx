@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { Onboarding } from '@/modules/onboarding';
 
 export default function OnboardingScreen() {
-  return <PlaceholderScreen title="Onboarding" route="onboarding" />;
+  return <Onboarding />;
 }

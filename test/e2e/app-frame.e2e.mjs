@@ -4,11 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import { resetBackend } from './backend.mjs';
 import { openApp } from './browser.mjs';
 
-// The paths that the app's areas open in one another, and the route file each lands on.
+// The paths that the app's areas open in one another, and what each shows: a built screen its own
+// content, a placeholder the route file it lands on.
 const SHARED_PATHS = [
-  ['/(authenticated)/(tabs)/home', '(authenticated)/(tabs)/home/index'],
-  ['/home', '(authenticated)/(tabs)/home/index'],
-  ['/home-guest/', 'home-guest/index'],
+  ['/(authenticated)/(tabs)/home', 'Order Pickup'],
+  ['/home', 'Order Pickup'],
+  ['/home-guest/', 'Order Pickup'],
   ['/signin/phone-number-form', 'signin/phone-number-form'],
   ['/product/', 'product/index'],
   ['/checkout/', 'checkout/index'],
@@ -34,10 +35,10 @@ describe('app frame', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  for (const [path, route] of SHARED_PATHS) {
+  for (const [path, shown] of SHARED_PATHS) {
     it(`opens ${path}`, async () => {
       await session.page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
-      await session.page.getByText(route, { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+      await session.page.getByText(shown, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
       assert.deepEqual(session.errors, []);
     });
   }

@@ -7,13 +7,16 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../fakes/bottom-shee
 
 const APP_DIR = path.join(__dirname, '../../src/app');
 
+// Screens that are built show their own content; the rest still show their route's name.
+const HOME_CARD = 'Order Pickup';
+
 describe('route table', () => {
   it.each([
-    ['/(authenticated)/(tabs)/home', '(authenticated)/(tabs)/home/index'],
-    ['/(authenticated)/(tabs)/home/', '(authenticated)/(tabs)/home/index'],
-    ['/home', '(authenticated)/(tabs)/home/index'],
+    ['/(authenticated)/(tabs)/home', HOME_CARD],
+    ['/(authenticated)/(tabs)/home/', HOME_CARD],
+    ['/home', HOME_CARD],
     ['/promo/', '(authenticated)/(tabs)/promo/index'],
-    ['/home-guest/', 'home-guest/index'],
+    ['/home-guest/', HOME_CARD],
     ['/signin/phone-number-form', 'signin/phone-number-form'],
     ['/signin/otp-form/+6281234567890/sms', 'signin/otp-form/[...phoneNumberForm]'],
     ['/product/', 'product/index'],
@@ -26,11 +29,11 @@ describe('route table', () => {
     ['/order/o-1', '(authenticated)/order/[orderId]'],
     ['/order/delivery', '(authenticated)/order/(order)/delivery'],
     ['/vouchers', 'vouchers/index'],
-    ['/business-info', '(terms-and-policies)/business-info'],
+    ['/business-info', 'Business Info'],
     ['/help-center?urlPath=requests/new&formInfo=x', 'help-center/index'],
-  ])('opens %s on %s', async (url, route) => {
+  ])('opens %s on its screen (%s)', async (url, shown) => {
     renderRouter(APP_DIR, { initialUrl: url });
-    expect(await screen.findByText(route)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it('hands path parameters to the screen', async () => {
@@ -51,7 +54,7 @@ describe('tab bar', () => {
 
   it('shows the four tabs in order, the home tab first', async () => {
     renderRouter(APP_DIR, { initialUrl: '/home' });
-    expect(await screen.findByText('(authenticated)/(tabs)/home/index')).toBeTruthy();
+    expect(await screen.findByText(HOME_CARD)).toBeTruthy();
     const labels = screen.getAllByText(/^(Home|Promo|My Orders|Profile)$/);
     expect(labels.map((label) => label.props.children)).toEqual(['Home', 'Promo', 'My Orders', 'Profile']);
     expect(screen.getByText('Home')).toHaveStyle({ color: '#FA275A' });
@@ -60,7 +63,7 @@ describe('tab bar', () => {
 
   it('keeps "Promo" in every language while the other labels follow it', async () => {
     renderRouter(APP_DIR, { initialUrl: '/home' });
-    await screen.findByText('(authenticated)/(tabs)/home/index');
+    await screen.findByText(HOME_CARD);
     await act(() => i18n.changeLanguage('id_ID'));
     expect(screen.getByText('Promo')).toBeTruthy();
     expect(screen.queryByText('My Orders')).toBeNull();

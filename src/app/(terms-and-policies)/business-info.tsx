@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { BusinessInfo } from '@/modules/terms-and-policies';
 
 export default function BusinessInfoScreen() {
-  return <PlaceholderScreen title="Business information" route="(terms-and-policies)/business-info" />;
+  return <BusinessInfo />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { PolicyPage } from '@/modules/terms-and-policies';
 
 export default function PrivacyPolicyScreen() {
-  return <PlaceholderScreen title="Privacy policy" route="(terms-and-policies)/privacy-policy" />;
+  return <PolicyPage page="privacyPolicy" />;
 }

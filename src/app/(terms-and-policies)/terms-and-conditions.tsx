@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { PolicyPage } from '@/modules/terms-and-policies';
 
 export default function TermsAndConditionsScreen() {
-  return <PlaceholderScreen title="Terms and conditions" route="(terms-and-policies)/terms-and-conditions" />;
+  return <PolicyPage page="termsAndConditions" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { TermsAndPolicies } from '@/modules/terms-and-policies';
 
 export default function TermsAndPoliciesScreen() {
-  return <PlaceholderScreen title="Terms and policies" route="(terms-and-policies)/terms-and-policies" />;
+  return <TermsAndPolicies />;
 }

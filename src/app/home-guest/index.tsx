@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { LandingPage } from '@/modules/home-guest';
 
-export default function LandingPage() {
-  return <PlaceholderScreen title="Welcome" route="home-guest/index" />;
-}
+export default LandingPage;

@@ -41,6 +41,9 @@ const PICTURES = {
   PleaseWait: require('@/assets/gif/please-wait.gif'),
   InfoIcon: require('@/assets/images/info-icon.png'),
   PayNowDana: require('@/assets/images/pay-now-dana.png'),
+  OnboardingSpecialty: require('@/assets/images/onboarding-specialty.png'),
+  OnboardingSkipQueue: require('@/assets/images/onboarding-skip-queue.png'),
+  OnboardingPoints: require('@/assets/images/onboarding-points.png'),
 } satisfies Record<string, ShippedPicture>;
 
 export type ImageName = keyof typeof PICTURES;

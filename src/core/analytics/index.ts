@@ -5,6 +5,7 @@ export { describeFailure, generateErrorObject } from './error-object';
 export type { IErrorObject, IErrorObjectInput } from './error-object';
 export * from './feature-events';
 export * from './home-events';
+export * from './onboarding-events';
 export * from './marketing-events';
 export * from './marketing-identity';
 export * from './payment-tracking';

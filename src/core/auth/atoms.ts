@@ -8,6 +8,9 @@ export const isLoggedInAtom = atomWithStorage({ key: IS_LOGGED_IN, initialValue:
 // Sign-out resets it, which deletes the stored photo.
 export const photoProfileAtom = atomWithStorage({ key: 'photoProfileAtom', initialValue: '' });
 
-export const useIsLoggedInAtom = () => useAtom(isLoggedInAtom);
+export function useIsLoggedInAtom() {
+  const [isLoggedIn, setIsLoggedIn] = useAtom(isLoggedInAtom);
+  return { isLoggedIn, setIsLoggedIn };
+}
 
 export const usePhotoProfileAtom = () => useAtom(photoProfileAtom);

@@ -1,2 +1,3 @@
 export * from './dev-mode';
 export type * from './types';
+export * from './presets';

@@ -12,3 +12,9 @@ export function withoutNestedStates<State extends NavigatorState>(state: State):
     }),
   };
 }
+
+/** The history without unnamed entries and sign-in screens, the newest kept entry current. */
+export function withoutSignInRoutes<State extends NavigatorState>(state: State): State {
+  const routes = state.routes.filter((route) => route.name && !route.name.includes('signin'));
+  return { ...state, routes, index: Math.max(routes.length - 1, 0) } as State;
+}

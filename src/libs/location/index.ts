@@ -17,6 +17,12 @@ export interface IPositionRequest {
 
 export const TIMEOUT_EXCEEDED = 'Timeout exceeded';
 
+/** Foreground permission as it stands, without asking. */
+export async function getLocationPermission(): Promise<{ isGranted: boolean }> {
+  const { status } = await Location.getForegroundPermissionsAsync();
+  return { isGranted: status === Location.PermissionStatus.GRANTED };
+}
+
 /** Foreground permission; shows the system prompt when the customer has not decided yet. */
 export async function requestLocationPermission(): Promise<{ isGranted: boolean }> {
   const { status } = await Location.requestForegroundPermissionsAsync();

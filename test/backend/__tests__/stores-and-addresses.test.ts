@@ -6,7 +6,8 @@ import { join } from 'node:path';
 
 import { EOrderType } from '@yelbo/constants/enums';
 
-import { buildEndpointTable, registerEndpoints } from '@/core/api';
+import { registerEndpoints } from '@/core/api';
+import { joinEndpointTables, localEndpoints, PRODUCTION_ENDPOINTS } from '@/core/api/endpoints';
 import { setCurrentCountryLocalStorage } from '@/core/country';
 import { queryAddress } from '@/core/delivery-address/services/query-address';
 import { queryAddressByLocation } from '@/core/delivery-address/services/query-address-by-location';
@@ -54,7 +55,7 @@ afterAll(() => {
 beforeEach(async () => {
   global.fetch = nodeHttpFetch as typeof fetch;
   await fetch(`${url}/__control/reset`, { method: 'POST' });
-  registerEndpoints(buildEndpointTable(url));
+  registerEndpoints(localEndpoints(url, joinEndpointTables(PRODUCTION_ENDPOINTS)));
   signInFake(tokens.sari);
 });
 

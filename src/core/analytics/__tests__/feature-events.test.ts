@@ -4,6 +4,7 @@ import { sentAppEventNames, sentAppEvents } from '@test/fakes/analytics';
 import * as feature from '../feature-events';
 import * as home from '../home-events';
 import { logDeliveryConfirmPaymentMethod, logReferralCodeShare, logReferralView } from '../marketing-events';
+import * as onboarding from '../onboarding-events';
 
 // Each log function, the event names it sends, in order.
 const cases: [string, () => void, string[]][] = [
@@ -48,6 +49,11 @@ const cases: [string, () => void, string[]][] = [
   ['logDeliveryConfirmPaymentMethod(false)', () => logDeliveryConfirmPaymentMethod(false), ['pikcup_confirm_payment_method']],
   ['logReferralView', () => logReferralView(), ['referral_view']],
   ['logReferralCodeShare', () => logReferralCodeShare(), ['referral_code_share']],
+  ['logOnBoardSpecialityView', () => onboarding.logOnBoardSpecialityView(), ['onboard_specialty_view']],
+  ['logOnBoardSpecialityClick', () => onboarding.logOnBoardSpecialityClick(), ['onboard_specialty_click']],
+  ['logOnBoardSkipQueueClick', () => onboarding.logOnBoardSkipQueueClick(), ['onboard_skip_queue_click']],
+  ['logOnBoardCTAClick', () => onboarding.logOnBoardCTAClick(), ['onboard_CTA_click']],
+  ['logOnboardSkipClick', () => onboarding.logOnboardSkipClick(), ['onboard_skip_click']],
 ];
 
 describe('log functions', () => {
@@ -71,12 +77,14 @@ describe('log functions', () => {
     feature.logSelectStore({ id: 's1', storeName: 'Senayan' }, true);
     feature.logSelectCity({ city: 'Jakarta' });
     feature.logSelectCity({});
+    onboarding.logOpenLanguageSelection('manually');
 
     expect(sentAppEvents()).toEqual([
       ['order_error', { errorCode: 'OE001', errorMessage: 'The store is closed', errorParams }],
       ['delivery_select_store', { id: 's1', storeName: 'Senayan' }],
       ['select_city', { city_name: 'Jakarta' }],
       ['select_city', { city_name: undefined }],
+      ['open_language_selection', { trigger: 'manually' }],
     ]);
   });
 

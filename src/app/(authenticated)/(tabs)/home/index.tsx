@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { Home } from '@/modules/home';
 
 export default function HomePage() {
-  return <PlaceholderScreen title="Home tab" route="(authenticated)/(tabs)/home/index" />;
+  return <Home />;
 }

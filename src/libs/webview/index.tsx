@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewProps } from './types';
+
+export type { WebViewProps } from './types';
+
+/** A page of the web inside the screen; links inside it stay in the view. */
+export function WebView({ uri, testID, renderLoading }: WebViewProps) {
+  const [isLoading, setIsLoading] = useState(true);
+  return (
+    <View style={styles.fill} testID={testID}>
+      <NativeWebView
+        source={{ uri }}
+        style={styles.fill}
+        onLoadStart={() => setIsLoading(true)}
+        onLoadEnd={() => setIsLoading(false)}
+      />
+      {isLoading && renderLoading ? <View style={styles.overlay}>{renderLoading()}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+});

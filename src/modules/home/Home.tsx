@@ -1,0 +1,69 @@
+import { HOME_SCROLL_VIEW } from '@/modules/app-frame/testIds';
+import { useEffect } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { APP_THEME } from '@/components/theme';
+import { useIsLoggedInAtom } from '@/core/auth/atoms';
+import { useCartInitiator } from '@/core/cart';
+import { useDeliveryAddressList } from '@/core/delivery-address/use-delivery-address-list';
+import { useIsShowOnboardingAtom } from '@/core/onboarding/atoms';
+import { JoinZODadBenefits, LoginButton } from '@/modules/auth';
+
+import HomeHeader from './components/HomeHeader';
+import JoinCommunity from './components/JoinCommunity';
+import OrderType from './components/OrderType';
+import { useHeaderAnimated } from './useHeaderAnimated';
+import { useHomeRefresh } from './useHomeRefresh';
+
+/** The signed-in home tab and, signed out, the guest landing page. */
+export default function Home() {
+  const { isLoggedIn } = useIsLoggedInAtom();
+  // The list is fetched only for a signed-in customer: for a guest the query never runs, and a
+  // query that never ran does not hold the cards back.
+  const { isLoading } = useDeliveryAddressList({ enabled: true });
+  const isAddressListLoading = isLoggedIn && isLoading;
+  const { setIsShowOnboarding } = useIsShowOnboardingAtom();
+  const { initiateCart } = useCartInitiator();
+  const { isRefreshing, onRefresh } = useHomeRefresh();
+  const { onScroll, statusBarColor, headerBackground, headerOpacityVisible, headerOpacityHidden } = useHeaderAnimated();
+
+  // Once per mount, not on each focus.
+  useEffect(() => {
+    setIsShowOnboarding(false);
+    initiateCart();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <HomeHeader
+        headerOpacityHidden={headerOpacityHidden}
+        headerOpacityVisible={headerOpacityVisible}
+        headerBackground={headerBackground}
+        statusBarColor={statusBarColor}
+      />
+      <Animated.ScrollView
+        testID={HOME_SCROLL_VIEW}
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      >
+        {/* Promotion banners go first, given headerOpacityVisible and animatedZIndex for their yellow band; then the account card, signed in only. */}
+        {isAddressListLoading ? null : <OrderType />}
+        <JoinCommunity />
+        {/* Signed in, the challenges, vouchers and referral sections follow here. */}
+        <JoinZODadBenefits />
+      </Animated.ScrollView>
+      <LoginButton />
+      {/* Signed in and not loading: the cart button goes here, logging "home_cart_view" when pressed. */}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: APP_THEME['color-white'] },
+  scroll: { flex: 1, backgroundColor: APP_THEME['color-white'] },
+});

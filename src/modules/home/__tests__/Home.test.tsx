@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
+import { ALL_CHALLENGES, CURRENT_USER_DETAIL } from '@yelbo/constants';
+import { HOME_BTN_JOIN_COMMUNITY, HOME_BTN_SIGN_UP, HOME_DELIVERY, HOME_HEADER_DRAWING_PRIMARY, HOME_ORDER_TYPE_ROW, HOME_PICKUP, HOME_SCROLL_VIEW } from '@/modules/app-frame/testIds';
+import { EOrderType } from '@yelbo/constants/enums';
+import type { createStore } from 'jotai';
+import { Linking, RefreshControl, StyleSheet } from 'react-native';
+
+import HomePage from '@/app/(authenticated)/(tabs)/home/index';
+import LandingPage from '@/app/home-guest/index';
+import { isLoggedInAtom } from '@/core/auth/atoms';
+import { cartIdAtom } from '@/core/cart/atoms';
+import { countryAtom } from '@/core/country';
+import { orderTypeAtom } from '@/core/store/atoms';
+import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
+
+import { sentAppEventNames } from '@test/fakes/analytics';
+import { signInFake } from '@test/fakes/cloud';
+import { answer, installFakeHttp } from '@test/fakes/http';
+import { routeStub, renderScreens } from '@test/fakes/screens';
+import { fastStoreData } from '@test/fakes/storage';
+
+
+type Store = ReturnType<typeof createStore>;
+
+const routes = {
+  'home-guest/index': LandingPage,
+  '(authenticated)/(tabs)/home/index': HomePage,
+  'product/index': routeStub('menu'),
+  'signin/phone-number-form': routeStub('sign-in'),
+  'address/map': routeStub('map'),
+};
+
+
+beforeEach(() => {
+  installFakeHttp(['base-users']);
+});
+
+afterEach(() => {
+  clearRemoteConfigValues();
+  jest.useRealTimers();
+});
+
+describe('Home, signed out (guest landing page)', () => {
+  it('marks onboarding as seen and creates a cart id on mount', async () => {
+    const { store } = renderScreens(routes, '/home-guest/');
+    expect(await screen.findByTestId(HOME_PICKUP)).toBeTruthy();
+    expect(fastStoreData.get('SHOW_ONBOARDING')).toBe(JSON.stringify('false'));
+    expect(store.get(cartIdAtom)).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('offers the member benefits and the sign-up button, which opens the sign-in', async () => {
+    renderScreens(routes, '/home-guest/');
+    expect(await screen.findByText('Join YELBO today')).toBeTruthy();
+    expect(screen.getByText('Pay with Your Points')).toBeTruthy();
+    expect(screen.getByTestId(HOME_BTN_SIGN_UP)).toHaveTextContent('Sign Up / Login');
+    fireEvent.press(screen.getByTestId(HOME_BTN_SIGN_UP));
+
+    expect(await screen.findByText('route:sign-in')).toBeTruthy();
+    expect(sentAppEventNames()).toEqual(['home_signup_click']);
+  });
+
+  it('keeps a stored cart id', async () => {
+    const { store } = renderScreens(routes, '/home-guest/', ({ store: atoms }) => atoms.set(cartIdAtom, 'cart-7'));
+    await screen.findByTestId(HOME_PICKUP);
+    expect(store.get(cartIdAtom)).toBe('cart-7');
+  });
+
+  it('shows both cards in Indonesia, and pickup opens the menu after its event', async () => {
+    const { store } = renderScreens(routes, '/home-guest/');
+    fireEvent.press(await screen.findByTestId(HOME_PICKUP));
+
+    expect(await screen.findByText('route:menu')).toBeTruthy();
+    expect(sentAppEventNames()).toEqual(['home_pickup_click']);
+    expect(store.get(orderTypeAtom)).toBe(EOrderType.PICKUP);
+  });
+
+  it('sends a guest tapping delivery to the sign-in and keeps the order type', async () => {
+    const { store } = renderScreens(routes, '/home-guest/');
+    fireEvent.press(await screen.findByTestId(HOME_DELIVERY));
+
+    expect(await screen.findByText('route:sign-in')).toBeTruthy();
+    expect(sentAppEventNames()).toEqual(['home_delivery_click']);
+    expect(store.get(orderTypeAtom)).toBe(EOrderType.PICKUP);
+  });
+
+  it.each([
+    ['ID with its switch off', 'ID', { is_enabled_delivery_id: false }],
+    ['a country without a switch', 'SG', {}],
+  ])('hides the delivery card in %s', async (_, code, values) => {
+    setRemoteConfigValues(values);
+    renderScreens(routes, '/home-guest/', ({ store }) => store.set(countryAtom, { code, name: code, currencies: [], currency: '', zones: [] }));
+    expect(await screen.findByTestId(HOME_PICKUP)).toBeTruthy();
+    expect(screen.queryByTestId(HOME_DELIVERY)).toBeNull();
+  });
+
+  it('shows the join-community banner only with its switch, picture and link, and opens the link', async () => {
+    setRemoteConfigValues({ enable_join_community: true, join_community_image: 'https://img.test/b.png', join_community_link: '' });
+    const first = renderScreens(routes, '/home-guest/');
+    await screen.findByTestId(HOME_PICKUP);
+    expect(screen.queryByTestId(HOME_BTN_JOIN_COMMUNITY)).toBeNull();
+    first.view.unmount();
+
+    setRemoteConfigValues({ join_community_link: 'https://chat.test/join' });
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderScreens(routes, '/home-guest/');
+    fireEvent.press(await screen.findByTestId(HOME_BTN_JOIN_COMMUNITY));
+
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://chat.test/join'));
+  });
+
+  it('fades the primary header drawing in as the content scrolls down', async () => {
+    renderScreens(routes, '/home-guest/');
+    const scroll = await screen.findByTestId(HOME_SCROLL_VIEW);
+    const primaryOpacity = () => screen.getByTestId(HOME_HEADER_DRAWING_PRIMARY).props.jestAnimatedStyle.value.opacity;
+    expect(primaryOpacity()).toBe(0);
+
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 200 } } });
+    await waitFor(() => expect(primaryOpacity()).toBe(1));
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    await waitFor(() => expect(primaryOpacity()).toBe(0));
+  });
+});
+
+describe('order-type row margins', () => {
+  beforeEach(() => signInFake('jwt-1'));
+
+  it.each([
+    ['a guest with delivery', false, {}, { marginTop: 16, marginRight: 16 }],
+    ['a guest without delivery', false, { is_enabled_delivery_id: false }, { marginTop: 16, marginRight: undefined }],
+    ['a customer with delivery', true, {}, { marginTop: undefined, marginRight: 16 }],
+  ])('for %s', async (_, isLoggedIn, values, margins) => {
+    answer('GET', '/base-users/delivery-address', { body: { data: [] } });
+    setRemoteConfigValues(values);
+    renderScreens(routes, isLoggedIn ? '/(authenticated)/(tabs)/home' : '/home-guest/', ({ store }) => store.set(isLoggedInAtom, isLoggedIn));
+    const row = await screen.findByTestId(HOME_ORDER_TYPE_ROW);
+    const style = StyleSheet.flatten(row.props.style);
+    expect({ marginTop: style.marginTop, marginRight: style.marginRight }).toEqual(margins);
+    expect(style.paddingLeft).toBe(16);
+  });
+});
+
+describe('Home, signed in', () => {
+  beforeEach(() => signInFake('jwt-1'));
+  const signedIn = ({ store }: { store: Store }) => store.set(isLoggedInAtom, true);
+
+  it('holds the cards back while the saved addresses load and shows them once they fail', async () => {
+    let fail = () => undefined as void;
+    answer('GET', '/base-users/delivery-address', () => new Promise<never>((_, reject) => (fail = () => reject(new Error('offline')))));
+    renderScreens(routes, '/(authenticated)/(tabs)/home', signedIn);
+    expect(await screen.findByTestId(HOME_SCROLL_VIEW)).toBeTruthy();
+    expect(screen.queryByTestId(HOME_PICKUP)).toBeNull();
+    expect(screen.queryByTestId(HOME_BTN_SIGN_UP)).toBeNull();
+    expect(screen.queryByText('Join YELBO today')).toBeNull();
+
+    act(() => fail());
+    expect(await screen.findByTestId(HOME_PICKUP)).toBeTruthy();
+  });
+
+  it('refetches the sections on a pull and hides the indicator after 500 ms', async () => {
+    answer('GET', '/base-users/delivery-address', { body: { data: [] } });
+    const challenges = jest.fn(async () => []);
+    const user = jest.fn(async () => ({ sub: 'sub-1' }));
+    function Sections() {
+      useQuery({ queryKey: [ALL_CHALLENGES], queryFn: challenges });
+      useQuery({ queryKey: [CURRENT_USER_DETAIL], queryFn: user });
+      return null;
+    }
+    function HomeWithSections() {
+      return (
+        <>
+          <Sections />
+          <HomePage />
+        </>
+      );
+    }
+    renderScreens({ ...routes, '(authenticated)/(tabs)/home/index': HomeWithSections }, '/(authenticated)/(tabs)/home', signedIn);
+    await screen.findByTestId(HOME_PICKUP);
+    await waitFor(() => expect(user).toHaveBeenCalledTimes(1));
+    jest.useFakeTimers();
+
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+    act(() => refresh().props.onRefresh());
+    expect(refresh().props.refreshing).toBe(true);
+    expect(challenges).toHaveBeenCalledTimes(2);
+    expect(user).toHaveBeenCalledTimes(2);
+
+    act(() => jest.advanceTimersByTime(499));
+    expect(refresh().props.refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(refresh().props.refreshing).toBe(false);
+  });
+
+  it('sends a signed-in customer on the guest landing page to the home tab', async () => {
+    answer('GET', '/base-users/delivery-address', { body: { data: [] } });
+    const { view } = renderScreens(routes, '/home-guest/', signedIn);
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+  });
+});

@@ -1,0 +1,3 @@
+export { default as BusinessInfo } from './BusinessInfo';
+export { default as PolicyPage } from './PolicyPage';
+export { default as TermsAndPolicies } from './TermsAndPolicies';

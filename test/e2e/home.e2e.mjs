@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
+import { openApp } from './browser.mjs';
+
+// The start-up redirect is not in the app yet: the journeys open the routes directly.
+const at = (path) => new URL(path, process.env.E2E_BASE_URL).toString();
+const visible = (page, testId, timeout = 30000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+const stored = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+// Persisted atoms hold JSON text of JSON text.
+const signedInFlag = () => window.localStorage.setItem('IS_LOGGED_IN', JSON.stringify(JSON.stringify(true)));
+
+// Remote configuration arrives after the first screen mounts; screens that read it once wait for it.
+async function remoteConfigFetched() {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await requestLog()).some((request) => request.endpoint === 'remote-config')) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the app never fetched remote configuration');
+}
+
+// An in-app move: the screen mounts in the running app, with the values it has fetched.
+const navigateInApp = (page, path) =>
+  page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+
+describe('guest home', () => {
+  let session;
+  before(async () => {
+    await resetBackend();
+    session = await openApp('/home-guest/');
+  });
+  after(async () => {
+    await session?.browser.close();
+  });
+
+  it('offers both order types, the benefits and the sign-up button', async () => {
+    const { page } = session;
+    await visible(page, 'home-pickup');
+    await visible(page, 'home-delivery');
+    await page.getByText('Join YELBO today').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('home_btnSignUp').innerText(), 'Sign Up / Login');
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('opens the menu for pickup and the sign-in for delivery, keeping the order type', async () => {
+    const { page } = session;
+    await page.getByTestId('home-pickup').click();
+    await page.waitForURL(/\/product\/?$/);
+    await page.goBack();
+    await visible(page, 'home-delivery');
+    await page.getByTestId('home-delivery').click();
+    await page.waitForURL(/\/signin\/phone-number-form$/);
+    assert.notEqual(await stored(page, 'orderTypeAtom'), JSON.stringify(JSON.stringify('Delivery')));
+  });
+});
+
+describe('signed-in home', () => {
+  let session;
+  afterEach(async () => {
+    await session?.browser.close();
+    await resetBackend();
+  });
+
+  it('shows the order-type cards once the saved-address list has failed', async () => {
+    await resetBackend();
+    await setFault({ endpoint: 'base-users', method: 'GET', path: '/delivery-address', status: 500 });
+    session = await openApp('about:blank');
+    await session.page.addInitScript(signedInFlag);
+    await session.page.goto(at('/home'));
+
+    await visible(session.page, 'home_scrollView');
+    await visible(session.page, 'home-pickup', 60000);
+    const listRequests = (await requestLog()).filter((request) => request.endpoint === 'base-users' && request.path === '/delivery-address');
+    assert.ok(listRequests.length >= 1);
+    assert.equal(listRequests[0].query.country, 'ID');
+    assert.ok(listRequests[0].query.latitude && listRequests[0].query.longitude);
+    assert.equal(await session.page.getByTestId('home_btnSignUp').count(), 0);
+  });
+});
+
+describe('remote switches', () => {
+  let session;
+  afterEach(async () => {
+    await session?.browser.close();
+    await resetBackend();
+  });
+
+  it('shows the join-community banner that remote configuration turns on', async () => {
+    await resetBackend();
+    await setRemoteConfig({
+      enable_join_community: 'true',
+      join_community_image: `${process.env.E2E_BACKEND_URL}/s3/banner.png`,
+      join_community_link: 'https://community.example/join',
+    });
+    session = await openApp('/onboarding');
+    await visible(session.page, 'landingPage_btnNext');
+    await remoteConfigFetched();
+    await session.page.waitForTimeout(300);
+    await navigateInApp(session.page, '/home-guest/');
+    await visible(session.page, 'home_btnJoinCommunity');
+  });
+
+  it('keeps developer mode closed while remote configuration does not allow it', async () => {
+    await resetBackend();
+    session = await openApp('/home-guest/');
+    await visible(session.page, 'home-pickup');
+    await remoteConfigFetched();
+    await navigateInApp(session.page, '/developer-mode');
+    // With nothing to go back to, the screen leaves for "/".
+    await session.page.waitForURL((url) => url.pathname !== '/developer-mode');
+    assert.equal(await session.page.getByTestId('dvlpmode_btnSave').count(), 0);
+  });
+
+  it('saves Thailand in developer mode: the stored country and flag follow, and start-up runs again', async () => {
+    await resetBackend();
+    await setRemoteConfig({ developer_mode: 'true' });
+    session = await openApp('/home-guest/');
+    const { page } = session;
+    await visible(page, 'home-pickup');
+    await remoteConfigFetched();
+    await page.waitForTimeout(300);
+    await navigateInApp(page, '/developer-mode');
+    await visible(page, 'dvlpmode_btnEnable');
+    await page.getByTestId('dvlpmode_btnEnable').click();
+    await page.getByTestId('dvlpmode_btnRadioTH').click();
+    assert.equal(await page.getByTestId('dvlpmode_inputLatitude').inputValue(), '13.7244416');
+    await page.getByTestId('dvlpmode_btnSave').click();
+
+    await page.waitForURL((url) => url.pathname === '/');
+    assert.equal(await stored(page, 'DEV_MODE'), 'true');
+    assert.equal(JSON.parse(await stored(page, '@ycStorage-prod:country')).code, 'TH');
+    assert.equal(JSON.parse(JSON.parse(await stored(page, 'DEV_MODE_RECORD'))).country.code, 'TH');
+  });
+});
+
+describe('policy pages', () => {
+  let session;
+  before(async () => {
+    session = await openApp('/terms-and-policies');
+  });
+  after(async () => {
+    await session?.browser.close();
+  });
+
+  it('shows the local policy site in the page', async () => {
+    const { page } = session;
+    await visible(page, 'tnp_btnPrivacyPolicy');
+    await page.getByTestId('tnp_btnPrivacyPolicy').click();
+    await page.waitForURL(/\/privacy-policy$/);
+    const frame = page.frameLocator('iframe');
+    await frame.getByText('Kebijakan Privasi Yelbo Indonesia').waitFor({ state: 'visible', timeout: 15000 });
+  });
+});
