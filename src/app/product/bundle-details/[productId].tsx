@@ -1,0 +1,3 @@
+import ProductDetailsBundleScreen from '@/modules/product-details-bundle/ProductDetailsBundleScreen';
+
+export default ProductDetailsBundleScreen;

@@ -1,0 +1,3 @@
+import ProductBundleDetailsLayout from '@/modules/product-details-bundle/ProductBundleDetailsLayout';
+
+export default ProductBundleDetailsLayout;

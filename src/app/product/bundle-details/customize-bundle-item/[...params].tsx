@@ -1,0 +1,3 @@
+import CustomizeBundleItemDetailsScreen from '@/modules/product-details-bundle/customize/CustomizeBundleItemDetailsScreen';
+
+export default CustomizeBundleItemDetailsScreen;

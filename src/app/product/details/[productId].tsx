@@ -1,0 +1,3 @@
+import ProductDetailsScreen from '@/modules/product-details/ProductDetailsScreen';
+
+export default ProductDetailsScreen;
