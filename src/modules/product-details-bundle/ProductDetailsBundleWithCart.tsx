@@ -5,11 +5,11 @@ import { SafeAreaInset, SafeAreaLayout } from '@/components/layout';
 import { logAddToCartMappingEvent } from '@/core/analytics/commerce-events';
 import { useYCTracker } from '@/core/analytics/use-yc-tracker';
 import { productCartWeight } from '@/core/cart/cart-item';
-import { useRoute } from '@/core/navigation/useRoute';
 import { getProductAvailability } from '@/core/product/product-display';
 import { useSelectedStoreAtom } from '@/core/store/atoms';
 
 import CartBar from '../product-details/cart-bar/CartBar';
+import { useLeaveProductScreen } from '../product-details/cart-bar/useLeaveProductScreen';
 import { useProductDetailsWithCart } from '../product-details/cart-bar/useProductDetailsWithCart';
 import ProductDetailsBundle from './ProductDetailsBundle';
 import { useProductDetailsBundleContext } from './ProductDetailsBundleContext';
@@ -23,7 +23,7 @@ export default function ProductDetailsBundleWithCart() {
   const { data, totalPrice, isLoading } = useProductDetailsBundleContext();
   const { selectedStore } = useSelectedStoreAtom();
   const { trackEvent } = useYCTracker();
-  const { back } = useRoute();
+  const leave = useLeaveProductScreen();
   const cart = useProductDetailsWithCart(totalPrice, data?.id ?? productId);
 
   const availability = getProductAvailability({
@@ -38,7 +38,7 @@ export default function ProductDetailsBundleWithCart() {
     if (data) {
       logAddToCartMappingEvent({ product: data, trackEvent, quantity: cart.quantity, isCrossSellSection: false, isDelivery: cart.isDelivery });
     }
-    await cart.addItemToCart(data, back);
+    await cart.addItemToCart(data, leave);
   };
 
   return (

@@ -4,7 +4,6 @@ import { useLocalSearchParams } from 'expo-router';
 import { SafeAreaInset, SafeAreaLayout } from '@/components/layout';
 import { logAddToCartMappingEvent } from '@/core/analytics/commerce-events';
 import { useYCTracker } from '@/core/analytics/use-yc-tracker';
-import { useRoute } from '@/core/navigation/useRoute';
 import { getProductAvailability } from '@/core/product/product-display';
 import { useSelectedStoreAtom } from '@/core/store/atoms';
 import { isTrueStringBoolean } from '@/utils/stored-text';
@@ -12,6 +11,7 @@ import { isTrueStringBoolean } from '@/utils/stored-text';
 import ProductDetails from '../components/ProductDetails';
 import { useProductDetailsContext } from '../ProductDetailsContext';
 import CartBar from './CartBar';
+import { useLeaveProductScreen } from './useLeaveProductScreen';
 import { useProductDetailsWithCart } from './useProductDetailsWithCart';
 
 const BOTTOM_INSET = [SafeAreaInset.BOTTOM];
@@ -22,7 +22,7 @@ export default function ProductDetailsCart() {
   const { data, totalPrice, isLoading } = useProductDetailsContext();
   const { selectedStore } = useSelectedStoreAtom();
   const { trackEvent } = useYCTracker();
-  const { back } = useRoute();
+  const leave = useLeaveProductScreen();
   const cart = useProductDetailsWithCart(totalPrice, data?.id ?? productId);
 
   const availability = getProductAvailability({
@@ -43,7 +43,7 @@ export default function ProductDetailsCart() {
         isDelivery: cart.isDelivery,
       });
     }
-    await cart.addItemToCart(data, back);
+    await cart.addItemToCart(data, leave);
   };
 
   return (
