@@ -1,7 +1,8 @@
+import { useNavigation } from 'expo-router';
+import { StackActions } from 'expo-router/react-navigation';
 import { useCallback } from 'react';
 
 import { useCountryAtom } from '@/core/country/atoms';
-import { useRoute } from '@/core/navigation/useRoute';
 import type { IProduct } from '@/core/product/types';
 import { formatPrice } from '@/utils/price';
 
@@ -9,22 +10,26 @@ import { isShowDetailsItem } from '../bundleDetails';
 import { useProductDetailsBundleContext } from '../ProductDetailsBundleContext';
 import { translateOptionsList } from '../translateOptionsList';
 
-/** The customise path of one item of a section, with the edited line's key while one is edited. */
-export function customizeBundleItemPath(productId: string, bundleId: string, cartItemKey?: string): string {
-  const path = `/product/bundle-details/customize-bundle-item/${encodeURIComponent(productId)}/${encodeURIComponent(bundleId)}`;
-  return cartItemKey ? `${path}?cartItemKey=${encodeURIComponent(cartItemKey)}` : path;
+export const CUSTOMIZE_BUNDLE_ITEM_SCREEN = 'customize-bundle-item/[...params]';
+
+/** The customise screen's parameters: the path's product and section ids, and the edited line's key. */
+export function customizeBundleItemParams(productId: string, bundleId: string, cartItemKey?: string) {
+  return cartItemKey ? { params: [productId, bundleId], cartItemKey } : { params: [productId, bundleId] };
 }
 
 /** What one item row shows and where its customise link leads. */
 export function useBundleItem(product: IProduct) {
   const { currentCountry } = useCountryAtom();
   const { cartItemKey } = useProductDetailsBundleContext();
-  const { push } = useRoute();
+  const navigation = useNavigation();
   const addOnPrice = product.addOnPrice ?? 0;
 
+  // Pushed on the bundle stack itself: a path would be read into the router's own "params" key,
+  // which the catch-all segment shares, and the ids would be lost.
   const customizeProduct = useCallback(
-    (productId: string, bundleId: string) => push(customizeBundleItemPath(productId, bundleId, cartItemKey)),
-    [push, cartItemKey],
+    (productId: string, bundleId: string) =>
+      navigation.dispatch(StackActions.push(CUSTOMIZE_BUNDLE_ITEM_SCREEN, customizeBundleItemParams(productId, bundleId, cartItemKey))),
+    [navigation, cartItemKey],
   );
 
   return {
