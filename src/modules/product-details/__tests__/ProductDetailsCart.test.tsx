@@ -17,11 +17,13 @@ import type { IProduct } from '@/core/product/types';
 import { orderTypeAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import type { IStore } from '@/core/store/types';
 import { getSentAnalyticsEvents } from '@/libs/analytics';
+import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
 import { resetFakeBottomSheets } from '@test/fakes/bottom-sheet';
 import { cartLine } from '@test/fixtures/cart';
 import { latte } from '@test/fixtures/product';
 
 import ProductDetailsWithCart from '../cart-bar/ProductDetailsWithCart';
+import { ITEM_NOTE_INPUT_TEST_ID } from '../components/MultilineTextInput';
 
 jest.mock('@/libs/app-version', () => ({ getAppVersion: () => ({ versionCode: '421', versionName: '3.4.21' }) }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
@@ -47,7 +49,10 @@ beforeEach(() => {
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
 });
-afterEach(resetFakeBottomSheets);
+afterEach(() => {
+  resetFakeBottomSheets();
+  clearRemoteConfigValues();
+});
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -62,11 +67,11 @@ function renderScreen(atoms: ReturnType<typeof createStore>, client = new QueryC
   render(tree(<ProductDetailsWithCart />));
 }
 
-function mount({ store = kemang, cartQuantity = 0 }: { store?: IStore; cartQuantity?: number } = {}) {
+function mount({ store = kemang, cartQuantity = 0, lines }: { store?: IStore; cartQuantity?: number; lines?: CartItems } = {}) {
   const atoms = createStore();
   atoms.set(orderTypeAtom, EOrderType.PICKUP);
   atoms.set(selectedStorePickupAtom, store);
-  const items: CartItems = cartQuantity ? { 'P9-1': cartLine({ productId: 'P9', quantity: cartQuantity }) } : {};
+  const items: CartItems = lines ?? (cartQuantity ? { 'P9-1': cartLine({ productId: 'P9', quantity: cartQuantity }) } : {});
   atoms.set(cartSummaryAtom, { items, ...summarizeCartItems(items) });
   renderScreen(atoms);
   return { cart: () => atoms.get(cartSummaryAtom) };
@@ -131,5 +136,29 @@ describe('the product cart bar', () => {
     await waitFor(() => expect(addButton()).toBeTruthy());
     await act(async () => fireEvent.press(addButton()));
     expect(mockRouter.replace).toHaveBeenCalledWith('/product/');
+  });
+
+  describe('the item note', () => {
+    it('takes at most 100 characters and goes into the line when the country shows it', async () => {
+      setRemoteConfigValues({ show_item_note_id: 'true' });
+      replyWith(orderable);
+      const { cart } = mount();
+      await waitFor(() => expect(screen.getByTestId(ITEM_NOTE_INPUT_TEST_ID)).toBeTruthy());
+      expect(screen.getByText('NOTE')).toBeTruthy();
+      expect(screen.getByTestId(ITEM_NOTE_INPUT_TEST_ID).props.maxLength).toBe(100);
+      fireEvent.changeText(screen.getByTestId(ITEM_NOTE_INPUT_TEST_ID), 'less ice');
+      await act(async () => fireEvent.press(addButton()));
+      expect(Object.values(cart().items)[0].notes).toBe('less ice');
+    });
+
+    it('is hidden when switched off, and a note restored from the line is kept', async () => {
+      mockSearchParams = { productId: 'P17', cartItemKey: 'P17-1' };
+      replyWith(orderable);
+      const { cart } = mount({ lines: { 'P17-1': cartLine({ productId: 'P17', quantity: 1, notes: 'extra hot' }) } });
+      await waitFor(() => expect(addButton()).toBeTruthy());
+      expect(screen.queryByTestId(ITEM_NOTE_INPUT_TEST_ID)).toBeNull();
+      await act(async () => fireEvent.press(addButton()));
+      expect(cart().items['P17-1'].notes).toBe('extra hot');
+    });
   });
 });
