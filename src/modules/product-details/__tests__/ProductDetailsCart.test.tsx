@@ -110,6 +110,17 @@ describe('the product cart bar', () => {
     await waitFor(() => expect(addToCartEvents().length).toBeGreaterThan(0));
   });
 
+  it('opens the sheet again for a refusal after it was closed', async () => {
+    replyWith(orderable);
+    mount({ cartQuantity: 10 });
+    await waitFor(() => expect(addButton()).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId(PRODUCT_VARIANT_BTN_PLUS)));
+    await act(async () => fireEvent.press(screen.getByTestId(EXCEPTION_SHEET_TEST_IDS.mainButton)));
+    await waitFor(() => expect(screen.queryByTestId(EXCEPTION_SHEET_TEST_IDS.title)).toBeNull());
+    await act(async () => fireEvent.press(screen.getByTestId(PRODUCT_VARIANT_BTN_PLUS)));
+    await waitFor(() => expect(screen.getByTestId(EXCEPTION_SHEET_TEST_IDS.title)).toBeTruthy());
+  });
+
   it.each<[string, string, IStore]>([
     ['Out of Stock', 'at an open store', kemang],
     ['Store Is closed', 'at a closed store', { ...kemang, isClosed: true }],
