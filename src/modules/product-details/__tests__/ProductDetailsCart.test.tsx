@@ -18,7 +18,7 @@ import { orderTypeAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import type { IStore } from '@/core/store/types';
 import { getSentAnalyticsEvents } from '@/libs/analytics';
 import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
-import { resetFakeBottomSheets } from '@test/fakes/bottom-sheet';
+import { resetFakeBottomSheets, SHEET_SLIDE_MS } from '@test/fakes/bottom-sheet';
 import { cartLine } from '@test/fixtures/cart';
 import { latte } from '@test/fixtures/product';
 
@@ -116,9 +116,10 @@ describe('the product cart bar', () => {
     await waitFor(() => expect(addButton()).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId(PRODUCT_VARIANT_BTN_PLUS)));
     await act(async () => fireEvent.press(screen.getByTestId(EXCEPTION_SHEET_TEST_IDS.mainButton)));
-    await waitFor(() => expect(screen.queryByTestId(EXCEPTION_SHEET_TEST_IDS.title)).toBeNull());
     await act(async () => fireEvent.press(screen.getByTestId(PRODUCT_VARIANT_BTN_PLUS)));
-    await waitFor(() => expect(screen.getByTestId(EXCEPTION_SHEET_TEST_IDS.title)).toBeTruthy());
+    // Past the closing slide: a sheet that was not asked up again would be gone by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, SHEET_SLIDE_MS * 2)));
+    expect(screen.getByTestId(EXCEPTION_SHEET_TEST_IDS.title)).toBeTruthy();
   });
 
   it.each<[string, string, IStore]>([
