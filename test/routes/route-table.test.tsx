@@ -20,7 +20,6 @@ describe('route table', () => {
     ['/signin/phone-number-form', 'signin/phone-number-form'],
     ['/signin/otp-form/+6281234567890/sms', 'signin/otp-form/[...phoneNumberForm]'],
     ['/product/', 'product/index'],
-    ['/product/details/p-1', 'product/details/[productId]'],
     ['/checkout/', 'checkout/index'],
     ['/stores/', 'stores/index'],
     ['/address/map', 'address/map'],
@@ -34,6 +33,11 @@ describe('route table', () => {
   ])('opens %s on its screen (%s)', async (url, shown) => {
     renderRouter(APP_DIR, { initialUrl: url });
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it.each([['/product/details/p-1', 'productDetails_screen']])('opens %s on its screen (%s)', async (url, testID) => {
+    renderRouter(APP_DIR, { initialUrl: url });
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('hands path parameters to the screen', async () => {

@@ -101,6 +101,15 @@ describe('opening a product', () => {
     expect(unitPrice()).toBe(25000);
   });
 
+  it('starts from the defaults when the line key names another product\u2019s line', async () => {
+    mockSearchParams = { cartItemKey: 'P17-1' };
+    fetchMock.mockResolvedValue(new Response(JSON.stringify({ data: { ...latte, id: 'P18' } }), { status: 200 }));
+    mount({ productId: 'P18' });
+    await waitFor(() => expect(screen.getByTestId('unitPrice')).toBeTruthy());
+    expect(checked('Regular', 'Large', 'Oat', 'Soy', 'One Shot', 'Two Shots')).toEqual(['Regular', 'One Shot']);
+    expect(screen.getByTestId('notes').props.children).toBe('');
+  });
+
   it('keeps the customer\u2019s choice when the record is fetched again', async () => {
     fetchMock.mockResolvedValue(new Response(JSON.stringify({ data: latte }), { status: 200 }));
     const client = mount({ productId: 'P17' });
