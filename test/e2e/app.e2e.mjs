@@ -2,11 +2,9 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import { backendUrl, requestLog, resetBackend, setFault } from './backend.mjs';
+import { writeAtoms } from './app-state.mjs';
 import { openApp } from './browser.mjs';
 
-const FAST_STORE_PREFIX = 'fast-store:';
-// The stored form of a persisted atom: its JSON text, JSON-encoded once more.
-const storedAtom = (value) => JSON.stringify(JSON.stringify(value));
 
 async function waitForPath(page, path, timeout = 30000) {
   await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === path.replace(/\/$/, ''), { timeout });
@@ -75,10 +73,7 @@ describe('later starts', () => {
   async function startAfterOnboarding() {
     session = await openApp('/');
     await waitForPath(session.page, '/onboarding');
-    await session.page.evaluate(
-      ([key, value]) => window.localStorage.setItem(key, value),
-      [`${FAST_STORE_PREFIX}SHOW_ONBOARDING`, storedAtom(false)],
-    );
+    await writeAtoms(session.page, { SHOW_ONBOARDING: false });
     await session.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
   }
 

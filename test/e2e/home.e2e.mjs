@@ -2,15 +2,16 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import { requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
+import { readAsyncStoredText, readStoredText } from './app-state.mjs';
 import { openApp } from './browser.mjs';
 
 // The start-up redirect is not in the app yet: the journeys open the routes directly.
 const at = (path) => new URL(path, process.env.E2E_BASE_URL).toString();
 const visible = (page, testId, timeout = 30000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-const stored = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
+const stored = readStoredText;
 
 // Persisted atoms hold JSON text of JSON text.
-const signedInFlag = () => window.localStorage.setItem('IS_LOGGED_IN', JSON.stringify(JSON.stringify(true)));
+const signedInFlag = () => window.localStorage.setItem('fast-store:IS_LOGGED_IN', JSON.stringify(JSON.stringify(true)));
 
 // Remote configuration arrives after the first screen mounts; screens that read it once wait for it.
 async function remoteConfigFetched() {
@@ -119,8 +120,11 @@ describe('remote switches', () => {
   it('saves Thailand in developer mode: the stored country and flag follow, and start-up runs again', async () => {
     await resetBackend();
     await setRemoteConfig({ developer_mode: 'true' });
-    session = await openApp('/home-guest/');
+    // A first start cleans the device once (developer mode off included): let it run before saving.
+    session = await openApp('/');
     const { page } = session;
+    await page.waitForURL(/\/onboarding$/);
+    await page.goto(at('/home-guest/'));
     await visible(page, 'home-pickup');
     await remoteConfigFetched();
     await page.waitForTimeout(300);
@@ -132,8 +136,8 @@ describe('remote switches', () => {
     await page.getByTestId('dvlpmode_btnSave').click();
 
     await page.waitForURL((url) => url.pathname === '/');
-    assert.equal(await stored(page, 'DEV_MODE'), 'true');
-    assert.equal(JSON.parse(await stored(page, '@ycStorage-prod:country')).code, 'TH');
+    assert.equal(await readAsyncStoredText(page, 'DEV_MODE'), 'true');
+    assert.equal(JSON.parse(await readAsyncStoredText(page, '@ycStorage-prod:country')).code, 'TH');
     assert.equal(JSON.parse(JSON.parse(await stored(page, 'DEV_MODE_RECORD'))).country.code, 'TH');
   });
 });

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { readStoredText } from './app-state.mjs';
 import { openApp } from './browser.mjs';
 
 // The start-up redirect is not in the app yet: the journeys open the routes directly.
-const storedFlag = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
+const storedFlag = readStoredText;
 const visible = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
 
 describe('onboarding', () => {
