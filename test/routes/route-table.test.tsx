@@ -19,7 +19,6 @@ describe('route table', () => {
     ['/product/', 'product/index'],
     ['/product/details/p-1', 'product/details/[productId]'],
     ['/checkout/', 'checkout/index'],
-    ['/stores/', 'stores/index'],
     ['/address/map', 'address/map'],
     ['/payments/select-payment-method', 'payments/select-payment-method'],
     ['/(authenticated)/order/o-1', '(authenticated)/order/[orderId]'],
@@ -31,6 +30,14 @@ describe('route table', () => {
   ])('opens %s on %s', async (url, route) => {
     renderRouter(APP_DIR, { initialUrl: url });
     expect(await screen.findByText(route)).toBeTruthy();
+  });
+
+  it.each([
+    ['/stores/', 'storeList_btnCity'],
+    ['/select-city/', 'selectCity_btnSave'],
+  ])('opens %s on its screen', async (url, testID) => {
+    renderRouter(APP_DIR, { initialUrl: url });
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('hands path parameters to the screen', async () => {
