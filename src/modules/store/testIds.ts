@@ -1,6 +1,7 @@
 export const STORE_LIST_TEST_IDS = Object.freeze({
   list: 'storeList_list',
   row: 'storeList_StoreItem',
+  rowButton: 'storeList_btnSelectStore',
   storeName: 'storeList_StoreName',
   // Automation scripts know the distance, label and address by these; the two labels share one.
   distance: 'storeList_StoreDistance',

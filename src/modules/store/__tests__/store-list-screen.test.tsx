@@ -103,7 +103,7 @@ describe('StoreList', () => {
     answer('GET', '/store-v3/detail/jkt-senopati-01', { body: { ...senopati, storeTime: [] } });
     await waitFor(() => expect(screen.getAllByTestId(STORE_LIST_TEST_IDS.row)).toHaveLength(2));
 
-    await act(async () => fireEvent.press(screen.getAllByTestId(STORE_LIST_TEST_IDS.row)[1]));
+    await act(async () => fireEvent.press(screen.getAllByTestId(STORE_LIST_TEST_IDS.rowButton)[1]));
 
     await waitFor(() => expect(mockRouter.back).toHaveBeenCalled());
     expect(store.get(selectedStorePickupAtom)).toMatchObject({ id: 'jkt-senopati-01' });
@@ -116,7 +116,7 @@ describe('StoreList', () => {
     answer('GET', '/store-v3/detail/', { status: 500, body: {} });
     await waitFor(() => expect(screen.getAllByTestId(STORE_LIST_TEST_IDS.row)).toHaveLength(2));
 
-    await act(async () => fireEvent.press(screen.getAllByTestId(STORE_LIST_TEST_IDS.row)[1]));
+    await act(async () => fireEvent.press(screen.getAllByTestId(STORE_LIST_TEST_IDS.rowButton)[1]));
 
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(store.get(selectedStorePickupAtom)).toEqual(kemang);

@@ -82,14 +82,14 @@ describe('StoreItem', () => {
     expect(screen.queryByText(i18n.t('general.temporaryClosedMessage')) !== null).toBe(message !== null);
     expect(styleColour(STORE_LIST_TEST_IDS.storeName)).toBe(nameColour);
     expect(styleColour(STORE_LIST_TEST_IDS.distance)).toBe(distanceColour);
-    fireEvent.press(screen.getByTestId(STORE_LIST_TEST_IDS.row));
+    fireEvent.press(screen.getByTestId(STORE_LIST_TEST_IDS.rowButton));
     expect(onPress).toHaveBeenCalledTimes(selectable ? 1 : 0);
   });
 
   it('opens the details of a disabled row without selecting it', () => {
     const { onPress, onDetails } = renderRow({ ...kemang, isTemporaryClosed: true });
 
-    fireEvent.press(screen.getByTestId(STORE_LIST_TEST_IDS.detailsButton), { stopPropagation: jest.fn() });
+    fireEvent.press(screen.getByTestId(STORE_LIST_TEST_IDS.detailsButton));
 
     expect(onDetails).toHaveBeenCalledWith(expect.objectContaining({ id: 'jkt-kemang-01' }));
     expect(onPress).not.toHaveBeenCalled();

@@ -28,16 +28,16 @@ function StoreItem({ store, index, onPress, onPressDetailStoreIcon }: StoreItemP
   const nameColor = getTextColor({ isStoreClosed: item.isClosed });
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: item.isDisabled, selected: item.isSelected }}
-      disabled={item.isDisabled}
-      onPress={() => onPress(store)}
-      testID={STORE_LIST_TEST_IDS.row}
-      style={[styles.row, item.isDisabled && styles.disabled]}
-    >
+    <View testID={STORE_LIST_TEST_IDS.row} style={[styles.row, item.isDisabled && styles.disabled]}>
       {item.isSelected && <View style={styles.stripe} />}
-      <View style={styles.body}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: item.isDisabled, selected: item.isSelected }}
+        disabled={item.isDisabled}
+        onPress={() => onPress(store)}
+        testID={STORE_LIST_TEST_IDS.rowButton}
+        style={styles.body}
+      >
         {item.isSelected && (
           <View style={styles.selected} testID={STORE_LIST_TEST_IDS.selectedMark}>
             <Icon name={IconName.CheckMarkCircle} size={16} color={PRIMARY} />
@@ -80,21 +80,18 @@ function StoreItem({ store, index, onPress, onPressDetailStoreIcon }: StoreItemP
         </View>
         <StoreBadges store={store} />
         <StoreMessages store={store} />
-      </View>
-      {/* Its own press target: the details of a store that cannot be selected still open. */}
+      </Pressable>
+      {/* Beside the row's button, not in it: the details of a store that cannot be selected still open. */}
       <Pressable
         accessibilityRole="button"
         hitSlop={8}
-        onPress={(event) => {
-          event.stopPropagation();
-          onPressDetailStoreIcon(store);
-        }}
+        onPress={() => onPressDetailStoreIcon(store)}
         style={styles.details}
         testID={STORE_LIST_TEST_IDS.detailsButton}
       >
         <Icon name={IconName.Info} size={20} color={COLOR_BLACK_60} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
