@@ -194,7 +194,7 @@ describe('StoreDetails', () => {
     ['clears the delivery store when the store is out of range from the address', 2.6, undefined],
   ])('for delivery %s', async (_label, distanceFromAddress, stored) => {
     const { store } = renderSheet(kemang, EOrderType.DELIVERY);
-    store.set(selectedStoreDeliveryAtom, { id: 'earlier', storeName: 'Earlier' });
+    act(() => store.set(selectedStoreDeliveryAtom, { id: 'earlier', storeName: 'Earlier' }));
     await loaded();
     answer('GET', '/store-v3/detail/jkt-kemang-01?longitude=106.8&latitude=-6.25', { body: { ...kemang, distance: distanceFromAddress } });
 

@@ -63,16 +63,12 @@ function renderList({ orderType = EOrderType.PICKUP, signedIn = false, address =
   return providers;
 }
 
-// The header's right-hand control, as the stack would draw it.
-const headerRight = () => {
-  const options = mockNavigation.setOptions.mock.calls.at(-1)?.[0];
-  return options?.headerRight;
-};
-
 beforeEach(() => {
   jest.clearAllMocks();
   installFakeHttp(['store', 'store-v3']);
 });
+// Lets a list fetch that a test did not wait for settle inside act.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
 afterEach(() => {
   clearRemoteConfigValues();
   resetFakeBottomSheets();
@@ -112,7 +108,7 @@ describe('StoreList', () => {
 
   it('keeps the selection and ends the loader when the details fail', async () => {
     const { store } = renderList();
-    store.set(selectedStorePickupAtom, kemang);
+    act(() => store.set(selectedStorePickupAtom, kemang));
     answer('GET', '/store-v3/detail/', { status: 500, body: {} });
     await waitFor(() => expect(screen.getAllByTestId(STORE_LIST_TEST_IDS.row)).toHaveLength(2));
 
