@@ -13,7 +13,8 @@ const SHARED_PATHS = [
   ['/signin/phone-number-form', 'signin/phone-number-form'],
   ['/product/', 'product/index'],
   ['/checkout/', 'checkout/index'],
-  ['/stores/', 'stores/index'],
+  // The store list is built: its title shows.
+  ['/stores/', 'Store List'],
   ['/address/map', 'address/map'],
   ['/payments/select-payment-method', 'payments/select-payment-method'],
   ['/(authenticated)/order/o-1001', '(authenticated)/order/[orderId]'],

@@ -21,7 +21,6 @@ describe('route table', () => {
     ['/signin/otp-form/+6281234567890/sms', 'signin/otp-form/[...phoneNumberForm]'],
     ['/product/', 'product/index'],
     ['/checkout/', 'checkout/index'],
-    ['/stores/', 'stores/index'],
     ['/address/map', 'address/map'],
     ['/payments/select-payment-method', 'payments/select-payment-method'],
     ['/(authenticated)/order/o-1', '(authenticated)/order/[orderId]'],
@@ -36,6 +35,14 @@ describe('route table', () => {
   });
 
   it.each([['/product/details/p-1', 'productDetails_screen']])('opens %s on its screen (%s)', async (url, testID) => {
+    renderRouter(APP_DIR, { initialUrl: url });
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it.each([
+    ['/stores/', 'storeList_btnCity'],
+    ['/select-city/', 'selectCity_btnSave'],
+  ])('opens %s on its screen', async (url, testID) => {
     renderRouter(APP_DIR, { initialUrl: url });
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { SelectCity } from '@/modules/select-city';
 
 export default function SelectCityScreen() {
-  return <PlaceholderScreen title="Select city" route="select-city/index" />;
+  return <SelectCity />;
 }

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { StoresScreen } from '@/modules/store';
 
-export default function StoresScreen() {
-  return <PlaceholderScreen title="Stores" route="stores/index" />;
-}
+export default StoresScreen;

@@ -92,6 +92,8 @@ function ButtonV3({ variant, onPress, disabled = false, loading = false, buttonC
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      testID={testID}
       disabled={disabled}
       onPress={handlePress}
       className={mergeClassNames(FACE_CLASSES, buttonClassName)}

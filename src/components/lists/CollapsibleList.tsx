@@ -15,21 +15,30 @@ export const collapsibleStyles = StyleSheet.create({
 export interface CollapsibleListProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  scrollEnabled?: boolean;
   children?: ReactNode;
 }
 
 /** A list of collapsible entries, with no lines between them. */
-export const CollapsibleList = memo(function CollapsibleList({ testID, style, children }: CollapsibleListProps) {
+export const CollapsibleList = memo(function CollapsibleList({ testID, style, scrollEnabled = true, children }: CollapsibleListProps) {
   return (
-    <ScrollView testID={testID} bounces={false} overScrollMode="never" style={[collapsibleStyles.collapsibleContainer, style]}>
+    <ScrollView
+      testID={testID}
+      bounces={false}
+      overScrollMode="never"
+      scrollEnabled={scrollEnabled}
+      style={[collapsibleStyles.collapsibleContainer, style]}
+    >
       {children}
     </ScrollView>
   );
 });
 
 export interface CollapsibleListItemProps {
-  title: string;
-  content: ReactNode;
+  /** A text, or a row of its own drawn as given. */
+  title: ReactNode;
+  /** Without content the title stands alone, with nothing to open. */
+  content?: ReactNode;
   titleTestID?: string;
   contentTestID?: string;
   titleStyle?: StyleProp<ViewStyle>;
@@ -51,6 +60,21 @@ export const CollapsibleListItem = memo(function CollapsibleListItem({
 }: CollapsibleListItemProps) {
   const [open, setOpen] = useState(false);
   if (!visible) return null;
+  const titleNode =
+    typeof title === 'string' ? (
+      <Text variant="body2" fontWeight="500" flexWrap="wrap">
+        {title}
+      </Text>
+    ) : (
+      title
+    );
+  if (content === undefined || content === null) {
+    return (
+      <View testID={titleTestID} style={[styles.titleRow, collapsibleStyles.collapsibleItem, titleStyle]}>
+        <View style={styles.fill}>{titleNode}</View>
+      </View>
+    );
+  }
   return (
     <>
       <Pressable
@@ -60,11 +84,7 @@ export const CollapsibleListItem = memo(function CollapsibleListItem({
         onPress={() => setOpen((isOpen) => !isOpen)}
         style={[styles.titleRow, collapsibleStyles.collapsibleItem, titleStyle]}
       >
-        <View style={styles.fill}>
-          <Text variant="body2" fontWeight="500" flexWrap="wrap">
-            {title}
-          </Text>
-        </View>
+        <View style={styles.fill}>{titleNode}</View>
         <BaseIcon name={open ? BaseIconName.ChevronUpOutline : BaseIconName.ChevronDownOutline} width={20} height={20} />
       </Pressable>
       {open && (

@@ -9,6 +9,8 @@ export interface SkeletonProps {
   colorMode?: SkeletonColorMode;
   width?: DimensionValue;
   height?: DimensionValue;
+  /** Corner radius; "round" draws a circle of a square block. */
+  radius?: number | 'round';
   children?: ReactNode;
 }
 
@@ -28,7 +30,14 @@ export function shimmerStops(colorMode: SkeletonColorMode): string[] {
 }
 
 /** Shimmering placeholder in the shape of content that is still loading; shows its children once `show` is off. */
-export default function Skeleton({ show = true, colorMode = 'light', width = DEFAULT_SIZE, height = DEFAULT_SIZE, children }: SkeletonProps) {
+export default function Skeleton({
+  show = true,
+  colorMode = 'light',
+  width = DEFAULT_SIZE,
+  height = DEFAULT_SIZE,
+  radius,
+  children,
+}: SkeletonProps) {
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
   // Gradient ids share one document on web; React's ids carry colons that url() does not take.
@@ -59,7 +68,7 @@ export default function Skeleton({ show = true, colorMode = 'light', width = DEF
   return (
     <View
       onLayout={onLayout}
-      style={[styles.frame, { width, height, backgroundColor: stops[0] }]}
+      style={[styles.frame, { width, height, backgroundColor: stops[0] }, radius !== undefined && { borderRadius: radius === 'round' ? 9999 : radius }]}
       accessible
       accessibilityRole="progressbar"
     >

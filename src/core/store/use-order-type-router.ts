@@ -8,8 +8,10 @@ import { useDeliveryAddressList } from '@/core/delivery-address/use-delivery-add
 import { useRoute } from '@/core/navigation';
 
 import { addressFormReturnPathAtom, useOrderTypeAtom } from './atoms';
+import { useSignInGate } from './use-sign-in-gate';
 
-export const SIGN_IN_PATH = '/signin/phone-number-form';
+export { SIGN_IN_PATH } from './use-sign-in-gate';
+
 export const MENU_PATH = '/product/';
 export const ADDRESS_MAP_PATH = '/address/map';
 
@@ -36,18 +38,8 @@ export function useVerifyDeliveryAddress() {
 export function useOrderTypeRouter() {
   const { push } = useRoute();
   const { orderType, setOrderType } = useOrderTypeAtom();
-  const isLoggedIn = useAtomValue(isLoggedInAtom);
   const { gotoAddAddress, isGotoAddAddress } = useVerifyDeliveryAddress();
-
-  // The sign-in gate: the action runs only for a signed-in customer; anyone else gets the sign-in
-  // and the action is dropped. Kept to this one function so the auth area's gate can take its place.
-  const verifyAuth = useCallback(
-    (action: () => void) => {
-      if (isLoggedIn) action();
-      else push(SIGN_IN_PATH);
-    },
-    [isLoggedIn, push],
-  );
+  const { verifyAuth } = useSignInGate();
 
   // Every value is the one of the last draw, before the tap.
   const navigateByOrderType = useCallback(

@@ -18,6 +18,8 @@ import { getStoreOnlyAvailableForDelivery } from '@/core/store/delivery-range';
 import { queryNearestStore } from '@/core/store/services/query-nearest-store';
 import { queryStoreByType } from '@/core/store/services/query-store-by-type';
 import { queryStoreDetails } from '@/core/store/services/query-store-details';
+import { queryCityList } from '@/modules/select-city/use-query-city';
+import { getNextStoresOffset, queryStoresList } from '@/modules/store/store-list/use-query-stores-list';
 
 import { resetFakeCloud, signInFake } from '../../fakes/cloud';
 import { nodeHttpFetch } from '../../fakes/node-http-fetch';
@@ -102,6 +104,61 @@ describe('store list and details', () => {
   it('fails the details of an unknown store with the tagged text', async () => {
     await expect(queryStoreDetails({ storeId: 'bkk-silom-01', lat: JAKARTA.latitude, long: JAKARTA.longitude })).rejects.toMatch(
       /queryStoreDetails : .*"status":404/,
+    );
+  });
+});
+
+describe('store list pages and cities', () => {
+  const pickup = { ...JAKARTA, orderType: EOrderType.PICKUP };
+
+  it('pages the Jakarta pickup stores by meta until every row is loaded', async () => {
+    const pages = [];
+    for (let offset: number | undefined = 0; offset !== undefined; ) {
+      const page = await queryStoresList({ ...pickup, pageParam: offset });
+      pages.push(page);
+      offset = getNextStoresOffset(page);
+    }
+
+    expect(pages.map(({ meta }) => meta)).toEqual([
+      { offset: 0, limit: 10, totalRows: 30 },
+      { offset: 10, limit: 10, totalRows: 30 },
+      { offset: 20, limit: 10, totalRows: 30 },
+    ]);
+    const rows = pages.flatMap(({ data }) => data ?? []);
+    expect(ids(rows.slice(0, 5))).toEqual(['jkt-kemang-01', 'jkt-gandaria-01', 'jkt-senopati-01', 'jkt-blokm-01', 'jkt-sudirman-01']);
+    expect(new Set(ids(rows)).size).toBe(30);
+    expect(rows.filter((row) => row.isStoreOnBreak || row.isTemporaryClosed || row.isOpeningSoon).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a search, by name or street', { q: 'kemang' }, ['jkt-kemang-01', 'jkt-kemangraya-01', 'jkt-kemangtimur-01']],
+    ['a search within a city', { q: 'kemang', city: 'Jakarta Barat' }, []],
+    ['a city', { city: 'Jakarta Pusat' }, ['jkt-sudirman-01']],
+  ])('answers %s with one page of matches', async (_label, filter, expected) => {
+    const page = await queryStoresList({ ...pickup, ...filter, pageParam: 0 });
+
+    expect(ids(page.data ?? [])).toEqual(expected);
+    expect(page.meta?.totalRows).toBe(expected.length);
+  });
+
+  it('lists each city of the country once', async () => {
+    expect(await queryCityList()).toEqual([
+      { city: 'Jakarta Selatan' },
+      { city: 'Jakarta Pusat' },
+      { city: 'Jakarta Barat' },
+      { city: 'Jakarta Utara' },
+    ]);
+  });
+
+  it('tags a failing list with its place', async () => {
+    await fetch(`${url}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ endpoint: 'store', method: 'GET', path: '/stores/v3/list', status: 503 }),
+    });
+
+    await expect(queryStoresList({ ...pickup, pageParam: 0 })).rejects.toMatch(
+      /^src\/modules\/store\/store-list\/use-query-stores-list > queryStoresList : .*"status":503/,
     );
   });
 });

@@ -1,0 +1,5 @@
+import StoreList from './store-list/StoreList';
+
+export default function StoresScreen() {
+  return <StoreList />;
+}

@@ -1,0 +1,11 @@
+export { sortStoreTime } from './store-details/sort-store-time';
+export { default as StoreDetails } from './store-details/StoreDetails';
+export { getStoreNameLocale, getTextColor } from './store-item/store-name';
+export { default as StoreItem } from './store-item/StoreItem';
+export { useStoreItem } from './store-item/useStoreItem';
+export { default as StoreList } from './store-list/StoreList';
+export { getNextStoresOffset, queryStoresList, useQueryStoresList } from './store-list/use-query-stores-list';
+export type { IStoreListParams, IStoreListResponse } from './store-list/use-query-stores-list';
+export { useStoreList } from './store-list/use-store-list';
+export { default as StoresScreen } from './StoresScreen';
+export { STORE_DETAILS_TEST_IDS, STORE_LIST_TEST_IDS } from './testIds';

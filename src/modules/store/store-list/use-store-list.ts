@@ -1,0 +1,61 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useCountryAtom } from '@/core/country';
+import { useServiceConfigAtom } from '@/core/service-configs/atoms';
+import { getStoreWithOutOfRange, useLatLongByOrderType, useOrderTypeAtom, type IStore } from '@/core/store';
+import { useDebounceValue } from '@/hooks';
+import { useCityAtom } from '@/modules/select-city/atoms';
+
+import { useQueryStoresList } from './use-query-stores-list';
+import { useSearchStore } from './use-search-store';
+
+const SEARCH_DEBOUNCE_MS = 300;
+
+export function useStoreList() {
+  const { currentCountry } = useCountryAtom();
+  const { serviceConfigs } = useServiceConfigAtom();
+  const { orderType, isDelivery } = useOrderTypeAtom();
+  const { latitude, longitude } = useLatLongByOrderType();
+  const { currentCity } = useCityAtom();
+  const search = useSearchStore();
+  const [storeIdForDetails, setStoreIdForDetails] = useState<string>();
+
+  const q = useDebounceValue(search.keySearch ?? '', SEARCH_DEBOUNCE_MS);
+  // A delivery list is never narrowed to a city.
+  const city = isDelivery ? '' : (currentCity?.city ?? '');
+  const params = useMemo(() => ({ latitude, longitude, q, orderType, city }), [latitude, longitude, q, orderType, city]);
+  const query = useQueryStoresList(params);
+  const { data, fetchNextPage, hasNextPage, isFetching, isFetchingNextPage, refetch: refetchQuery } = query;
+
+  const deliveryRange = serviceConfigs?.delivery_range;
+  const stores = useMemo<IStore[]>(() => {
+    const joined = data?.pages.flatMap((page) => page?.data ?? []) ?? [];
+    return isDelivery ? getStoreWithOutOfRange(joined, deliveryRange) : joined;
+  }, [data, isDelivery, deliveryRange]);
+
+  const loadMore = useCallback(() => {
+    // A search shows its first page of matches only.
+    if (!hasNextPage || q || isFetchingNextPage) return;
+    fetchNextPage().catch(() => undefined);
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage, q]);
+
+  const refetch = useCallback(() => {
+    refetchQuery().catch(() => undefined);
+  }, [refetchQuery]);
+
+  return {
+    ...search,
+    // A new parameter set or a submitted search shows the placeholder; a further page does not.
+    isLoading: isFetching && !isFetchingNextPage,
+    stores,
+    storesLength: data?.pages[0]?.meta?.totalRows ?? 0,
+    isFetchingNextPage,
+    countryName: currentCountry.name,
+    storeIdForDetails,
+    isDelivery,
+    loadMore,
+    refetch,
+    openStoreDetails: setStoreIdForDetails,
+    city,
+  };
+}
