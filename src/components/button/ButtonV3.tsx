@@ -90,7 +90,6 @@ function ButtonV3({ variant, onPress, disabled = false, loading = false, buttonC
 
   return (
     <Pressable
-      testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading }}
       testID={testID}
