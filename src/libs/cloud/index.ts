@@ -25,3 +25,5 @@ export async function getIdToken(): Promise<string | undefined> {
 export function getClientUserAgent(): string {
   return `${getAmplifyUserAgent()} ${Platform.OS}`;
 }
+
+export * from './auth';
