@@ -2,8 +2,10 @@ import { OTP_METHOD_SMS, OTP_METHOD_WA } from '@yelbo/constants';
 import { EWhatsappOtpAvailibility } from '@yelbo/constants/enums';
 
 /** The channel a one-time code travels by. */
-export const OTPMethod = { SMS: OTP_METHOD_SMS, WA: OTP_METHOD_WA } as const;
-export type OTPMethod = (typeof OTPMethod)[keyof typeof OTPMethod];
+export enum OTPMethod {
+  SMS = OTP_METHOD_SMS,
+  WA = OTP_METHOD_WA,
+}
 
 /** The service-configuration fields that decide whether WhatsApp is offered. */
 export interface IWhatsappOtpSettings {

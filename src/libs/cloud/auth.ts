@@ -22,6 +22,9 @@ export interface IIdTokenClaims {
   [claim: string]: unknown;
 }
 
+/** The provider's answer to too many requests. */
+export const LIMIT_EXCEEDED_EXCEPTION = 'LimitExceededException';
+
 /** The provider's exception name ("UsernameExistsException" ...), whichever field the failure carries it in. */
 export function getCloudErrorCode(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null) return undefined;

@@ -1,4 +1,4 @@
-import { getPrimaryButtonResource, getResendLinks, isWhatsappOTPEnabled, toOtpMethod } from '../otp-method';
+import { getPrimaryButtonResource, getResendLinks, isWhatsappOTPEnabled, OTPMethod, toOtpMethod } from '../otp-method';
 import { randomText } from '../random-text';
 
 describe('WhatsApp offer', () => {
@@ -33,10 +33,10 @@ describe('WhatsApp offer', () => {
 
 describe('resend links', () => {
   it.each([
-    ['WhatsApp offered, SMS sent', true, 'sms', [['otpScreen.sendOtpSms', 'sms'], ['otpScreen.sendOtpWhatsapp', 'wa']]],
-    ['WhatsApp offered, WhatsApp sent', true, 'wa', [['otpScreen.resendWhatsapp', 'wa'], ['otpScreen.sendOtpSms', 'sms']]],
-    ['no WhatsApp, SMS sent', false, 'sms', [['otpScreen.resendCode', 'sms']]],
-    ['no WhatsApp, opened with WhatsApp', false, 'wa', [['otpScreen.resendCode', 'sms']]],
+    ['WhatsApp offered, SMS sent', true, OTPMethod.SMS, [['otpScreen.sendOtpSms', 'sms'], ['otpScreen.sendOtpWhatsapp', 'wa']]],
+    ['WhatsApp offered, WhatsApp sent', true, OTPMethod.WA, [['otpScreen.resendWhatsapp', 'wa'], ['otpScreen.sendOtpSms', 'sms']]],
+    ['no WhatsApp, SMS sent', false, OTPMethod.SMS, [['otpScreen.resendCode', 'sms']]],
+    ['no WhatsApp, opened with WhatsApp', false, OTPMethod.WA, [['otpScreen.resendCode', 'sms']]],
   ] as const)('%s', (_, offered, method, links) => {
     expect(getResendLinks(offered, method).map(({ label, otpMethod }) => [label, otpMethod])).toEqual(links);
   });

@@ -1,10 +1,8 @@
-import { confirmSignUpWithCode, getCloudErrorCode } from '@/libs/cloud';
+import { confirmSignUpWithCode, getCloudErrorCode, LIMIT_EXCEEDED_EXCEPTION } from '@/libs/cloud';
 
 import { randomText } from '../random-text';
 
 const KNOWN_USER_CODES = new Set(['UsernameExistsException', 'NotAuthorizedException', 'AliasExistsException', 'CodeMismatchException']);
-
-export const LIMIT_EXCEEDED_EXCEPTION = 'LimitExceededException';
 
 export class LimitExceededError extends Error {
   constructor() {

@@ -1,3 +1,4 @@
+import type { IReferralCodeValidation } from '@/core/referral/services/use-query-validate-referral-code';
 import { isContainsEmoji, isOnlyWhiteSpace, validateEmail } from '@/utils';
 
 export interface IRegisterForm {
@@ -30,9 +31,4 @@ export function isRegisterFormValid(form: IRegisterForm): boolean {
   return validateEmail(form.email) && isFirstNameValid(form.firstName) && isLastNameValid(form.lastName) && form.isTncChecked;
 }
 
-export interface IReferralValidation {
-  isReferral?: boolean;
-  isVoucher?: boolean;
-}
-
-export const isReferralCodeValid = (answer?: IReferralValidation | null): boolean => !!answer?.isReferral && !!answer?.isVoucher;
+export const isReferralCodeValid = (answer?: IReferralCodeValidation | null): boolean => !!answer?.isReferral && !!answer?.isVoucher;
