@@ -1,9 +1,30 @@
 // Drives Debian's chromium through playwright-core; never downloads a browser.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { afterEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+const RESULTS_DIR = join(process.cwd(), 'test-results');
+const openPages = new Set();
+
+// What the page showed when a test failed, one picture per open page.
+afterEach(async (t) => {
+  if (t.passed || openPages.size === 0) return;
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  const name = `${basename(process.argv[1] ?? 'e2e', '.e2e.mjs')}-${t.fullName ?? t.name}`.replace(/[^\w.-]+/g, '_');
+  let index = 0;
+  for (const page of openPages) {
+    const file = join(RESULTS_DIR, `${name}${index ? `-${index}` : ''}.png`);
+    index += 1;
+    await page.screenshot({ path: file, fullPage: true }).then(
+      () => console.log(`screenshot: ${file}`),
+      (error) => console.log(`no screenshot for ${t.name}: ${error.message}`),
+    );
+  }
+});
 
 function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
@@ -38,8 +59,17 @@ export async function openApp(path = '/') {
   });
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
   const page = await context.newPage();
+  openPages.add(page);
+  page.on('close', () => openPages.delete(page));
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  // Requests the page sent, and those that never got an answer (refused, blocked, aborted).
+  const requests = [];
+  const failedRequests = [];
+  page.on('request', (request) => requests.push({ method: request.method(), url: request.url() }));
+  page.on('requestfailed', (request) =>
+    failedRequests.push({ method: request.method(), url: request.url(), error: request.failure()?.errorText }),
+  );
   await page.goto(new URL(path, baseUrl).toString());
-  return { browser, page, errors };
+  return { browser, page, errors, requests, failedRequests };
 }

@@ -1,37 +1,75 @@
-// Builds the web export, serves it on 127.0.0.1, runs every *.e2e.mjs with node's test runner, stops the server.
+// Starts the local back end, builds the web export against it, serves the export on 127.0.0.1 and runs
+// the *.e2e.mjs files with node's test runner. `--only name` keeps files whose name contains it;
+// `--no-build` reuses dist/ with the back-end port it was built for.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { startBackend } from '../backend/server.mjs';
 import { startStaticServer } from './serve.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const outDir = join(root, 'dist');
+// The back end's address is built into the export, so a reused export needs the same port.
+const backendFile = join(outDir, 'local-backend.json');
 
-if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+function option(name) {
+  const index = process.argv.indexOf(name);
+  if (index === -1) return undefined;
+  const value = process.argv[index + 1];
+  if (!value || value.startsWith('--')) {
+    console.error(`${name} needs a value`);
+    process.exit(2);
+  }
+  return value;
+}
+
+const build = !process.argv.includes('--no-build');
+const only = option('--only');
+
+const files = readdirSync(here)
+  .filter((name) => name.endsWith('.e2e.mjs') && (!only || name.includes(only)))
+  .map((name) => join(here, name));
+if (files.length === 0) {
+  console.error(`No browser test file matches "${only}"`);
+  process.exit(2);
+}
+
+let backend;
+if (build) {
+  backend = await startBackend({ port: 0 });
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_LOCAL_BACKEND_URL: backend.url, EXPO_PUBLIC_API_BASE_URL: backend.url },
   });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  if (result.status !== 0) {
+    await backend.close();
+    process.exit(result.status ?? 1);
+  }
+  writeFileSync(backendFile, JSON.stringify({ port: Number(new URL(backend.url).port) }));
+} else {
+  if (!existsSync(backendFile)) {
+    console.error('dist/ holds no export built for the local back end; run `npm run e2e` once without --no-build');
+    process.exit(2);
+  }
+  const { port } = JSON.parse(readFileSync(backendFile, 'utf8'));
+  backend = await startBackend({ port });
 }
 
 const server = await startStaticServer(outDir);
 const { port } = server.address();
-const files = readdirSync(here)
-  .filter((name) => name.endsWith('.e2e.mjs'))
-  .map((name) => join(here, name));
 
-// Asynchronous on purpose: the server lives in this process and must keep answering.
+// Asynchronous on purpose: both servers live in this process and must keep answering.
 const tests = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+  env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}`, E2E_BACKEND_URL: backend.url },
 });
-tests.on('exit', (code) => {
+tests.on('exit', async (code) => {
   server.close();
+  await backend.close();
   process.exit(code ?? 1);
 });
