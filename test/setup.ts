@@ -4,6 +4,7 @@ export {};
 // Device stores: every test runs on in-memory fakes, emptied between tests.
 jest.mock('@/libs/storage/fastStore', () => ({ fastStore: jest.requireActual('./fakes/storage').fakeFastStore }));
 jest.mock('@/libs/storage/asyncStore', () => ({ asyncStore: jest.requireActual('./fakes/storage').fakeAsyncStore }));
+jest.mock('@/libs/secure-store', () => ({ secureStore: jest.requireActual('./fakes/storage').fakeSecureStore }));
 afterEach(() => {
   jest.requireActual('./fakes/storage').resetFakeStores();
 });

@@ -4,34 +4,61 @@ import '../global.css';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetHost } from '@/components/bottom-sheet';
 import Toast, { toastConfig } from '@/components/toast';
 import { TrackingRootProvider } from '@/core/analytics';
+import { configureCloudAtLoad } from '@/core/app/configure-cloud';
 import { queryClient } from '@/core/query/query-client';
+import { fetchRemoteConfig } from '@/core/remote-config';
 import { AlertHost } from '@/libs/alert';
 import { useAppFonts } from '@/libs/fonts';
+import { lockPortrait } from '@/libs/orientation';
+import { hideSplashScreen, keepSplashScreen } from '@/libs/splash';
+import { NetCoreDeeplinkProvider } from '@/modules/app-frame';
+
+configureCloudAtLoad();
+keepSplashScreen();
+
+const HEADLESS = { headerShown: false };
 
 export default function RootLayout() {
   const fontsLoaded = useAppFonts();
   const pathname = usePathname();
   const params = useGlobalSearchParams();
+
+  useEffect(() => {
+    lockPortrait();
+    if (!fontsLoaded) return;
+    // Only the settings step is awaited; fetch-and-activate runs on behind the first screen. A
+    // failed settings step still lets the splash go, so that the start-up page can show what failed.
+    fetchRemoteConfig().then(hideSplashScreen, hideSplashScreen);
+  }, [fontsLoaded]);
+
   if (!fontsLoaded) return null;
 
   return (
     <QueryClientProvider client={queryClient}>
+      <StatusBar style="dark" />
       <TrackingRootProvider screenName={pathname} params={params}>
-        <GestureHandlerRootView style={styles.root}>
-          <BottomSheetHost>
-            <Stack screenOptions={{ headerShown: false }} />
-          </BottomSheetHost>
-          {/* After the sheet host, so toasts and alerts draw above open sheets. */}
-          <Toast config={toastConfig} />
-          <AlertHost />
-          <StatusBar style="dark" />
-        </GestureHandlerRootView>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={styles.root}>
+            <BottomSheetHost>
+              <NetCoreDeeplinkProvider>
+                <Stack screenOptions={HEADLESS}>
+                  <Stack.Screen name="index" options={HEADLESS} />
+                </Stack>
+              </NetCoreDeeplinkProvider>
+            </BottomSheetHost>
+            {/* After the sheet host, so toasts and alerts draw above open sheets. */}
+            <Toast config={toastConfig} />
+            <AlertHost />
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
       </TrackingRootProvider>
     </QueryClientProvider>
   );

@@ -13,6 +13,7 @@ export const GLOBAL_ENDPOINT_NAMES: readonly string[] = [
   'zendesk',
   'point-central',
   'geolocation',
+  'lokalise',
 ];
 
 const THAI_PREFIX = 'th-';

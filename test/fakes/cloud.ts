@@ -6,6 +6,7 @@ const readToken = async () => idToken;
 export const fakeCloudModule = {
   getIdToken: jest.fn(readToken),
   getClientUserAgent: () => 'aws-amplify/test jest',
+  configureCloud: jest.fn(),
 };
 
 export function signInFake(token: string): void {
@@ -16,4 +17,5 @@ export function resetFakeCloud(): void {
   idToken = undefined;
   fakeCloudModule.getIdToken.mockReset();
   fakeCloudModule.getIdToken.mockImplementation(readToken);
+  fakeCloudModule.configureCloud.mockReset();
 }

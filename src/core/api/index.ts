@@ -1,6 +1,17 @@
 export { APIClient, REQUEST_TIMEOUT_MS } from './APIClient';
-export { buildEndpointTable, getEndpointBaseUrl, registerEndpoints, UnknownEndpointError } from './endpoints';
-export type { IEndpoint } from './endpoints';
+export { CLOUD_CONFIG_PRODUCTION, CLOUD_CONFIG_STAGING } from './cloud-config';
+export type { ICloudConfig } from './cloud-config';
+export {
+  activeEndpoints,
+  getEndpointBaseUrl,
+  GLOBAL_ENDPOINT,
+  INDONESIA_ENDPOINT,
+  registerEndpoints,
+  THAILAND_ENDPOINT,
+  UNIMPLEMENTED_ENDPOINT,
+  UnknownEndpointError,
+} from './endpoints';
+export type { IEndpoint, IEndpointTables } from './endpoints';
 export { AuthorizationType } from './types';
 export type {
   ExtraHeaders,

@@ -21,6 +21,11 @@ export function useDevModeAtom() {
   return { devMode, setDevMode, resetDevMode };
 }
 
+/** Stores "true" or "false"; a storage failure rejects and its callers let it pass on. */
+export function setIsDevModeEnabledStorage(flag: boolean): Promise<void> {
+  return asyncStore.setItem(DEV_MODE, flag ? 'true' : 'false');
+}
+
 /** On only for the stored text "true"; a storage failure rejects. */
 export async function getIsDevModeEnabledStorage(): Promise<boolean> {
   return (await asyncStore.getItem(DEV_MODE)) === 'true';

@@ -2,10 +2,21 @@ import { useAtom } from 'jotai';
 
 import { atomWithStorage } from '@/core/storage';
 
-export const isShowOnboardingAtom = atomWithStorage({ key: 'SHOW_ONBOARDING', initialValue: true });
+export const SHOW_ONBOARDING_ATOM_KEY = 'SHOW_ONBOARDING';
 
-export const isSkipOnboardingAtom = atomWithStorage({ key: 'isSkipOnboarding', initialValue: false });
+const SKIP_ONBOARDING_ATOM_KEY = 'isSkipOnboarding';
 
-export const useIsShowOnboardingAtom = () => useAtom(isShowOnboardingAtom);
+// Both only ever turn once: onboarding is shown until the home screen or its last step, skipping is for good.
+export const isShowOnboardingAtom = atomWithStorage({ key: SHOW_ONBOARDING_ATOM_KEY, initialValue: true });
 
-export const useIsSkipOnBoardingAtom = () => useAtom(isSkipOnboardingAtom);
+export const isSkipOnboardingAtom = atomWithStorage({ key: SKIP_ONBOARDING_ATOM_KEY, initialValue: false });
+
+export function useIsShowOnboardingAtom() {
+  const [isShowOnboarding, setIsShowOnboarding] = useAtom(isShowOnboardingAtom);
+  return { isShowOnboarding, setIsShowOnboarding };
+}
+
+export function useIsSkipOnBoardingAtom() {
+  const [isSkipOnBoarding, setIsSkipOnBoarding] = useAtom(isSkipOnboardingAtom);
+  return { isSkipOnBoarding, setIsSkipOnBoarding };
+}

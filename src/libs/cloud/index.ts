@@ -1,6 +1,63 @@
 import { getAmplifyUserAgent } from '@aws-amplify/core/internals/utils';
+import { Amplify } from 'aws-amplify';
 import { fetchAuthSession, getCurrentUser } from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { Platform } from 'react-native';
+
+/** Identity pools and the uploads bucket; the endpoints replace the services' own hosts (local back end). */
+export interface ICloudIdentitySettings {
+  region: string;
+  userPoolId: string;
+  userPoolClientId: string;
+  identityPoolId: string;
+  bucket: string;
+  userPoolEndpoint?: string;
+  identityPoolEndpoint?: string;
+  uploadsEndpoint?: string;
+}
+
+/** Where the identity client keeps its session; reads may wait, writes need not. */
+export interface ISessionStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): unknown;
+  removeItem(key: string): unknown;
+  clear(): unknown;
+}
+
+/** Configures identity and uploads; REST calls do not go through the cloud framework. */
+export function configureCloud(settings: ICloudIdentitySettings, sessionStorage: ISessionStorage): void {
+  const { region, userPoolId, userPoolClientId, identityPoolId, bucket } = settings;
+  Amplify.configure({
+    Auth: {
+      Cognito: {
+        userPoolId,
+        userPoolClientId,
+        identityPoolId,
+        ...(settings.userPoolEndpoint ? { userPoolEndpoint: settings.userPoolEndpoint } : {}),
+        ...(settings.identityPoolEndpoint ? { identityPoolEndpoint: settings.identityPoolEndpoint } : {}),
+      },
+    },
+    Storage: {
+      S3: {
+        bucket,
+        region,
+        ...(settings.uploadsEndpoint ? { dangerouslyConnectToHttpEndpointForTesting: settings.uploadsEndpoint } : {}),
+      },
+    },
+  });
+  cognitoUserPoolsTokenProvider.setKeyValueStorage({
+    getItem: (key) => sessionStorage.getItem(key),
+    setItem: async (key, value) => {
+      sessionStorage.setItem(key, value);
+    },
+    removeItem: async (key) => {
+      sessionStorage.removeItem(key);
+    },
+    clear: async () => {
+      sessionStorage.clear();
+    },
+  });
+}
 
 // Both mean nobody is signed in: no session, or the user pool is not configured yet.
 const SIGNED_OUT_ERRORS = new Set(['UserUnAuthenticatedException', 'AuthUserPoolException']);

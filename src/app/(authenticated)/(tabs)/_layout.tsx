@@ -1,0 +1,3 @@
+import { DrawerLayout } from '@/modules/app-frame';
+
+export default DrawerLayout;

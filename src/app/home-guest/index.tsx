@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/modules/app-frame';
+
+export default function LandingPage() {
+  return <PlaceholderScreen title="Welcome" route="home-guest/index" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/modules/app-frame';
+
+export default function LanguageScreen() {
+  return <PlaceholderScreen title="Language" route="language" />;
+}

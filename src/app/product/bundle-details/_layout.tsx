@@ -1,0 +1,3 @@
+import { HeadlessStack } from '@/modules/app-frame';
+
+export default HeadlessStack;

@@ -1,0 +1,3 @@
+import { AuthenticatedLayout } from '@/modules/auth';
+
+export default AuthenticatedLayout;

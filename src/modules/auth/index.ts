@@ -1,0 +1,1 @@
+export { AuthenticatedLayout } from './AuthenticatedLayout';

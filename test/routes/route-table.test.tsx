@@ -1,0 +1,68 @@
+import { renderRouter, screen } from 'expo-router/testing-library';
+import i18n from 'i18next';
+import { act } from 'react';
+import path from 'node:path';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../fakes/bottom-sheet').fakeBottomSheetModule);
+
+const APP_DIR = path.join(__dirname, '../../src/app');
+
+describe('route table', () => {
+  it.each([
+    ['/(authenticated)/(tabs)/home', '(authenticated)/(tabs)/home/index'],
+    ['/(authenticated)/(tabs)/home/', '(authenticated)/(tabs)/home/index'],
+    ['/home', '(authenticated)/(tabs)/home/index'],
+    ['/promo/', '(authenticated)/(tabs)/promo/index'],
+    ['/home-guest/', 'home-guest/index'],
+    ['/signin/phone-number-form', 'signin/phone-number-form'],
+    ['/signin/otp-form/+6281234567890/sms', 'signin/otp-form/[...phoneNumberForm]'],
+    ['/product/', 'product/index'],
+    ['/product/details/p-1', 'product/details/[productId]'],
+    ['/checkout/', 'checkout/index'],
+    ['/stores/', 'stores/index'],
+    ['/address/map', 'address/map'],
+    ['/payments/select-payment-method', 'payments/select-payment-method'],
+    ['/(authenticated)/order/o-1', '(authenticated)/order/[orderId]'],
+    ['/order/o-1', '(authenticated)/order/[orderId]'],
+    ['/order/delivery', '(authenticated)/order/(order)/delivery'],
+    ['/vouchers', 'vouchers/index'],
+    ['/business-info', '(terms-and-policies)/business-info'],
+    ['/help-center?urlPath=requests/new&formInfo=x', 'help-center/index'],
+  ])('opens %s on %s', async (url, route) => {
+    renderRouter(APP_DIR, { initialUrl: url });
+    expect(await screen.findByText(route)).toBeTruthy();
+  });
+
+  it('hands path parameters to the screen', async () => {
+    renderRouter(APP_DIR, { initialUrl: '/(authenticated)/order/o-42' });
+    expect(await screen.findByText(JSON.stringify({ orderId: 'o-42' }))).toBeTruthy();
+  });
+
+  it('shows the ORDER heading above the order placeholder pages', async () => {
+    renderRouter(APP_DIR, { initialUrl: '/order/pickup' });
+    expect(await screen.findByText('ORDER')).toBeTruthy();
+  });
+});
+
+describe('tab bar', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it('shows the four tabs in order, the home tab first', async () => {
+    renderRouter(APP_DIR, { initialUrl: '/home' });
+    expect(await screen.findByText('(authenticated)/(tabs)/home/index')).toBeTruthy();
+    const labels = screen.getAllByText(/^(Home|Promo|My Orders|Profile)$/);
+    expect(labels.map((label) => label.props.children)).toEqual(['Home', 'Promo', 'My Orders', 'Profile']);
+    expect(screen.getByText('Home')).toHaveStyle({ color: '#FA275A' });
+    expect(screen.getByText('Profile')).toHaveStyle({ color: '#9E9E9E' });
+  });
+
+  it('keeps "Promo" in every language while the other labels follow it', async () => {
+    renderRouter(APP_DIR, { initialUrl: '/home' });
+    await screen.findByText('(authenticated)/(tabs)/home/index');
+    await act(() => i18n.changeLanguage('id_ID'));
+    expect(screen.getByText('Promo')).toBeTruthy();
+    expect(screen.queryByText('My Orders')).toBeNull();
+  });
+});
