@@ -1,3 +1,5 @@
+import { configureCloudAtLoad } from '@/core/app/configure-cloud';
+
 import { nodeFetch, startLocalBackend, type ILocalBackend } from './local-backend';
 
 /**
@@ -9,7 +11,6 @@ export async function connectAppToLocalBackend(): Promise<ILocalBackend> {
   global.fetch = nodeFetch();
   const backend = await startLocalBackend();
   process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL = backend.url;
-  const { configureCloudAtLoad } = require('@/core/app/configure-cloud') as typeof import('@/core/app/configure-cloud');
   await configureCloudAtLoad();
   return backend;
 }
