@@ -47,6 +47,9 @@ export const getEnableHelpPaymentTH = () => getRemoteConfigBoolean('enable_help_
 export const getEnableHelpFeedbackTH = () => getRemoteConfigBoolean('enable_help_feedback_th');
 export const getEnableHelpChatTH = () => getRemoteConfigBoolean('enable_help_chat_th');
 
+/** Whether this build may run developer mode at all; start-up switches it off when this is false. */
+export const getDeveloperModeRemoteConfig = () => getRemoteConfigBoolean('developer_mode');
+
 export const getIsEnabledJoinCommunity = () => getRemoteConfigBoolean('enable_join_community');
 export const getJoinCommunityImage = () => getRemoteConfigString('join_community_image');
 export const getJoinCommunityLink = () => getRemoteConfigString('join_community_link');
