@@ -4,12 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import { resetBackend } from './backend.mjs';
 import { openApp } from './browser.mjs';
 
-// The paths that the app's areas open in one another, and the route file each lands on.
+// The paths that the app's areas open in one another, and the route file each lands on (or, for a
+// screen already built, a test id of that screen).
 const SHARED_PATHS = [
   ['/(authenticated)/(tabs)/home', '(authenticated)/(tabs)/home/index'],
   ['/home', '(authenticated)/(tabs)/home/index'],
   ['/home-guest/', 'home-guest/index'],
-  ['/signin/phone-number-form', 'signin/phone-number-form'],
+  ['/signin/phone-number-form', { testId: 'login_txtSignUpLogin' }],
   ['/product/', 'product/index'],
   ['/checkout/', 'checkout/index'],
   ['/stores/', 'stores/index'],
@@ -37,7 +38,8 @@ describe('app frame', () => {
   for (const [path, route] of SHARED_PATHS) {
     it(`opens ${path}`, async () => {
       await session.page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
-      await session.page.getByText(route, { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+      const landing = typeof route === 'string' ? session.page.getByText(route, { exact: true }) : session.page.getByTestId(route.testId);
+      await landing.waitFor({ state: 'visible', timeout: 15000 });
       assert.deepEqual(session.errors, []);
     });
   }
