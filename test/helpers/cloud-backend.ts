@@ -1,4 +1,6 @@
 import { configureCloudAtLoad } from '@/core/app/configure-cloud';
+import { queryClient } from '@/core/query/query-client';
+import { signOutCurrentUser } from '@/libs/cloud';
 
 import { nodeFetch, startLocalBackend, type ILocalBackend } from './local-backend';
 
@@ -13,4 +15,31 @@ export async function connectAppToLocalBackend(): Promise<ILocalBackend> {
   process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL = backend.url;
   await configureCloudAtLoad();
   return backend;
+}
+
+/**
+ * One back end for the test file; each test starts signed out, with an empty query cache and fresh
+ * seed data. Read `backend` inside the tests, once the file's hooks have run.
+ */
+export function setUpLocalBackend(): { readonly backend: ILocalBackend } {
+  let backend: ILocalBackend | undefined;
+  beforeAll(async () => {
+    backend = await connectAppToLocalBackend();
+  });
+  afterAll(async () => {
+    // Cached queries hold real collection timers that would keep jest from exiting.
+    queryClient.clear();
+    await backend?.close();
+  });
+  beforeEach(async () => {
+    await signOutCurrentUser();
+    queryClient.clear();
+    await backend?.control('POST', 'reset');
+  });
+  return {
+    get backend() {
+      if (!backend) throw new Error('the local back end is not started yet');
+      return backend;
+    },
+  };
 }

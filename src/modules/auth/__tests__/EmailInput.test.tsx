@@ -2,20 +2,19 @@ import '@/core/i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { CURRENT_USER_DETAIL, PROFILE_LOGO_VERIFICATIONSTATUS, PROFILE_TXT_EMAIL, PROFILE_TXT_REQUESTVERIFICATION, REGISTER_TXT_INPUTEMAIL } from '@yelbo/constants';
+import { CURRENT_USER_DETAIL, PROFILE_LOGO_VERIFICATIONSTATUS, PROFILE_TXT_EMAIL, PROFILE_TXT_REQUESTVERIFICATION } from '@yelbo/constants';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
 import { asyncStoreData } from '@test/fakes/storage';
-import { connectAppToLocalBackend } from '@test/helpers/cloud-backend';
-import type { ILocalBackend } from '@test/helpers/local-backend';
+import { setUpLocalBackend } from '@test/helpers/cloud-backend';
 import { signInThroughBackend } from '@test/helpers/sign-in';
 
 import { queryClient } from '@/core/query/query-client';
 import type { IUserDetail } from '@/core/user/types';
-import { signOutCurrentUser } from '@/libs/cloud';
 
 import EmailInput from '../email-input/EmailInput';
+import { REGISTER_TXT_INPUTEMAIL } from '../testIds';
 
 jest.unmock('@/libs/cloud');
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@test/helpers/amplify-async-storage'));
@@ -26,20 +25,10 @@ const PHONE = '+66812345678';
 const EMAIL = 'niran.s@example.com';
 const HOUR = 3_600_000;
 
-let backend: ILocalBackend;
+const local = setUpLocalBackend();
 let sub: string;
-beforeAll(async () => {
-  backend = await connectAppToLocalBackend();
-});
-afterAll(async () => {
-  queryClient.clear();
-  await backend.close();
-});
 beforeEach(async () => {
-  await signOutCurrentUser();
-  queryClient.clear();
-  await backend.control('POST', 'reset');
-  sub = await signInThroughBackend(backend, PHONE);
+  sub = await signInThroughBackend(local.backend, PHONE);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -73,7 +62,7 @@ async function renderProfileEmail(fields: Partial<IUserDetail> = {}) {
   return view;
 }
 
-const verificationRequests = async () => (await backend.requests()).filter(({ path }) => path === 'GetUserAttributeVerificationCode');
+const verificationRequests = async () => (await local.backend.requests()).filter(({ path }) => path === 'GetUserAttributeVerificationCode');
 const link = () => screen.queryByTestId(PROFILE_TXT_REQUESTVERIFICATION);
 
 describe('e-mail field in the profile', () => {
@@ -129,7 +118,7 @@ describe('e-mail field in the profile', () => {
   });
 
   it('locks at once, with no alert, when the provider answers with its limit', async () => {
-    await backend.control('POST', 'fault', {
+    await local.backend.control('POST', 'fault', {
       endpoint: 'cognito-idp',
       method: 'POST',
       path: 'GetUserAttributeVerificationCode',
@@ -147,7 +136,7 @@ describe('e-mail field in the profile', () => {
     ['an address used by another account', 'EmailExistException: the address belongs to another account', 'Looks like the email address is already in use, please enter a different address'],
     ['any other refusal', 'The user has no email to verify', 'InvalidParameterException: The user has no email to verify'],
   ])('alerts on %s', async (_, message, shown) => {
-    await backend.control('POST', 'fault', {
+    await local.backend.control('POST', 'fault', {
       endpoint: 'cognito-idp',
       method: 'POST',
       path: 'GetUserAttributeVerificationCode',

@@ -1,17 +1,17 @@
-import { IS_LOGGED_IN, REGISTER_BTN_NEXT, REGISTER_CHK_TNC, REGISTER_TXT_EMAILINVALID, REGISTER_TXT_INPUTEMAIL, REGISTER_TXT_INPUTFIRSTNAME, REGISTER_TXT_INPUTLASTNAME, REGISTER_TXT_INPUTREFERRAL, REGISTER_TXT_REFERRALINVALID } from '@yelbo/constants';
+import { IS_LOGGED_IN } from '@yelbo/constants';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { connectAppToLocalBackend } from '@test/helpers/cloud-backend';
-import type { ILocalBackend } from '@test/helpers/local-backend';
+import { setUpLocalBackend } from '@test/helpers/cloud-backend';
 import { signInThroughBackend } from '@test/helpers/sign-in';
 import { fastStoreData } from '@test/fakes/storage';
 import AppTestLayout from '@test/helpers/AppTestLayout';
 
 import HomePage from '@/app/(authenticated)/(tabs)/home/index';
 import RegisterFormRoute from '@/app/signin/register-form';
-import { queryClient } from '@/core/query/query-client';
 import { signOutCurrentUser } from '@/libs/cloud';
+
+import { REGISTER_BTN_NEXT, REGISTER_CHK_TNC, REGISTER_TXT_EMAILINVALID, REGISTER_TXT_INPUTEMAIL, REGISTER_TXT_INPUTFIRSTNAME, REGISTER_TXT_INPUTLASTNAME, REGISTER_TXT_INPUTREFERRAL, REGISTER_TXT_REFERRALINVALID } from '../testIds';
 
 jest.unmock('@/libs/cloud');
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@test/helpers/amplify-async-storage'));
@@ -20,21 +20,10 @@ jest.setTimeout(30_000);
 
 const NEW = '+6289911112222';
 
-let backend: ILocalBackend;
+const local = setUpLocalBackend();
 let sub: string;
-beforeAll(async () => {
-  backend = await connectAppToLocalBackend();
-});
-afterAll(async () => {
-  // Cached queries hold real collection timers that would keep jest from exiting.
-  queryClient.clear();
-  await backend.close();
-});
 beforeEach(async () => {
-  await signOutCurrentUser();
-  queryClient.clear();
-  await backend.control('POST', 'reset');
-  sub = await signInThroughBackend(backend, NEW);
+  sub = await signInThroughBackend(local.backend, NEW);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -58,7 +47,7 @@ function fillValidForm() {
 }
 
 const storeRequests = async () =>
-  (await backend.requests()).filter(({ endpoint, method, path }) => endpoint === 'users' && method === 'POST' && path.startsWith('/cognito/'));
+  (await local.backend.requests()).filter(({ endpoint, method, path }) => endpoint === 'users' && method === 'POST' && path.startsWith('/cognito/'));
 
 describe('registration form', () => {
   it('creates the profile without the empty fields, marks the customer signed in and opens the home tab', async () => {
@@ -84,7 +73,7 @@ describe('registration form', () => {
       country: 'ID',
     });
     expect(fastStoreData.get(IS_LOGGED_IN)).toBe(JSON.stringify(JSON.stringify(true)));
-    const attributes = (await backend.requests()).find(({ path }) => path === 'UpdateUserAttributes');
+    const attributes = (await local.backend.requests()).find(({ path }) => path === 'UpdateUserAttributes');
     expect(attributes?.body).toMatchObject({ UserAttributes: [{ Name: 'name', Value: 'Budi ' }] });
   });
 
@@ -133,7 +122,7 @@ describe('registration form', () => {
     expect(screen.getByTestId(REGISTER_TXT_REFERRALINVALID)).toBeTruthy();
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    const checks = (await backend.requests()).filter(({ endpoint }) => endpoint === 'referral-service');
+    const checks = (await local.backend.requests()).filter(({ endpoint }) => endpoint === 'referral-service');
     expect(checks.map(({ path }) => path)).toEqual([`/friend/validate/${code}`]);
     if (staysInvalid) expect(screen.getByTestId(REGISTER_TXT_REFERRALINVALID)).toBeTruthy();
     else await waitFor(() => expect(screen.queryByTestId(REGISTER_TXT_REFERRALINVALID)).toBeNull());
@@ -150,7 +139,7 @@ describe('registration form', () => {
   });
 
   it('on a failed request shows the alert, keeps the form, and a second press succeeds', async () => {
-    await backend.control('POST', 'fault', { endpoint: 'users', method: 'POST', path: `/cognito/${sub}`, status: 500, times: 1 });
+    await local.backend.control('POST', 'fault', { endpoint: 'users', method: 'POST', path: `/cognito/${sub}`, status: 500, times: 1 });
     await openForm();
     fillValidForm();
 

@@ -1,32 +1,21 @@
-import {
-  IS_LOGGED_IN,
-  LOGIN_BTN_NEXT,
-  LOGIN_TXT_INPUTPHONENUMBER,
-  OTP_BTN_NEXT,
-  OTP_BTN_RESENDSMS,
-  OTP_BTN_RESENDWHATSAPP,
-  OTP_TXT_INPUTOTP,
-  OTP_TXT_TIMER,
-  OTP_TXTPHONENUMBER,
-  REGISTER_TXT_GETSTARTED,
-} from '@yelbo/constants';
+import { IS_LOGGED_IN, OTP_TXTPHONENUMBER } from '@yelbo/constants';
 import { act, fireEvent, renderRouter, screen, testRouter, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { getDefaultStore } from 'jotai';
 
 import { fastStoreData } from '@test/fakes/storage';
 import AppTestLayout from '@test/helpers/AppTestLayout';
-import { connectAppToLocalBackend } from '@test/helpers/cloud-backend';
-import type { ILocalBackend } from '@test/helpers/local-backend';
+import { setUpLocalBackend } from '@test/helpers/cloud-backend';
 
 import HomePage from '@/app/(authenticated)/(tabs)/home/index';
 import SignInOTPFormRoute from '@/app/signin/otp-form/[...phoneNumberForm]';
 import PhoneNumberFormRoute from '@/app/signin/phone-number-form';
 import RegisterFormRoute from '@/app/signin/register-form';
-import { queryClient } from '@/core/query/query-client';
 import { serviceConfigAtom, type IServiceConfig } from '@/core/service-configs';
-import { getIdTokenClaims, signOutCurrentUser } from '@/libs/cloud';
+import { getIdTokenClaims } from '@/libs/cloud';
 import { getMarketingCalls } from '@/libs/marketing';
+
+import { LOGIN_BTN_NEXT, LOGIN_TXT_INPUTPHONENUMBER, OTP_BTN_NEXT, OTP_BTN_RESENDSMS, OTP_BTN_RESENDWHATSAPP, OTP_TXT_INPUTOTP, OTP_TXT_TIMER, REGISTER_TXT_GETSTARTED } from '../testIds';
 
 jest.unmock('@/libs/cloud');
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@test/helpers/amplify-async-storage'));
@@ -35,20 +24,10 @@ jest.setTimeout(30_000);
 const KNOWN = '+6281234567890';
 const NEW = '+6289912345678';
 
-let backend: ILocalBackend;
-beforeAll(async () => {
-  backend = await connectAppToLocalBackend();
-});
-afterAll(async () => {
-  queryClient.clear();
-  await backend.close();
-});
-beforeEach(async () => {
+const local = setUpLocalBackend();
+beforeEach(() => {
   clockOffset = 0;
-  await signOutCurrentUser();
-  queryClient.clear();
   getDefaultStore().set(serviceConfigAtom, undefined);
-  await backend.control('POST', 'reset');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -79,8 +58,8 @@ async function submit(label: string) {
   await screen.findByTestId(OTP_TXT_INPUTOTP, {}, { timeout: 15_000 });
 }
 
-const log = async () => (await backend.requests()).map(({ method, endpoint, path }) => `${method} ${endpoint} ${path}`);
-const preAuthBodies = async () => (await backend.requests()).filter(({ path }) => path === '/pre-auth').map(({ body }) => body);
+const log = async () => (await local.backend.requests()).map(({ method, endpoint, path }) => `${method} ${endpoint} ${path}`);
+const preAuthBodies = async () => (await local.backend.requests()).filter(({ path }) => path === '/pre-auth').map(({ body }) => body);
 
 // The count-down reads the clock; moving it on ends the 31 s without waiting for them.
 const realNow = Date.now.bind(Date);
@@ -140,7 +119,7 @@ describe('phone-number form', () => {
     ['the probe hits the limit', { endpoint: 'cognito-idp', method: 'POST', path: 'ConfirmSignUp', status: 400, body: { __type: 'LimitExceededException', message: 'limit' } }],
     ['the code request fails', { endpoint: 'users', method: 'POST', path: '/pre-auth', status: 500 }],
   ])('stays on the form with the number as typed when %s', async (_, fault) => {
-    await backend.control('POST', 'fault', fault);
+    await local.backend.control('POST', 'fault', fault);
     await open();
     typeNumber('81234567890');
     fireEvent.press(screen.getByText('Next'));
@@ -151,7 +130,7 @@ describe('phone-number form', () => {
   });
 
   it('retries a refused sign-in after 5 s and then opens the code screen', async () => {
-    await backend.control('POST', 'fault', { endpoint: 'cognito-idp', method: 'POST', path: 'InitiateAuth', status: 400, times: 1, body: { __type: 'UserNotFoundException', message: 'not yet' } });
+    await local.backend.control('POST', 'fault', { endpoint: 'cognito-idp', method: 'POST', path: 'InitiateAuth', status: 400, times: 1, body: { __type: 'UserNotFoundException', message: 'not yet' } });
     await open();
     typeNumber('81234567890');
     const started = Date.now();
@@ -166,7 +145,7 @@ describe('one-time-code screen', () => {
     await open();
     typeNumber('81234567890');
     await submit('Next');
-    const code = await backend.lastCode(KNOWN);
+    const code = await local.backend.lastCode(KNOWN);
     fireEvent.changeText(screen.getByTestId(OTP_TXT_INPUTOTP), code.slice(0, 5));
     expect(screen.getByTestId(OTP_BTN_NEXT)).toBeDisabled();
     fireEvent.changeText(screen.getByTestId(OTP_TXT_INPUTOTP), code);
@@ -182,7 +161,7 @@ describe('one-time-code screen', () => {
     await open();
     typeNumber('89912345678');
     await submit('Next');
-    fireEvent.changeText(screen.getByTestId(OTP_TXT_INPUTOTP), await backend.lastCode(NEW));
+    fireEvent.changeText(screen.getByTestId(OTP_TXT_INPUTOTP), await local.backend.lastCode(NEW));
     await screen.findByTestId(REGISTER_TXT_GETSTARTED, {}, { timeout: 10_000 });
     expect(view.getPathname()).toBe('/signin/register-form');
     expect(fastStoreData.has(IS_LOGGED_IN)).toBe(false);
@@ -193,7 +172,7 @@ describe('one-time-code screen', () => {
     await open();
     typeNumber('81234567890');
     await submit('Next');
-    const code = await backend.lastCode(KNOWN);
+    const code = await local.backend.lastCode(KNOWN);
     const wrong = code === '123456' ? '654321' : '123456';
     fireEvent.changeText(screen.getByTestId(OTP_TXT_INPUTOTP), wrong);
     await waitFor(async () => expect(await log()).toContain('POST cognito-idp RespondToAuthChallenge'));
@@ -214,7 +193,7 @@ describe('one-time-code screen', () => {
     skipCountdown();
     fireEvent.press(await screen.findByText('Resend Code', {}, { timeout: 5_000 }));
     await screen.findByTestId(OTP_TXT_TIMER, {}, { timeout: 10_000 });
-    fireEvent.changeText(screen.getByTestId(OTP_TXT_INPUTOTP), await backend.lastCode(KNOWN));
+    fireEvent.changeText(screen.getByTestId(OTP_TXT_INPUTOTP), await local.backend.lastCode(KNOWN));
     await screen.findByText('Home tab', {}, { timeout: 10_000 });
   });
 
@@ -248,7 +227,7 @@ describe('one-time-code screen', () => {
   });
 
   it('keeps the links and the channel when the resend request fails', async () => {
-    await backend.control('POST', 'fault', { endpoint: 'users', method: 'POST', path: '/pre-auth', status: 500 });
+    await local.backend.control('POST', 'fault', { endpoint: 'users', method: 'POST', path: '/pre-auth', status: 500 });
     await open(`/signin/otp-form/${KNOWN}/sms`);
     skipCountdown();
     fireEvent.press(await screen.findByText('Resend Code', {}, { timeout: 5_000 }));

@@ -1,4 +1,4 @@
-import { IS_IOS, PROFILE_LOGO_VERIFICATIONSTATUS, PROFILE_TXT_EMAIL, PROFILE_TXT_REQUESTVERIFICATION, REGISTER_TXT_EMAILINVALID, REGISTER_TXT_INPUTEMAIL } from '@yelbo/constants';
+import { IS_IOS, PROFILE_LOGO_VERIFICATIONSTATUS, PROFILE_TXT_EMAIL, PROFILE_TXT_REQUESTVERIFICATION } from '@yelbo/constants';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import type { TrackEvent } from '@/core/analytics';
 import { validateEmail } from '@/utils';
 
 import { useVerificationEmailRequest } from './use-verification-email-request';
+import { REGISTER_TXT_EMAILINVALID, REGISTER_TXT_INPUTEMAIL } from '../testIds';
 
 const isEmailAccepted = (text: string) => text !== '' && validateEmail(text);
 

@@ -1,4 +1,4 @@
-import { OTP_BTN_NEXT, OTP_TXT_ENTEROTPTITLE, OTP_TXT_INPUTOTP, OTP_TXT_OTPDESC, OTP_TXTPHONENUMBER, SEND_OTP_INTERVAL } from '@yelbo/constants';
+import { OTP_TXTPHONENUMBER, SEND_OTP_INTERVAL } from '@yelbo/constants';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { getIsUseWA, type OTPMethod } from '@/core/auth/otp-method';
 import { OtpFormContextProvider } from './OtpFormContextProvider';
 import TimerAndResendOtp from './TimerAndResendOtp';
 import { OTP_LENGTH, useOTpForm } from './use-otp-form';
+import { OTP_BTN_NEXT, OTP_TXT_ENTEROTPTITLE, OTP_TXT_INPUTOTP, OTP_TXT_OTPDESC } from '../testIds';
 
 function SignInOTPFormBody() {
   const { t } = useTranslation();

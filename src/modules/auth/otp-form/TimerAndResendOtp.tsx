@@ -1,19 +1,19 @@
 import { EEventName } from '@yelbo/backend-enums';
-import { OTP_BTN_RESENDSMS, OTP_BTN_RESENDWHATSAPP, OTP_TXT_OTPDESC } from '@yelbo/constants';
-import { ErrorStatus, EventName } from '@yelbo/constants/enums';
+import { EventName } from '@yelbo/constants/enums';
 import { Fragment, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
-import { describeFailure, generateErrorObject } from '@/core/analytics';
+import { failureTrackingEvent } from '@/core/analytics';
 import { getIsUseWA, getResendLinks, OTPMethod } from '@/core/auth/otp-method';
 
 import { useIsWhatsappOffered } from '../use-whatsapp-offer';
 import { useOtpFormContext } from './OtpFormContextProvider';
 import Timer from './Timer';
 import { useResendOtp } from './use-resend-otp';
+import { OTP_BTN_RESENDSMS, OTP_BTN_RESENDWHATSAPP, OTP_TXT_OTPDESC } from '../testIds';
 
 function ResendLinks({ onResend }: { onResend: (method: OTPMethod) => void }) {
   const { t } = useTranslation();
@@ -55,10 +55,7 @@ export default function TimerAndResendOtp({ seconds }: { seconds: number }) {
   );
   const onError = useCallback(
     (error: unknown) => {
-      trackEvent({
-        eventName: EventName.CLICK_REQUEST_OTP_ERROR,
-        ...generateErrorObject({ errorFrom: EEventName.OTP_REQUEST, error, status: ErrorStatus.FE_ERROR, message: describeFailure(error) }),
-      });
+      trackEvent(failureTrackingEvent(EventName.CLICK_REQUEST_OTP_ERROR, EEventName.OTP_REQUEST, error));
     },
     [trackEvent],
   );

@@ -1,8 +1,8 @@
 import { EEventName } from '@yelbo/backend-enums';
-import { ErrorStatus, EventName } from '@yelbo/constants/enums';
+import { EventName } from '@yelbo/constants/enums';
 import { useCallback } from 'react';
 
-import { describeFailure, generateErrorObject, useNetcoreUserIdentity } from '@/core/analytics';
+import { failureTrackingEvent, useNetcoreUserIdentity } from '@/core/analytics';
 import { useIsLoggedInAtom } from '@/core/auth/atoms';
 import { useRoute } from '@/core/navigation';
 
@@ -41,10 +41,7 @@ export function useOTpForm() {
 
   const onError = useCallback(
     (error: unknown) => {
-      trackEvent({
-        eventName: EventName.SUBMIT_OTP_NUMBER_ERROR,
-        ...generateErrorObject({ errorFrom: EEventName.VERIFY_OTP, error, status: ErrorStatus.FE_ERROR, message: describeFailure(error) }),
-      });
+      trackEvent(failureTrackingEvent(EventName.SUBMIT_OTP_NUMBER_ERROR, EEventName.VERIFY_OTP, error));
     },
     [trackEvent],
   );

@@ -1,14 +1,3 @@
-import {
-  LOGIN_BTN_NEXT,
-  LOGIN_BTN_PRIVACYPOLICY,
-  LOGIN_BTN_TNC,
-  LOGIN_TXT_AGREEMENT,
-  LOGIN_TXT_AND,
-  LOGIN_TXT_ENTERPHONENUMBER,
-  LOGIN_TXT_INPUTPHONENUMBER,
-  LOGIN_TXT_PHONENUMBERACTIVE,
-  LOGIN_TXT_SIGNUPLOGIN,
-} from '@yelbo/constants';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -23,6 +12,7 @@ import { useRoute } from '@/core/navigation';
 
 import { useIsWhatsappOffered } from '../use-whatsapp-offer';
 import { PhoneNumberFormProvider, usePhoneNumberFormContext } from './PhoneNumberFormProvider';
+import { LOGIN_BTN_NEXT, LOGIN_BTN_PRIVACYPOLICY, LOGIN_BTN_TNC, LOGIN_TXT_AGREEMENT, LOGIN_TXT_AND, LOGIN_TXT_ENTERPHONENUMBER, LOGIN_TXT_INPUTPHONENUMBER, LOGIN_TXT_PHONENUMBERACTIVE, LOGIN_TXT_SIGNUPLOGIN } from '../testIds';
 
 function SubmitButtons() {
   const { t } = useTranslation();
