@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { configureCloudAtLoad } from '@/core/app/configure-cloud';
 import { queryClient } from '@/core/query/query-client';
 import { signOutCurrentUser } from '@/libs/cloud';
@@ -22,6 +24,8 @@ export async function connectAppToLocalBackend(): Promise<ILocalBackend> {
  * seed data. Read `backend` inside the tests, once the file's hooks have run.
  */
 export function setUpLocalBackend(): { readonly backend: ILocalBackend } {
+  // Screens wait on real requests here, which take longer than a default query wait on a busy machine.
+  configure({ asyncUtilTimeout: 8_000 });
   let backend: ILocalBackend | undefined;
   beforeAll(async () => {
     backend = await connectAppToLocalBackend();

@@ -7,6 +7,9 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../fakes/bottom-shee
 
 const APP_DIR = path.join(__dirname, '../../src/app');
 
+// The first render loads every route file, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
 describe('route table', () => {
   // Built screens are found by a text of their own, placeholders by their route name.
   it.each([

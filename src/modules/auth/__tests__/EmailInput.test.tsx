@@ -1,7 +1,7 @@
 import '@/core/i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CURRENT_USER_DETAIL, PROFILE_LOGO_VERIFICATIONSTATUS, PROFILE_TXT_EMAIL, PROFILE_TXT_REQUESTVERIFICATION } from '@yelbo/constants';
 import { useState } from 'react';
 import { Alert } from 'react-native';
@@ -24,6 +24,7 @@ jest.setTimeout(30_000);
 const PHONE = '+66812345678';
 const EMAIL = 'niran.s@example.com';
 const HOUR = 3_600_000;
+const TOO_MANY = 'Too many requests, please try again later';
 
 const local = setUpLocalBackend();
 let sub: string;
@@ -57,8 +58,10 @@ async function renderProfileEmail(fields: Partial<IUserDetail> = {}) {
       <ProfileEmail user={user} />
     </QueryClientProvider>,
   );
-  // The lock check at mount reads the device store.
-  await act(async () => undefined);
+  // The lock check at mount reads the device store before the box offers the link or the note.
+  if (!user.email_verified) {
+    await waitFor(() => expect(link() ?? screen.queryByText(TOO_MANY)).not.toBeNull(), { timeout: 5_000 });
+  }
   return view;
 }
 
@@ -99,7 +102,7 @@ describe('e-mail field in the profile', () => {
       'A verification link has been sent to your email address',
     ]);
     fireEvent.press(link()!);
-    await screen.findByText('Too many requests, please try again later');
+    await screen.findByText(TOO_MANY);
     expect(link()).toBeNull();
     expect(await verificationRequests()).toHaveLength(3);
     const until = Number(JSON.parse(asyncStoreData.get(lockKey()) ?? 'NaN'));
@@ -107,7 +110,7 @@ describe('e-mail field in the profile', () => {
 
     view.unmount();
     await renderProfileEmail();
-    expect(screen.getByText('Too many requests, please try again later')).toBeTruthy();
+    expect(screen.getByText(TOO_MANY)).toBeTruthy();
     view.unmount();
 
     const now = Date.now();
@@ -127,7 +130,7 @@ describe('e-mail field in the profile', () => {
     });
     await renderProfileEmail();
     fireEvent.press(link()!);
-    await screen.findByText('Too many requests, please try again later', {}, { timeout: 15_000 });
+    await screen.findByText(TOO_MANY, {}, { timeout: 15_000 });
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(asyncStoreData.has(lockKey())).toBe(true);
   });
@@ -153,7 +156,7 @@ describe('e-mail field in the profile', () => {
   it('sends nothing and locks when the address is the one last verified', async () => {
     await renderProfileEmail({ last_verified_email: EMAIL });
     fireEvent.press(link()!);
-    await screen.findByText('Too many requests, please try again later');
+    await screen.findByText(TOO_MANY);
     expect(await verificationRequests()).toEqual([]);
     expect(asyncStoreData.has(lockKey())).toBe(true);
   });

@@ -125,7 +125,7 @@ describe('registration form', () => {
     const checks = (await local.backend.requests()).filter(({ endpoint }) => endpoint === 'referral-service');
     expect(checks.map(({ path }) => path)).toEqual([`/friend/validate/${code}`]);
     if (staysInvalid) expect(screen.getByTestId(REGISTER_TXT_REFERRALINVALID)).toBeTruthy();
-    else await waitFor(() => expect(screen.queryByTestId(REGISTER_TXT_REFERRALINVALID)).toBeNull());
+    else await waitFor(() => expect(screen.queryByTestId(REGISTER_TXT_REFERRALINVALID)).toBeNull(), { timeout: 5_000 });
   });
 
   it('sends a refused referral code with the registration all the same', async () => {
