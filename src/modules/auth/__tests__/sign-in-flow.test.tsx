@@ -138,6 +138,20 @@ describe('phone-number form', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(5_000);
     expect((await log()).filter((line) => line.endsWith('InitiateAuth'))).toHaveLength(2);
   });
+  it('opens the code screen after a sign-in refused six times, five pauses apart, and then sends no code', async () => {
+    await local.backend.control('POST', 'fault', { endpoint: 'cognito-idp', method: 'POST', path: 'InitiateAuth', status: 400, body: { __type: 'UserNotFoundException', message: 'not yet' } });
+    await open();
+    typeNumber('81234567890');
+    const started = Date.now();
+    fireEvent.press(screen.getByText('Next'));
+    await screen.findByTestId(OTP_TXT_INPUTOTP, {}, { timeout: 40_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(25_000);
+    expect((await log()).filter((line) => line.endsWith('InitiateAuth'))).toHaveLength(6);
+
+    fireEvent.changeText(screen.getByTestId(OTP_TXT_INPUTOTP), '123456');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(await log()).not.toContain('POST cognito-idp RespondToAuthChallenge');
+  }, 60_000);
 });
 
 describe('one-time-code screen', () => {
