@@ -5,12 +5,12 @@ import { resetBackend } from './backend.mjs';
 import { openApp } from './browser.mjs';
 
 // The paths that the app's areas open in one another, and what each shows: a built screen its own
-// content, a placeholder the route file it lands on.
+// content (a text, or a test id), a placeholder the route file it lands on.
 const SHARED_PATHS = [
   ['/(authenticated)/(tabs)/home', 'Order Pickup'],
   ['/home', 'Order Pickup'],
   ['/home-guest/', 'Order Pickup'],
-  ['/signin/phone-number-form', 'signin/phone-number-form'],
+  ['/signin/phone-number-form', { testId: 'login_txtSignUpLogin' }],
   ['/product/', 'product/index'],
   ['/checkout/', 'checkout/index'],
   // The store list is built: its title shows.
@@ -39,7 +39,8 @@ describe('app frame', () => {
   for (const [path, shown] of SHARED_PATHS) {
     it(`opens ${path}`, async () => {
       await session.page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
-      await session.page.getByText(shown, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+      const landing = typeof shown === 'string' ? session.page.getByText(shown, { exact: true }) : session.page.getByTestId(shown.testId);
+      await landing.first().waitFor({ state: 'visible', timeout: 15000 });
       assert.deepEqual(session.errors, []);
     });
   }

@@ -7,7 +7,7 @@ export const fakeCloudModule = {
   getIdToken: jest.fn(readToken),
   getClientUserAgent: () => 'aws-amplify/test jest',
   configureCloud: jest.fn(),
-  signOutOfIdentityProvider: jest.fn(signOutFake),
+  signOutCurrentUser: jest.fn(signOutFake),
 };
 
 async function signOutFake(): Promise<void> {
@@ -23,6 +23,6 @@ export function resetFakeCloud(): void {
   fakeCloudModule.getIdToken.mockReset();
   fakeCloudModule.getIdToken.mockImplementation(readToken);
   fakeCloudModule.configureCloud.mockReset();
-  fakeCloudModule.signOutOfIdentityProvider.mockReset();
-  fakeCloudModule.signOutOfIdentityProvider.mockImplementation(signOutFake);
+  fakeCloudModule.signOutCurrentUser.mockReset();
+  fakeCloudModule.signOutCurrentUser.mockImplementation(signOutFake);
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import RootLayout from '@/app/_layout';
 import Index from '@/app/index';
 import { IS_CLEANED } from '@/core/app/use-data-cleaner';
-import { signOutOfIdentityProvider } from '@/libs/cloud';
+import { signOutCurrentUser } from '@/libs/cloud';
 import { fastStore } from '@/libs/storage';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../fakes/bottom-sheet').fakeBottomSheetModule);
@@ -39,7 +39,7 @@ describe('app start', () => {
     fastStore.setString('IS_LOGGED_IN', stored(true));
     startApp();
     expect(await screen.findByText('onboarding page')).toBeTruthy();
-    expect(signOutOfIdentityProvider).toHaveBeenCalledTimes(1);
+    expect(signOutCurrentUser).toHaveBeenCalledTimes(1);
     expect(fastStore.getString(IS_CLEANED)).toBe('true');
   });
 
@@ -52,11 +52,11 @@ describe('app start', () => {
     fastStore.setString('IS_LOGGED_IN', stored(loggedIn));
     startApp();
     expect(await screen.findByText(page)).toBeTruthy();
-    expect(signOutOfIdentityProvider).not.toHaveBeenCalled();
+    expect(signOutCurrentUser).not.toHaveBeenCalled();
   });
 
   it('shows the failed step on the splash, does not redirect, and cleans again next time', async () => {
-    (signOutOfIdentityProvider as jest.Mock).mockRejectedValueOnce({ name: 'NetworkError' });
+    (signOutCurrentUser as jest.Mock).mockRejectedValueOnce({ name: 'NetworkError' });
     startApp();
     expect(await screen.findByTestId('splash_failure')).toHaveTextContent(
       'src/core/auth/services/sign-out > amplifySignOut : {"name":"NetworkError"}',

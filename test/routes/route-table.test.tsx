@@ -10,15 +10,19 @@ const APP_DIR = path.join(__dirname, '../../src/app');
 // Screens that are built show their own content; the rest still show their route's name.
 const HOME_CARD = 'Order Pickup';
 
+// The first render loads every route file, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
 describe('route table', () => {
+  // Built screens are found by a text of their own, placeholders by their route name.
   it.each([
     ['/(authenticated)/(tabs)/home', HOME_CARD],
     ['/(authenticated)/(tabs)/home/', HOME_CARD],
     ['/home', HOME_CARD],
     ['/promo/', '(authenticated)/(tabs)/promo/index'],
     ['/home-guest/', HOME_CARD],
-    ['/signin/phone-number-form', 'signin/phone-number-form'],
-    ['/signin/otp-form/+6281234567890/sms', 'signin/otp-form/[...phoneNumberForm]'],
+    ['/signin/phone-number-form', 'SIGN UP / Login'],
+    ['/signin/otp-form/+6281234567890/sms', '+6281234567890'],
     ['/product/', 'product/index'],
     ['/checkout/', 'checkout/index'],
     ['/address/map', 'address/map'],

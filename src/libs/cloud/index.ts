@@ -82,4 +82,5 @@ export async function getIdToken(): Promise<string | undefined> {
 export function getClientUserAgent(): string {
   return `${getAmplifyUserAgent()} ${Platform.OS}`;
 }
-export { signOutOfIdentityProvider } from './sign-out';
+
+export * from './auth';

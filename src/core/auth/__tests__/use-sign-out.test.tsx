@@ -18,7 +18,7 @@ import type { IStore } from '@/core/store/types';
 import { voucherAppliedAtom } from '@/core/voucher/atoms';
 import type { IVoucher } from '@/core/voucher/types';
 import { showAlert } from '@/libs/alert';
-import { signOutOfIdentityProvider } from '@/libs/cloud';
+import { signOutCurrentUser } from '@/libs/cloud';
 import { asyncStore } from '@/libs/storage';
 
 jest.mock('@/libs/location', () => ({
@@ -73,7 +73,7 @@ describe('sign-out', () => {
     expect(jotai.get(cartSummaryAtom).quantity).toBe(0);
     expect(jotai.get(devModeAtom)).toBeNull();
     expect(await asyncStore.getItem(DEV_MODE)).toBe('false');
-    expect(signOutOfIdentityProvider).toHaveBeenCalledTimes(1);
+    expect(signOutCurrentUser).toHaveBeenCalledTimes(1);
     expect(jotai.get(isLoggedInAtom)).toBe(false);
     expect(result.current.isLoading).toBe(false);
 
@@ -84,7 +84,7 @@ describe('sign-out', () => {
   });
 
   it('keeps the login flag when the identity sign-out fails, and fails with its tagged text', async () => {
-    (signOutOfIdentityProvider as jest.Mock).mockRejectedValueOnce({ name: 'NetworkError' });
+    (signOutCurrentUser as jest.Mock).mockRejectedValueOnce({ name: 'NetworkError' });
     const { jotai, result } = signedInDevice();
     let failure: unknown;
     await act(async () => {

@@ -1,9 +1,9 @@
 import { generateError } from '@/core/error';
-import { signOutOfIdentityProvider } from '@/libs/cloud';
+import { signOutCurrentUser } from '@/libs/cloud';
 
 export async function amplifySignOut(): Promise<void> {
   try {
-    await signOutOfIdentityProvider();
+    await signOutCurrentUser();
   } catch (error) {
     throw generateError('src/core/auth/services/sign-out > amplifySignOut', error);
   }
