@@ -74,10 +74,11 @@ export interface ButtonV3Props {
   disabled?: boolean;
   loading?: boolean;
   buttonClassName?: string;
+  testID?: string;
   children?: ReactNode;
 }
 
-function ButtonV3({ variant, onPress, disabled = false, loading = false, buttonClassName, children }: ButtonV3Props) {
+function ButtonV3({ variant, onPress, disabled = false, loading = false, buttonClassName, testID, children }: ButtonV3Props) {
   const theme = useButtonThemes({ variant, disabled });
   const slots = sortSlots(children, theme.contentColor);
   const hasLeft = slots.IconLeft !== undefined || slots.LabelLeft !== undefined;
@@ -89,6 +90,7 @@ function ButtonV3({ variant, onPress, disabled = false, loading = false, buttonC
 
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       disabled={disabled}
       onPress={handlePress}

@@ -188,6 +188,15 @@ export function cartItemCount(line: ICartItem): number {
   return quantity;
 }
 
+/** What one unit of the product will add to the cart quantity once it is a line, as cartItemCount counts it. */
+export function productCartWeight(product: IProduct): number {
+  if (product.isBundle !== true) return 1;
+  return (product.bundle ?? []).reduce(
+    (count, section) => count + (section.bundleItemProducts ?? []).filter((item) => item.product.isSelectedProduct === true).length,
+    0,
+  );
+}
+
 export function summarizeCartItems(items: CartItems = {}): { quantity: number; subTotal: number } {
   let quantity = 0;
   let subTotal = 0;
@@ -243,4 +252,16 @@ export function convertCartItemsToList(items: CartItems): IRTDBCartItem[] {
     const { variantKey: _variantKey, variantPrices: _variantPrices, ...rest } = line;
     return { ...rest, productCartId: key };
   });
+}
+
+/**
+ * The route's line key when it may be edited for this product: a key that is not in the cart (the
+ * line is written back under it), or one whose line holds the product. A key naming another
+ * product's line is dropped, so that a link cannot overwrite that line.
+ */
+export function editableCartItemKey(items: CartItems, key: string | undefined, productId: string | undefined): string | undefined {
+  if (!key) return undefined;
+  const line = Object.prototype.hasOwnProperty.call(items, key) ? items[key] : undefined;
+  if (!line) return key;
+  return productId !== undefined && String(line.productId) === String(productId) ? key : undefined;
 }

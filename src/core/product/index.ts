@@ -1,4 +1,5 @@
 export * from './menu';
+export * from './product-display';
 export * from './query-keys';
 export * from './services/fetch-all-categories';
 export * from './services/fetch-all-categories-store-products';

@@ -4,6 +4,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { cartSummaryAtom } from '@/core/cart/atoms';
+import { editableCartItemKey } from '@/core/cart/cart-item';
 import { useQueryProductDetailsById } from '@/core/product/services/query-product-details';
 import type { IProduct, IProductVariant, IVariantOption } from '@/core/product/types';
 import { useSelectedStoreAtom } from '@/core/store/atoms';
@@ -39,13 +40,16 @@ export function ProductDetailsContextProvider({
   bundleId,
   bundleItemId,
 }: ProductDetailsContextProviderProps) {
-  const { cartItemKey } = useLocalSearchParams<{ cartItemKey?: string }>();
+  const { cartItemKey: routeKey } = useLocalSearchParams<{ cartItemKey?: string }>();
   const { selectedStore } = useSelectedStoreAtom();
   const { items } = useAtomValue(cartSummaryAtom);
   const details = useQueryProductDetailsById(isCustomize ? undefined : productId, selectedStore?.id);
   const [data, setData] = useState<IProduct>();
 
   const source = isCustomize ? customizedProduct : (details.data ?? undefined);
+
+  // A customised item belongs to the bundle's line, which the bundle screen has already checked.
+  const cartItemKey = isCustomize ? routeKey : editableCartItemKey(items, routeKey, productId);
 
   // Built once, while drawing: later refreshes of the record must not undo the customer's choice.
   if (!data && source) {

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import ProductDetailsBundleScreen from '@/modules/product-details-bundle/ProductDetailsBundleScreen';
 
-export default function ProductDetailsBundleScreen() {
-  return <PlaceholderScreen title="Bundle" route="product/bundle-details/[productId]" />;
-}
+export default ProductDetailsBundleScreen;

@@ -1,3 +1,3 @@
-import { HeadlessStack } from '@/modules/app-frame';
+import ProductBundleDetailsLayout from '@/modules/product-details-bundle/ProductBundleDetailsLayout';
 
-export default HeadlessStack;
+export default ProductBundleDetailsLayout;

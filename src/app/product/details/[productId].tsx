@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import ProductDetailsScreen from '@/modules/product-details/ProductDetailsScreen';
 
-export default function ProductDetailsScreen() {
-  return <PlaceholderScreen title="Product" route="product/details/[productId]" />;
-}
+export default ProductDetailsScreen;

@@ -5,12 +5,14 @@ import {
   calculateItemPrice,
   convertCartItemsToList,
   convertProductToCartItem,
+  editableCartItemKey,
   generateCartItem,
   generateCartItemBundle,
   generateCartItemVariants,
   generateNewCartItemKey,
   getCurrentCartItemKey,
   getMergeableCartItemKey,
+  productCartWeight,
   recalculateCartItem,
   summarizeCartItems,
 } from '../cart-item';
@@ -286,5 +288,45 @@ describe('convertCartItemsToList', () => {
     expect(list[1]).toMatchObject({ selectedProductsVariantKey: 'B$P', selectedProductsPrice: 57 });
     expect(list[1]).not.toHaveProperty('variantKey');
     expect(list[1].selectedProducts![0]).toMatchObject({ variantKey: 'P', variantPrices: 0 });
+  });
+});
+
+describe('the line a product screen may edit', () => {
+  const items: CartItems = { 'p-1-1': cartLine({ productId: 'p-1' }), 'p-2-1': cartLine({ productId: 'p-2' }) };
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['keeps a key whose line holds the product', 'p-1-1', 'p-1-1'],
+    ['keeps a key that is no longer in the cart, to write the line back under it', 'p-1-9', 'p-1-9'],
+    ['drops a key whose line holds another product', 'p-2-1', undefined],
+    ['reads an inherited name as a key not in the cart', 'constructor', 'constructor'],
+    ['has nothing without a key', undefined, undefined],
+  ])('%s', (_name, key, expected) => {
+    expect(editableCartItemKey(items, key, 'p-1')).toBe(expected);
+  });
+});
+
+describe('productCartWeight', () => {
+  const item = (id: string, isSelectedProduct: boolean) => ({ id, product: { id, name: id, image: '', price: 0, normalPrice: 0, isSelectedProduct } });
+  const bundle = (sections: boolean[][]): IProduct => ({
+    id: 'b',
+    name: 'Set',
+    image: '',
+    price: 0,
+    normalPrice: 0,
+    isBundle: true,
+    bundle: sections.map((chosen, index) => ({ id: `s${index}`, sectionTitle: '', bundleItemProducts: chosen.map((flag, at) => item(`i${index}${at}`, flag)) })),
+  });
+
+  it.each<[string, IProduct, number]>([
+    ['a product weighs 1', { id: 'p', name: 'p', image: '', price: 0, normalPrice: 0 }, 1],
+    ['a bundle weighs its chosen items', bundle([[true, false], [false, true], [false, false]]), 2],
+    ['a bundle without sections weighs nothing', { ...bundle([]), bundle: undefined }, 0],
+  ])('%s', (_name, product, weight) => {
+    expect(productCartWeight(product)).toBe(weight);
+  });
+
+  it('weighs a bundle as its line will count in the cart', () => {
+    const product = bundle([[true, false], [false, false]]);
+    expect(summarizeCartItems({ k: convertProductToCartItem(product, 3) }).quantity).toBe(productCartWeight(product) * 3);
   });
 });

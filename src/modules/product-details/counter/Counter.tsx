@@ -12,19 +12,23 @@ export interface CounterProps {
   onIncrease: () => void;
   onDecrease: () => void;
   containerClassName?: string;
+  /** The bundle bar names its own controls. */
+  testIDs?: { minus: string; value: string; plus: string };
 }
 
+const PRODUCT_TEST_IDS = { minus: PRODUCT_VARIANT_BTN_MIN, value: PRODUCT_VARIANT_TEXT_QTY, plus: PRODUCT_VARIANT_BTN_PLUS };
+
 /** Minus, the value, plus. Never disabled: the caller owns the limits. */
-function Counter({ value, onIncrease, onDecrease, containerClassName }: CounterProps) {
+function Counter({ value, onIncrease, onDecrease, containerClassName, testIDs = PRODUCT_TEST_IDS }: CounterProps) {
   return (
     <View className={containerClassName} style={styles.row}>
-      <Pressable testID={PRODUCT_VARIANT_BTN_MIN} accessibilityRole="button" onPress={onDecrease} style={styles.button}>
+      <Pressable testID={testIDs.minus} accessibilityRole="button" onPress={onDecrease} style={styles.button}>
         <BaseIcon name={BaseIconName.Minus} width={24} height={24} fill={APP_THEME['color-black-40']} />
       </Pressable>
-      <Text variant="tagline1" fontWeight="bold" marginHorizontal={16} testID={PRODUCT_VARIANT_TEXT_QTY}>
+      <Text variant="tagline1" fontWeight="bold" marginHorizontal={16} testID={testIDs.value}>
         {value}
       </Text>
-      <Pressable testID={PRODUCT_VARIANT_BTN_PLUS} accessibilityRole="button" onPress={onIncrease} style={styles.button}>
+      <Pressable testID={testIDs.plus} accessibilityRole="button" onPress={onIncrease} style={styles.button}>
         <BaseIcon name={BaseIconName.Plus} width={24} height={24} fill={APP_THEME['color-primary-500']} />
       </Pressable>
     </View>

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import CustomizeBundleItemDetailsScreen from '@/modules/product-details-bundle/customize/CustomizeBundleItemDetailsScreen';
 
-export default function CustomizeBundleItemDetailsScreen() {
-  return <PlaceholderScreen title="Customise bundle item" route="product/bundle-details/customize-bundle-item/[...params]" />;
-}
+export default CustomizeBundleItemDetailsScreen;

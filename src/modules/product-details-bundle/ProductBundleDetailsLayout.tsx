@@ -1,0 +1,13 @@
+import { Stack, useGlobalSearchParams } from 'expo-router';
+
+import { ProductDetailsBundleContextProvider } from './ProductDetailsBundleContext';
+
+/** One working copy for the bundle screen and the customise screen above it. */
+export default function ProductBundleDetailsLayout() {
+  const { productId, cartItemKey } = useGlobalSearchParams<{ productId?: string; cartItemKey?: string }>();
+  return (
+    <ProductDetailsBundleContextProvider productId={productId} cartItemKey={cartItemKey}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </ProductDetailsBundleContextProvider>
+  );
+}
