@@ -42,3 +42,6 @@ afterEach(() => {
   jest.requireActual('@/libs/analytics/stand-in').clearSentAnalyticsEvents();
   jest.requireActual('@/libs/marketing').clearMarketingCalls();
 });
+
+// Animations: the worklet runtime has no native part under jest; its mock runs worklets on the JS thread.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -16,8 +16,6 @@ describe('route table', () => {
     ['/home-guest/', 'home-guest/index'],
     ['/signin/phone-number-form', 'signin/phone-number-form'],
     ['/signin/otp-form/+6281234567890/sms', 'signin/otp-form/[...phoneNumberForm]'],
-    ['/product/', 'product/index'],
-    ['/product/details/p-1', 'product/details/[productId]'],
     ['/checkout/', 'checkout/index'],
     ['/stores/', 'stores/index'],
     ['/address/map', 'address/map'],
@@ -31,6 +29,14 @@ describe('route table', () => {
   ])('opens %s on %s', async (url, route) => {
     renderRouter(APP_DIR, { initialUrl: url });
     expect(await screen.findByText(route)).toBeTruthy();
+  });
+
+  it.each([
+    ['/product/', 'menu_scrollView'],
+    ['/product/details/p-1', 'productDetails_screen'],
+  ])('opens %s on its screen', async (url, testID) => {
+    renderRouter(APP_DIR, { initialUrl: url });
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('hands path parameters to the screen', async () => {
