@@ -1,4 +1,4 @@
-import { IS_IOS, MENU_COLLAPSED_HEADER, MENU_COLLAPSED_HEADER_BACK, MENU_COLLAPSED_HEADER_STORE } from '@yelbo/constants';
+import { IS_IOS } from '@yelbo/constants';
 import { useRouter } from 'expo-router';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +14,8 @@ import { useOrderTypeAtom } from '@/core/store/atoms';
 import { formatStoreDistance } from '@/core/store/store-time';
 import { useSelectedStore } from '@/core/store/use-selected-store';
 import { ORDER_TYPE_RESOURCES } from '@/modules/checkout/order-type-resources';
+
+import { MENU_COLLAPSED_HEADER, MENU_COLLAPSED_HEADER_BACK, MENU_COLLAPSED_HEADER_STORE } from './testIds';
 
 export interface AnimatedMenuHeaderProps {
   opacityAnimated: SharedValue<number>;

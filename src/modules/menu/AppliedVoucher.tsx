@@ -1,4 +1,3 @@
-import { MENU_APPLIED_VOUCHER, MENU_APPLIED_VOUCHER_REMOVE } from '@yelbo/constants';
 import { useRouter, type Href } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +8,8 @@ import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { useVoucherAtom } from '@/core/voucher/atoms';
 import { getCampaignDisplayName } from '@/core/voucher/display-name';
+
+import { MENU_APPLIED_VOUCHER, MENU_APPLIED_VOUCHER_REMOVE } from './testIds';
 
 /** The applied voucher, which opens its details or goes with the x. */
 function AppliedVoucher() {

@@ -1,4 +1,3 @@
-import { MENU_SCROLL_VIEW, MENU_UNSUPPORTED_DELIVERY_WARNING } from '@yelbo/constants';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -25,6 +24,7 @@ import AppliedVoucher from './AppliedVoucher';
 import MenuHeader from './MenuHeader';
 import WarningBar from './WarningBar';
 import { HEADER_FADE_OFFSETS, HEADER_FADE_OPACITIES, isUnsupportedDeliveryLocation } from './menuLayout';
+import { MENU_SCROLL_VIEW, MENU_UNSUPPORTED_DELIVERY_WARNING } from './testIds';
 
 const BOTTOM_INSET = [SafeAreaInset.BOTTOM];
 

@@ -1,4 +1,4 @@
-import { IS_IOS, MENU_HEADER_BACK } from '@yelbo/constants';
+import { IS_IOS } from '@yelbo/constants';
 import { EOrderType } from '@yelbo/constants/enums';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
@@ -14,6 +14,7 @@ import { useOrderTypeAtom } from '@/core/store/atoms';
 import { ORDER_TYPE_RESOURCES } from '@/modules/checkout/order-type-resources';
 
 import SelectedStore from './SelectedStore';
+import { MENU_HEADER_BACK } from './testIds';
 
 const BLOCK_HEIGHT = 245;
 const BAND_HEIGHT = 210;

@@ -1,4 +1,3 @@
-import { MENU_SELECTED_STORE } from '@yelbo/constants';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +13,8 @@ import { useOrderTypeAtom } from '@/core/store/atoms';
 import { formatStoreDistance } from '@/core/store/store-time';
 import { useSelectedStore } from '@/core/store/use-selected-store';
 import { useSelectedAddressState } from '@/modules/product-list';
+
+import { MENU_SELECTED_STORE } from './testIds';
 
 /**
  * The store the menu belongs to and, for delivery, the address. Mounting it is what selects the

@@ -1,4 +1,3 @@
-import { MENU_CART_SHEET_ADD_ANOTHER, MENU_CART_SHEET_BASE_PRICE, MENU_CART_SHEET_PRODUCT_NAME } from '@yelbo/constants';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +18,7 @@ import { CheckoutProduct } from '@/modules/checkout/checkout-product';
 import { productDetailsPath } from './productSections';
 import { useMenuQuantityLimit } from './quantityLimit';
 import { useCartProduct } from './useCartProduct';
+import { MENU_CART_SHEET_ADD_ANOTHER, MENU_CART_SHEET_BASE_PRICE, MENU_CART_SHEET_PRODUCT_NAME } from './testIds';
 
 export interface CartProductBottomSheetProps {
   isOpen: boolean;

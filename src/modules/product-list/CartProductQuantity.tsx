@@ -1,9 +1,9 @@
-import { MENU_CART_PRODUCT_QUANTITY } from '@yelbo/constants';
 import { memo } from 'react';
 
 import { Text } from '@/components/text';
 
 import { useCartProduct } from './useCartProduct';
+import { MENU_CART_PRODUCT_QUANTITY } from './testIds';
 
 /** "<count>x" before a product's name while it has cart lines. */
 function CartProductQuantity({ productId }: { productId: string }) {

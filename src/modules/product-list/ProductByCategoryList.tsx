@@ -1,4 +1,3 @@
-import { MENU_CATEGORY_SECTION, MENU_TXT_PRODUCT_CATEGORY } from '@yelbo/constants';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +12,7 @@ import { useSelectedStoreAtom } from '@/core/store/atoms';
 import ProductByCategoryListItem from './ProductByCategoryListItem';
 import { ProductListSkeleton } from './ProductListSkeleton';
 import { useSectionDisplay } from './useSectionDisplay';
+import { MENU_CATEGORY_SECTION, MENU_TXT_PRODUCT_CATEGORY } from './testIds';
 
 const idText = (record: { id: string }) => String(record.id);
 const renderProduct = ({ item }: { item: IProduct }) => <ProductByCategoryListItem product={item} />;

@@ -1,4 +1,4 @@
-import { MENU_PRODUCT_ROW, PRODUCT_CARD_NAME, PRODUCT_CARD_RECOMMENDED } from '@yelbo/constants';
+import { PRODUCT_CARD_NAME, PRODUCT_CARD_RECOMMENDED } from '@yelbo/constants';
 import { useRouter, type Href } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,6 +21,7 @@ import CartProductBottomSheet from './CartProductBottomSheet';
 import CartProductQuantity from './CartProductQuantity';
 import { productDetailsPath } from './productSections';
 import { useCartProduct } from './useCartProduct';
+import { MENU_PRODUCT_ROW } from './testIds';
 
 /** One menu row: what the product is, its price or why it cannot be ordered, and its cart lines. */
 function ProductByCategoryListItem({ product }: { product: IProduct }) {

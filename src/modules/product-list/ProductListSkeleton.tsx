@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MENU_SECTION_SKELETON } from '@yelbo/constants';
-
 import { Skeleton } from '@/components/skeleton';
+
+import { MENU_SECTION_SKELETON } from './testIds';
 
 export interface SectionSkeletonProps {
   show?: boolean;

@@ -1,4 +1,3 @@
-import { MENU_RECOMMENDED_CARD } from '@yelbo/constants';
 import { useRouter, type Href } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +18,7 @@ import ProductPrice from '@/modules/product-details/components/ProductPrice';
 import CartProductBottomSheet from './CartProductBottomSheet';
 import CartProductQuantity from './CartProductQuantity';
 import { useCartProduct } from './useCartProduct';
+import { MENU_RECOMMENDED_CARD } from './testIds';
 
 const CARD_WIDTH = 164;
 

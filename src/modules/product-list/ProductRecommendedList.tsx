@@ -1,4 +1,3 @@
-import { MENU_RECOMMENDED_SECTION } from '@yelbo/constants';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import ProductRecommendedItem from './ProductRecommendedItem';
 import { RecommendedSkeleton } from './ProductListSkeleton';
 import { sortByAvailability } from './productSections';
 import { useSectionDisplay } from './useSectionDisplay';
+import { MENU_RECOMMENDED_SECTION } from './testIds';
 
 const idText = (product: IProduct) => String(product.id);
 const renderCard = ({ item }: { item: IProduct }) => <ProductRecommendedItem product={item} />;

@@ -1,4 +1,3 @@
-import { CART_BOTTOM_BUTTON } from '@yelbo/constants';
 import { EventName } from '@yelbo/constants/enums';
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
@@ -11,6 +10,8 @@ import { useCartItem } from '@/core/cart/hooks/use-cart-item';
 import { useCountryAtom } from '@/core/country/atoms';
 import { formatPrice } from '@/core/price';
 import { getQtyWords } from '@/utils/qty-words';
+
+import { CART_BOTTOM_BUTTON } from '../testIds';
 
 export interface CartBottomButtonProps {
   /** The screen's own event, sent after the bar's and before the checkout opens. */

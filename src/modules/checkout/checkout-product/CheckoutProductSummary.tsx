@@ -1,4 +1,3 @@
-import { CHECKOUT_BTN_ADD_ITEMS } from '@yelbo/constants';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { useOrderTypeRouter } from '@/core/store/use-order-type-router';
 
 import CheckoutProduct from './CheckoutProduct';
 import type { OnMaxQtyReached } from './useCheckoutProduct';
+import { CHECKOUT_BTN_ADD_ITEMS } from '../testIds';
 
 export interface CheckoutProductSummaryProps {
   /** The checkout's loading flag: while it is up the lines and "Add Items" wait. */

@@ -228,6 +228,40 @@ describe('Menu cart lines', () => {
   });
 });
 
+describe('Menu cart sheet header and button', () => {
+  const bundleLine = cartLine({ productId: 'BND', productName: 'Breakfast Set', isBundle: true, selectedProducts: [] });
+  const pickupOnlyLine = cartLine({ productId: 'M', productName: 'Matcha', quantity: 1 });
+
+  beforeEach(() => {
+    answer('GET', '/product-v3/list/S1', {
+      body: [
+        ...coffee,
+        product('BND', { isBundle: true, price: 50000, normalPrice: 60000 }),
+        product('M', { isAvailableForDelivery: false, price: 30000, normalPrice: 30000 }),
+      ],
+    });
+  });
+
+  it.each<[string, EOrderType, string, CartItems, string[], string, boolean, string]>([
+    ['a bundle', EOrderType.PICKUP, 'BND', { 'BND-1': bundleLine }, ['Starting from', 'Rp 50,000', 'Rp 60,000'], 'Add Another', false, '/product/bundle-details/BND'],
+    ['a product not for delivery, in Pickup', EOrderType.PICKUP, 'M', { 'M-1': pickupOnlyLine }, ['Rp 30,000', 'Base Price'], 'Add Another', false, '/product/details/M'],
+    ['a product not for delivery, in Delivery', EOrderType.DELIVERY, 'M', { 'M-1': pickupOnlyLine }, ['Rp 30,000', 'Base Price'], 'Only available for pick up', true, ''],
+  ])('%s', async (_, orderType, id, items, headerTexts, label, disabled, opened) => {
+    const { queryClient } = renderMenu({ orderType, items });
+    queryClient.setQueryData(addressesNearbyQueryKey(), []);
+    fireEvent.press(await screen.findByTestId(`menu_productRow_${id}`));
+    const sheet = within(screen.getByTestId('fakeSheet'));
+    const basePrice = sheet.getByTestId('ordVariant_txtBasePrice').props.children;
+    expect(basePrice).toBe(headerTexts.includes('Starting from') ? 'Starting from' : 'Base Price');
+    for (const text of headerTexts) expect(sheet.getByText(text)).toBeTruthy();
+    const button = screen.getByTestId('ordVariant_btnAddAnother');
+    expect(within(button).getByText(label)).toBeTruthy();
+    fireEvent.press(button);
+    if (disabled) expect(mockRouter.push).not.toHaveBeenCalled();
+    else expect(mockRouter.push).toHaveBeenCalledWith(opened);
+  });
+});
+
 describe('Menu header', () => {
   const opacity = () => screen.getByTestId('menu_collapsedHeader').props.jestAnimatedStyle?.value.opacity;
   const zIndex = () => {
