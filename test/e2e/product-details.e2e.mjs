@@ -15,7 +15,7 @@ const WAIT = { timeout: 30000 };
 const stored = (value) => JSON.stringify(JSON.stringify(value));
 
 async function cartOf(page) {
-  const text = await page.evaluate(() => window.localStorage.getItem('CART_SUMMARY'));
+  const text = await page.evaluate(() => window.localStorage.getItem('fast-store:CART_SUMMARY'));
   return text ? JSON.parse(JSON.parse(text)) : undefined;
 }
 
@@ -33,7 +33,7 @@ describe('product and bundle details', () => {
     await session.page.evaluate(
       ([store]) => {
         window.localStorage.clear();
-        window.localStorage.setItem('selectedStore_pickup', store);
+        window.localStorage.setItem('fast-store:selectedStore_pickup', store);
       },
       [stored(STORE)],
     );

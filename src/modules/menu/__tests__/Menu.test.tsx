@@ -305,6 +305,21 @@ describe('Menu header', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/stores/');
   });
 
+  it('reads "Loading..." and takes no tap while the nearest store is looked up', async () => {
+    answer('GET', '/store/stores/v3/list', () => new Promise<never>(() => undefined));
+    renderMenu({ store: null });
+    const header = within(screen.getByTestId('menu_collapsedHeader'));
+    expect(await header.findByText('Loading...')).toBeTruthy();
+    expect(screen.queryByTestId('menu_collapsedHeader_btnStore')).toBeNull();
+  });
+
+  it('warns about a store kept for testing', async () => {
+    renderMenu({ store: { ...kemang, distance: 1.234, isHidden: true } });
+    const header = within(await screen.findByTestId('menu_collapsedHeader'));
+    expect(header.getByText('ORDER FROM · 1.23 km')).toBeTruthy();
+    expect(header.getByText('Warning, this store is for testing purposes only!')).toBeTruthy();
+  });
+
   it('logs the menu view once per mount', async () => {
     const { view } = renderMenu();
     await screen.findByTestId('menu_productRow_P');
