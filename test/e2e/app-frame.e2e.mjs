@@ -11,7 +11,7 @@ const SHARED_PATHS = [
   ['/home', 'Order Pickup'],
   ['/home-guest/', 'Order Pickup'],
   ['/signin/phone-number-form', { testId: 'login_txtSignUpLogin' }],
-  ['/product/', 'product/index'],
+  ['/product/', { testId: 'menu_scrollView' }],
   ['/checkout/', 'checkout/index'],
   // The store list is built: its title shows.
   ['/stores/', 'Store List'],

@@ -23,7 +23,6 @@ describe('route table', () => {
     ['/home-guest/', HOME_CARD],
     ['/signin/phone-number-form', 'SIGN UP / Login'],
     ['/signin/otp-form/+6281234567890/sms', '+6281234567890'],
-    ['/product/', 'product/index'],
     ['/checkout/', 'checkout/index'],
     ['/address/map', 'address/map'],
     ['/payments/select-payment-method', 'payments/select-payment-method'],
@@ -38,15 +37,12 @@ describe('route table', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
-  it.each([['/product/details/p-1', 'productDetails_screen']])('opens %s on its screen (%s)', async (url, testID) => {
-    renderRouter(APP_DIR, { initialUrl: url });
-    expect(await screen.findByTestId(testID)).toBeTruthy();
-  });
-
   it.each([
     ['/stores/', 'storeList_btnCity'],
     ['/select-city/', 'selectCity_btnSave'],
-  ])('opens %s on its screen', async (url, testID) => {
+    ['/product/', 'menu_scrollView'],
+    ['/product/details/p-1', 'productDetails_screen'],
+  ])('opens %s on its screen (%s)', async (url, testID) => {
     renderRouter(APP_DIR, { initialUrl: url });
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
