@@ -4,12 +4,12 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { isLoggedInAtom } from '@/core/auth/atoms';
+import { useAuth } from '@/core/auth/use-auth';
 import { useDeliveryAddressList } from '@/core/delivery-address/use-delivery-address-list';
 import { useRoute } from '@/core/navigation';
 
 import { addressFormReturnPathAtom, useOrderTypeAtom } from './atoms';
 
-export const SIGN_IN_PATH = '/signin/phone-number-form';
 export const MENU_PATH = '/product/';
 export const ADDRESS_MAP_PATH = '/address/map';
 
@@ -36,18 +36,8 @@ export function useVerifyDeliveryAddress() {
 export function useOrderTypeRouter() {
   const { push } = useRoute();
   const { orderType, setOrderType } = useOrderTypeAtom();
-  const isLoggedIn = useAtomValue(isLoggedInAtom);
+  const { verifyAuth } = useAuth();
   const { gotoAddAddress, isGotoAddAddress } = useVerifyDeliveryAddress();
-
-  // The sign-in gate: the action runs only for a signed-in customer; anyone else gets the sign-in
-  // and the action is dropped. Kept to this one function so the auth area's gate can take its place.
-  const verifyAuth = useCallback(
-    (action: () => void) => {
-      if (isLoggedIn) action();
-      else push(SIGN_IN_PATH);
-    },
-    [isLoggedIn, push],
-  );
 
   // Every value is the one of the last draw, before the tap.
   const navigateByOrderType = useCallback(

@@ -1,0 +1,14 @@
+// Automation identifiers of the checkout screen's frame, order-type band, paper bag and exception sheet.
+export const CHECKOUT_SCREEN_TEST_IDS = Object.freeze({
+  scroll: 'checkout_scrollView',
+  placingOrderLoader: 'checkout_loaderPlacingOrder',
+  orderTypeTitle: 'checkout_txtOrderType',
+  switchOrderType: 'checkout_btnSwitchOrderType',
+  paperBagSwitch: 'checkout_switchPaperBag',
+  paperBagRequired: 'checkout_txtPaperBagRequired',
+  exceptionTitle: 'checkout_txtExceptionTitle',
+  exceptionSubtitle: 'checkout_txtExceptionSubtitle',
+  exceptionMessage: 'checkout_txtExceptionMessage',
+  exceptionAction: 'checkout_btnExceptionAction',
+  exceptionConfirm: 'checkout_btnExceptionConfirm',
+});
