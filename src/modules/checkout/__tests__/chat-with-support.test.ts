@@ -1,7 +1,7 @@
 import * as linking from 'expo-linking';
 
 import type { CartItems } from '@/core/cart/types';
-import { setRemoteConfigValues } from '@/libs/remote-config';
+import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
 
 import { cartLine } from '@test/fixtures/cart';
 import { savedAddress } from '@test/fixtures/delivery-address';
@@ -24,6 +24,7 @@ const decoded = (link: string) => {
 };
 
 beforeEach(() => openURL.mockClear());
+afterEach(() => clearRemoteConfigValues());
 
 describe('chatWithSupport', () => {
   it('opens the help desk with the default setting', async () => {

@@ -7,7 +7,7 @@ import { currentUserFirebaseAtom } from '@/core/auth/firebase-user';
 import { countryAtom } from '@/core/country/atoms';
 import { selectedPaymentAtom, selectedPaymentInfoAtom } from '@/core/payment/atoms';
 import { orderTypeAtom, selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
-import { setRemoteConfigValues } from '@/libs/remote-config';
+import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
 import { failNextDatabaseWrite, getRecordedDatabaseWrites, readRecordedDatabase } from '@/libs/firebase/recording-database';
 
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
@@ -45,6 +45,7 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
+afterEach(() => clearRemoteConfigValues());
 
 function setUp({ isSignedIn = true, items = { 'p-1-1': cartLine() } as CartItems } = {}) {
   const providers = createTestProviders();
