@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { Checkout } from '@/modules/checkout';
 
 export default function CheckoutScreen() {
-  return <PlaceholderScreen title="Checkout" route="checkout/index" />;
+  return <Checkout />;
 }

@@ -1,5 +1,3 @@
-import * as linking from 'expo-linking';
-
 import type { CartItems } from '@/core/cart/types';
 import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
 
@@ -8,7 +6,7 @@ import { savedAddress } from '@test/fixtures/delivery-address';
 import { chatWithSupport, composeBulkOrderMail, translateOptionsList, type IChatWithSupport } from '../bulk-order/chat-with-support';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
-const openURL = jest.mocked(linking.openURL);
+const { openURL } = jest.requireMock<{ openURL: jest.Mock }>('expo-linking');
 
 const indonesia = { code: 'ID', name: 'Indonesia', currencies: ['IDR'], currency: 'IDR', zones: [] };
 const store = { id: 's-1', storeName: 'Kemang', phoneNumber: '+62215550101' };
