@@ -115,7 +115,7 @@ async function wait(ms: number) {
 
 interface HeaderOptions {
   headerStyle: Record<string, unknown>;
-  headerLeft: () => ReactElement;
+  headerLeft: () => ReactElement<{ children: ReactElement<{ onPress: () => void }> }>;
 }
 const header = (): HeaderOptions => mockSetOptions.mock.calls[mockSetOptions.mock.calls.length - 1][0];
 const calculations = () => sentRequests.filter(({ path }) => path.startsWith('/cart/logical/'));
