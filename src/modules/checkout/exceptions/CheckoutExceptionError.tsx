@@ -12,7 +12,8 @@ export default function CheckoutExceptionError() {
   const { errorData } = useCheckoutExceptionAtom();
   const content = useCheckoutExceptionContent();
   const [isOpen, setIsOpen] = useState(false);
-  const [shownRecord, setShownRecord] = useState(errorData);
+  // Starts from no record, so one written while the checkout was not shown opens the sheet now.
+  const [shownRecord, setShownRecord] = useState<typeof errorData>(undefined);
   // A record that goes away leaves the sheet as it is; only a new one opens it.
   if (errorData !== shownRecord) {
     setShownRecord(errorData);
