@@ -78,7 +78,9 @@ async function settle() {
   });
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const press = (testID: string): void => {
+  fireEvent.press(screen.getByTestId(testID));
+};
 const calculations = () => sentRequests.filter(({ path }) => path.startsWith('/cart/logical/')).map(({ path }) => path);
 const orderErrors = () => sentAppEvents().filter(([name]) => name === 'order_error');
 
