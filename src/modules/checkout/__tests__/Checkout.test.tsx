@@ -203,6 +203,24 @@ describe('Checkout frame', () => {
   });
 });
 
+describe('calculation failures', () => {
+  it.each([
+    ['"CRT005"', { status: 400, body: { payload: { errorCode: 'CRT005', message: 'Cart failed' } } }, 'ISSUE LOADING YOUR CART', /glitch.*\[CRT005\]$/],
+    ['a failure without a payload', { status: 504, body: {} }, '', /check your connection.*\[UE000\]$/],
+  ])('shows the sheet for %s, and Retry calculates the same cart again', async (_label, failure, title, message) => {
+    answer('POST', '/cart/logical/', failure);
+    const { store } = renderCheckout();
+    await wait(1000);
+    if (title) expect(screen.getByTestId(CHECKOUT_SCREEN_TEST_IDS.exceptionTitle)).toHaveTextContent(title);
+    expect(screen.getByTestId(CHECKOUT_SCREEN_TEST_IDS.exceptionMessage)).toHaveTextContent(message);
+    answer('POST', '/cart/logical/', { body: { payload: { subTotal: 25000, paymentAmount: 25000 } } });
+    fireEvent.press(screen.getByTestId(CHECKOUT_SCREEN_TEST_IDS.exceptionConfirm));
+    await wait(1000);
+    expect(calculations().map(({ path }) => path)).toEqual(['/cart/logical/cart-1', '/cart/logical/cart-1']);
+    expect(store.get(errorDataAtom)).toBeUndefined();
+  });
+});
+
 describe('order-type band', () => {
   it('offers no switch where the country does not deliver', () => {
     setRemoteConfigValues({ is_enabled_delivery_id: false });
