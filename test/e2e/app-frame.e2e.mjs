@@ -4,14 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import { resetBackend } from './backend.mjs';
 import { openApp } from './browser.mjs';
 
-// The paths that the app's areas open in one another, and the route file each lands on.
+// The paths that the app's areas open in one another, and the route file each lands on (the checkout,
+// a built screen, has its own journey).
 const SHARED_PATHS = [
   ['/(authenticated)/(tabs)/home', '(authenticated)/(tabs)/home/index'],
   ['/home', '(authenticated)/(tabs)/home/index'],
   ['/home-guest/', 'home-guest/index'],
   ['/signin/phone-number-form', 'signin/phone-number-form'],
   ['/product/', 'product/index'],
-  ['/checkout/', 'checkout/index'],
   ['/stores/', 'stores/index'],
   ['/address/map', 'address/map'],
   ['/payments/select-payment-method', 'payments/select-payment-method'],

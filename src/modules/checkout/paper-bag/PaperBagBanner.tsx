@@ -70,7 +70,8 @@ function PaperBagSwitch() {
           onValueChange={change}
           disabled={isDelivery}
           accessibilityState={{ disabled: isDelivery }}
-          trackColor={{ true: APP_THEME['color-primary-500'] }}
+          trackColor={{ false: APP_THEME['color-black-40'], true: APP_THEME['color-primary-500'] }}
+          thumbColor={APP_THEME['color-white']}
           testID={CHECKOUT_SCREEN_TEST_IDS.paperBagSwitch}
         />
       </View>
