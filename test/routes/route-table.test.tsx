@@ -18,7 +18,6 @@ describe('route table', () => {
     ['/signin/otp-form/+6281234567890/sms', 'signin/otp-form/[...phoneNumberForm]'],
     ['/product/', 'product/index'],
     ['/product/details/p-1', 'product/details/[productId]'],
-    ['/checkout/', 'checkout/index'],
     ['/stores/', 'stores/index'],
     ['/address/map', 'address/map'],
     ['/payments/select-payment-method', 'payments/select-payment-method'],
@@ -31,6 +30,11 @@ describe('route table', () => {
   ])('opens %s on %s', async (url, route) => {
     renderRouter(APP_DIR, { initialUrl: url });
     expect(await screen.findByText(route)).toBeTruthy();
+  });
+
+  it('opens /checkout/ on the checkout screen', async () => {
+    renderRouter(APP_DIR, { initialUrl: '/checkout/' });
+    expect(await screen.findByTestId('checkout_scrollView')).toBeTruthy();
   });
 
   it('hands path parameters to the screen', async () => {

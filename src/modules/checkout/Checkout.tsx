@@ -1,4 +1,3 @@
-import { CHECKOUT_SCREEN_TEST_IDS } from '@yelbo/constants';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -35,6 +34,7 @@ import {
   YelboPointToBeEarn,
   useCartItemValidation,
 } from './sections/slots';
+import { CHECKOUT_SCREEN_TEST_IDS } from './testIds';
 
 const BOTTOM_INSET = [SafeAreaInset.BOTTOM] as const;
 

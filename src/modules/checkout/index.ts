@@ -9,3 +9,4 @@ export { formatErrorData, resolveErrorTitle } from './exceptions/exception-conte
 export { ORDER_TYPE_RESOURCES } from './order-type/order-type-resources';
 export { default as SwitchOrderType } from './order-type/SwitchOrderType';
 export { default as PaperBagBanner, usePaperBagBanner } from './paper-bag/PaperBagBanner';
+export { CHECKOUT_SCREEN_TEST_IDS } from './testIds';

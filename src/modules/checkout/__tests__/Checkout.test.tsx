@@ -1,7 +1,7 @@
 import '@/core/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CHECKOUT_SCREEN_TEST_IDS, CURRENT_USER_DETAIL } from '@yelbo/constants';
+import { CURRENT_USER_DETAIL } from '@yelbo/constants';
 import { EOrderType } from '@yelbo/constants/enums';
 import type { ReactElement } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
@@ -28,6 +28,7 @@ import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { createTestProviders } from '@test/fakes/providers';
 import { cartLine } from '@test/fixtures/cart';
 import Checkout from '../Checkout';
+import { CHECKOUT_SCREEN_TEST_IDS } from '../testIds';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
 

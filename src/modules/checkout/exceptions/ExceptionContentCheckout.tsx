@@ -1,4 +1,3 @@
-import { CHECKOUT_SCREEN_TEST_IDS } from '@yelbo/constants';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonVariant } from '@/components/button';
@@ -6,6 +5,7 @@ import { Icon, IconName } from '@/components/icon';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { removeMultipleLineBreaks } from '@/utils/name';
+import { CHECKOUT_SCREEN_TEST_IDS } from '../testIds';
 
 export interface ExceptionContentCheckoutProps {
   title?: string;

@@ -1,9 +1,9 @@
-import { CHECKOUT_SCREEN_TEST_IDS } from '@yelbo/constants';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonVariant } from '@/components/button';
 import { RenderHTML } from '@/components/html-text';
 import { Text } from '@/components/text';
+import { CHECKOUT_SCREEN_TEST_IDS } from '../testIds';
 
 export interface ExceptionContentPromotionProps {
   title?: string;

@@ -1,4 +1,3 @@
-import { CHECKOUT_SCREEN_TEST_IDS } from '@yelbo/constants';
 import { EOrderType } from '@yelbo/constants/enums';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +13,7 @@ import { getIsDeliveryEnable } from '@/core/remote-config';
 import { useOrderTypeAtom } from '@/core/store/atoms';
 
 import { ORDER_TYPE_RESOURCES } from './order-type-resources';
+import { CHECKOUT_SCREEN_TEST_IDS } from '../testIds';
 
 export const SIGNED_IN_HOME_PATH = '/(authenticated)/(tabs)/home';
 

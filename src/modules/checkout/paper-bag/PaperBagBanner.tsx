@@ -1,4 +1,4 @@
-import { CHECKOUT_SCREEN_TEST_IDS, DEBOUNCE_INTERVAL } from '@yelbo/constants';
+import { DEBOUNCE_INTERVAL } from '@yelbo/constants';
 import { useAtom } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +16,7 @@ import { useOrderTypeAtom } from '@/core/store/atoms';
 import { useDebounce } from '@/hooks';
 
 import { useCheckoutContext } from '../CheckoutContext';
+import { CHECKOUT_SCREEN_TEST_IDS } from '../testIds';
 
 const TRAILING_ONLY = Object.freeze({ leading: false, trailing: true });
 

@@ -1,4 +1,4 @@
-// Automation identifiers of the checkout screen's frame, order-type band, paper bag and exception sheet.
+// Automation identifiers of the checkout frame, the order-type band, the paper bag and the exception sheet.
 export const CHECKOUT_SCREEN_TEST_IDS = Object.freeze({
   scroll: 'checkout_scrollView',
   placingOrderLoader: 'checkout_loaderPlacingOrder',
