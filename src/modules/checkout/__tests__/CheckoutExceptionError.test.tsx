@@ -151,6 +151,16 @@ describe('CheckoutExceptionError', () => {
     expect(store.get(errorDataAtom)).toBeUndefined();
   });
 
+  it('keeps its texts while it slides away after an answer', async () => {
+    const store = renderSheet({ errorCode: 'OE001' });
+    press(CHECKOUT_SCREEN_TEST_IDS.exceptionConfirm);
+    expect(store.get(errorDataAtom)).toBeUndefined();
+    expect(screen.getByTestId(CHECKOUT_SCREEN_TEST_IDS.exceptionTitle)).toHaveTextContent('THIS STORE IS CLOSED');
+    await settle();
+    expect(screen.queryByTestId(CHECKOUT_SCREEN_TEST_IDS.exceptionTitle)).toBeNull();
+    expect(orderErrors()).toHaveLength(1);
+  });
+
   it('hides the title of a record that asks so', () => {
     renderSheet({ errorCode: 'OE001', isHideTitle: true });
     expect(screen.queryByTestId(CHECKOUT_SCREEN_TEST_IDS.exceptionTitle)).toBeNull();
