@@ -12,7 +12,7 @@ const SHARED_PATHS = [
   ['/home-guest/', 'Order Pickup'],
   ['/signin/phone-number-form', { testId: 'login_txtSignUpLogin' }],
   ['/product/', { testId: 'menu_scrollView' }],
-  ['/checkout/', 'checkout/index'],
+  ['/checkout/', { testId: 'checkout_scrollView' }],
   // The store list is built: its title shows.
   ['/stores/', 'Store List'],
   ['/address/map', 'address/map'],

@@ -23,7 +23,6 @@ describe('route table', () => {
     ['/home-guest/', HOME_CARD],
     ['/signin/phone-number-form', 'SIGN UP / Login'],
     ['/signin/otp-form/+6281234567890/sms', '+6281234567890'],
-    ['/checkout/', 'checkout/index'],
     ['/address/map', 'address/map'],
     ['/payments/select-payment-method', 'payments/select-payment-method'],
     ['/(authenticated)/order/o-1', '(authenticated)/order/[orderId]'],
@@ -42,6 +41,7 @@ describe('route table', () => {
     ['/select-city/', 'selectCity_btnSave'],
     ['/product/', 'menu_scrollView'],
     ['/product/details/p-1', 'productDetails_screen'],
+    ['/checkout/', 'checkout_scrollView'],
   ])('opens %s on its screen (%s)', async (url, testID) => {
     renderRouter(APP_DIR, { initialUrl: url });
     expect(await screen.findByTestId(testID)).toBeTruthy();

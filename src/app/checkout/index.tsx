@@ -1,3 +1,5 @@
-import CheckoutScreen from '@/modules/checkout/CheckoutScreen';
+import { Checkout } from '@/modules/checkout';
 
-export default CheckoutScreen;
+export default function CheckoutScreen() {
+  return <Checkout />;
+}

@@ -9,7 +9,7 @@ export interface ITrackedCustomer {
 }
 
 /** The signed-in customer's cached record, absent when none is cached; it never fetches. */
-export function useSignedInCustomer(): ITrackedCustomer | undefined {
-  const { data } = useQuery<ITrackedCustomer>({ queryKey: [CURRENT_USER_DETAIL], queryFn: skipToken });
+export function useSignedInCustomer<T extends ITrackedCustomer = ITrackedCustomer>(): T | undefined {
+  const { data } = useQuery<T>({ queryKey: [CURRENT_USER_DETAIL], queryFn: skipToken });
   return data;
 }

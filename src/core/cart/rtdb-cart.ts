@@ -147,6 +147,8 @@ export interface ICartRecordInput {
   appVersion: { versionCode: string; versionName: string };
   userAgent: string;
   isChargeForPackagingPickup: boolean;
+  /** The country charges for paper bags; without it a pickup order carries no bag, whatever was chosen before. */
+  isPaperBagEnabled: boolean;
   paymentMethod?: PaymentOption | null;
   paymentInfo?: PaymentInfo;
   voucher?: IVoucher | null;
@@ -175,7 +177,7 @@ export function buildCartRecord(input: ICartRecordInput): IRTDBCart {
     store: storeOf(input.store),
     deliveryMethod: isDelivery ? EDeliveryMethod.DELIVERY : EDeliveryMethod.PICKUP,
     version: RECORD_VERSION,
-    chargeForPackaging: isDelivery || input.isChargeForPackagingPickup,
+    chargeForPackaging: isDelivery || (input.isPaperBagEnabled && input.isChargeForPackagingPickup),
     userAgent: input.userAgent,
     cartSelector: `${customer.sub}_${ECartStatus.INITIATED}`,
     currentCartItemsQuantity: 0,

@@ -37,6 +37,19 @@ export function getShowRecipientPhoneNumber(countryCode?: string | null): boolea
   });
 }
 
+/** Whether the country charges for a paper bag with a pickup order. */
+export const paperBagRemoteConfig = {
+  [COUNTRY_INDONESIA]: { isEnableChargeForPaperBag: () => getRemoteConfigBoolean('enable_charge_for_paperbag_id') },
+  [COUNTRY_THAILAND]: { isEnableChargeForPaperBag: () => getRemoteConfigBoolean('enable_charge_for_paperbag_th') },
+};
+
+export function getIsEnableChargeForPaperBag(countryCode?: string | null): boolean {
+  return readForCountry(countryCode, {
+    [COUNTRY_INDONESIA]: paperBagRemoteConfig[COUNTRY_INDONESIA].isEnableChargeForPaperBag,
+    [COUNTRY_THAILAND]: paperBagRemoteConfig[COUNTRY_THAILAND].isEnableChargeForPaperBag,
+  }) ?? false;
+}
+
 /** The bulk-order contact as JSON text; its reader decodes it on each use. */
 export function getBulkOrderContact(countryCode?: string | null): string | undefined {
   return readForCountry(countryCode, {

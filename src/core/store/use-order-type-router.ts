@@ -4,11 +4,11 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { isLoggedInAtom } from '@/core/auth/atoms';
+import { useAuth } from '@/core/auth/use-auth';
 import { useDeliveryAddressList } from '@/core/delivery-address/use-delivery-address-list';
 import { useRoute } from '@/core/navigation';
 
 import { addressFormReturnPathAtom, useOrderTypeAtom } from './atoms';
-import { useSignInGate } from './use-sign-in-gate';
 
 export { SIGN_IN_PATH } from './use-sign-in-gate';
 
@@ -38,8 +38,8 @@ export function useVerifyDeliveryAddress() {
 export function useOrderTypeRouter() {
   const { push } = useRoute();
   const { orderType, setOrderType } = useOrderTypeAtom();
+  const { verifyAuth } = useAuth();
   const { gotoAddAddress, isGotoAddAddress } = useVerifyDeliveryAddress();
-  const { verifyAuth } = useSignInGate();
 
   // Every value is the one of the last draw, before the tap.
   const navigateByOrderType = useCallback(

@@ -62,6 +62,7 @@ function record(fields: Partial<ICartRecordInput> = {}) {
     appVersion: { versionCode: '421', versionName: '3.4.21' },
     userAgent: 'jest',
     isChargeForPackagingPickup: false,
+    isPaperBagEnabled: true,
     currentChallengeIds: ['camp-7'],
     items: lines(25000, 20000),
     isCreate: true,

@@ -57,6 +57,7 @@ function input(fields: Partial<ICartRecordInput> = {}): ICartRecordInput {
     appVersion: { versionCode: '421', versionName: '3.4.21' },
     userAgent: 'Mozilla/5.0',
     isChargeForPackagingPickup: false,
+    isPaperBagEnabled: true,
     currentChallengeIds: null,
     items: { 'p-1-1': cartLine() },
     isCreate: false,
@@ -106,11 +107,13 @@ describe('buildCartRecord', () => {
   });
 
   it.each([
-    ['Delivery', EOrderType.DELIVERY, false, true],
-    ['Pickup with a paper bag', EOrderType.PICKUP, true, true],
-    ['Pickup without', EOrderType.PICKUP, false, false],
-  ])('charges for packaging for %s: %p', (_label, orderType, isChargeForPackagingPickup, expected) => {
-    expect(buildCartRecord(input({ orderType, isChargeForPackagingPickup })).chargeForPackaging).toBe(expected);
+    ['Delivery', EOrderType.DELIVERY, false, true, true],
+    ['Delivery where bags are not charged', EOrderType.DELIVERY, false, false, true],
+    ['Pickup with a paper bag', EOrderType.PICKUP, true, true, true],
+    ['Pickup without', EOrderType.PICKUP, false, true, false],
+    ['Pickup with a bag chosen before the country stopped charging', EOrderType.PICKUP, true, false, false],
+  ])('charges for packaging for %s', (_label, orderType, isChargeForPackagingPickup, isPaperBagEnabled, expected) => {
+    expect(buildCartRecord(input({ orderType, isChargeForPackagingPickup, isPaperBagEnabled })).chargeForPackaging).toBe(expected);
   });
 
   it('sends every store field as text, empty where the store has none', () => {

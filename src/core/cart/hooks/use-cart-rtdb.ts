@@ -15,7 +15,7 @@ import { getCoordinateKey } from '@/core/delivery-address/coordinate-key';
 import { useSelectedAddress } from '@/core/delivery-address/use-selected-address';
 import { consoleWarn, generateError } from '@/core/error';
 import { selectedPaymentAtom, selectedPaymentInfoAtom } from '@/core/payment/atoms';
-import { getRemoteConfigNumber } from '@/core/remote-config';
+import { getIsEnableChargeForPaperBag, getRemoteConfigNumber } from '@/core/remote-config';
 import { orderTypeAtom, selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom, useSelectedStoreAtom } from '@/core/store/atoms';
 import type { IUserDetail } from '@/core/user/types';
 import { voucherAppliedAtom } from '@/core/voucher/atoms';
@@ -85,6 +85,7 @@ export function useCartRTDB(isEnabled = true, onDone?: (isLoading: false) => voi
           appVersion: getAppVersion(),
           userAgent: store.get(deviceUserAgentAtom),
           isChargeForPackagingPickup: store.get(isChargeForPackagingPickupAtom),
+          isPaperBagEnabled: getIsEnableChargeForPaperBag(country.code),
           paymentMethod: store.get(selectedPaymentAtom),
           paymentInfo: store.get(selectedPaymentInfoAtom),
           voucher: store.get(voucherAppliedAtom),

@@ -7,13 +7,21 @@ import { currentUserFirebaseAtom } from '@/core/auth/firebase-user';
 import { countryAtom } from '@/core/country/atoms';
 import { selectedPaymentAtom, selectedPaymentInfoAtom } from '@/core/payment/atoms';
 import { orderTypeAtom, selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
+import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
 import { failNextDatabaseWrite, getRecordedDatabaseWrites, readRecordedDatabase } from '@/libs/firebase/recording-database';
 
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { createTestProviders } from '@test/fakes/providers';
 import { cartLine } from '@test/fixtures/cart';
 import { savedAddress } from '@test/fixtures/delivery-address';
-import { cartIdAtom, cartSummaryAtom, isCalculatingCartAtom, isCartItemUpdatedAtom, lastActiveCartAtom } from '../../atoms';
+import {
+  cartIdAtom,
+  cartSummaryAtom,
+  isCalculatingCartAtom,
+  isCartItemUpdatedAtom,
+  isChargeForPackagingPickupAtom,
+  lastActiveCartAtom,
+} from '../../atoms';
 import { getCartUpdatedAt } from '../../cart-time';
 import { summarizeCartItems } from '../../cart-item';
 import type { CartItems } from '../../types';
@@ -37,6 +45,7 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
+afterEach(() => clearRemoteConfigValues());
 
 function setUp({ isSignedIn = true, items = { 'p-1-1': cartLine() } as CartItems } = {}) {
   const providers = createTestProviders();
@@ -157,6 +166,17 @@ describe('useCartRTDB', () => {
     expect(stored).not.toHaveProperty('deliveryDetails');
     expect(stored).not.toHaveProperty('paymentMethod');
     expect(stored).not.toHaveProperty('paymentPhoneNumber');
+  });
+
+  it.each([
+    ['charges for the chosen bag where the country charges for bags', true, true],
+    ['sends no bag for a pickup order where the country does not charge, whatever was chosen before', false, false],
+  ])('%s', async (_label, isPaperBagEnabled, expected) => {
+    setRemoteConfigValues({ enable_charge_for_paperbag_id: isPaperBagEnabled });
+    const { store } = setUp();
+    act(() => store.set(isChargeForPackagingPickupAtom, true));
+    await wait(500);
+    expect(readRecordedDatabase(PATH)).toMatchObject({ deliveryMethod: 'Pickup', chargeForPackaging: expected });
   });
 
   it('writes again for an address with the same coordinate sum but another position', async () => {

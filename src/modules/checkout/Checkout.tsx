@@ -1,0 +1,130 @@
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SafeAreaInset, SafeAreaLayout, TopBar } from '@/components/layout';
+import { Loader } from '@/components/loader';
+import { useCartAtom } from '@/core/cart/hooks/use-cart-atom';
+import { useCartRTDB } from '@/core/cart/hooks/use-cart-rtdb';
+import { useCheckoutExceptionAtom } from '@/core/checkout/exception-atoms';
+import { useOrderAtom } from '@/core/checkout/order-atoms';
+import { useBackButton, useRoute } from '@/core/navigation';
+import { usePaymentAtom } from '@/core/payment/atoms';
+import { useOrderTypeAtom } from '@/core/store/atoms';
+
+import { CheckoutContextProvider, useCheckoutContext } from './CheckoutContext';
+import { CheckoutProductSummary } from './checkout-product';
+import CheckoutExceptionError from './exceptions/CheckoutExceptionError';
+import { useCheckoutException } from './exceptions/useCheckoutException';
+import CheckoutOrderType from './order-type/CheckoutOrderType';
+import { ORDER_TYPE_RESOURCES } from './order-type/order-type-resources';
+import PaperBagBanner from './paper-bag/PaperBagBanner';
+import {
+  ApplyVoucher,
+  CheckoutButton,
+  CheckoutConfirmation,
+  CheckoutFreeDeliveryProgress,
+  CheckoutInfoMessageBar,
+  CheckoutOrderSummary,
+  CheckoutPayment,
+  CheckoutPickupTime,
+  CheckoutStorePicker,
+  CrossSellProducts,
+  LinkedChallenges,
+  PaymentProcessor,
+  YelboPointToBeEarn,
+  useCartItemValidation,
+} from './sections/slots';
+import { CHECKOUT_SCREEN_TEST_IDS } from './testIds';
+
+const BOTTOM_INSET = [SafeAreaInset.BOTTOM] as const;
+
+function CheckoutWithoutContext() {
+  const { t } = useTranslation();
+  const { orderType, isPickup } = useOrderTypeAtom();
+  const { isPlacingOrder, setPlacedOrder } = useOrderAtom();
+  const { isProcessingPayment, setIsProcessingPayment } = usePaymentAtom();
+  const { isLoading, isOrderNow, setIsOrderNow, setIsLoading } = useCheckoutContext();
+  const { alertItemReachMaxQty } = useCheckoutException();
+  const { clearErrorData, clearExceededProduct } = useCheckoutExceptionAtom();
+  const { setIsValidatingCart } = useCartAtom();
+  const { back } = useRoute();
+
+  useCartItemValidation();
+  useCartRTDB(true, setIsLoading);
+
+  // Leaving drops what belonged to this visit; the cart, its pricing, the pickup choice and the voucher stay.
+  const goBack = useCallback(() => {
+    clearErrorData();
+    clearExceededProduct();
+    setIsProcessingPayment(false);
+    setPlacedOrder(undefined);
+    setIsValidatingCart(false);
+    back();
+  }, [back, clearErrorData, clearExceededProduct, setIsProcessingPayment, setIsValidatingCart, setPlacedOrder]);
+  useBackButton(goBack, [goBack]);
+
+  // A payment left half done on an earlier visit must not take over the footer.
+  useEffect(() => {
+    setIsLoading(true);
+    setIsProcessingPayment(false);
+    setPlacedOrder(undefined);
+    // Once per visit, after the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const closeConfirmation = useCallback(() => setIsOrderNow(false), [setIsOrderNow]);
+
+  return (
+    <SafeAreaLayout insets={BOTTOM_INSET}>
+      <TopBar
+        title={t('general.checkout')}
+        variant="close"
+        headerStyle={{ backgroundColor: ORDER_TYPE_RESOURCES[orderType].bgColorHex }}
+        onBackPress={goBack}
+      />
+      <Loader visible={isPlacingOrder} dark />
+      <ScrollView
+        style={styles.body}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+        overScrollMode="never"
+        testID={CHECKOUT_SCREEN_TEST_IDS.scroll}
+      >
+        <CheckoutOrderType />
+        <CheckoutStorePicker />
+        <View style={styles.hairline} />
+        {isPickup && <CheckoutPickupTime />}
+        <CheckoutProductSummary isLoading={isLoading} setIsLoading={setIsLoading} onMaxQtyReached={alertItemReachMaxQty} />
+        <CrossSellProducts />
+        <PaperBagBanner />
+        <CheckoutOrderSummary />
+        <YelboPointToBeEarn />
+        <CheckoutPayment />
+        <LinkedChallenges />
+      </ScrollView>
+      <CheckoutExceptionError />
+      <View>
+        <CheckoutFreeDeliveryProgress />
+        <ApplyVoucher />
+        {isProcessingPayment ? <PaymentProcessor /> : <CheckoutButton />}
+        {isOrderNow && <CheckoutConfirmation onClose={closeConfirmation} />}
+        <CheckoutInfoMessageBar />
+      </View>
+    </SafeAreaLayout>
+  );
+}
+
+/** The checkout; each visit starts with a fresh context, so nothing is loading or being confirmed. */
+export default function Checkout() {
+  return (
+    <CheckoutContextProvider>
+      <CheckoutWithoutContext />
+    </CheckoutContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e7eb' },
+});

@@ -1,0 +1,51 @@
+import { useAtomValue } from 'jotai';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { isLoggedInAtom } from '@/core/auth/atoms';
+
+export interface ICheckoutContext {
+  /** The screen waits for the cart record write and the calculation it starts. */
+  isLoading: boolean;
+  setIsLoading: (value: boolean) => void;
+  /** The confirmation sheet is open. */
+  isOrderNow: boolean;
+  setIsOrderNow: (value: boolean) => void;
+  /** A linked wallet's balance line and its not-enough-balance warning; empty without a wallet balance. */
+  formattedBalance: string;
+  warningBalance: string;
+}
+
+const ignore = () => undefined;
+
+const OUTSIDE_CHECKOUT: ICheckoutContext = Object.freeze({
+  isLoading: false,
+  setIsLoading: ignore,
+  isOrderNow: false,
+  setIsOrderNow: ignore,
+  formattedBalance: '',
+  warningBalance: '',
+});
+
+const CheckoutContext = createContext<ICheckoutContext>(OUTSIDE_CHECKOUT);
+
+export function CheckoutContextProvider({ children }: { children: ReactNode }) {
+  const isLoggedIn = useAtomValue(isLoggedInAtom);
+  const [isLoading, setLoading] = useState(false);
+  const [isOrderNow, setIsOrderNow] = useState(false);
+
+  // Nothing is written for a signed-out customer, so nothing would ever lower the flag.
+  const setIsLoading = useCallback(
+    (value: boolean) => {
+      if (isLoggedIn) setLoading(value);
+    },
+    [isLoggedIn],
+  );
+
+  const value = useMemo(
+    () => ({ isLoading, setIsLoading, isOrderNow, setIsOrderNow, formattedBalance: '', warningBalance: '' }),
+    [isLoading, isOrderNow, setIsLoading],
+  );
+  return <CheckoutContext.Provider value={value}>{children}</CheckoutContext.Provider>;
+}
+
+export const useCheckoutContext = () => useContext(CheckoutContext);

@@ -1,0 +1,297 @@
+import '@/core/i18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CURRENT_USER_DETAIL } from '@yelbo/constants';
+import { EOrderType } from '@yelbo/constants/enums';
+import type { ReactElement } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { TrackingContext } from '@/core/analytics/tracking-context';
+import { isLoggedInAtom } from '@/core/auth/atoms';
+import { currentUserFirebaseAtom } from '@/core/auth/firebase-user';
+import { cartIdAtom, cartSummaryAtom, isChargeForPackagingPickupAtom, isValidatingCartAtom } from '@/core/cart/atoms';
+import { summarizeCartItems } from '@/core/cart/cart-item';
+import { errorDataAtom, exceededProductAtom } from '@/core/checkout/exception-atoms';
+import { isPlacingOrderAtom, placedOrderAtom } from '@/core/checkout/order-atoms';
+import { countryAtom } from '@/core/country/atoms';
+import { isProcessingPaymentAtom } from '@/core/payment/atoms';
+import { orderTypeAtom, selectedStorePickupAtom } from '@/core/store/atoms';
+import { voucherAppliedAtom } from '@/core/voucher/atoms';
+import { getRecordedDatabaseWrites } from '@/libs/firebase/recording-database';
+import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
+
+import { sentAppEventNames } from '@test/fakes/analytics';
+import { resetFakeBottomSheets } from '@test/fakes/bottom-sheet';
+import { signInFake } from '@test/fakes/cloud';
+import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
+import { createTestProviders } from '@test/fakes/providers';
+import { cartLine } from '@test/fixtures/cart';
+import Checkout from '../Checkout';
+import { CHECKOUT_SCREEN_TEST_IDS } from '../testIds';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+const mockSetOptions = jest.fn();
+const mockBeforeRemove: ((event: { data: { action: { type: string } }; preventDefault: () => void }) => void)[] = [];
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useNavigation: () => ({
+    setOptions: mockSetOptions,
+    dispatch: jest.fn(),
+    addListener: (_type: string, listener: (typeof mockBeforeRemove)[number]) => {
+      mockBeforeRemove.push(listener);
+      return () => undefined;
+    },
+  }),
+  useIsFocused: () => true,
+  useFocusEffect: () => undefined,
+  usePathname: () => '/checkout',
+}));
+
+let mockIsIos = false;
+jest.mock('@yelbo/constants', () =>
+  Object.defineProperty({ ...jest.requireActual('@yelbo/constants') }, 'IS_IOS', { get: () => mockIsIos }),
+);
+
+const PHONE_METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const hardwareBack: (() => boolean | null | undefined)[] = [];
+const tracked = jest.fn();
+const lines = { 'p-1-1': cartLine() };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockIsIos = false;
+  mockBeforeRemove.length = 0;
+  hardwareBack.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    hardwareBack.push(handler);
+    return { remove: () => undefined };
+  });
+  installFakeHttp(['cart']);
+  answer('POST', '/cart/logical/', { body: { payload: { subTotal: 25000, paymentAmount: 25000 } } });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  clearRemoteConfigValues();
+  resetFakeBottomSheets();
+});
+
+function renderCheckout({ isSignedIn = true, orderType = EOrderType.PICKUP } = {}) {
+  const providers = createTestProviders();
+  const { store, queryClient } = providers;
+  store.set(countryAtom, { code: 'ID', name: 'Indonesia', currencies: ['IDR'], currency: 'IDR', zones: [] });
+  store.set(orderTypeAtom, orderType);
+  store.set(cartIdAtom, 'cart-1');
+  store.set(cartSummaryAtom, { items: lines, ...summarizeCartItems(lines) });
+  store.set(selectedStorePickupAtom, { id: 'p-store', storeName: 'Senopati' });
+  store.set(isLoggedInAtom, isSignedIn);
+  store.set(currentUserFirebaseAtom, { uid: 'fb-1', tokenDetail: { token: 't', expirationTime: '2099-01-01T00:00:00.000Z', issuedAtTime: '' } });
+  if (isSignedIn) {
+    signInFake('jwt-1');
+    queryClient.setQueryData([CURRENT_USER_DETAIL], { sub: 'c-42', name: 'Ayu', phone_number: '+6281111111111' });
+  }
+  const Wrapper = providers.wrapper;
+  render(
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <TrackingContext.Provider value={{ fields: {}, dispatch: tracked }}>
+        <Wrapper>
+          <Checkout />
+        </Wrapper>
+      </TrackingContext.Provider>
+    </SafeAreaProvider>,
+  );
+  return providers;
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+interface HeaderOptions {
+  headerStyle: Record<string, unknown>;
+  headerLeft: () => ReactElement<{ children: ReactElement<{ onPress: () => void }> }>;
+}
+const header = (): HeaderOptions => mockSetOptions.mock.calls[mockSetOptions.mock.calls.length - 1][0];
+const calculations = () => sentRequests.filter(({ path }) => path.startsWith('/cart/logical/'));
+
+describe('Checkout frame', () => {
+  it.each([
+    [EOrderType.PICKUP, '#FFFADF', 'Pickup', 'Switch to Delivery'],
+    [EOrderType.DELIVERY, '#FFF4F6', 'Delivery', 'Switch to Pickup'],
+  ])('tints the header and the band for %s', (orderType, colour, title, link) => {
+    renderCheckout({ orderType });
+    expect(StyleSheet.flatten(header().headerStyle)).toMatchObject({ backgroundColor: colour });
+    expect(screen.getByTestId(CHECKOUT_SCREEN_TEST_IDS.orderTypeTitle)).toHaveTextContent(title);
+    expect(screen.getByTestId(CHECKOUT_SCREEN_TEST_IDS.switchOrderType)).toHaveTextContent(link);
+  });
+
+  it('follows an order-type switch in the header', () => {
+    renderCheckout();
+    fireEvent.press(screen.getByTestId(CHECKOUT_SCREEN_TEST_IDS.switchOrderType));
+    expect(StyleSheet.flatten(header().headerStyle)).toMatchObject({ backgroundColor: '#FFF4F6' });
+  });
+
+  it('makes one record write and one calculation for one focus', async () => {
+    renderCheckout();
+    await wait(2000);
+    expect(getRecordedDatabaseWrites()).toHaveLength(1);
+    expect(calculations()).toHaveLength(1);
+  });
+
+  it('starts a visit without an earlier payment in progress or placed order', () => {
+    const providers = createTestProviders();
+    providers.store.set(isProcessingPaymentAtom, true);
+    providers.store.set(placedOrderAtom, { id: 'o-1' });
+    const Wrapper = providers.wrapper;
+    render(
+      <Wrapper>
+        <Checkout />
+      </Wrapper>,
+    );
+    expect(providers.store.get(isProcessingPaymentAtom)).toBe(false);
+    expect(providers.store.get(placedOrderAtom)).toBeUndefined();
+  });
+
+  it('covers the screen while the order is being placed', () => {
+    const { store } = renderCheckout();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    act(() => store.set(isPlacingOrderAtom, true));
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+  });
+
+  const leaveBy: [string, boolean, () => void][] = [
+    ['the close button', false, () => header().headerLeft().props.children.props.onPress()],
+    ['the hardware back button', false, () => expect(hardwareBack.at(-1)?.()).toBe(true)],
+    [
+      'the iOS swipe back',
+      true,
+      () => {
+        const preventDefault = jest.fn();
+        mockBeforeRemove.at(-1)?.({ data: { action: { type: 'POP' } }, preventDefault });
+        expect(preventDefault).toHaveBeenCalled();
+      },
+    ],
+  ];
+
+  it.each(leaveBy)('leaving by %s clears the visit and keeps the cart and voucher', async (_label, isIos, leave) => {
+    mockIsIos = isIos;
+    const { store } = renderCheckout();
+    await wait(1000);
+    act(() => {
+      store.set(voucherAppliedAtom, { id: 'v-1', campaignId: 'c-1', voucherCode: 'HEMAT' });
+      store.set(errorDataAtom, { errorCode: 'OE001' });
+      store.set(exceededProductAtom, cartLine());
+      store.set(isProcessingPaymentAtom, true);
+      store.set(placedOrderAtom, { id: 'o-1' });
+      store.set(isValidatingCartAtom, true);
+    });
+    act(leave);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(store.get(errorDataAtom)).toBeUndefined();
+    expect(store.get(exceededProductAtom)).toBeUndefined();
+    expect(store.get(isProcessingPaymentAtom)).toBe(false);
+    expect(store.get(placedOrderAtom)).toBeUndefined();
+    expect(store.get(isValidatingCartAtom)).toBe(false);
+    expect(store.get(cartSummaryAtom).items).toEqual(lines);
+    expect(store.get(voucherAppliedAtom)).toMatchObject({ id: 'v-1' });
+  });
+});
+
+describe('calculation failures', () => {
+  it.each([
+    ['"CRT005"', { status: 400, body: { payload: { errorCode: 'CRT005', message: 'Cart failed' } } }, 'ISSUE LOADING YOUR CART', /glitch.*\[CRT005\]$/],
+    ['a failure without a payload', { status: 504, body: {} }, '', /check your connection.*\[UE000\]$/],
+  ])('shows the sheet for %s, and Retry calculates the same cart again', async (_label, failure, title, message) => {
+    answer('POST', '/cart/logical/', failure);
+    const { store } = renderCheckout();
+    await wait(1000);
+    if (title) expect(screen.getByTestId(CHECKOUT_SCREEN_TEST_IDS.exceptionTitle)).toHaveTextContent(title);
+    expect(screen.getByTestId(CHECKOUT_SCREEN_TEST_IDS.exceptionMessage)).toHaveTextContent(message);
+    answer('POST', '/cart/logical/', { body: { payload: { subTotal: 25000, paymentAmount: 25000 } } });
+    fireEvent.press(screen.getByTestId(CHECKOUT_SCREEN_TEST_IDS.exceptionConfirm));
+    await wait(1000);
+    expect(calculations().map(({ path }) => path)).toEqual(['/cart/logical/cart-1', '/cart/logical/cart-1']);
+    expect(store.get(errorDataAtom)).toBeUndefined();
+  });
+});
+
+describe('order-type band', () => {
+  it('offers no switch where the country does not deliver', () => {
+    setRemoteConfigValues({ is_enabled_delivery_id: false });
+    renderCheckout({ orderType: EOrderType.DELIVERY });
+    expect(screen.queryByTestId(CHECKOUT_SCREEN_TEST_IDS.switchOrderType)).toBeNull();
+  });
+
+  it('switches a signed-in customer to delivery at once and logs both events', () => {
+    const { store } = renderCheckout();
+    fireEvent.press(screen.getByTestId(CHECKOUT_SCREEN_TEST_IDS.switchOrderType));
+    expect(store.get(orderTypeAtom)).toBe(EOrderType.DELIVERY);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(sentAppEventNames()).toContain('checkout_delivery_tab_click');
+    expect(tracked).toHaveBeenCalledWith(
+      expect.objectContaining({ eventName: 'checkout_select_order_type', data: { cartId: 'cart-1', orderType: 'Delivery' } }),
+    );
+    expect(screen.getByTestId(CHECKOUT_SCREEN_TEST_IDS.switchOrderType)).toHaveTextContent('Switch to Pickup');
+  });
+
+  it('switches a signed-out customer to delivery and opens the sign-in', () => {
+    const { store } = renderCheckout({ isSignedIn: false });
+    fireEvent.press(screen.getByTestId(CHECKOUT_SCREEN_TEST_IDS.switchOrderType));
+    expect(store.get(orderTypeAtom)).toBe(EOrderType.DELIVERY);
+    expect(mockRouter.push).toHaveBeenCalledWith('/signin/phone-number-form');
+    expect(sentAppEventNames()).toContain('checkout_delivery_tab_click');
+  });
+
+  it('switches to pickup without asking for a sign-in', () => {
+    const { store } = renderCheckout({ isSignedIn: false, orderType: EOrderType.DELIVERY });
+    fireEvent.press(screen.getByTestId(CHECKOUT_SCREEN_TEST_IDS.switchOrderType));
+    expect(store.get(orderTypeAtom)).toBe(EOrderType.PICKUP);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(sentAppEventNames()).toContain('checkout_pickup_tab_click');
+  });
+});
+
+describe('paper-bag banner', () => {
+  it('is not shown while the country does not charge for bags', () => {
+    renderCheckout();
+    expect(screen.queryByTestId(CHECKOUT_SCREEN_TEST_IDS.paperBagSwitch)).toBeNull();
+  });
+
+  it('shows the bag as required and fixed for a delivery order', () => {
+    setRemoteConfigValues({ enable_charge_for_paperbag_id: true });
+    renderCheckout({ orderType: EOrderType.DELIVERY });
+    const toggle = screen.getByTestId(CHECKOUT_SCREEN_TEST_IDS.paperBagSwitch);
+    expect(toggle.props.value).toBe(true);
+    expect(toggle).toBeDisabled();
+    expect(screen.getByTestId(CHECKOUT_SCREEN_TEST_IDS.paperBagRequired)).toHaveTextContent('Required for delivery order');
+  });
+
+  it('locks the checkout at a pickup change, writes the bag 500 ms later, recalculates and unlocks', async () => {
+    setRemoteConfigValues({ enable_charge_for_paperbag_id: true });
+    const { store } = renderCheckout();
+    await wait(1000);
+    const before = calculations().length;
+    const toggle = () => screen.getByTestId(CHECKOUT_SCREEN_TEST_IDS.paperBagSwitch);
+    fireEvent(toggle(), 'valueChange', true);
+    expect(toggle().props.value).toBe(true);
+    // Locked until the recalculation ends: a second change is ignored.
+    fireEvent(toggle(), 'valueChange', false);
+    expect(toggle().props.value).toBe(true);
+    expect(store.get(isChargeForPackagingPickupAtom)).toBe(false);
+    // Renders run when each wait ends, so the flag's write and the cart write it starts take a wait each.
+    await wait(500);
+    expect(store.get(isChargeForPackagingPickupAtom)).toBe(true);
+    await wait(1000);
+    expect(getRecordedDatabaseWrites().at(-1)?.value).toMatchObject({ chargeForPackaging: true });
+    expect(calculations()).toHaveLength(before + 1);
+    fireEvent(toggle(), 'valueChange', false);
+    expect(toggle().props.value).toBe(false);
+  });
+});

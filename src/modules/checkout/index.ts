@@ -1,0 +1,12 @@
+export { default as Checkout } from './Checkout';
+export { CheckoutContextProvider, useCheckoutContext } from './CheckoutContext';
+export type { ICheckoutContext } from './CheckoutContext';
+export { chatWithSupport, EBulkServiceType } from './bulk-order/chat-with-support';
+export { default as CheckoutExceptionError } from './exceptions/CheckoutExceptionError';
+export { useCheckoutException } from './exceptions/useCheckoutException';
+export { useCheckoutExceptionContent } from './exceptions/useCheckoutExceptionContent';
+export { formatErrorData, resolveErrorTitle } from './exceptions/exception-content';
+export { ORDER_TYPE_RESOURCES } from './order-type/order-type-resources';
+export { default as SwitchOrderType } from './order-type/SwitchOrderType';
+export { default as PaperBagBanner, usePaperBagBanner } from './paper-bag/PaperBagBanner';
+export { CHECKOUT_SCREEN_TEST_IDS } from './testIds';

@@ -1,0 +1,25 @@
+// Places of the checkout sections that other parts of the app provide. Each draws nothing until
+// its own component takes its place here.
+
+export interface CheckoutConfirmationProps {
+  onClose: () => void;
+}
+
+const Empty = () => null;
+
+export const CheckoutStorePicker = Empty;
+export const CheckoutPickupTime = Empty;
+export const CrossSellProducts = Empty;
+export const CheckoutOrderSummary = Empty;
+export const YelboPointToBeEarn = Empty;
+export const CheckoutPayment = Empty;
+export const LinkedChallenges = Empty;
+export const CheckoutFreeDeliveryProgress = Empty;
+export const ApplyVoucher = Empty;
+export const PaymentProcessor = Empty;
+export const CheckoutButton = Empty;
+export const CheckoutInfoMessageBar = Empty;
+export const CheckoutConfirmation: (props: CheckoutConfirmationProps) => null = Empty;
+
+/** The availability check of the cart lines against the selected store, run on each focus. */
+export const useCartItemValidation = (): void => undefined;
