@@ -43,7 +43,7 @@ if (build) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_LOCAL_BACKEND_URL: backend.url },
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_LOCAL_BACKEND_URL: backend.url, EXPO_PUBLIC_API_BASE_URL: backend.url },
   });
   if (result.status !== 0) {
     await backend.close();

@@ -70,3 +70,10 @@ export const logDeliveryConfirmPaymentMethod = (isDelivery?: boolean) =>
 export const logReferralView = () => logEvent(EAppEvents.ReferralView);
 
 export const logReferralCodeShare = () => logEvent(EAppEvents.ReferralCodeShare);
+
+/** A finished registration, to analytics and to the marketing service alike. */
+export function logSignUpCompleted(request: { name?: string; email?: string; phone_number?: string }): void {
+  const payload = { name: request.name, email: request.email, userPhoneNumber: request.phone_number };
+  logEvent(EAppEvents.SignUpCompleted, payload);
+  logCustomEventNetcore(ECustomEvents.SignedUp, payload);
+}

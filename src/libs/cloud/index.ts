@@ -83,3 +83,5 @@ export function getClientUserAgent(): string {
   return `${getAmplifyUserAgent()} ${Platform.OS}`;
 }
 export { signOutOfIdentityProvider } from './sign-out';
+
+export * from './auth';

@@ -1,3 +1,4 @@
+import { localBackendValuesSource, type RemoteValuesSource } from './local-backend-values';
 import type {
   IRemoteConfigService,
   IRemoteConfigValue,
@@ -27,7 +28,9 @@ export interface ILocalRemoteConfig extends IRemoteConfigService {
   clearRemoteValues(): void;
 }
 
-export function createLocalRemoteConfig(): ILocalRemoteConfig {
+export function createLocalRemoteConfig(
+  fetchServerValues: RemoteValuesSource | undefined = localBackendValuesSource(),
+): ILocalRemoteConfig {
   let defaults: Record<string, string> = {};
   let active: Record<string, string> = {};
 
@@ -40,8 +43,13 @@ export function createLocalRemoteConfig(): ILocalRemoteConfig {
     setDefaults: (values) => {
       defaults = toTexts(values);
     },
-    // Nothing to fetch from: the values set for tests or development stay active.
-    fetchAndActivate: async () => false,
+    // Without a server the values set for tests or development stay active; a failed fetch keeps
+    // what was active before.
+    fetchAndActivate: async () => {
+      if (!fetchServerValues) return false;
+      active = toTexts(await fetchServerValues());
+      return true;
+    },
     getValue: (key) => {
       if (Object.prototype.hasOwnProperty.call(active, key)) return createRemoteConfigValue('remote', active[key]);
       if (Object.prototype.hasOwnProperty.call(defaults, key)) return createRemoteConfigValue('default', defaults[key]);

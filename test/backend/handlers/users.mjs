@@ -4,7 +4,26 @@ import { json } from '../reply.mjs';
 
 const METHODS = new Set(['sms', 'wa']);
 
+const notSignedIn = () => json({ message: 'Unauthorized' }, 401);
+
 export default function register(r) {
+  // The signed-in customer's profile; a customer who has not registered yet gets an empty answer.
+  r.get('', ({ state, userSub }) => {
+    if (!userSub) return notSignedIn();
+    return json(state.customers.find((customer) => customer.sub === userSub) ?? {});
+  });
+
+  // Creates the profile of a customer who has just signed in for the first time.
+  r.post('/cognito/:sub', ({ params, body, state, userSub }) => {
+    if (!userSub) return notSignedIn();
+    if (params.sub !== userSub) return json({ message: 'A customer can only create their own profile' }, 403);
+    if (state.customers.some((customer) => customer.sub === userSub)) return json({ message: 'Profile exists' }, 409);
+    const { sub: _ignored, ...fields } = body ?? {};
+    const customer = { ...fields, sub: userSub, email_verified: false, last_verified_email: '', registeredAt: new Date().toISOString() };
+    state.customers.push(customer);
+    return json(customer);
+  });
+
   // Sends the one-time code of the next sign-in; here it is printed instead of texted.
   r.post('/pre-auth', ({ body, state, log }) => {
     const { phoneNumber, method } = body ?? {};
