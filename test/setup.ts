@@ -32,3 +32,9 @@ afterEach(() => {
   jest.requireActual('@/libs/analytics/index.web').clearSentAnalyticsEvents();
   jest.requireActual('@/libs/marketing').clearMarketingCalls();
 });
+
+// Push messaging: the recording service stands in for the native module.
+jest.mock('@/libs/messaging', () => jest.requireActual('@/libs/messaging/index.web'));
+afterEach(() => {
+  jest.requireActual('@/libs/messaging/index.web').recordingMessaging.reset();
+});

@@ -12,3 +12,12 @@ export function withoutNestedStates<State extends NavigatorState>(state: State):
     }),
   };
 }
+
+/**
+ * The same history without the screens whose route name mentions "signin", the newest kept one
+ * focused; routes without a name are dropped too.
+ */
+export function withoutSignInRoutes<State extends NavigatorState>(state: State): State {
+  const routes = state.routes.filter((route) => Boolean(route.name) && !route.name.includes('signin'));
+  return { ...state, routes, index: Math.max(routes.length - 1, 0) };
+}

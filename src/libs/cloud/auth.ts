@@ -90,3 +90,9 @@ export async function updateCurrentUserAttributes(attributes: Record<string, str
 export async function sendEmailVerificationCode(): Promise<void> {
   await sendUserAttributeVerificationCode({ userAttributeKey: 'email' });
 }
+
+/** Whether the identity client holds a usable session; it renews expired tokens where it can. */
+export async function hasUsableSession(): Promise<boolean> {
+  const { tokens } = await fetchAuthSession();
+  return Boolean(tokens?.idToken && tokens.accessToken);
+}

@@ -44,7 +44,7 @@ export function AppIndex() {
   const { validateCurrentCart } = useCartValidation();
   const setDeviceUserAgent = useSetAtom(deviceUserAgentAtom);
   const { isShowOnboarding } = useIsShowOnboardingAtom();
-  const [isLoggedIn] = useIsLoggedInAtom();
+  const { isLoggedIn } = useIsLoggedInAtom();
 
   const handleAppInitiator = useCallback(() => {
     setRun({ ready: false });

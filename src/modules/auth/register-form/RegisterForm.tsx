@@ -30,7 +30,7 @@ export default function RegisterForm() {
   const { mutateAsync: registerUser, isPending } = useMutationRegisterUser();
   const { trackEvent } = useYCTracker();
   const { setUserProfile } = useNetcoreUserIdentity();
-  const [, setIsLoggedIn] = useIsLoggedInAtom();
+  const { setIsLoggedIn } = useIsLoggedInAtom();
   const { replace, popToPopReplace } = useRoute();
 
   const submit = async () => {
