@@ -13,11 +13,8 @@ export function withoutNestedStates<State extends NavigatorState>(state: State):
   };
 }
 
-/**
- * The same history without the screens whose route name mentions "signin", the newest kept one
- * focused; routes without a name are dropped too.
- */
+/** The history without unnamed entries and sign-in screens, the newest kept entry current. */
 export function withoutSignInRoutes<State extends NavigatorState>(state: State): State {
-  const routes = state.routes.filter((route) => Boolean(route.name) && !route.name.includes('signin'));
-  return { ...state, routes, index: Math.max(routes.length - 1, 0) };
+  const routes = state.routes.filter((route) => route.name && !route.name.includes('signin'));
+  return { ...state, routes, index: Math.max(routes.length - 1, 0) } as State;
 }

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useIsLoggedInAtom } from '@/core/auth/atoms';
 import { getIsTokenExpired } from '@/core/auth/token-expiry';
-import { SIGN_IN_ROUTE } from '@/core/auth/use-auth';
+import { PHONE_SIGN_IN_PATH } from '@/core/auth/useAuth';
 import { useFirebaseNotification } from '@/core/notification';
 import { HeadlessStack } from '@/modules/app-frame';
 
@@ -21,6 +21,6 @@ export function AuthenticatedLayout() {
     }, [setIsLoggedIn]),
   );
 
-  if (!isLoggedIn) return <Redirect href={SIGN_IN_ROUTE} />;
+  if (!isLoggedIn) return <Redirect href={PHONE_SIGN_IN_PATH} />;
   return <HeadlessStack />;
 }

@@ -2,27 +2,27 @@ import { useNavigation, useRouter, type Href } from 'expo-router';
 import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
 import { useCallback } from 'react';
 
-import { withoutSignInRoutes } from '@/core/navigation';
+import { withoutSignInRoutes } from '@/core/navigation/navigationState';
 
 import { useIsLoggedInAtom } from './atoms';
 
-export const SIGN_IN_ROUTE = '/signin/phone-number-form';
+export const PHONE_SIGN_IN_PATH = '/signin/phone-number-form';
 
+/** Guards actions behind the login flag; a guest gets the phone sign-in and the action is dropped. */
 export function useAuth() {
-  const { isLoggedIn } = useIsLoggedInAtom();
   const router = useRouter();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isLoggedIn } = useIsLoggedInAtom();
 
-  // The action is not kept for after the sign-in: that always ends on the home tab or the registration form.
   const verifyAuth = useCallback(
     (action: () => void) => {
       if (isLoggedIn) action();
-      else router.push(SIGN_IN_ROUTE);
+      else router.push(PHONE_SIGN_IN_PATH);
     },
     [isLoggedIn, router],
   );
 
-  // Reached straight from the sign-in screens, the opened screen must not lead back into them.
+  // Coming straight from the sign-in screens, they leave the history so back cannot return to them.
   const routePushAuthenticated = useCallback(
     (path: Href) => {
       router.push(path);
