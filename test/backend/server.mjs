@@ -84,7 +84,8 @@ function send(res, reply, contentType = 'application/json; charset=utf-8') {
     res.end(reply.raw);
     return;
   }
-  const text = JSON.stringify(reply.body ?? {});
+  // null is an answer of its own (the database's empty path); only a missing body becomes {}.
+  const text = JSON.stringify(reply.body === undefined ? {} : reply.body);
   res.writeHead(reply.status, { 'Content-Type': contentType, ...headers });
   res.end(text);
 }
@@ -102,10 +103,15 @@ function sendFault(res, fault, contentType) {
   }
 }
 
-export async function startBackend({ port = 0, log = (line) => console.log(line) } = {}) {
-  const seeds = await loadSeeds(join(here, 'seed'));
+export async function startBackend({
+  port = 0,
+  log = (line) => console.log(line),
+  handlersDir = join(here, 'handlers'),
+  seedDir = join(here, 'seed'),
+} = {}) {
+  const seeds = await loadSeeds(seedDir);
   const router = createRouter();
-  await loadHandlers(join(here, 'handlers'), router);
+  await loadHandlers(handlersDir, router);
   const faults = createFaults();
   const services = new Map(SERVICES.map((service) => [service.endpoint, service]));
   const fresh = () => {
@@ -136,7 +142,8 @@ export async function startBackend({ port = 0, log = (line) => console.log(line)
     });
 
   const answerRest = async (ctx) => {
-    const found = router.find(ctx.endpoint, ctx.method, ctx.path);
+    // Matched before decoding, so an encoded "/" stays inside its parameter.
+    const found = router.find(ctx.endpoint, ctx.method, ctx.rawPath);
     if (!found) {
       log(`[local back end] no route for ${ctx.method} /${ctx.endpoint}${ctx.path}`);
       return json({ message: `No route for ${ctx.method} /${ctx.endpoint}${ctx.path}` }, 404);

@@ -29,7 +29,7 @@ function read(root, keys) {
     if (!isObject(node) || !(key in node)) return null;
     node = node[key];
   }
-  return node ?? null;
+  return normalise(node) ?? null;
 }
 
 function write(root, keys, value) {
