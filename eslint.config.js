@@ -1,12 +1,76 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Vendor SDKs and device modules: screens and services reach them only through src/libs, the one
+// seam where the web build and the phones differ and where tests swap in fakes.
+const PLATFORM_PACKAGES = {
+  paths: [
+    'firebase',
+    'aws-amplify',
+    'react-native-mmkv',
+    '@react-native-async-storage/async-storage',
+    '@rapideditor/country-coder',
+    'expo-application',
+    'expo-clipboard',
+    'expo-constants',
+    'expo-device',
+    'expo-font',
+    'expo-image-picker',
+    'expo-linking',
+    'expo-localization',
+    'expo-location',
+    'expo-screen-orientation',
+    'expo-secure-store',
+    'expo-sharing',
+    'expo-updates',
+    'expo-web-browser',
+  ],
+  patterns: ['firebase/*', 'aws-amplify/*', '@aws-amplify/*', '@react-native-firebase/*'],
+};
+
+const platformPaths = PLATFORM_PACKAGES.paths.map((name) => ({
+  name,
+  message: 'Vendor SDKs and device modules are reached through src/libs.',
+}));
+const platformPatterns = {
+  group: PLATFORM_PACKAGES.patterns,
+  message: 'Vendor SDKs and device modules are reached through src/libs.',
+};
+// Tests reach the shared helpers by alias, whatever their depth.
+const testHelperPattern = { regex: '^(\\.\\./)+test/', message: 'Import test helpers through @test/.' };
+const corePattern = {
+  group: ['@/core', '@/core/*', '**/core', '**/core/*'],
+  message: 'src/utils holds pure helpers: whatever reads app state belongs in src/core.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     rules: {
       // i18next's named exports are unbound methods of its default instance, so we call them on the instance.
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/libs/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: platformPaths, patterns: [platformPatterns, testHelperPattern] }],
+    },
+  },
+  {
+    files: ['src/libs/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [testHelperPattern] }],
+    },
+  },
+  {
+    files: ['src/utils/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: platformPaths, patterns: [platformPatterns, testHelperPattern, corePattern] },
+      ],
     },
   },
   {

@@ -11,7 +11,14 @@ afterEach(() => {
 
 // Remote configuration: every test reads the local implementation (the registered defaults, plus
 // values a test sets with setRemoteConfigValues); the Firebase SDK does not load under jest.
-jest.mock('@/libs/remote-config', () => jest.requireActual('@/libs/remote-config/index.web'));
+jest.mock('@/libs/remote-config', () => {
+  const { localRemoteConfig, ...helpers } = jest.requireActual('@/libs/remote-config/stand-in');
+  return { remoteConfigService: localRemoteConfig, ...helpers };
+});
+
+// Push: the native messaging module does not load under jest; tests get the web form, which has
+// no token. The explicit file, because the bare folder resolves to the phone entry under jest.
+jest.mock('@/libs/push', () => jest.requireActual('@/libs/push/index.ts'));
 
 // Identity: the cloud SDK does not load under jest; tests sign in through the fake.
 jest.mock('@/libs/cloud', () => jest.requireActual('./fakes/cloud').fakeCloudModule);
@@ -27,9 +34,12 @@ afterEach(() => {
 
 // Analytics and marketing: every test records through the in-memory implementations (the Firebase
 // SDK does not load under jest); each test starts with nothing sent.
-jest.mock('@/libs/analytics', () => jest.requireActual('@/libs/analytics/index.web'));
+jest.mock('@/libs/analytics', () => {
+  const { recordingAnalytics, ...helpers } = jest.requireActual('@/libs/analytics/stand-in');
+  return { analyticsService: recordingAnalytics, ...helpers };
+});
 afterEach(() => {
-  jest.requireActual('@/libs/analytics/index.web').clearSentAnalyticsEvents();
+  jest.requireActual('@/libs/analytics/stand-in').clearSentAnalyticsEvents();
   jest.requireActual('@/libs/marketing').clearMarketingCalls();
 });
 

@@ -16,6 +16,10 @@ import { SwipeableButton, SwipeRight } from '@/components/swipe';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import type { IPickerCountry } from '@/core/country';
+import type { IProductVariant, IVariantOption } from '@/core/product/types';
+import { Counter } from '@/modules/product-details/counter';
+import { ExceptionSheet } from '@/modules/product-details/exception-sheet';
+import { ProductVariant } from '@/modules/product-details/product-variant';
 
 const SAMPLE_HTML =
   "<div style=\"color:#064E47; font-family:'Noto Sans'; font-size: 13px; font-weight: 500;\"><strong>Add Rp 5,000</strong> to get &quot;free delivery&quot; &amp; more</div>";
@@ -23,6 +27,38 @@ const SAMPLE_HTML =
 // Drawn in place, so the samples need no network.
 const banner = (colour: string) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="328" height="149"><rect width="328" height="149" fill="${colour}"/></svg>`)}`;
+
+const SAMPLE_GROUPS: IProductVariant[] = [
+  {
+    id: 'temperature',
+    name: 'Temperature',
+    isRequired: true,
+    isWithIcon: true,
+    options: [
+      { id: 'hot', name: 'Hot', icon: 'hot', isSelected: true, priceDifference: 0 },
+      { id: 'iced', name: 'Iced', icon: 'cold', priceDifference: 2000 },
+      { id: 'large', name: 'Large', icon: 'upsize', priceDifference: '5000' },
+    ],
+  },
+  {
+    id: 'milk',
+    name: 'Milk',
+    options: [
+      { id: 'oat', name: 'Oat', isSelected: true, priceDifference: '7000' },
+      { id: 'soy', name: 'Soy', priceDifference: 0 },
+    ],
+  },
+  {
+    id: 'espresso',
+    name: 'Extra Espresso',
+    isRequired: true,
+    isMultiple: true,
+    options: [
+      { id: 'one', name: 'One Shot', isSelected: true, priceDifference: 4000 },
+      { id: 'two', name: 'Two Shots', priceDifference: 8000 },
+    ],
+  },
+];
 
 function Status({ testID, children }: { testID: string; children: ReactNode }) {
   return (
@@ -44,6 +80,13 @@ export default function UiKitControlsScreen() {
   const [moves, setMoves] = useState(0);
   const [reason, setReason] = useState('');
   const [banners, setBanners] = useState(0);
+  const [quantity, setQuantity] = useState(1);
+  const [groups, setGroups] = useState(SAMPLE_GROUPS);
+  const [isExceptionOpen, setIsExceptionOpen] = useState(false);
+  const changeGroup = useCallback((id: string, options: IVariantOption[]) => {
+    setGroups((current) => current.map((group) => (group.id === id ? { ...group, options } : group)));
+  }, []);
+  const chosen = groups.flatMap((group) => group.options.filter((option) => option.isSelected).map((option) => option.name));
 
   const fullNumber = combineCallingCodeWithPhoneNumber(country.callingCode[0] ?? '', digits);
   const carouselItems = useMemo(
@@ -147,6 +190,23 @@ export default function UiKitControlsScreen() {
             <CollapsibleListItem title="Do points expire?" content={<Text variant="body4">After a year.</Text>} />
           </CollapsibleList>
           <TextInput placeholder="Your reason" value={reason} onChangeText={setReason} style={styles.input} />
+        </Section>
+
+        <Section title="Product options">
+          {groups.map((group) => (
+            <ProductVariant key={group.id} variant={group} onOptionChange={(options) => changeGroup(group.id, options)} />
+          ))}
+          <Status testID="uiKitControls_chosenOptions">chosen {chosen.join(', ')}</Status>
+          <Counter value={quantity} onIncrease={() => setQuantity((value) => value + 1)} onDecrease={() => setQuantity((value) => Math.max(1, value - 1))} />
+          <View style={styles.buttons}>
+            <Button variant={ButtonVariant.outline} label="Store is busy" onPress={() => setIsExceptionOpen(true)} />
+          </View>
+          <ExceptionSheet
+            data={{ errorCode: 'OE002' }}
+            isOpen={isExceptionOpen}
+            onAction={() => setIsExceptionOpen(false)}
+            onClose={() => setIsExceptionOpen(false)}
+          />
         </Section>
 
         <Section title="Empty state">

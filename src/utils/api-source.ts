@@ -1,7 +1,3 @@
-import { COUNTRY_THAILAND } from '@yelbo/constants';
-
-import { getCurrentCountryLocalStorage } from '@/core/country/local-storage';
-
 /** One base address for every country: passed to the API client as they are. */
 export const GLOBAL_ENDPOINT_NAMES: readonly string[] = [
   'users',
@@ -15,17 +11,6 @@ export const GLOBAL_ENDPOINT_NAMES: readonly string[] = [
   'geolocation',
   'lokalise',
 ];
-
-const THAI_PREFIX = 'th-';
-
-/** The endpoint name for the stored country: the "th-" twin of a country endpoint in Thailand. */
-export async function getAPISource(name: string): Promise<string> {
-  // A global endpoint has no twin; a prefix would name an address that does not exist.
-  if (GLOBAL_ENDPOINT_NAMES.includes(name)) return name;
-  // Read on every call, so a change of country applies from the next request on.
-  const { code } = await getCurrentCountryLocalStorage();
-  return code === COUNTRY_THAILAND ? `${THAI_PREFIX}${name}` : name;
-}
 
 type PagingValue = number | string | null | undefined;
 

@@ -1,8 +1,6 @@
 import { COUNTRY_SOUTH_KOREA, EMOJI_REGEX } from '@yelbo/constants';
 
-import type { ICountry } from '@/core/country/types';
-
-type NameCountry = Pick<ICountry, 'code'> | null | undefined;
+import type { CodedCountry } from './country-code';
 
 /** True for nothing, the empty text and plain spaces only; a tab or a line break is content. */
 export function isOnlyWhiteSpace(text?: string | null): boolean {
@@ -20,7 +18,7 @@ export function removeMultipleLineBreaks(text: string): string {
 }
 
 /** Korean names are written family name first. */
-export function reorderTextInput(country: NameCountry): boolean {
+export function reorderTextInput(country: CodedCountry): boolean {
   return country?.code === COUNTRY_SOUTH_KOREA;
 }
 
@@ -33,7 +31,7 @@ export function capitalizeFirstLetter(text?: string | null): string {
     .join(' ');
 }
 
-export function getFullName(firstName?: string | null, lastName?: string | null, country?: NameCountry): string {
+export function getFullName(firstName?: string | null, lastName?: string | null, country?: CodedCountry): string {
   const first = firstName ?? '';
   const last = lastName ?? '';
   return reorderTextInput(country) ? `${last} ${first}` : `${first} ${last}`;

@@ -1,15 +1,12 @@
 import { COUNTRY_INDONESIA, CURRENCY_MAP } from '@yelbo/constants';
 
-import type { ICountry } from '@/core/country/types';
-import { getIsShowCurrency } from '@/core/remote-config';
-
+import type { CodedCountry } from './country-code';
 import { ownEntry } from './own-entry';
 
-type PriceCountry = Pick<ICountry, 'code'> | null | undefined;
 export type Amount = number | string | null | undefined;
 
 // Amounts come as numbers or numeric texts; anything else counts as 0, so no price reads "NaN".
-function toAmount(value: Amount): number {
+export function toAmount(value: Amount): number {
   const amount = typeof value === 'string' ? (value.trim() === '' ? NaN : Number(value)) : value;
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
 }
@@ -28,20 +25,15 @@ const twoDecimals = (value: Amount) => (Number(toAmount(value).toFixed(2)) || 0)
 
 const currencySigns: Readonly<Record<string, string>> = CURRENCY_MAP;
 
-export function formatPriceWithCurrency(country: PriceCountry, amount?: Amount): string {
+export function formatPriceWithCurrency(country: CodedCountry, amount?: Amount): string {
   if (!country?.code) return formatNumber(amount);
   const amountText = country.code === COUNTRY_INDONESIA ? formatNumber(amount) : twoDecimals(amount);
   const sign = ownEntry(currencySigns, country.code);
   return sign ? `${sign} ${amountText}` : amountText;
 }
 
-export function formatPriceWithOutCurrency(country: PriceCountry, amount?: Amount): string {
+export function formatPriceWithOutCurrency(country: CodedCountry, amount?: Amount): string {
   return country && country.code !== COUNTRY_INDONESIA ? twoDecimals(amount) : formatNumber(amount);
-}
-
-/** The price as customers see it; the sign follows the "is_show_currency" switch at every call. */
-export function formatPrice(country: PriceCountry, amount?: Amount): string {
-  return getIsShowCurrency() ? formatPriceWithCurrency(country, amount) : formatPriceWithOutCurrency(country, amount);
 }
 
 /** Rounded to two decimals, as a number. */

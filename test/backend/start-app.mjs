@@ -31,7 +31,6 @@ const app = spawn(process.execPath, [expoCli, 'start', '--web', ...process.argv.
   env: {
     ...process.env,
     EXPO_PUBLIC_LOCAL_BACKEND_URL: backend.url,
-    EXPO_PUBLIC_API_BASE_URL: backend.url,
   },
 });
 

@@ -40,10 +40,12 @@ if (files.length === 0) {
 let backend;
 if (build) {
   backend = await startBackend({ port: 0 });
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  // --clear: the bundler's cache keeps inlined EXPO_PUBLIC_ values, so an export built against an
+  // earlier back end's port would otherwise come back from it.
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_LOCAL_BACKEND_URL: backend.url, EXPO_PUBLIC_API_BASE_URL: backend.url },
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_LOCAL_BACKEND_URL: backend.url },
   });
   if (result.status !== 0) {
     await backend.close();

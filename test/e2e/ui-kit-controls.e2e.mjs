@@ -137,6 +137,34 @@ describe('UI kit controls', () => {
     await page.getByTestId('uiKitControls_faqAnswer').waitFor({ state: 'detached', timeout: 5000 });
   });
 
+  it('keeps a required choice, clears an optional one and keeps the last ticked add-on', async () => {
+    const { page } = session;
+    const chosen = () => textOf(page, 'uiKitControls_chosenOptions');
+    await page.getByTestId('variant_btnIced').scrollIntoViewIfNeeded();
+    await page.getByTestId('variant_btnIced').click();
+    await page.getByTestId('variant_btnIced').click();
+    await page.getByTestId('variant_btnOat').click();
+    await page.getByTestId('variant_btnOne Shot').click();
+    assert.equal(await chosen(), 'chosen Iced, One Shot');
+    await page.getByTestId('variant_btnTwo Shots').click();
+    assert.equal(await chosen(), 'chosen Iced, One Shot, Two Shots');
+  });
+
+  it('counts with the counter and opens and closes the exception sheet', async () => {
+    const { page } = session;
+    await page.getByTestId('variant_btnPlusIcon').click();
+    await page.getByTestId('variant_btnPlusIcon').click();
+    await page.getByTestId('variant_btnMinIcon').click();
+    assert.equal(await textOf(page, 'variant_txtItemQty'), '2');
+    await page.getByText('Store is busy').click();
+    const ok = page.getByTestId('exceptionSheet_btnConfirm');
+    await ok.waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal(await textOf(page, 'exceptionSheet_txtTitle'), 'STORE IS BUSY');
+    assert.equal(await textOf(page, 'exceptionSheet_btnAction'), 'Change store');
+    await ok.click();
+    await ok.waitFor({ state: 'detached', timeout: 5000 });
+  });
+
   it('renders without page errors', () => {
     assert.deepEqual(session.errors, []);
   });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { shadowStyles } from '../theme/shadows';
 import Button, { type ButtonProps } from './Button';
 
-/** One Button in the white, shadowed bar at the foot of a form screen. */
+/** A form's main action, kept in view below the content it submits. */
 function BottomButton(props: ButtonProps) {
   return (
     <View style={[styles.bar, shadowStyles.shadow]}>

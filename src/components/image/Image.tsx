@@ -3,6 +3,8 @@ import { cssInterop } from 'nativewind';
 import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { isRecord } from '@/utils/record';
+
 import Skeleton from '../skeleton/Skeleton';
 import { mergeClassNames } from '../utils/mergeClassNames';
 import { ImageContainer, type ImageContainerProps } from './ImageContainer';
@@ -29,8 +31,8 @@ const FILL_FRAME = 'w-full h-full';
 
 /** Compares sources by what they point at, since callers often pass a fresh `{ uri }` object. */
 function sourceKey(source: PictureSource): string {
-  if (source !== null && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
-    return `uri:${source.uri}`;
+  if (isRecord(source) && 'uri' in source) {
+    return `uri:${String(source.uri)}`;
   }
   return JSON.stringify(source ?? null);
 }

@@ -1,5 +1,6 @@
 import { IS_IOS } from '@yelbo/constants';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IPickerCountry } from '@/core/country';
@@ -18,6 +19,7 @@ export interface CountryPickerProps {
 }
 
 export default function CountryPicker({ country, onSelect, testID = 'countryPicker' }: CountryPickerProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [filter, setFilter] = useState('');
   const list = useRef<FlatList<IPickerCountry>>(null);
@@ -45,12 +47,12 @@ export default function CountryPicker({ country, onSelect, testID = 'countryPick
       <Modal visible={open} animationType="slide" onRequestClose={close}>
         <View style={styles.sheet} testID={`${testID}List`}>
           <View style={styles.header}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}Close`} onPress={close} style={styles.close}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('general.close')} testID={`${testID}Close`} onPress={close} style={styles.close}>
               <Text style={styles.text}>✕</Text>
             </Pressable>
             <TextInput
               testID={`${testID}Filter`}
-              placeholder="Enter country name..."
+              placeholder={t('Enter country name...')}
               value={filter}
               onChangeText={setFilter}
               autoCorrect={false}

@@ -1,10 +1,7 @@
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 
 import { AVAILABLE_COUNTRY, getDefaultCountry, type IPickerCountry } from '@/core/country';
-
-// Two regional-indicator letters make a country's flag emoji.
-const REGIONAL_INDICATOR_OFFSET = 0x1f1e6 - 'A'.charCodeAt(0);
-const flagEmoji = (code: string) => String.fromCodePoint(...[...code].map((letter) => letter.charCodeAt(0) + REGIONAL_INDICATOR_OFFSET));
+import { flagEmoji } from '@/utils/flag-emoji';
 
 // Not every JS engine ships region names; the code then stands in for the name.
 function regionNamer(): (code: string) => string {

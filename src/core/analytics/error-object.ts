@@ -1,8 +1,6 @@
-type UnknownRecord = Record<string, unknown>;
+import { isRecord } from '@/utils/record';
 
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type UnknownRecord = Record<string, unknown>;
 
 const isNonEmpty = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;

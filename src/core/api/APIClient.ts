@@ -5,6 +5,7 @@ import Utf8 from 'crypto-js/enc-utf8';
 import { consoleError, consoleLog, generateError } from '@/core/error';
 import { getAppVersion } from '@/libs/app-version';
 import { getClientUserAgent, getIdToken } from '@/libs/cloud';
+import { isRecord } from '@/utils/record';
 
 import { getEndpointBaseUrl, isOwnEndpointAddress } from './endpoints';
 import {
@@ -77,13 +78,14 @@ function parseJSON(text: string): { ok: true; value: unknown } | { ok: false } {
 // Callers read codes from a record; a body that is no JSON record (a gateway's HTML page) leaves only the status.
 function toFailure(reply: IRawReply): IApiFailure {
   const parsed = parseJSON(reply.text);
-  const isRecord = parsed.ok && typeof parsed.value === 'object' && parsed.value !== null && !Array.isArray(parsed.value);
-  return { status: reply.status, data: isRecord ? (parsed.value as IApiFailureData) : null };
+  return { status: reply.status, data: parsed.ok && isRecord(parsed.value) ? (parsed.value as IApiFailureData) : null };
 }
 
-// A 2xx reply must carry a JSON body; anything else is a failure, never a success.
+const isEmptyReply = (reply: IRawReply) => reply.status === 204 || reply.text.trim() === '';
+
+// A 2xx reply that carries a body must carry JSON; a gateway's page is a failure, never a success.
 function decodeSuccess(method: Method, address: string, reply: IRawReply): unknown {
-  if (reply.text.trim() === '') {
+  if (isEmptyReply(reply)) {
     throw generateError(`${WHERE} > decode`, `${method} ${address} answered ${reply.status} with an empty body`);
   }
   const parsed = parseJSON(reply.text);
@@ -91,6 +93,11 @@ function decodeSuccess(method: Method, address: string, reply: IRawReply): unkno
     throw generateError(`${WHERE} > decode`, `${method} ${address} answered ${reply.status} with a body that is not JSON`);
   }
   return parsed.value;
+}
+
+// Writes such as a registration or a deletion may be answered 204: success, with nothing to read.
+function decodeWriteSuccess(method: Method, address: string, reply: IRawReply): unknown {
+  return isEmptyReply(reply) ? undefined : decodeSuccess(method, address, reply);
 }
 
 async function request(
@@ -109,7 +116,7 @@ async function request(
     const reply = await send(method, address, headers, body);
     if (!reply.ok) throw toFailure(reply);
     if (method === 'DELETE') return undefined;
-    return decodeSuccess(method, address, reply);
+    return method === 'GET' ? decodeSuccess(method, address, reply) : decodeWriteSuccess(method, address, reply);
   } catch (error) {
     consoleError(tag, error);
     throw error;
@@ -128,6 +135,7 @@ async function fetchHeaders(address: string): Promise<RequestHeaders> {
   );
 }
 
+/** A write resolves with nothing when the reply is empty; a caller that reads the answer checks with `requireReplyData`. */
 function write(method: 'POST' | 'PATCH' | 'PUT') {
   return <T = unknown>(
     endpointName: string,
@@ -135,7 +143,14 @@ function write(method: 'POST' | 'PATCH' | 'PUT') {
     body: RequestBody,
     extraHeaders?: ExtraHeaders,
     authorizationType?: AuthorizationType,
-  ): Promise<T> => request(method, method, endpointName, path, extraHeaders, authorizationType, body) as Promise<T>;
+  ): Promise<T | undefined> =>
+    request(method, method, endpointName, path, extraHeaders, authorizationType, body) as Promise<T | undefined>;
+}
+
+/** For a write whose answer is read: an empty reply is that call's failure, under its own name. */
+export function requireReplyData<T>(data: T | undefined, where: string): T {
+  if (data === undefined) throw generateError(where, 'The reply carried no data');
+  return data;
 }
 
 export const APIClient = {
@@ -228,8 +243,8 @@ export const APIClient = {
     try {
       const reply = await send('GET', address, headers);
       if (!reply.ok) throw toFailure(reply);
-      const body = decodeSuccess('GET', address, reply) as { error?: unknown } | null;
-      if (body !== null && typeof body === 'object' && body.error) throw body;
+      const body = decodeSuccess('GET', address, reply);
+      if (isRecord(body) && body.error) throw body;
       return body as T;
     } catch (error) {
       consoleError(address, generateError(`${WHERE} > fetchGet`, error));
@@ -238,14 +253,14 @@ export const APIClient = {
     }
   },
 
-  async fetchPost<T = unknown>(baseAddress: string, path: string, body: RequestBody): Promise<IFetchResponse<T>> {
+  async fetchPost<T = unknown>(baseAddress: string, path: string, body: RequestBody): Promise<IFetchResponse<T | undefined>> {
     const address = `${baseAddress}${path}`;
     try {
       consoleLog('POST', address);
       const headers = await fetchHeaders(address);
       const reply = await send('POST', address, headers, body);
       if (!reply.ok) throw toFailure(reply);
-      return { status: reply.status, data: decodeSuccess('POST', address, reply) as T, headers: reply.headers };
+      return { status: reply.status, data: decodeWriteSuccess('POST', address, reply) as T | undefined, headers: reply.headers };
     } catch (error) {
       consoleError('POST', error);
       throw error;

@@ -2,6 +2,7 @@ import { COUNTRY_INDONESIA, COUNTRY_INDONESIA_CURRENCY, MIN_PHONE_NUMBER_LENGTH 
 import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
 
 import { getCountrySupportedByYC } from '@/core/location/helpers';
+import { flagEmoji } from '@/utils/flag-emoji';
 
 import { AVAILABLE_COUNTRY, findAvailableCountry } from './constants';
 import type { IPickerCountry } from './types';
@@ -9,10 +10,6 @@ import type { IPickerCountry } from './types';
 const PICKER_REGION = 'Asia';
 const PICKER_SUBREGION = 'Eastern Asia';
 
-// Two regional-indicator letters make the flag emoji of a country code.
-const REGIONAL_INDICATOR_OFFSET = 0x1f1e6 - 'A'.charCodeAt(0);
-const flagOf = (code: string) =>
-  String.fromCodePoint(...[...code.toUpperCase()].map((letter) => letter.charCodeAt(0) + REGIONAL_INDICATOR_OFFSET));
 
 /**
  * The picker record of a market; a developer-mode country (Hong Kong, Singapore, South Korea) is
@@ -28,7 +25,7 @@ export function getDefaultCountry(code?: string | null): IPickerCountry {
       callingCode: [getCountryCallingCode(presetCode)],
       cca2: country.code,
       currency: [...country.currencies],
-      flag: flagOf(country.code),
+      flag: flagEmoji(country.code),
       name: country.name,
       region: PICKER_REGION,
       subregion: PICKER_SUBREGION,

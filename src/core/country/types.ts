@@ -6,7 +6,7 @@ export interface ICountry {
   zones: string[];
 }
 
-/** A supported market as the country table holds it. */
+/** A market the app sells in, with what its screens need to price and dial there. */
 export interface IAvailableCountry {
   code: string;
   name: string;
@@ -17,7 +17,7 @@ export interface IAvailableCountry {
   zones: string[];
 }
 
-/** The country record of the phone-number input's country picker. */
+/** One row of the calling-code picker. */
 export interface IPickerCountry {
   callingCode: string[];
   cca2: string;

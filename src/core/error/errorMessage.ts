@@ -1,6 +1,7 @@
 import { PAYMENT_FAILED_KEY } from '@yelbo/constants';
 
 import { showAlert } from '@/libs/alert';
+import { isRecord } from '@/utils/record';
 
 export interface IErrorMessage {
   errorMessage: string;
@@ -20,11 +21,7 @@ interface IFailurePayload {
   errorParams?: unknown;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// Any missing link of data.payload counts as an empty payload.
+// Failures reach here from the network, gateways and the back end alike; only the last has this envelope.
 function payloadOf(error: unknown): IFailurePayload {
   if (!isRecord(error) || !isRecord(error.data) || !isRecord(error.data.payload)) return {};
   return error.data.payload;

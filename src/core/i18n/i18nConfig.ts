@@ -3,8 +3,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { localeIndex } from './localeIndex';
 
-// The app starts in English whatever the device says; the persisted language atom is the only
-// record of the customer's choice, applied by the start-up sequence.
+// The device language is never read, so the customer's stored choice cannot be overridden by it;
+// a first run stays in English until start-up applies that choice.
 const englishAtStartDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
   async: true,
@@ -36,7 +36,13 @@ export function initI18n(): i18n {
       // Tables are flat: the dots in "general.ok" are part of the key.
       keySeparator: false,
       nsSeparator: false,
-      interpolation: { escapeValue: false },
+      interpolation: {
+        escapeValue: false,
+        // Only {{name}} is ours: a text that holds "$t(...)" shows as written. i18next has no switch
+        // for nesting, so its delimiters are Unicode noncharacters, which no text carries.
+        nestingPrefix: '\uFDD0',
+        nestingSuffix: '\uFDD1',
+      },
       returnNull: false,
       // Resources are in the bundle; finishing synchronously makes lookups ready before the first render.
       initAsync: false,

@@ -1,11 +1,12 @@
+import { CURRENT_LOCATION } from '@yelbo/constants';
 import { useAtom } from 'jotai';
 
 import { atomWithStorage } from '@/core/storage';
 
-import { CURRENT_LOCATION_KEY, DEFAULT_LOCATION } from './constants';
+import { DEFAULT_LOCATION } from './constants';
 import type { ILocation } from './types';
 
-export const locationAtom = atomWithStorage<ILocation>({ key: CURRENT_LOCATION_KEY, initialValue: DEFAULT_LOCATION });
+export const locationAtom = atomWithStorage<ILocation>({ key: CURRENT_LOCATION, initialValue: DEFAULT_LOCATION });
 
 export function useLocationAtom() {
   const [currentLocation, setCurrentLocation] = useAtom(locationAtom);

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { APIClient } from '@/core/api';
+import { APIClient, getAPISource } from '@/core/api';
 import { consoleError, generateError } from '@/core/error';
-import { getAPIPath, getAPISource } from '@/utils';
+import { getAPIPath } from '@/utils';
 
 export interface IConnectDeviceRequest {
   deviceId: string;

@@ -30,6 +30,13 @@ export function getIsZendeskEnabled(countryCode?: string | null): boolean | unde
   });
 }
 
+export function getShowRecipientPhoneNumber(countryCode?: string | null): boolean | undefined {
+  return readForCountry(countryCode, {
+    [COUNTRY_INDONESIA]: () => getRemoteConfigBoolean('is_show_recipient_phone_number_id'),
+    [COUNTRY_THAILAND]: () => getRemoteConfigBoolean('is_show_recipient_phone_number_th'),
+  });
+}
+
 /** The bulk-order contact as JSON text; its reader decodes it on each use. */
 export function getBulkOrderContact(countryCode?: string | null): string | undefined {
   return readForCountry(countryCode, {
@@ -46,6 +53,9 @@ export const getEnableHelpFaqTH = () => getRemoteConfigBoolean('enable_help_faq_
 export const getEnableHelpPaymentTH = () => getRemoteConfigBoolean('enable_help_payment_th');
 export const getEnableHelpFeedbackTH = () => getRemoteConfigBoolean('enable_help_feedback_th');
 export const getEnableHelpChatTH = () => getRemoteConfigBoolean('enable_help_chat_th');
+
+/** Whether this build may run developer mode at all; start-up switches it off when this is false. */
+export const getDeveloperModeRemoteConfig = () => getRemoteConfigBoolean('developer_mode');
 
 export const getIsEnabledJoinCommunity = () => getRemoteConfigBoolean('enable_join_community');
 export const getJoinCommunityImage = () => getRemoteConfigString('join_community_image');

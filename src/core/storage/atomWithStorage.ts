@@ -3,9 +3,8 @@ import { atomWithStorage as jotaiAtomWithStorage, createJSONStorage } from 'jota
 import { fastStore } from '@/libs/storage';
 
 /**
- * String layer under jotai's JSON layer. Each value is kept as the JSON text of
- * its JSON text (true is stored as "\"true\""), the form earlier app versions
- * wrote and that must stay readable.
+ * Values are kept double-encoded (true as "\"true\""): installed apps already hold
+ * their data in that form, so it has to stay readable.
  */
 const doubleEncodedStringStorage = {
   getItem(key: string): string | null {
@@ -36,6 +35,6 @@ export interface IAtomWithStorageOptions<Value> {
 
 export function atomWithStorage<Value>({ key, initialValue }: IAtomWithStorageOptions<Value>) {
   const storage = createJSONStorage<Value>(() => doubleEncodedStringStorage);
-  // getOnInit: a reader never sees the initial value while a value is stored.
+  // Read at creation, so the first render already shows what is stored.
   return jotaiAtomWithStorage<Value>(key, initialValue, storage, { getOnInit: true });
 }

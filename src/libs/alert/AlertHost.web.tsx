@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from './alertQueue';
@@ -6,10 +7,11 @@ import type { IAlertButton } from './types';
 
 /** In-app stand-in for the system alert, which react-native-web lacks. Mount once at the root. */
 export function AlertHost() {
+  const { t } = useTranslation();
   const entry = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   if (!entry) return null;
 
-  const buttons: readonly IAlertButton[] = entry.buttons?.length ? entry.buttons : [{ text: 'OK' }];
+  const buttons: readonly IAlertButton[] = entry.buttons?.length ? entry.buttons : [{ text: t('general.ok') }];
   const press = (button: IAlertButton) => {
     alertQueue.dismiss(entry.id);
     button.onPress?.();

@@ -1,20 +1,10 @@
 import { getAnalytics, isSupported, logEvent, setUserId, setUserProperties } from 'firebase/analytics';
 
 import { getFirebaseApp } from '@/libs/firebase';
+import { withTimeout } from '@/utils/timeout';
 
-import type { AnalyticsParams, IAnalyticsService } from './types';
-
-type FirebaseParamValue = string | number | boolean;
-
-/** Firebase keeps flat values only: a record travels as its JSON text, an absent value not at all. */
-export function toFirebaseParams(params: AnalyticsParams = {}): Record<string, FirebaseParamValue> {
-  const flat: Record<string, FirebaseParamValue> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (value === undefined || value === null) continue;
-    flat[key] = typeof value === 'object' ? JSON.stringify(value) : value;
-  }
-  return flat;
-}
+import { toFirebaseParams } from './firebase-params';
+import type { IAnalyticsService } from './types';
 
 /** Firebase Analytics where the SDK can run (it needs IndexedDB and cookies), set up on first use. */
 async function connectFirebaseAnalytics(): Promise<IAnalyticsService | null> {
@@ -40,13 +30,19 @@ async function connectFirebaseAnalytics(): Promise<IAnalyticsService | null> {
 
 type Send = (service: IAnalyticsService) => void;
 
+// A browser check that never answers must not hold events, or memory, for the whole session.
+export const CONNECT_TIMEOUT_MS = 10_000;
+export const MAX_QUEUED_EVENTS = 100;
+
 /**
  * Sends to Firebase once it is known whether the SDK runs here, else to `fallback`. Calls made
- * before that are queued and sent in order; a failure of a queued call is not observed.
+ * before that are queued and sent in order; a failure of a queued call is not observed. A set-up
+ * that fails or takes longer than `connectTimeoutMs` counts as "cannot run here".
  */
 export function createFirebaseAnalytics(
   fallback: IAnalyticsService,
   connect: () => Promise<IAnalyticsService | null> = connectFirebaseAnalytics,
+  connectTimeoutMs = CONNECT_TIMEOUT_MS,
 ): IAnalyticsService {
   let target: IAnalyticsService | undefined;
   let queued: Send[] = [];
@@ -71,7 +67,9 @@ export function createFirebaseAnalytics(
       return;
     }
     queued.push(call);
-    connecting ??= connect()
+    // The oldest waiting event is the one dropped.
+    if (queued.length > MAX_QUEUED_EVENTS) queued.shift();
+    connecting ??= withTimeout(connect(), connectTimeoutMs, 'Analytics set-up timed out')
       .catch(() => null)
       .then((service) => flush(service ?? fallback));
   };

@@ -1,13 +1,12 @@
+import { isFirebaseConfigured } from '@/libs/firebase';
+
 import { createFirebaseAnalytics } from './firebase-analytics';
-import { createRecordingAnalytics } from './recording-analytics';
+import { recordingAnalytics } from './stand-in';
 
 export type * from './types';
+export { clearSentAnalyticsEvents, getSentAnalyticsEvents } from './stand-in';
 
-// Where the Firebase SDK cannot run, events are kept on the device instead of being lost silently.
-const recording = createRecordingAnalytics();
-
-export const analyticsService = createFirebaseAnalytics(recording);
-
-/** Development and tests: what went to the recording stand-in. */
-export const getSentAnalyticsEvents = recording.sentEvents;
-export const clearSentAnalyticsEvents = recording.clearSentEvents;
+// The web build: the Firebase JS SDK when the build names a project, else the recording stand-in.
+export const analyticsService = isFirebaseConfigured()
+  ? createFirebaseAnalytics(recordingAnalytics)
+  : recordingAnalytics;

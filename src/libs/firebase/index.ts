@@ -12,6 +12,14 @@ function firebaseOptionsFromEnv(): FirebaseOptions | null {
   return options.apiKey && options.appId && options.projectId ? options : null;
 }
 
+/**
+ * The one switch between the Firebase services of the web build and their local stand-ins: a build
+ * without a Firebase project (the local preview, tests) has nothing to talk to.
+ */
+export function isFirebaseConfigured(): boolean {
+  return firebaseOptionsFromEnv() !== null;
+}
+
 /** The one Firebase app every Firebase service of ours shares; null while the build has no project. */
 export function getFirebaseApp(): FirebaseApp | null {
   const [existing] = getApps();

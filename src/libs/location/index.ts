@@ -1,5 +1,7 @@
 import * as Location from 'expo-location';
 
+import { withTimeout } from '@/utils/timeout';
+
 export interface IPositionFix {
   latitude: number;
   longitude: number;
@@ -21,19 +23,10 @@ export async function requestLocationPermission(): Promise<{ isGranted: boolean 
   return { isGranted: status === Location.PermissionStatus.GRANTED };
 }
 
-// The native position call has no time-out of its own.
-function withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(TIMEOUT_EXCEEDED)), timeoutMs);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
-}
-
 /** One position fix; rejects when the platform fails or no fix comes within the time-out. */
 export async function getCurrentPosition({ highAccuracy, timeoutMs }: IPositionRequest): Promise<IPositionFix> {
   const accuracy = highAccuracy ? Location.Accuracy.High : Location.Accuracy.Low;
-  const { coords } = await withTimeout(Location.getCurrentPositionAsync({ accuracy }), timeoutMs);
+  const { coords } = await withTimeout(Location.getCurrentPositionAsync({ accuracy }), timeoutMs, TIMEOUT_EXCEEDED);
   return {
     latitude: coords.latitude,
     longitude: coords.longitude,
@@ -59,8 +52,4 @@ export async function getCurrentPositionAsyncWithRetry(): Promise<IPositionFix> 
   throw lastError;
 }
 
-/** ISO country codes of the addresses the device geocoder finds for a point, best match first. */
-export async function reverseGeocodeCountryCodes(point: { latitude: number; longitude: number }): Promise<(string | null)[]> {
-  const addresses = await Location.reverseGeocodeAsync({ latitude: point.latitude, longitude: point.longitude });
-  return addresses.map((address) => address.isoCountryCode);
-}
+export { reverseGeocodeCountryCodes } from './reverseGeocode';

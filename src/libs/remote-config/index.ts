@@ -1,12 +1,12 @@
+import { isFirebaseConfigured } from '@/libs/firebase';
+
 import { createFirebaseRemoteConfig } from './firebase-remote-config';
-import { createLocalRemoteConfig } from './local-remote-config';
+import { localRemoteConfig } from './stand-in';
 
 export type * from './types';
+export { clearRemoteConfigValues, setRemoteConfigValues } from './stand-in';
 
-const localRemoteConfig = createLocalRemoteConfig();
-
-export const remoteConfigService = createFirebaseRemoteConfig(localRemoteConfig);
-
-/** Development and tests: stand in for server values (they apply while Firebase is not connected). */
-export const setRemoteConfigValues = localRemoteConfig.setRemoteValues;
-export const clearRemoteConfigValues = localRemoteConfig.clearRemoteValues;
+// The web build: the Firebase JS SDK when the build names a project, else the local stand-in.
+export const remoteConfigService = isFirebaseConfigured()
+  ? createFirebaseRemoteConfig(localRemoteConfig)
+  : localRemoteConfig;

@@ -1,3 +1,5 @@
+import { ownEntry } from '@/utils/own-entry';
+
 import { localBackendValuesSource, type RemoteValuesSource } from './local-backend-values';
 import type {
   IRemoteConfigService,
@@ -51,9 +53,10 @@ export function createLocalRemoteConfig(
       return true;
     },
     getValue: (key) => {
-      if (Object.prototype.hasOwnProperty.call(active, key)) return createRemoteConfigValue('remote', active[key]);
-      if (Object.prototype.hasOwnProperty.call(defaults, key)) return createRemoteConfigValue('default', defaults[key]);
-      return createRemoteConfigValue('static');
+      const remote = ownEntry(active, key);
+      if (remote !== undefined) return createRemoteConfigValue('remote', remote);
+      const fallback = ownEntry(defaults, key);
+      return fallback !== undefined ? createRemoteConfigValue('default', fallback) : createRemoteConfigValue('static');
     },
     setRemoteValues: (values) => {
       active = { ...active, ...toTexts(values) };

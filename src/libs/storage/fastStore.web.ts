@@ -1,9 +1,11 @@
-import { browserStorage } from './browserStorage';
 import type { IFastStore } from './types';
+import { createWebKeySpace, FAST_STORE_PREFIX } from './webKeySpace';
+
+const keySpace = createWebKeySpace(FAST_STORE_PREFIX);
 
 export const fastStore: IFastStore = {
-  getString: (key) => browserStorage()?.getItem(key) ?? undefined,
-  setString: (key, value) => browserStorage()?.setItem(key, value),
-  remove: (key) => browserStorage()?.removeItem(key),
-  clearAll: () => browserStorage()?.clear(),
+  getString: (key) => keySpace.get(key) ?? undefined,
+  setString: (key, value) => keySpace.set(key, value),
+  remove: (key) => keySpace.remove(key),
+  clearAll: () => keySpace.clear(),
 };

@@ -16,14 +16,12 @@ import i18n from '@/core/i18n';
 import { useLanguageAtom } from '@/core/language/atoms';
 import { useInitiateLocation } from '@/core/location';
 import { useIsShowOnboardingAtom } from '@/core/onboarding/atoms';
-import { fetchRemoteConfig, getRemoteConfigBoolean } from '@/core/remote-config';
+import { fetchRemoteConfig, getDeveloperModeRemoteConfig } from '@/core/remote-config';
 import { useServiceConfigs } from '@/core/service-configs';
 import { getDeviceUserAgent } from '@/libs/device';
 import { AppUpdateProgress } from '@/modules/app-update-progress/AppUpdateProgress';
 
 import { firstRedirectTarget, runAppInitiator, startUpFailureText } from './app-initiator';
-
-export const getDeveloperModeRemoteConfig = () => getRemoteConfigBoolean('developer_mode');
 
 interface IRunState {
   ready: boolean;

@@ -7,7 +7,7 @@ export interface IAppInitiatorSteps {
   readUserAgent(): Promise<string>;
   cleanData(): Promise<void>;
   initializeCountry(location: ILocation): Promise<void>;
-  queryServiceConfig(): Promise<void>;
+  queryServiceConfig(): Promise<unknown>;
   checkAndFetchUpdateAsync(): Promise<void>;
   fetchRemoteConfig(): Promise<void>;
   isDeveloperModeAllowed(): boolean;

@@ -1,4 +1,4 @@
-// Content types under which the referral programme's texts are fetched.
+// The content service files texts by type; these are the referral screens' three.
 export const TYPE_CMS_HOW_IT_WORKS = 'how-it-works';
 export const TYPE_CMS_NOTES_REFERRAL = 'referral-notes';
 export const TYPE_CMS_DESCRIPTION_REFERRAL = 'referral-description';

@@ -148,7 +148,7 @@ export enum EventSource {
 }
 Object.freeze(EventSource);
 
-// The tracker's dispatch acts only on events whose provider list holds FIREBASE.
+// Only FIREBASE is wired to a service; DATADOG stays so that events listing it keep their shape.
 export enum TrackingProviders {
   DATADOG = 'datadog',
   FIREBASE = 'firebase',

@@ -1,4 +1,4 @@
-// Names of the entries of a cart's or order's discountMeta; each is also the tail of a "general." text key.
+// Each name doubles as the end of its "general." text key, so a discount line needs no label table.
 export enum EDiscountMetaName {
   DISCOUNT = 'discount',
   CORPORATE_DISCOUNT = 'corporateDiscount',

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { dragShownSheetDown, resetFakeBottomSheets, SHEET_SLIDE_MS, shownSheetProps } from '../../../../test/fakes/bottom-sheet';
+import { dragShownSheetDown, resetFakeBottomSheets, SHEET_SLIDE_MS, shownSheetProps } from '@test/fakes/bottom-sheet';
 import BottomSheet, { type BottomSheetProps } from '../BottomSheet';
 import { BOTTOM_SHEET_TEST_IDS } from '../testIds';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../test/fakes/bottom-sheet').fakeBottomSheetModule);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getDefaultCountry } from '@/core/country';
+import i18n from '@/core/i18n';
 
 import { PhoneNumberInput } from '..';
 
@@ -17,6 +18,23 @@ function chooseCountry(filter: string, code: string) {
   fireEvent.changeText(screen.getByTestId('countryPickerFilter'), filter);
   fireEvent.press(screen.getByTestId(`countryPickerCountry_${code}`));
 }
+
+describe('the country picker texts', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it.each([
+    ['en', 'Close'],
+    ['th_TH', 'ปิด'],
+  ])('come from the %s table, the filter hint in English where no table has it', async (language, close) => {
+    await i18n.changeLanguage(language);
+    renderInput();
+    fireEvent.press(screen.getByTestId('countryPicker'));
+    expect(screen.getByTestId('countryPickerFilter').props.placeholder).toBe('Enter country name...');
+    expect(screen.getByTestId('countryPickerClose').props.accessibilityLabel).toBe(close);
+  });
+});
 
 describe('PhoneNumberInput', () => {
   it('is a numeric field seeded with value', () => {

@@ -7,10 +7,10 @@ import { StyleSheet } from 'react-native';
 import { BottomSheet } from '@/components/bottom-sheet';
 import { Skeleton } from '@/components/skeleton';
 
-import { resetFakeBottomSheets, SHEET_SLIDE_MS } from '../../../../test/fakes/bottom-sheet';
+import { resetFakeBottomSheets, SHEET_SLIDE_MS } from '@test/fakes/bottom-sheet';
 import TextPrice from '../TextPrice';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../test/fakes/bottom-sheet').fakeBottomSheetModule);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
 
 afterEach(() => resetFakeBottomSheets());
 

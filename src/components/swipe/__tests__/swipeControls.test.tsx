@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Path } from 'react-native-svg';
 
-import { muteMixedWorkletWarning } from '../../../../test/fakes/ui-kit-gestures';
+import { muteMixedWorkletWarning } from '@test/fakes/ui-kit-gestures';
 import { SwipeableButton, SwipeRight } from '..';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

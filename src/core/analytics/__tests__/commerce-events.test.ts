@@ -2,8 +2,8 @@ import { setCurrentCountryLocalStorage } from '@/core/country';
 import * as countryStore from '@/core/country/local-storage';
 import { analyticsService } from '@/libs/analytics';
 
-import { sentAppEvents, sentMarketingEvents, sentOfKind } from '../../../../test/fakes/analytics';
-import { cartLine } from '../../../../test/fixtures/cart';
+import { sentAppEvents, sentMarketingEvents, sentOfKind } from '@test/fakes/analytics';
+import { cartLine } from '@test/fixtures/cart';
 import {
   logAddToCart,
   logAddToCartMappingEvent,

@@ -1,6 +1,6 @@
 import { analyticsService } from '@/libs/analytics';
 
-import { sentAppEventNames, sentAppEvents } from '../../../../test/fakes/analytics';
+import { sentAppEventNames, sentAppEvents } from '@test/fakes/analytics';
 import * as feature from '../feature-events';
 import * as home from '../home-events';
 import { logDeliveryConfirmPaymentMethod, logReferralCodeShare, logReferralView } from '../marketing-events';

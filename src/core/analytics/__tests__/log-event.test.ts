@@ -1,7 +1,7 @@
 import * as consoleModule from '@/core/error/console';
 import { analyticsService } from '@/libs/analytics';
 
-import { sentAppEvents } from '../../../../test/fakes/analytics';
+import { sentAppEvents } from '@test/fakes/analytics';
 import { logEvent, runQuietly } from '../utils';
 
 afterEach(() => jest.restoreAllMocks());

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { languageAtom } from '@/core/language/atoms';
 import { getMarketingCalls, marketingService } from '@/libs/marketing';
 
-import { sentMarketingEvents } from '../../../../test/fakes/analytics';
+import { sentMarketingEvents } from '@test/fakes/analytics';
 import { logCustomEventNetcore, logPaymentInitiated, logPaymentSucceeded, logPointRedeemed } from '../marketing-events';
 import { buildMarketingProfile, useNetcoreUserIdentity, type IMarketingUser } from '../marketing-identity';
 

@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 
 import { analyticsService } from '@/libs/analytics';
 
-import { sentOfKind } from '../../../../test/fakes/analytics';
+import { sentOfKind } from '@test/fakes/analytics';
 import { TrackingContext } from '../tracking-context';
 import { TrackingRootProvider } from '../TrackingRootProvider';
 import { useYCTracker } from '../use-yc-tracker';

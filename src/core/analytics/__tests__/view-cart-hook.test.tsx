@@ -8,8 +8,8 @@ import type { ReactNode } from 'react';
 import { orderTypeAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import { marketingService } from '@/libs/marketing';
 
-import { sentMarketingEvents } from '../../../../test/fakes/analytics';
-import { cartLine } from '../../../../test/fixtures/cart';
+import { sentMarketingEvents } from '@test/fakes/analytics';
+import { cartLine } from '@test/fixtures/cart';
 import { useLogViewCart } from '../view-cart';
 
 const items = { 'p-1': cartLine({ productId: 'p-1', productName: 'Latte', category: { id: 'c-1', name: 'Coffee' } }) };

@@ -1,6 +1,6 @@
 import type { ICartItem } from '@/core/cart/types';
 
-import { cartLine } from '../../../../test/fixtures/cart';
+import { cartLine } from '@test/fixtures/cart';
 import { buildViewCartPayload } from '../view-cart';
 
 const line = (productId: string, productName: string, id: string, name: string): ICartItem =>

@@ -1,7 +1,7 @@
-import { APIClient, AuthorizationType, REQUEST_TIMEOUT_MS, registerEndpoints } from '@/core/api';
+import { APIClient, AuthorizationType, REQUEST_TIMEOUT_MS, registerEndpoints, requireReplyData } from '@/core/api';
 import { getIdToken } from '@/libs/cloud';
 
-import { signInFake } from '../../../../test/fakes/cloud';
+import { signInFake } from '@test/fakes/cloud';
 
 jest.mock('@/libs/app-version', () => ({
   getAppVersion: () => ({ versionCode: '421', versionName: '3.4.21' }),
@@ -183,14 +183,43 @@ describe('failures', () => {
   it.each([
     ['a body that is not JSON', 'Service OK', /GET https:\/\/api\.test\/users\/me answered 200 with a body that is not JSON/],
     ['an empty body', '', /GET https:\/\/api\.test\/users\/me answered 200 with an empty body/],
-  ])('fails a 2xx reply with %s', async (_label, body, message) => {
-    fetchMock.mockResolvedValue(new Response(body, { status: 200 }));
+    ['no content', null, /GET https:\/\/api\.test\/users\/me answered 204 with an empty body/],
+  ])('fails a read answered with %s', async (_label, body, message) => {
+    fetchMock.mockResolvedValue(new Response(body, { status: body === null ? 204 : 200 }));
 
     const failure = await APIClient.get('users', '/me').catch((error: unknown) => error);
 
     expect(typeof failure).toBe('string');
     expect(failure).toMatch(/^src\/core\/api\/APIClient > decode : /);
     expect(failure).toMatch(message);
+  });
+
+  it.each([
+    ['post', 204],
+    ['post', 200],
+    ['put', 204],
+    ['patch', 200],
+  ] as const)('takes an empty %s reply (%i) as a success without data', async (method, status) => {
+    fetchMock.mockResolvedValue(new Response(status === 204 ? null : '', { status }));
+
+    await expect(APIClient[method]('users', '/pre-auth', { phone: '+62812' })).resolves.toBeUndefined();
+  });
+
+  it('still fails a write answered with a page that is not JSON', async () => {
+    fetchMock.mockResolvedValue(new Response('<html>Login</html>', { status: 200 }));
+
+    await expect(APIClient.post('users', '/pre-auth', {})).rejects.toMatch(/POST .* answered 200 with a body that is not JSON/);
+  });
+
+  it('lets a write that reads its answer fail on an empty one under its own name', async () => {
+    fetchMock.mockResolvedValue(reply(204));
+
+    const failure = await APIClient.post<{ id: string }>('orders', '/checkout', {})
+      .then((data) => requireReplyData(data, 'src/core/order/checkout > mutationCheckout'))
+      .catch((error: unknown) => error);
+
+    expect(failure).toBe('src/core/order/checkout > mutationCheckout : "The reply carried no data"');
+    expect(requireReplyData({ id: 'o1' }, 'here')).toEqual({ id: 'o1' });
   });
 
   it('fails a name that has no endpoint without sending', async () => {
@@ -271,6 +300,12 @@ describe('fetchGet and fetchPost', () => {
     fetchMock.mockResolvedValue(reply(422, { message: 'bad' }));
 
     await expect(APIClient.fetchPost(PARTNER, '/quote', {})).rejects.toEqual({ status: 422, data: { message: 'bad' } });
+  });
+
+  it('fetchPost takes an empty reply as a success without data', async () => {
+    fetchMock.mockResolvedValue(reply(204));
+
+    await expect(APIClient.fetchPost(PARTNER, '/quote', {})).resolves.toMatchObject({ status: 204, data: undefined });
   });
 });
 

@@ -1,7 +1,7 @@
 import { createAuthStorage } from '@/core/auth/auth-storage';
 import type { ISecureStore } from '@/libs/secure-store';
 
-import { fakeSecureStore, secureStoreData } from '../../../../test/fakes/storage';
+import { fakeSecureStore, secureStoreData } from '@test/fakes/storage';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

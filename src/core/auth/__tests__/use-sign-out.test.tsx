@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { LIST_AVAILABLE_LANG } from '@yelbo/constants';
-import { EOrderType } from '@yelbo/constants/enums';
+import { EOrderType , PaymentOption } from '@yelbo/constants/enums';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -13,13 +13,13 @@ import { devModeAtom, DEV_MODE } from '@/core/developer-mode';
 import { languageAtom } from '@/core/language/atoms';
 import { selectedPaymentAtom } from '@/core/payment';
 import { orderTypeAtom, selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
-import type { IDeliveryAddress, IStore } from '@/core/store/types';
+import type { IDeliveryAddress } from '@/core/delivery-address/types';
+import type { IStore } from '@/core/store/types';
 import { voucherAppliedAtom } from '@/core/voucher/atoms';
 import type { IVoucher } from '@/core/voucher/types';
 import { showAlert } from '@/libs/alert';
 import { signOutOfIdentityProvider } from '@/libs/cloud';
 import { asyncStore } from '@/libs/storage';
-import { PaymentOption } from '@yelbo/constants/enums';
 
 jest.mock('@/libs/location', () => ({
   requestLocationPermission: jest.fn(async () => ({ isGranted: false })),

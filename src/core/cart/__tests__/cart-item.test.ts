@@ -1,6 +1,6 @@
 import type { IBundleSection, IProduct, IProductVariant } from '@/core/product/types';
 
-import { cartLine } from '../../../../test/fixtures/cart';
+import { cartLine } from '@test/fixtures/cart';
 import {
   calculateItemPrice,
   convertCartItemsToList,

@@ -3,8 +3,8 @@ import { EPickupType } from '@yelbo/constants/enums';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { fastStoreData } from '../../../../test/fakes/storage';
-import { cartLine } from '../../../../test/fixtures/cart';
+import { fastStoreData } from '@test/fakes/storage';
+import { cartLine } from '@test/fixtures/cart';
 import {
   cartIdAtom,
   cartSummaryAtom,

@@ -8,7 +8,7 @@ import { getLocalStorage, setLocalStorage } from '@/core/storage';
 import { reverseGeocodeCountryCodes } from '@/libs/location';
 import { asyncStore, fastStore } from '@/libs/storage';
 
-import { asyncStoreData } from '../../../../test/fakes/storage';
+import { asyncStoreData } from '@test/fakes/storage';
 import {
   getCountryByLatLong,
   getCurrentCountryLocalStorage,
@@ -45,6 +45,15 @@ describe('getCountryByLatLong', () => {
     answer();
     await expect(getCountryByLatLong(BANGKOK.latitude, BANGKOK.longitude)).resolves.toEqual(expected);
     expect(geocode).toHaveBeenCalledWith(BANGKOK);
+  });
+
+  it.each([
+    [13.7244416, 100.3529127, THAILAND],
+    [-6.2276672, 106.8073733, INDONESIA],
+  ])('places %p, %p with the web build geocoder', async (latitude, longitude, expected) => {
+    const { createBrowserGeocoder } = jest.requireActual('@/libs/location/reverseGeocode.web');
+    geocode.mockImplementation(createBrowserGeocoder(async () => jest.requireActual('@rapideditor/country-coder')));
+    await expect(getCountryByLatLong(latitude, longitude)).resolves.toEqual(expected);
   });
 });
 

@@ -1,7 +1,7 @@
 import { DEV_MODE, getIsDevModeEnabledStorage, setIsDevModeEnabledStorage } from '@/core/developer-mode';
 import { asyncStore } from '@/libs/storage';
 
-import { asyncStoreData } from '../../../../test/fakes/storage';
+import { asyncStoreData } from '@test/fakes/storage';
 
 describe('developer-mode flag', () => {
   it.each([

@@ -14,6 +14,8 @@ beforeAll(() => {
   i18n.addResource('th_TH', 'translation', 'test.greeting', 'สวัสดี');
   i18n.addResource('en', 'translation', 'test.onlyEnglish', 'Only in English');
   i18n.addResource('en', 'translation', 'test.markup', 'Hi <b>{{name}}</b> & {{count}} more');
+  i18n.addResource('en', 'translation', 'test.nesting', 'Rumah $t(general.ok) saya');
+  i18n.addResource('en', 'translation', 'test.nestingPlaceholder', '{{amount}} for $t(general.ok)');
 });
 
 afterEach(async () => {
@@ -45,6 +47,14 @@ describe('translation runtime', () => {
 
   it('fills placeholders as given, without escaping, and treats count as a plain value', () => {
     expect(i18n.t('test.markup', { name: '<i>Ana</i>', count: 2 })).toBe('Hi <b><i>Ana</i></b> & 2 more');
+  });
+
+  it.each([
+    ['a nesting marker', 'test.nesting', 'Rumah $t(general.ok) saya', {}],
+    ['a nesting marker beside a placeholder', 'test.nestingPlaceholder', 'Rp 5,000 for $t(general.ok)', { amount: 'Rp 5,000' }],
+    ['a nesting marker in a value', 'test.markup', 'Hi <b>$t(general.ok)</b> & 1 more', { name: '$t(general.ok)', count: 1 }],
+  ])('shows %s as written', (_label, key, expected, values) => {
+    expect(i18n.t(key, values)).toBe(expected);
   });
 
   it('never falls back to English from another language', async () => {

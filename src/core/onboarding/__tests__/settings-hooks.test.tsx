@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { LANGUAGE_STORAGE_KEY, useLanguageAtom } from '@/core/language';
 import { SHOW_ONBOARDING_ATOM_KEY, useIsShowOnboardingAtom, useIsSkipOnBoardingAtom } from '@/core/onboarding';
 
-import { fastStoreData } from '../../../../test/fakes/storage';
+import { fastStoreData } from '@test/fakes/storage';
 
 function wrapper({ children }: { children: ReactNode }) {
   return <Provider store={createStore()}>{children}</Provider>;

@@ -1,6 +1,6 @@
-import { APIClient } from '@/core/api';
+import { APIClient , getAPISource } from '@/core/api';
 import { generateError } from '@/core/error';
-import { getAPIPath, getAPISource } from '@/utils/api-source';
+import { getAPIPath } from '@/utils/api-source';
 
 import { MENU_FETCH_LOCATION } from './menu-location';
 

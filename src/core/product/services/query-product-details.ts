@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { APIClient } from '@/core/api';
-import { getAPIPath, getAPISource } from '@/utils/api-source';
+import { APIClient , getAPISource } from '@/core/api';
+import { getAPIPath } from '@/utils/api-source';
 
 import { productDetailsQueryKey } from '../query-keys';
 import type { IProduct } from '../types';

@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { APIClient } from '@/core/api';
+import { APIClient, getAPISource } from '@/core/api';
 import { validateReferralCodeQueryKey } from '@/core/app/query-key-lists';
-import { getAPISource } from '@/utils';
 
 export interface IReferralCodeValidation {
   isReferral?: boolean;

@@ -4,6 +4,7 @@ import {
   REMOTE_CONFIG_DEFAULTS,
   REMOTE_CONFIG_DEFAULT_RECORDS,
   getBulkOrderContact,
+  getDeveloperModeRemoteConfig,
   getEnableHelpChatTH,
   getEnableHelpFaqID,
   getIsDeliveryEnable,
@@ -79,6 +80,12 @@ describe('server values', () => {
     setRemoteConfigValues({ is_show_currency: false, cancel_count_down: 10 });
     expect(getIsShowCurrency()).toBe(false);
     expect(getRemoteConfigNumber('cancel_count_down')).toBe(10);
+  });
+
+  it('keep developer mode disallowed until the service allows it', () => {
+    expect(getDeveloperModeRemoteConfig()).toBe(false);
+    setRemoteConfigValues({ developer_mode: true });
+    expect(getDeveloperModeRemoteConfig()).toBe(true);
   });
 
   it.each<[string, boolean, number]>([

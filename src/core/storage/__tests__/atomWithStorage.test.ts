@@ -3,7 +3,7 @@ import { RESET } from 'jotai/utils';
 
 import { atomWithStorage } from '@/core/storage';
 
-import { fastStoreData } from '../../../../test/fakes/storage';
+import { fastStoreData } from '@test/fakes/storage';
 
 describe('atomWithStorage', () => {
   it.each([

@@ -6,7 +6,7 @@ import {
   setLocalStorage,
 } from '@/core/storage';
 
-import { asyncStoreData } from '../../../../test/fakes/storage';
+import { asyncStoreData } from '@test/fakes/storage';
 
 describe('local storage', () => {
   it('writes under the prefixed key', async () => {

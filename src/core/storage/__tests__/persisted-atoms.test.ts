@@ -1,7 +1,7 @@
 import { EOrderType } from '@yelbo/constants/enums';
 import { type WritableAtom, createStore } from 'jotai';
 
-import { fakeFastStore, fastStoreData } from '../../../../test/fakes/storage';
+import { fakeFastStore, fastStoreData } from '@test/fakes/storage';
 
 type PersistedAtom = WritableAtom<unknown, [unknown], void>;
 

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import i18n from '@/core/i18n';
+
+import { alertQueue } from '../alertQueue';
 import { AlertHost, showAlert } from '../index.web';
 
 describe('web alert host', () => {
@@ -48,5 +51,18 @@ describe('web alert host', () => {
     fireEvent.press(screen.getByText('Update Now'));
     expect(again).toHaveBeenCalledTimes(1);
     expect(screen.getByText('New Version Available')).toBeTruthy();
+    act(() => alertQueue.dismiss(alertQueue.current()!.id));
+  });
+
+  it.each([
+    ['en', 'Ok'],
+    ['th_TH', 'ตกลง'],
+  ])('labels its button from the %s table', async (language, label) => {
+    await i18n.changeLanguage(language);
+    render(<AlertHost />);
+    act(() => showAlert('Order failed'));
+    expect(screen.getByTestId('alertDialog_btnOk')).toHaveTextContent(label);
+    fireEvent.press(screen.getByTestId('alertDialog_btnOk'));
+    await act(() => i18n.changeLanguage('en'));
   });
 });

@@ -1,4 +1,5 @@
-import { createFirebaseAnalytics, toFirebaseParams } from '../firebase-analytics';
+import { createFirebaseAnalytics, MAX_QUEUED_EVENTS } from '../firebase-analytics';
+import { toFirebaseParams } from '../firebase-params';
 import { createRecordingAnalytics } from '../recording-analytics';
 import type { IAnalyticsService } from '../types';
 
@@ -81,13 +82,25 @@ describe('firebase analytics', () => {
   it.each([
     ['the SDK cannot run here', () => Promise.resolve(null)],
     ['loading the SDK fails', () => Promise.reject(new Error('no IndexedDB'))],
+    ['the SDK set-up never answers', () => new Promise<null>(() => undefined)],
   ])('sends to the fallback when %s', async (_case, connect) => {
     const fallback = fakeService();
-    const analytics = createFirebaseAnalytics(fallback, connect);
+    const analytics = createFirebaseAnalytics(fallback, connect, 5);
     analytics.logEvent('first');
-    await flushPromises();
+    await new Promise((resolve) => setTimeout(resolve, 20));
     analytics.logEvent('second');
     expect(fallback.names).toEqual(['first', 'second']);
+  });
+
+  it('keeps only the latest events while the set-up is still pending', async () => {
+    const sdk = fakeService();
+    let ready: (service: IAnalyticsService) => void = () => undefined;
+    const analytics = createFirebaseAnalytics(fakeService(), () => new Promise((resolve) => (ready = resolve)));
+    for (let index = 0; index <= MAX_QUEUED_EVENTS; index += 1) analytics.logEvent(`event-${index}`);
+    ready(sdk);
+    await flushPromises();
+    expect(sdk.names).toHaveLength(MAX_QUEUED_EVENTS);
+    expect(sdk.names[0]).toBe('event-1');
   });
 
   it('connects once however many events are queued', async () => {

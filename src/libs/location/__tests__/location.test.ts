@@ -6,6 +6,7 @@ import {
   requestLocationPermission,
   reverseGeocodeCountryCodes,
 } from '..';
+import { createBrowserGeocoder } from '../reverseGeocode.web';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Low: 2, High: 4 },
@@ -92,5 +93,39 @@ describe('reverseGeocodeCountryCodes', () => {
     ] as Location.LocationGeocodedAddress[]);
     await expect(reverseGeocodeCountryCodes({ latitude: 13.7, longitude: 100.5 })).resolves.toEqual(['TH', null]);
     expect(expoLocation.reverseGeocodeAsync).toHaveBeenCalledWith({ latitude: 13.7, longitude: 100.5 });
+  });
+
+  it('gives up on a geocoder that never answers, so start-up goes on', async () => {
+    jest.useFakeTimers();
+    expoLocation.reverseGeocodeAsync.mockReturnValue(new Promise(() => undefined));
+    const codes = reverseGeocodeCountryCodes({ latitude: 13.7, longitude: 100.5 });
+    const settled = expect(codes).rejects.toThrow('Reverse geocoding timed out');
+    jest.advanceTimersByTime(10000);
+    await settled;
+  });
+});
+
+describe('reverseGeocodeCountryCodes in the browser', () => {
+  // Jest runs no dynamic import: the same library, loaded the way jest can.
+  const loadBorders = async () => jest.requireActual('@rapideditor/country-coder');
+  const reverseGeocodeInBrowser = createBrowserGeocoder(loadBorders);
+
+  it.each([
+    ['Bangkok', 13.7244416, 100.3529127, ['TH']],
+    ['Jakarta', -6.2276672, 106.8073733, ['ID']],
+    ['Singapore', 1.2903, 103.852, ['SG']],
+    ['the open sea', -40, -20, []],
+  ])('places %s without the device geocoder', async (_place, latitude, longitude, expected) => {
+    await expect(reverseGeocodeInBrowser({ latitude, longitude })).resolves.toEqual(expected);
+    expect(expoLocation.reverseGeocodeAsync).not.toHaveBeenCalled();
+  });
+
+  it('loads the borders once, and again after a failed load', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('chunk failed')).mockImplementation(loadBorders);
+    const geocode = createBrowserGeocoder(load);
+    await expect(geocode({ latitude: 13.7, longitude: 100.5 })).rejects.toThrow('chunk failed');
+    await expect(geocode({ latitude: 13.7, longitude: 100.5 })).resolves.toEqual(['TH']);
+    await expect(geocode({ latitude: -6.2, longitude: 106.8 })).resolves.toEqual(['ID']);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

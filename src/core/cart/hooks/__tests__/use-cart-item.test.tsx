@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { IProduct } from '@/core/product/types';
 
-import { sentAppEvents } from '../../../../../test/fakes/analytics';
+import { sentAppEvents } from '@test/fakes/analytics';
 import { cartIdAtom, cartSummaryAtom, isCartItemUpdatedAtom } from '../../atoms';
 import { useCartItem } from '../use-cart-item';
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { buildEndpointTable, registerEndpoints } from '@/core/api';
 import { setLocalStorage } from '@/core/storage';
 
-import { signInFake } from '../../../../../test/fakes/cloud';
+import { signInFake } from '@test/fakes/cloud';
 import type { IProduct } from '../../types';
 import { fetchAllCategoriesStoreProducts, useQueryProductByCategory } from '../fetch-all-categories-store-products';
 import { fetchRecommendedProducts, useQueryRecommendedProducts } from '../fetch-recommended-products';

@@ -1,0 +1,28 @@
+import type { ILocation } from '@/core/location/types';
+
+import type { IDeliveryAddress } from '../types';
+
+// The user service at its root: one address for every country.
+export const DELIVERY_ADDRESS_ENDPOINT = 'base-users';
+export const DELIVERY_ADDRESS_PATH = '/delivery-address';
+const SAVED_ADDRESS_LIMIT = 99;
+
+/** The list query: the country, the point when sorting, then the one page the app reads. */
+export function savedAddressesQuery(countryCode: string, location?: ILocation): string {
+  const query = new URLSearchParams({ country: countryCode });
+  if (location) {
+    query.append('latitude', String(location.latitude));
+    query.append('longitude', String(location.longitude));
+  }
+  query.append('page', '1');
+  query.append('limit', String(SAVED_ADDRESS_LIMIT));
+  return query.toString();
+}
+
+/** Each listed record that is not deleted, copied so the cache never shares the answer's objects. */
+export function liveAddresses(answer?: { data?: IDeliveryAddress[] } | null): IDeliveryAddress[] {
+  return (answer?.data ?? []).filter((address) => address.isDeleted !== true).map((address) => ({ ...address }));
+}
+
+/** The path of one saved address; the id is encoded so it names that record and nothing else. */
+export const savedAddressPath = (id: string) => `${DELIVERY_ADDRESS_PATH}/${encodeURIComponent(id)}`;

@@ -1,0 +1,4 @@
+export * from './atoms';
+export * from './readers';
+export * from './services/use-query-service-configs';
+export type * from './types';

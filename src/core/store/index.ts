@@ -1,0 +1,13 @@
+export * from './atoms';
+export * from './delivery-range';
+export * from './query-keys';
+export * from './services/query-available-store-for-delivery';
+export * from './services/query-nearest-store';
+export * from './services/query-store-by-type';
+export * from './services/query-store-details';
+export * from './store-remote-config';
+export type * from './types';
+export * from './use-lat-long-by-order-type';
+export * from './use-order-type-router';
+export * from './use-selected-store';
+export * from './use-store';

@@ -1,0 +1,45 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { APIClient , getAPISource } from '@/core/api';
+import { generateError } from '@/core/error';
+
+import { storeDetailQueryKey } from '../query-keys';
+import type { IStore } from '../types';
+
+const WHERE = 'src/modules/store/store-details/use-query-store-details > queryStoreDetails';
+
+type Coordinate = number | string | undefined;
+
+export interface IStoreDetailsParams {
+  lat: Coordinate;
+  long: Coordinate;
+  storeId: string;
+  onSuccess?: (store: IStore) => void;
+}
+
+/** The whole record of one store; its `distance` is measured from the point sent. */
+export async function queryStoreDetails({ lat, long, storeId, onSuccess }: IStoreDetailsParams): Promise<IStore> {
+  try {
+    const endpoint = await getAPISource('store-v3');
+    // A missing point still sends both parameters: readers without one use only the config.
+    const query = new URLSearchParams({ longitude: String(long), latitude: String(lat) });
+    const store = await APIClient.get<IStore>(endpoint, `/detail/${encodeURIComponent(storeId)}?${query.toString()}`);
+    onSuccess?.(store);
+    return store;
+  } catch (error) {
+    throw generateError(WHERE, error);
+  }
+}
+
+export interface IUseQueryStoreDetailsParams extends Omit<IStoreDetailsParams, 'storeId'> {
+  storeId?: string | null;
+  isEnabled?: boolean;
+}
+
+export function useQueryStoreDetails({ storeId, isEnabled, lat, long, onSuccess }: IUseQueryStoreDetailsParams) {
+  return useQuery({
+    queryKey: storeDetailQueryKey(storeId ?? ''),
+    queryFn: () => queryStoreDetails({ storeId: storeId as string, lat, long, onSuccess }),
+    enabled: Boolean(storeId) && isEnabled !== false,
+  });
+}

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { resetBackend } from './backend.mjs';
+import { openApp } from './browser.mjs';
+
+// The paths that the app's areas open in one another, and the route file each lands on.
+const SHARED_PATHS = [
+  ['/(authenticated)/(tabs)/home', '(authenticated)/(tabs)/home/index'],
+  ['/home', '(authenticated)/(tabs)/home/index'],
+  ['/home-guest/', 'home-guest/index'],
+  ['/signin/phone-number-form', 'signin/phone-number-form'],
+  ['/product/', 'product/index'],
+  ['/checkout/', 'checkout/index'],
+  ['/stores/', 'stores/index'],
+  ['/address/map', 'address/map'],
+  ['/payments/select-payment-method', 'payments/select-payment-method'],
+  ['/(authenticated)/order/o-1001', '(authenticated)/order/[orderId]'],
+  ['/vouchers', 'vouchers/index'],
+];
+
+describe('app frame', () => {
+  let session;
+  before(async () => {
+    await resetBackend();
+    session = await openApp('/');
+  });
+  after(async () => {
+    await session?.browser.close();
+  });
+
+  it('loads on "/" behind the splash', async () => {
+    await session.page.getByTestId('splash_screen').waitFor({ state: 'visible', timeout: 30000 });
+    assert.deepEqual(session.errors, []);
+  });
+
+  for (const [path, route] of SHARED_PATHS) {
+    it(`opens ${path}`, async () => {
+      await session.page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
+      await session.page.getByText(route, { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+      assert.deepEqual(session.errors, []);
+    });
+  }
+
+  it('hands the order id to the order page', async () => {
+    await session.page.goto(new URL('/order/o-1001', process.env.E2E_BASE_URL).toString());
+    await session.page.getByText('{"orderId":"o-1001"}').waitFor({ state: 'visible', timeout: 15000 });
+  });
+
+  it('shows the four tabs and switches between them', async () => {
+    await session.page.goto(new URL('/home', process.env.E2E_BASE_URL).toString());
+    const tabs = session.page.getByRole('tab');
+    await tabs.first().waitFor({ state: 'visible', timeout: 15000 });
+    assert.deepEqual(await tabs.allInnerTexts(), ['Home', 'Promo', 'My Orders', 'Profile']);
+    await tabs.nth(2).click();
+    await session.page.getByText('(authenticated)/(tabs)/orders/index', { exact: true }).waitFor({ state: 'visible' });
+    assert.match(session.page.url(), /\/orders$/);
+  });
+});
