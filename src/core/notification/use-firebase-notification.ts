@@ -6,14 +6,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useIsLoggedInAtom } from '@/core/auth/atoms';
 import type { IUserDetail } from '@/core/user';
 import { getDeviceUniqueId } from '@/libs/device';
-import { messagingService, PUSH_PERMISSION } from '@/libs/messaging';
+import { isPushAllowed, pushService } from '@/libs/push';
 
 import { useMutationConnectDevice } from './use-mutation-connect-device';
 
 /** Set once a registration call has ended in this run, failed ones included; lets one go out per run. */
 export const isDeviceConnectedAtom = atom(false);
-
-const GRANTED: ReadonlySet<number> = new Set([PUSH_PERMISSION.AUTHORIZED, PUSH_PERMISSION.PROVISIONAL]);
 
 /** Asks for push permission and registers this device, its token and the customer once per run. */
 export function useFirebaseNotification(): void {
@@ -35,10 +33,10 @@ export function useFirebaseNotification(): void {
 
   useEffect(() => {
     let live = true;
-    messagingService
+    pushService
       .requestPermission()
       .then((status) => {
-        if (live) setActive(GRANTED.has(status));
+        if (live) setActive(isPushAllowed(status));
       })
       .catch(() => undefined);
     return () => {
@@ -50,12 +48,12 @@ export function useFirebaseNotification(): void {
     if (!isLoggedIn || !active) return undefined;
     let live = true;
     let unsubscribe: (() => void) | undefined;
-    messagingService
+    pushService
       .getToken()
       .then((current) => {
         if (!live) return;
         setToken(current);
-        unsubscribe = messagingService.onTokenRefresh(setToken);
+        unsubscribe = pushService.onTokenRefresh(setToken);
       })
       .catch(() => undefined);
     return () => {

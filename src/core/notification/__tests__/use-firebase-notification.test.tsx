@@ -6,8 +6,7 @@ import { act, type ReactNode } from 'react';
 
 import { isLoggedInAtom } from '@/core/auth/atoms';
 import { APIClient } from '@/core/api';
-import { PUSH_PERMISSION } from '@/libs/messaging';
-import { recordingMessaging } from '@/libs/messaging/index.web';
+import { PUSH_PERMISSION, recordingPush } from '@/libs/push';
 
 import { isDeviceConnectedAtom, useFirebaseNotification } from '../use-firebase-notification';
 
@@ -48,7 +47,7 @@ describe('push registration', () => {
     expect(post).toHaveBeenCalledWith('notifications', '/firebase/connect', {
       deviceId: 'device-1',
       userId: 'sub-sari',
-      fcmToken: 'recorded-messaging-token',
+      fcmToken: 'recorded-push-token',
       active: true,
       phoneNumber: '+6281234567890',
     });
@@ -65,16 +64,16 @@ describe('push registration', () => {
     ['denied', PUSH_PERMISSION.DENIED],
     ['not determined', PUSH_PERMISSION.NOT_DETERMINED],
   ])('sends nothing when permission is %s', async (_, status) => {
-    recordingMessaging.setPermissionAnswer(status);
+    recordingPush.setPermissionAnswer(status);
     const run = appRun({ user: SARI });
     run.mount();
     await settle();
     expect(post).not.toHaveBeenCalled();
-    expect(recordingMessaging.listenerCount()).toBe(0);
+    expect(recordingPush.listenerCount()).toBe(0);
   });
 
   it('registers with provisional permission too', async () => {
-    recordingMessaging.setPermissionAnswer(PUSH_PERMISSION.PROVISIONAL);
+    recordingPush.setPermissionAnswer(PUSH_PERMISSION.PROVISIONAL);
     appRun({ user: SARI }).mount();
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
   });
@@ -106,7 +105,7 @@ describe('push registration', () => {
     run.mount();
     await waitFor(() => expect(run.jotai.get(isDeviceConnectedAtom)).toBe(true));
 
-    act(() => recordingMessaging.refreshToken('refreshed-token'));
+    act(() => recordingPush.refreshToken('refreshed-token'));
     act(() => run.jotai.set(isLoggedInAtom, false));
     run.queryClient.setQueryData([CURRENT_USER_DETAIL], { sub: 'sub-other', phone_number: '+6289900001111' });
     act(() => run.jotai.set(isLoggedInAtom, true));
@@ -122,7 +121,7 @@ describe('push registration', () => {
     run.mount();
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
 
-    act(() => recordingMessaging.refreshToken('refreshed-token'));
+    act(() => recordingPush.refreshToken('refreshed-token'));
     await settle();
     expect(post).toHaveBeenCalledTimes(1);
     await act(async () => answer({}));
@@ -144,7 +143,7 @@ describe('push registration', () => {
   });
 
   it('registers nothing when the token request fails', async () => {
-    recordingMessaging.setTokenFailure(new Error('no token'));
+    recordingPush.setTokenFailure(new Error('no token'));
     appRun({ user: SARI }).mount();
     await settle();
     expect(post).not.toHaveBeenCalled();
@@ -155,13 +154,13 @@ describe('token refresh subscription', () => {
   it('keeps one subscription per mount across passes and removes it on unmount', async () => {
     const run = appRun({ user: SARI });
     const mounted = run.mount();
-    await waitFor(() => expect(recordingMessaging.listenerCount()).toBe(1));
+    await waitFor(() => expect(recordingPush.listenerCount()).toBe(1));
 
     act(() => run.jotai.set(isLoggedInAtom, false));
     act(() => run.jotai.set(isLoggedInAtom, true));
-    await waitFor(() => expect(recordingMessaging.listenerCount()).toBe(1));
+    await waitFor(() => expect(recordingPush.listenerCount()).toBe(1));
 
     mounted.unmount();
-    expect(recordingMessaging.listenerCount()).toBe(0);
+    expect(recordingPush.listenerCount()).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
-import { PUSH_PERMISSION, type IMessagingService, type PushPermissionStatus, type TokenRefreshListener } from './types';
+import { isPushAllowed, PUSH_PERMISSION } from './permission';
+import type { IPushService, PushPermissionStatus, TokenRefreshListener } from './types';
 
-export interface IRecordingMessaging extends IMessagingService {
+export interface IRecordingPush extends IPushService {
   /** Tests and developers decide what the next permission prompt answers. */
   setPermissionAnswer(status: PushPermissionStatus): void;
   setTokenFailure(error: Error | null): void;
@@ -10,21 +11,24 @@ export interface IRecordingMessaging extends IMessagingService {
   reset(): void;
 }
 
-const FIRST_TOKEN = 'recorded-messaging-token';
+export const RECORDED_PUSH_TOKEN = 'recorded-push-token';
 
-/** A messaging service without a push service behind it: it grants, hands out a fixed token and keeps its listeners. */
-export function createRecordingMessaging(): IRecordingMessaging {
+/** A push service with nothing behind it: it grants, hands out a fixed token and keeps its listeners. */
+export function createRecordingPush(): IRecordingPush {
   let permission: PushPermissionStatus = PUSH_PERMISSION.AUTHORIZED;
   let tokenFailure: Error | null = null;
-  let token = FIRST_TOKEN;
+  let token = RECORDED_PUSH_TOKEN;
   const listeners = new Set<TokenRefreshListener>();
 
+  const getToken = async () => {
+    if (tokenFailure) throw tokenFailure;
+    return token;
+  };
+
   return {
+    getPushToken: async () => (isPushAllowed(permission) ? getToken() : null),
     requestPermission: async () => permission,
-    getToken: async () => {
-      if (tokenFailure) throw tokenFailure;
-      return token;
-    },
+    getToken,
     onTokenRefresh: (listener) => {
       // A wrapper per call, so that one listener added twice counts twice, as it does at the service.
       const subscription: TokenRefreshListener = (next) => listener(next);
@@ -47,7 +51,7 @@ export function createRecordingMessaging(): IRecordingMessaging {
     reset: () => {
       permission = PUSH_PERMISSION.AUTHORIZED;
       tokenFailure = null;
-      token = FIRST_TOKEN;
+      token = RECORDED_PUSH_TOKEN;
       listeners.clear();
     },
   };
