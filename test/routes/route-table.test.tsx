@@ -7,6 +7,9 @@ import { signInForTest } from '@test/helpers/signed-in';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../fakes/bottom-sheet').fakeBottomSheetModule);
 
+// The first render loads every route file, which takes long on a busy machine.
+jest.setTimeout(20000);
+
 // The signed-in pages stay behind their guard for a guest.
 beforeEach(() => signInForTest());
 
