@@ -85,33 +85,54 @@ describe('profile photo upload', () => {
   it('shows "Failed update profile picture" once when the upload answers 500 and keeps the stored photo', async () => {
     await resetBackend();
     session = await openApp('about:blank');
-    const storedAddress = `${backendUrl()}/s3/public/earlier-avatar`;
-    await fetch(storedAddress, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: PICTURE });
-    const tokens = await seedSignedInBrowser(session.page, SARI, { photoProfileAtom: storedAddress });
-    const identityId = await identityIdFor(tokens);
-    await setFault({ endpoint: 's3', method: 'PUT', path: `/protected/${identityId}/avatar`, status: 500 });
-
     const { page } = session;
-    let dialogs = 0;
+    const tokens = await seedSignedInBrowser(page, SARI);
+    const identityId = await identityIdFor(tokens);
+    const avatarPath = `/protected/${identityId}/avatar`;
+    // The photo of an earlier upload, whose address the device holds.
+    const storedAddress = `${backendUrl()}/s3/protected/${encodeURIComponent(identityId)}/avatar`;
+    await fetch(storedAddress, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: PICTURE });
+    await page.addInitScript((address) => {
+      if (!window.localStorage.getItem('fast-store:photoProfileAtom')) {
+        window.localStorage.setItem('fast-store:photoProfileAtom', JSON.stringify(JSON.stringify(address)));
+      }
+    }, storedAddress);
+    await setFault({ endpoint: 's3', method: 'PUT', path: avatarPath, status: 500 });
+
     await page.goto(at('/profile/edit'));
     await page.getByTestId('profile_txtChangeProfilePicture').click();
     await page.getByTestId('profile_btnAvatarFromGallery').waitFor({ state: 'visible' });
+    const before = (await requestLog()).length;
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('profile_btnAvatarFromGallery').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
 
     const failure = page.getByText('Failed update profile picture', { exact: true });
     await failure.waitFor({ state: 'visible', timeout: 30000 });
-    dialogs = await failure.count();
-    assert.equal(dialogs, 1);
+    assert.equal(await failure.count(), 1);
     await page.getByTestId('alertDialog_btnOk').click();
     await failure.waitFor({ state: 'hidden' });
+    await page.waitForTimeout(1000);
+    assert.equal(await failure.count(), 0);
 
-    const puts = (await requestLog()).filter((request) => request.endpoint === 's3' && request.method === 'PUT');
-    assert.equal(puts.length, 1);
-    assert.equal(puts[0].path, `/protected/${identityId}/avatar`);
+    const uploads = (await requestLog()).slice(before).filter((request) => request.endpoint === 's3');
+    assert.deepEqual(
+      uploads.map(({ method, path }) => `${method} ${path}`),
+      [`PUT ${avatarPath}`],
+    );
     const kept = await page.evaluate(() => window.localStorage.getItem('fast-store:photoProfileAtom'));
     assert.equal(kept, JSON.stringify(JSON.stringify(storedAddress)));
-    assert.equal(await page.getByText('Change my picture', { exact: true }).isVisible(), true);
+
+    await navigateInApp(page, '/profile');
+    await visible(page, 'Profile tab');
+    await waitUntil(
+      () =>
+        page.evaluate(
+          (address) => [...document.images].some((image) => image.src === address && image.complete && image.naturalWidth > 0),
+          storedAddress,
+        ),
+      'the earlier photo on the profile tab',
+    );
+    assert.deepEqual(session.errors, []);
   });
 });
