@@ -3,17 +3,22 @@ import { after, before, describe, it } from 'node:test';
 
 import { resetBackend } from './backend.mjs';
 import { openApp } from './browser.mjs';
+import { seedSignedInBrowser } from './session.mjs';
 
 // The paths that the app's areas open in one another, and the route file each lands on.
 const SHARED_PATHS = [
-  ['/(authenticated)/(tabs)/home', '(authenticated)/(tabs)/home/index'],
-  ['/home', '(authenticated)/(tabs)/home/index'],
   ['/home-guest/', 'home-guest/index'],
   ['/signin/phone-number-form', 'signin/phone-number-form'],
   ['/product/', 'product/index'],
   ['/checkout/', 'checkout/index'],
   ['/stores/', 'stores/index'],
   ['/address/map', 'address/map'],
+];
+
+// Behind the signed-in guard.
+const SIGNED_IN_PATHS = [
+  ['/(authenticated)/(tabs)/home', '(authenticated)/(tabs)/home/index'],
+  ['/home', '(authenticated)/(tabs)/home/index'],
   ['/payments/select-payment-method', 'payments/select-payment-method'],
   ['/(authenticated)/order/o-1001', '(authenticated)/order/[orderId]'],
   ['/vouchers', 'vouchers/index'],
@@ -35,6 +40,26 @@ describe('app frame', () => {
   });
 
   for (const [path, route] of SHARED_PATHS) {
+    it(`opens ${path}`, async () => {
+      await session.page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
+      await session.page.getByText(route, { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+      assert.deepEqual(session.errors, []);
+    });
+  }
+});
+
+describe('app frame, signed in', () => {
+  let session;
+  before(async () => {
+    await resetBackend();
+    session = await openApp('about:blank');
+    await seedSignedInBrowser(session.page, '+6281234567890');
+  });
+  after(async () => {
+    await session?.browser.close();
+  });
+
+  for (const [path, route] of SIGNED_IN_PATHS) {
     it(`opens ${path}`, async () => {
       await session.page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
       await session.page.getByText(route, { exact: true }).waitFor({ state: 'visible', timeout: 15000 });

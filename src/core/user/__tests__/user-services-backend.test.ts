@@ -102,6 +102,17 @@ describe('session check', () => {
     await expect(getIsTokenExpired()).resolves.toBe(true);
   });
 
+  it('renews an expired session where the pool allows it', async () => {
+    await signInAs(KNOWN);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 2 * 60 * 60 * 1000);
+
+    await expect(getIsTokenExpired()).resolves.toBe(false);
+    const renewals = (await backend.requests()).filter(
+      ({ path, body }) => path === 'GetTokensFromRefreshToken' || (body as { AuthFlow?: string } | undefined)?.AuthFlow === 'REFRESH_TOKEN_AUTH',
+    );
+    expect(renewals).toHaveLength(1);
+  });
+
   it('counts a session whose renewal the pool refuses as expired', async () => {
     await signInAs(KNOWN);
     const refusal = { status: 400, body: { __type: 'NotAuthorizedException', message: 'Refresh Token has expired' } };
