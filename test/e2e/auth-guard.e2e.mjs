@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import { backendUrl, refuseSessionRefresh, requestLog, resetBackend, setFault } from './backend.mjs';
