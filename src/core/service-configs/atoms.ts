@@ -2,7 +2,7 @@ import { atom, useAtom } from 'jotai';
 
 import type { IServiceConfig } from './types';
 
-// In memory only: loaded afresh by each run of the start-up sequence.
+// In memory only: loaded anew on every start.
 export const serviceConfigAtom = atom<IServiceConfig | undefined>(undefined);
 
 export function useServiceConfigAtom() {

@@ -1,4 +1,3 @@
-import { MAX_DELIVERY_RANGE_DEFAULT } from '@yelbo/constants';
 import { EWhatsappOtpAvailibility } from '@yelbo/constants/enums';
 
 import type { IServiceConfig } from './types';
@@ -8,13 +7,9 @@ export const DEFAULT_CAROUSEL_AUTOPLAY_INTERVAL_SECONDS = 5;
 
 const MS_PER_SECOND = 1000;
 
-// A missing value and 0 both mean "not configured" for these fields.
+// A missing value and 0 both mean "not configured" for these fields. The delivery range has its
+// rule with the stores, which apply it.
 const positiveOr = (value: number | undefined, fallback: number) => (value ? value : fallback);
-
-/** Metres. */
-export function getDeliveryRange(config?: IServiceConfig | null): number {
-  return positiveOr(config?.delivery_range, MAX_DELIVERY_RANGE_DEFAULT);
-}
 
 /** Minutes between two pickup slots. */
 export function getPickupTimeStep(config?: IServiceConfig | null): number {

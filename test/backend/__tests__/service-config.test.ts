@@ -2,7 +2,7 @@
 import { activeEndpoints, localEndpoints, registerEndpoints } from '@/core/api/endpoints';
 import { queryServiceConfigs } from '@/core/service-configs';
 
-import { signInFake } from '../../fakes/cloud';
+import { signInFake } from '@test/fakes/cloud';
 import { call, spawnBackend, type ISpawnedBackend } from '../spawn-backend';
 
 jest.mock('@/libs/app-version', () => ({ getAppVersion: () => ({ versionCode: '421', versionName: '3.4.21' }) }));

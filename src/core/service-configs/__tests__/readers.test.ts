@@ -1,6 +1,5 @@
 import {
   getCarouselAutoPlayInterval,
-  getDeliveryRange,
   getIsAutoPlayPromotionBanner,
   getMinProductOthersAlsoBought,
   getPickupTimeStep,
@@ -10,7 +9,6 @@ import {
 
 describe('service configuration readers', () => {
   it('fall back to every default without a configuration', () => {
-    expect(getDeliveryRange(undefined)).toBe(2500);
     expect(getPickupTimeStep(undefined)).toBe(15);
     expect(isWhatsappOtpAvailable(undefined, '+6281234567890')).toBe(false);
     expect(getIsAutoPlayPromotionBanner(undefined)).toBe(false);
@@ -19,11 +17,9 @@ describe('service configuration readers', () => {
   });
 
   it.each([
-    [{ delivery_range: 0 }, 2500, 15],
-    [{ delivery_range: 3000, default_pickup_time_add_var: 0 }, 3000, 15],
-    [{ default_pickup_time_add_var: 30 }, 2500, 30],
-  ] as [IServiceConfig, number, number][])('read range and slot step of %j', (config, range, step) => {
-    expect(getDeliveryRange(config)).toBe(range);
+    [{ default_pickup_time_add_var: 0 }, 15],
+    [{ default_pickup_time_add_var: 30 }, 30],
+  ] as [IServiceConfig, number][])('read the slot step of %j', (config, step) => {
     expect(getPickupTimeStep(config)).toBe(step);
   });
 

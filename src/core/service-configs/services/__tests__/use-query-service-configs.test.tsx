@@ -57,26 +57,31 @@ describe('useServiceConfigs', () => {
       </QueryClientProvider>
     );
     const { result } = renderHook(() => useServiceConfigs(), { wrapper });
-    return { store, result };
+    // The query cache tells its observers on a later tick; that render belongs inside act too.
+    const ask = async (before?: () => void) => {
+      let outcome: Awaited<ReturnType<typeof result.current.queryServiceConfig>> | undefined;
+      await act(async () => {
+        before?.();
+        outcome = await result.current.queryServiceConfig();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      return outcome;
+    };
+    return { store, ask };
   }
 
   it('sends nothing until asked, then fills the atom', async () => {
     fetchMock.mockReturnValue(reply(200, JSON.stringify({ data: { default_pickup_time_add_var: 30 } })));
-    const { store, result } = setUp();
+    const { store, ask } = setUp();
     expect(fetchMock).not.toHaveBeenCalled();
-    await act(async () => {
-      await expect(result.current.queryServiceConfig()).resolves.toEqual({ data: { default_pickup_time_add_var: 30 }, error: null });
-    });
+    await expect(ask()).resolves.toEqual({ data: { default_pickup_time_add_var: 30 }, error: null });
     expect(store.get(serviceConfigAtom)).toEqual({ default_pickup_time_add_var: 30 });
   });
 
   it('asks for the country set just before the call', async () => {
     fetchMock.mockReturnValue(reply(200, JSON.stringify({ data: { delivery_range: 1000 } })));
-    const { store, result } = setUp();
-    await act(async () => {
-      store.set(countryAtom, THAILAND);
-      await result.current.queryServiceConfig();
-    });
+    const { store, ask } = setUp();
+    await ask(() => store.set(countryAtom, THAILAND));
     expect(fetchMock.mock.calls[0][0]).toBe(`${BASE}/?country=th`);
   });
 
@@ -85,11 +90,8 @@ describe('useServiceConfigs', () => {
     ['answers without data', () => reply(200, '{"payload":{}}')],
   ])('leaves the atom empty when the load %s', async (_label, answer) => {
     fetchMock.mockImplementation(answer);
-    const { store, result } = setUp();
-    let outcome: Awaited<ReturnType<typeof result.current.queryServiceConfig>> | undefined;
-    await act(async () => {
-      outcome = await result.current.queryServiceConfig();
-    });
+    const { store, ask } = setUp();
+    const outcome = await ask();
     expect(store.get(serviceConfigAtom)).toBeUndefined();
     expect(outcome?.data ?? null).toBeNull();
   });
