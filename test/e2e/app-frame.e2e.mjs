@@ -5,10 +5,11 @@ import { resetBackend } from './backend.mjs';
 import { openApp } from './browser.mjs';
 import { seedSignedInBrowser } from './session.mjs';
 
-// The paths that the app's areas open in one another, and the route file each lands on.
+// The paths that the app's areas open in one another, and the route file each lands on (or, for a
+// screen already built, a test id of that screen).
 const SHARED_PATHS = [
   ['/home-guest/', 'home-guest/index'],
-  ['/signin/phone-number-form', 'signin/phone-number-form'],
+  ['/signin/phone-number-form', { testId: 'login_txtSignUpLogin' }],
   ['/product/', 'product/index'],
   ['/checkout/', 'checkout/index'],
   ['/stores/', 'stores/index'],
@@ -42,7 +43,8 @@ describe('app frame', () => {
   for (const [path, route] of SHARED_PATHS) {
     it(`opens ${path}`, async () => {
       await session.page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
-      await session.page.getByText(route, { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+      const landing = typeof route === 'string' ? session.page.getByText(route, { exact: true }) : session.page.getByTestId(route.testId);
+      await landing.waitFor({ state: 'visible', timeout: 15000 });
       assert.deepEqual(session.errors, []);
     });
   }

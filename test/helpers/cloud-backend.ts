@@ -1,3 +1,9 @@
+import { configure } from '@testing-library/react-native';
+
+import { configureCloudAtLoad } from '@/core/app/configure-cloud';
+import { queryClient } from '@/core/query/query-client';
+import { signOutCurrentUser } from '@/libs/cloud';
+
 import { nodeFetch, startLocalBackend, type ILocalBackend } from './local-backend';
 
 /**
@@ -9,7 +15,35 @@ export async function connectAppToLocalBackend(): Promise<ILocalBackend> {
   global.fetch = nodeFetch();
   const backend = await startLocalBackend();
   process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL = backend.url;
-  const { configureCloudAtLoad } = require('@/core/app/configure-cloud') as typeof import('@/core/app/configure-cloud');
   await configureCloudAtLoad();
   return backend;
+}
+
+/**
+ * One back end for the test file; each test starts signed out, with an empty query cache and fresh
+ * seed data. Read `backend` inside the tests, once the file's hooks have run.
+ */
+export function setUpLocalBackend(): { readonly backend: ILocalBackend } {
+  // Screens wait on real requests here, which take longer than a default query wait on a busy machine.
+  configure({ asyncUtilTimeout: 8_000 });
+  let backend: ILocalBackend | undefined;
+  beforeAll(async () => {
+    backend = await connectAppToLocalBackend();
+  });
+  afterAll(async () => {
+    // Cached queries hold real collection timers that would keep jest from exiting.
+    queryClient.clear();
+    await backend?.close();
+  });
+  beforeEach(async () => {
+    await signOutCurrentUser();
+    queryClient.clear();
+    await backend?.control('POST', 'reset');
+  });
+  return {
+    get backend() {
+      if (!backend) throw new Error('the local back end is not started yet');
+      return backend;
+    },
+  };
 }

@@ -15,15 +15,19 @@ beforeEach(() => signInForTest());
 
 const APP_DIR = path.join(__dirname, '../../src/app');
 
+// The first render loads every route file, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
 describe('route table', () => {
+  // Built screens are found by a text of their own, placeholders by their route name.
   it.each([
     ['/(authenticated)/(tabs)/home', '(authenticated)/(tabs)/home/index'],
     ['/(authenticated)/(tabs)/home/', '(authenticated)/(tabs)/home/index'],
     ['/home', '(authenticated)/(tabs)/home/index'],
     ['/promo/', '(authenticated)/(tabs)/promo/index'],
     ['/home-guest/', 'home-guest/index'],
-    ['/signin/phone-number-form', 'signin/phone-number-form'],
-    ['/signin/otp-form/+6281234567890/sms', 'signin/otp-form/[...phoneNumberForm]'],
+    ['/signin/phone-number-form', 'SIGN UP / Login'],
+    ['/signin/otp-form/+6281234567890/sms', '+6281234567890'],
     ['/product/', 'product/index'],
     ['/product/details/p-1', 'product/details/[productId]'],
     ['/checkout/', 'checkout/index'],

@@ -18,7 +18,6 @@ export * from './constants/testIds/developerModeTestIds';
 export * from './constants/testIds/languageTestIds';
 export * from './constants/testIds/membershipTestIds';
 export * from './constants/testIds/otpTestIds';
-export * from './constants/testIds/signInTestIds';
 export * from './constants/testIds/orderDetailTestIds';
 export * from './constants/testIds/productCardTestIds';
 export * from './constants/testIds/productVariantTestIds';

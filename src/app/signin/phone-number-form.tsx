@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import PhoneNumberForm from '@/modules/auth/phone-number-form/PhoneNumberForm';
 
-export default function PhoneNumberFormScreen() {
-  return <PlaceholderScreen title="Sign in" route="signin/phone-number-form" />;
-}
+export default PhoneNumberForm;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import RegisterForm from '@/modules/auth/register-form/RegisterForm';
 
-export default function RegisterFormScreen() {
-  return <PlaceholderScreen title="Register" route="signin/register-form" />;
-}
+export default RegisterForm;

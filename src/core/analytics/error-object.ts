@@ -1,3 +1,5 @@
+import { ErrorStatus } from '@yelbo/constants/enums';
+
 import { isRecord } from '@/utils/record';
 
 type UnknownRecord = Record<string, unknown>;
@@ -62,4 +64,9 @@ export function describeFailure(error: unknown): string {
     code: firstNonEmpty(payload?.errorCode, data?.errorCode, data?.exceptionCode, error.code),
     message: firstNonEmpty(payload?.message, data?.message, error.message),
   });
+}
+
+/** A tracker event for a failure the app itself reports: its source and the failure's safe fields. */
+export function failureTrackingEvent(eventName: string, errorFrom: string, error: unknown): { eventName: string } & IErrorObject {
+  return { eventName, ...generateErrorObject({ errorFrom, error, status: ErrorStatus.FE_ERROR, message: describeFailure(error) }) };
 }

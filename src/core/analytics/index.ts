@@ -1,7 +1,7 @@
 export * from './app-events';
 export * from './commerce-events';
 export type { ICommerceProduct } from './commerce-params';
-export { describeFailure, generateErrorObject } from './error-object';
+export { describeFailure, failureTrackingEvent, generateErrorObject } from './error-object';
 export type { IErrorObject, IErrorObjectInput } from './error-object';
 export * from './feature-events';
 export * from './home-events';

@@ -1,16 +1,11 @@
 import { OTP_METHOD_SMS, OTP_METHOD_WA } from '@yelbo/constants';
-import { EWhatsappOtpAvailibility } from '@yelbo/constants/enums';
+
+import { isWhatsappOtpAvailable, type IServiceConfig } from '@/core/service-configs';
 
 /** The channel a one-time code travels by. */
 export enum OTPMethod {
   SMS = OTP_METHOD_SMS,
   WA = OTP_METHOD_WA,
-}
-
-/** The service-configuration fields that decide whether WhatsApp is offered. */
-export interface IWhatsappOtpSettings {
-  is_wa_otp_enabled?: string | null;
-  wa_allowed_user?: string | null;
 }
 
 export const getIsUseWA = (method?: string | null): boolean => method === OTPMethod.WA;
@@ -19,11 +14,8 @@ export const getIsUseWA = (method?: string | null): boolean => method === OTPMet
 export const toOtpMethod = (method?: string | null): OTPMethod => (getIsUseWA(method) ? OTPMethod.WA : OTPMethod.SMS);
 
 /** Offered to everyone when switched on; when restricted, only to the listed full numbers ("+" included). */
-export function isWhatsappOTPEnabled(phoneNumber: string, config?: IWhatsappOtpSettings | null): boolean {
-  const availability = config?.is_wa_otp_enabled;
-  if (availability === EWhatsappOtpAvailibility.TRUE) return true;
-  if (availability !== EWhatsappOtpAvailibility.RESTRICTED) return false;
-  return (config?.wa_allowed_user ?? '').split(';').includes(phoneNumber);
+export function isWhatsappOTPEnabled(phoneNumber: string, config?: IServiceConfig | null): boolean {
+  return isWhatsappOtpAvailable(config, phoneNumber);
 }
 
 export function getPrimaryButtonResource(isWhatsappOffered: boolean): { label: string; otpMethod: OTPMethod } {

@@ -25,7 +25,10 @@ export function useRoute(): AppRoute {
       const state = navigation.getState();
       if (state) navigation.reset(withoutNestedStates(state));
     };
-    const popToPop = () => navigation.dispatch(StackActions.popToTop());
+    // A stack already at its first screen has nothing to pop; asking anyway is an unhandled action.
+    const popToPop = () => {
+      if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+    };
     return {
       push: (path) => router.push(path),
       replace: (path) => router.replace(path),

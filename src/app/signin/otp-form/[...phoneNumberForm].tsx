@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function SignInOTPFormScreen() {
-  return <PlaceholderScreen title="Verification code" route="signin/otp-form/[...phoneNumberForm]" />;
+import { toOtpMethod } from '@/core/auth/otp-method';
+import SignInOTPFormScreen from '@/modules/auth/otp-form/SignInOTPForm';
+
+export default function SignInOTPFormRoute() {
+  const { phoneNumberForm } = useLocalSearchParams<{ phoneNumberForm?: string[] }>();
+  const [phoneNumber = '', method] = phoneNumberForm ?? [];
+  return <SignInOTPFormScreen phoneNumber={phoneNumber} otpMethod={toOtpMethod(method)} />;
 }

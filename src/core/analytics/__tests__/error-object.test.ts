@@ -1,4 +1,4 @@
-import { describeFailure, generateErrorObject, type IErrorObjectInput } from '../error-object';
+import { describeFailure, failureTrackingEvent, generateErrorObject, type IErrorObjectInput } from '../error-object';
 
 const parsed = (input?: IErrorObjectInput) => JSON.parse(generateErrorObject(input).errorObject);
 
@@ -64,5 +64,18 @@ describe('describeFailure', () => {
     ['a text', 'open_payment_url_error', { message: 'open_payment_url_error' }],
   ])('keeps status, code and message of %s', (_case, error, expected) => {
     expect(JSON.parse(describeFailure(error))).toEqual(expected);
+  });
+});
+
+describe('failureTrackingEvent', () => {
+  it.each([
+    ['an HTTP failure', { status: 500, data: { errorCode: 'UE000', message: 'down' }, headers: { authorization: 'Bearer secret' } }, { status: 500, message: 'down', data: { errorCode: 'UE000' } }],
+    ['a thrown text wrapped in an error', new Error('src/x > y : {"status":500}'), { status: 'fe_error', message: 'src/x > y : {"status":500}', data: {} }],
+  ])('records %s with its source and nothing of the request', (_, error, record) => {
+    const event = failureTrackingEvent('click_register_user_error', 'register_user', error);
+    expect(event.eventName).toBe('click_register_user_error');
+    expect(event.data).toEqual({ errorFrom: 'register_user' });
+    expect(JSON.parse(event.errorObject)).toEqual(record);
+    expect(event.errorObject).not.toContain('secret');
   });
 });

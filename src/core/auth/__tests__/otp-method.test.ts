@@ -1,3 +1,5 @@
+import type { IServiceConfig } from '@/core/service-configs';
+
 import { getPrimaryButtonResource, getResendLinks, isWhatsappOTPEnabled, OTPMethod, toOtpMethod } from '../otp-method';
 import { randomText } from '../random-text';
 
@@ -10,7 +12,7 @@ describe('WhatsApp offer', () => {
     ['restricted, nobody listed', { is_wa_otp_enabled: 'restricted' }, false],
     ['restricted, a longer number listed', { is_wa_otp_enabled: 'restricted', wa_allowed_user: '+6281234567890' }, false],
     ['no configuration loaded', undefined, false],
-  ])('%s', (_, config, offered) => {
+  ] as [string, IServiceConfig | undefined, boolean][])('%s', (_, config, offered) => {
     expect(isWhatsappOTPEnabled('+628123456789', config)).toBe(offered);
   });
 

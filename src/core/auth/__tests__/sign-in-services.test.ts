@@ -1,7 +1,6 @@
-import { connectAppToLocalBackend } from '@test/helpers/cloud-backend';
-import type { ILocalBackend } from '@test/helpers/local-backend';
+import { setUpLocalBackend } from '@test/helpers/cloud-backend';
 
-import { getIdTokenClaims, signOutCurrentUser } from '@/libs/cloud';
+import { getIdTokenClaims } from '@/libs/cloud';
 
 import { OTPMethod } from '../otp-method';
 import { checkUserExistCognito } from '../services/check-user-exist-cognito';
@@ -16,18 +15,10 @@ jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual(
 const KNOWN = '+6281234567890';
 const NEW = '+6289900001111';
 
-let backend: ILocalBackend;
-beforeAll(async () => {
-  backend = await connectAppToLocalBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await signOutCurrentUser();
-  await backend.control('POST', 'reset');
-});
 
+const local = setUpLocalBackend();
 const cognitoCalls = async () =>
-  (await backend.requests()).filter(({ endpoint }) => endpoint === 'cognito-idp').map(({ path }) => path);
+  (await local.backend.requests()).filter(({ endpoint }) => endpoint === 'cognito-idp').map(({ path }) => path);
 
 describe('existence probe', () => {
   it.each([
@@ -44,12 +35,12 @@ describe('existence probe', () => {
     ['ExpiredCodeException', false],
     ['InternalErrorException', false],
   ])('reads the answer %s as known: %s', async (type, known) => {
-    await backend.control('POST', 'fault', { endpoint: 'cognito-idp', method: 'POST', path: 'ConfirmSignUp', status: 400, body: { __type: type, message: type } });
+    await local.backend.control('POST', 'fault', { endpoint: 'cognito-idp', method: 'POST', path: 'ConfirmSignUp', status: 400, body: { __type: type, message: type } });
     await expect(checkUserExistCognito(NEW)).resolves.toBe(known);
   });
 
   it('fails on the limit answer with its own name and message', async () => {
-    await backend.control('POST', 'fault', {
+    await local.backend.control('POST', 'fault', {
       endpoint: 'cognito-idp',
       method: 'POST',
       path: 'ConfirmSignUp',
@@ -70,24 +61,24 @@ describe('sign-up, code request and sign-in', () => {
 
     await preAuth({ phoneNumber: NEW, lang: 'en', method: OTPMethod.WA });
     const pending = await signInCognito(NEW);
-    const code = await backend.lastCode(NEW);
+    const code = await local.backend.lastCode(NEW);
     await verifyOtpCodeToCognito(pending, code);
 
     await expect(getIdTokenClaims()).resolves.toMatchObject({ phone_number: NEW });
-    const preAuthRequest = (await backend.requests()).find(({ path }) => path === '/pre-auth');
+    const preAuthRequest = (await local.backend.requests()).find(({ path }) => path === '/pre-auth');
     expect(preAuthRequest?.body).toEqual({ phoneNumber: NEW, lang: 'en', method: 'wa' });
   });
 
   it('sends the client metadata with the custom-challenge sign-in', async () => {
     await signInCognito(KNOWN);
-    const initiate = (await backend.requests()).find(({ path }) => path === 'InitiateAuth');
+    const initiate = (await local.backend.requests()).find(({ path }) => path === 'InitiateAuth');
     expect(initiate?.body).toMatchObject({ AuthFlow: 'CUSTOM_AUTH', ClientMetadata: { metaDataKey: 'njjtEhczNfbqm' } });
   });
 
   it('turns a wrong code into "Wrong OTP Code" without a session, and the right one still signs in', async () => {
     await preAuth({ phoneNumber: KNOWN, lang: 'en', method: OTPMethod.SMS });
     const pending = await signInCognito(KNOWN);
-    const code = await backend.lastCode(KNOWN);
+    const code = await local.backend.lastCode(KNOWN);
     const wrong = code === '000000' ? '111111' : '000000';
 
     await expect(verifyOtpCodeToCognito(pending, wrong)).rejects.toThrow(WRONG_OTP_CODE);
@@ -98,14 +89,14 @@ describe('sign-up, code request and sign-in', () => {
 
   it('closes a stale session before a new sign-in instead of being refused', async () => {
     await preAuth({ phoneNumber: KNOWN, lang: 'en', method: OTPMethod.SMS });
-    await verifyOtpCodeToCognito(await signInCognito(KNOWN), await backend.lastCode(KNOWN));
+    await verifyOtpCodeToCognito(await signInCognito(KNOWN), await local.backend.lastCode(KNOWN));
 
     await expect(signInCognito(KNOWN)).resolves.toMatchObject({ username: KNOWN });
     expect(await cognitoCalls()).toContain('RevokeToken');
   });
 
   it('raises a failed code request as the tagged failure text', async () => {
-    await backend.control('POST', 'fault', { endpoint: 'users', method: 'POST', path: '/pre-auth', status: 500, body: { message: 'down' } });
+    await local.backend.control('POST', 'fault', { endpoint: 'users', method: 'POST', path: '/pre-auth', status: 500, body: { message: 'down' } });
     await expect(preAuth({ phoneNumber: KNOWN, lang: 'en', method: OTPMethod.SMS })).rejects.toThrow(
       /^src\/modules\/auth\/service\/use-mutation-pre-auth > preAuth : .*"status":500/,
     );

@@ -22,6 +22,7 @@ const navigationState = {
 };
 const mockNavigation = {
   getState: jest.fn(() => navigationState),
+  canGoBack: jest.fn(() => true),
   reset: jest.fn((state: unknown) => mockCalls.push(`reset ${JSON.stringify(state)}`)),
   dispatch: jest.fn((action: { type: string }) => mockCalls.push(action.type)),
 };
@@ -79,6 +80,13 @@ describe('useRoute', () => {
     const { result } = renderHook(() => useRoute());
     act(result.current);
     expect(mockCalls).toEqual(expected);
+  });
+
+  it('pops nothing on a stack already at its first screen, and still replaces', () => {
+    mockNavigation.canGoBack.mockReturnValueOnce(false);
+    const { result } = renderHook(() => useRoute());
+    result.current.popToPopReplace('/home/');
+    expect(mockCalls).toEqual(['replace /home/']);
   });
 
   it('keeps the same object across renders', () => {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { OTP_TXT_TIMER } from '@yelbo/constants';
 import { Profiler } from 'react';
 
 import Timer from '../otp-form/Timer';
+import { OTP_TXT_TIMER } from '../testIds';
 
 // The timer ticks with no delay, which fake timers cannot run; real ticks read a clock the test moves.
 let clock = 0;

@@ -1,4 +1,4 @@
-import { IS_IOS, PROFILE_TXT_EMAIL, PROFILE_TXT_REQUESTVERIFICATION, REGISTER_TXT_EMAILINVALID, REGISTER_TXT_INPUTEMAIL } from '@yelbo/constants';
+import { IS_IOS, PROFILE_LOGO_VERIFICATIONSTATUS, PROFILE_TXT_EMAIL, PROFILE_TXT_REQUESTVERIFICATION } from '@yelbo/constants';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import type { TrackEvent } from '@/core/analytics';
 import { validateEmail } from '@/utils';
 
 import { useVerificationEmailRequest } from './use-verification-email-request';
+import { REGISTER_TXT_EMAILINVALID, REGISTER_TXT_INPUTEMAIL } from '../testIds';
 
 const isEmailAccepted = (text: string) => text !== '' && validateEmail(text);
 
@@ -32,11 +33,16 @@ export function InputLabel({ isEmailIsVerified, disabledVerifyLogic }: { isEmail
 }
 
 export function VerifyIcon({ isEmailIsVerified = false, isEmailValid }: { isEmailIsVerified?: boolean; isEmailValid: boolean }) {
-  if (!isEmailValid) return <BaseIcon name={BaseIconName.AlertCircleOutline} width={24} height={24} fill={APP_THEME['color-primary-500']} />;
-  return isEmailIsVerified ? (
-    <BaseIcon name={BaseIconName.CheckMarkCircle} width={24} height={24} fill={APP_THEME['color-info-500']} />
-  ) : (
-    <BaseIcon name={BaseIconName.AlertCircle} width={24} height={24} fill={APP_THEME['color-primary-500']} />
+  const { t } = useTranslation();
+  const [name, fill, label] = !isEmailValid
+    ? [BaseIconName.AlertCircleOutline, APP_THEME['color-primary-500'], 'general.invalidEmailFormat']
+    : isEmailIsVerified
+      ? [BaseIconName.CheckMarkCircle, APP_THEME['color-info-500'], 'general.verified']
+      : [BaseIconName.AlertCircle, APP_THEME['color-primary-500'], 'general.unverified'];
+  return (
+    <View testID={PROFILE_LOGO_VERIFICATIONSTATUS} accessibilityLabel={t(label)}>
+      <BaseIcon name={name} width={24} height={24} fill={fill} />
+    </View>
   );
 }
 

@@ -1,9 +1,9 @@
-import { OTP_TXT_TIMER } from '@yelbo/constants';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Text } from '@/components/text';
 
 import { formatCountdown } from './countdown';
+import { OTP_TXT_TIMER } from '../testIds';
 
 interface TimerProps {
   seconds: number;

@@ -1,4 +1,4 @@
-import { IS_IOS, REGISTER_TXT_INPUTFIRSTNAME, REGISTER_TXT_INPUTLASTNAME } from '@yelbo/constants';
+import { IS_IOS } from '@yelbo/constants';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput } from '@/components/phone-input';
 import { getFonts, Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
+
+import { REGISTER_TXT_INPUTFIRSTNAME, REGISTER_TXT_INPUTLASTNAME } from '../testIds';
 
 export const captionVariant = IS_IOS ? 'tagline4' : 'caption1';
 

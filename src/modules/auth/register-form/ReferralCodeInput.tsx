@@ -1,4 +1,4 @@
-import { MAX_REFERRAL_CODE_LENGTH, REGISTER_TXT_INPUTREFERRAL, REGISTER_TXT_REFERRALINVALID } from '@yelbo/constants';
+import { MAX_REFERRAL_CODE_LENGTH } from '@yelbo/constants';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -10,6 +10,7 @@ import { useDebounceValue } from '@/hooks';
 
 import { FieldCaption, fieldStyles } from './NameInputs';
 import { isReferralCodeValid } from './register-validation';
+import { REGISTER_TXT_INPUTREFERRAL, REGISTER_TXT_REFERRALINVALID } from '../testIds';
 
 const REFERRAL_CHECK_DELAY = 1000;
 

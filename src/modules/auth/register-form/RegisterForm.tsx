@@ -1,6 +1,5 @@
 import { EEventName } from '@yelbo/backend-enums';
-import { REGISTER_BTN_NEXT, REGISTER_TXT_GETSTARTED } from '@yelbo/constants';
-import { ErrorStatus, EventName } from '@yelbo/constants/enums';
+import { EventName } from '@yelbo/constants/enums';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { TopBar } from '@/components/layout';
 import { Loader } from '@/components/loader';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
-import { describeFailure, generateErrorObject, logSignUpCompleted, useNetcoreUserIdentity, useYCTracker } from '@/core/analytics';
+import { failureTrackingEvent, logSignUpCompleted, useNetcoreUserIdentity, useYCTracker } from '@/core/analytics';
 import { useIsLoggedInAtom } from '@/core/auth/atoms';
 import { useRoute } from '@/core/navigation';
 import { showAlert } from '@/libs/alert';
@@ -22,6 +21,7 @@ import { isRegisterFormValid } from './register-validation';
 import TnCCheckbox from './TnCCheckbox';
 import { useMutationRegisterUser } from './use-mutation-register-user';
 import { registerFullName, useRegisterUserForm } from './use-register-user-form';
+import { REGISTER_BTN_NEXT, REGISTER_TXT_GETSTARTED } from '../testIds';
 
 /** "/signin/register-form": the profile of a customer who has just signed in for the first time. */
 export default function RegisterForm() {
@@ -50,8 +50,8 @@ export default function RegisterForm() {
     try {
       await registerUser(request);
     } catch (error) {
-      const errorEvent = generateErrorObject({ errorFrom: EEventName.REGISTER_USER, error, status: ErrorStatus.FE_ERROR, message: describeFailure(error) });
-      trackEvent({ eventName: EventName.CLICK_REGISTER_USER_ERROR, ...errorEvent });
+      const errorEvent = failureTrackingEvent(EventName.CLICK_REGISTER_USER_ERROR, EEventName.REGISTER_USER, error);
+      trackEvent(errorEvent);
       showAlert(t('general.updateProfileFailed'), errorEvent.errorObject);
       return;
     }

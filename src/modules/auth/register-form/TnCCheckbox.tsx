@@ -1,4 +1,3 @@
-import { REGISTER_BTN_PRIVACYPOLICY, REGISTER_BTN_TNC, REGISTER_CHK_TNC } from '@yelbo/constants';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,8 @@ import { BaseIcon, BaseIconName } from '@/components/icon';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { useRoute } from '@/core/navigation';
+
+import { REGISTER_BTN_PRIVACYPOLICY, REGISTER_BTN_TNC, REGISTER_CHK_TNC } from '../testIds';
 
 interface TnCCheckboxProps {
   isTncChecked: boolean;

@@ -1,4 +1,5 @@
-// Automation identifiers of the phone sign-in, one-time-code and registration screens.
+// Automation identifiers of the phone sign-in, one-time-code and registration screens; the one the
+// constants package names (the code screen's phone number) stays there.
 export const LOGIN_TXT_SIGNUPLOGIN = 'login_txtSignUpLogin';
 export const LOGIN_TXT_ENTERPHONENUMBER = 'login_txtEnterPhoneNumber';
 export const LOGIN_TXT_PHONENUMBERACTIVE = 'login_txtPhoneNumberActive';
