@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import { backendUrl, refuseSessionRefresh, requestLog, resetBackend, setFault } from './backend.mjs';
+import { backendUrl, lastCode, refuseSessionRefresh, requestLog, resetBackend, setFault } from './backend.mjs';
 import { openApp } from './browser.mjs';
 import { identityIdFor, navigateInApp, seedSignedInBrowser } from './session.mjs';
 
@@ -34,15 +34,20 @@ describe('signed-in route guard', () => {
     session = await openApp('about:blank');
     // Installed before the app loads, so that the session can be made to expire later.
     await session.page.clock.install();
-    await seedSignedInBrowser(session.page, SARI);
-    await session.page.goto(at('/home'));
+    const { page } = session;
+    await page.goto(at('/signin/phone-number-form'));
+    await page.getByTestId('login_txtInputPhoneNumber').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('login_txtInputPhoneNumber').fill(SARI.slice(3));
+    await page.getByTestId('login_btnNext').click();
+    await page.getByTestId('otp_txtInputOTP').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('otp_txtInputOTP').fill(await lastCode(SARI));
   });
   after(async () => {
     await session?.browser.close();
     await resetBackend();
   });
 
-  it('shows the signed-in home and registers the device once in the run', async () => {
+  it('shows the signed-in home after the sign-in and registers the device once in the run', async () => {
     const { page } = session;
     await visible(page, 'Home tab');
     await waitUntil(async () => (await registrations()).length > 0, 'the push registration');

@@ -1,14 +1,10 @@
 import { connectAppToLocalBackend } from '@test/helpers/cloud-backend';
 import type { ILocalBackend } from '@test/helpers/local-backend';
+import { signInThroughBackend } from '@test/helpers/sign-in';
 
-import { OTPMethod } from '@/core/auth/otp-method';
-import { signUpCognito } from '@/core/auth/services/sign-up-cognito';
-import { preAuth } from '@/core/auth/services/use-mutation-pre-auth';
-import { signInCognito } from '@/core/auth/services/use-query-sign-in-cognito';
-import { verifyOtpCodeToCognito } from '@/core/auth/services/verify-otp-code-to-cognito';
 import { getIsTokenExpired } from '@/core/auth/token-expiry';
 import { mutationConnectDevice } from '@/core/notification';
-import { getIdTokenClaims, getObjectUrl, signOutCurrentUser, uploadObject } from '@/libs/cloud';
+import { getObjectUrl, signOutCurrentUser, uploadObject } from '@/libs/cloud';
 
 import { editProfile } from '../services/use-mutation-edit-profile';
 import { mutationUpdateUser } from '../services/use-mutation-update-user';
@@ -31,19 +27,13 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function signInAs(phone: string) {
-  const pending = await signInCognito(phone);
-  await preAuth({ phoneNumber: phone, lang: 'en', method: OTPMethod.SMS });
-  await verifyOtpCodeToCognito(pending, await backend.lastCode(phone));
-}
+const signInAs = (phone: string) => signInThroughBackend(backend, phone);
 
 const callsTo = async (endpoint: string) => (await backend.requests()).filter((request) => request.endpoint === endpoint);
 
 describe('composite user update', () => {
   it('creates the profile of a customer the user service does not know, with the non-empty fields only', async () => {
-    await signUpCognito(NEW);
-    await signInAs(NEW);
-    const { sub } = await getIdTokenClaims();
+    const sub = await signInAs(NEW);
 
     await mutationUpdateUser({ name: 'Budi ', firstName: 'Budi', lastName: '', email: 'budi@example.com', phone_number: NEW, currentCountry: 'ID' });
 
