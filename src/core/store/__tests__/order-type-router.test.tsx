@@ -11,7 +11,8 @@ import { addressFormReturnPathAtom, orderTypeAtom } from '../atoms';
 import { useAddressFormRouter, useOrderTypeRouter } from '../use-order-type-router';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-const mockNavigation = { dispatch: jest.fn(), getState: jest.fn(), reset: jest.fn() };
+// A stack with screens below the current one, so a pop to the first screen goes out.
+const mockNavigation = { dispatch: jest.fn(), getState: jest.fn(), reset: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigation: () => mockNavigation }));
 
 
