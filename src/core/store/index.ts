@@ -9,6 +9,5 @@ export * from './store-remote-config';
 export type * from './types';
 export * from './use-lat-long-by-order-type';
 export * from './use-order-type-router';
-export { useSignInGate } from './use-sign-in-gate';
 export * from './use-selected-store';
 export * from './use-store';

@@ -4,13 +4,12 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { isLoggedInAtom } from '@/core/auth/atoms';
-import { useAuth } from '@/core/auth/use-auth';
+import { useAuth } from '@/core/auth/useAuth';
 import { useDeliveryAddressList } from '@/core/delivery-address/use-delivery-address-list';
 import { useRoute } from '@/core/navigation';
 
 import { addressFormReturnPathAtom, useOrderTypeAtom } from './atoms';
 
-export { SIGN_IN_PATH } from './use-sign-in-gate';
 
 export const MENU_PATH = '/product/';
 export const ADDRESS_MAP_PATH = '/address/map';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components/toast';
 import { logBulkOrderContactUs } from '@/core/analytics';
 import { useSignedInCustomer } from '@/core/analytics/signed-in-customer';
-import { useAuth } from '@/core/auth/use-auth';
+import { useAuth } from '@/core/auth/useAuth';
 import { cartIdAtom, cartSummaryAtom } from '@/core/cart/atoms';
 import { generateCartId } from '@/core/cart/cart-id';
 import { useCartLogical } from '@/core/cart/hooks/use-cart-logical';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/button';
 import { Image } from '@/components/image';
 import { Text } from '@/components/text';
-import { useAuth } from '@/core/auth/use-auth';
+import { useAuth } from '@/core/auth/useAuth';
 import { useCountryAtom } from '@/core/country/atoms';
 import { useRoute } from '@/core/navigation';
 import { getIsDeliveryEnable } from '@/core/remote-config';

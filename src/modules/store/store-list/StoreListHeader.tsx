@@ -13,7 +13,8 @@ import { logChangeCity, logStoreSwitchOrderType } from '@/core/analytics';
 import { useCountryAtom } from '@/core/country';
 import { useRoute } from '@/core/navigation';
 import { getIsDeliveryEnable } from '@/core/remote-config';
-import { useOrderTypeAtom, useSelectedDeliveryAddressAtom, useSignInGate } from '@/core/store';
+import { useAuth } from '@/core/auth/useAuth';
+import { useOrderTypeAtom, useSelectedDeliveryAddressAtom } from '@/core/store';
 
 import { STORE_LIST_TEST_IDS } from '../testIds';
 
@@ -27,7 +28,7 @@ export const StoreListOrderType = memo(function StoreListOrderType() {
   const { t } = useTranslation();
   const { currentCountry } = useCountryAtom();
   const { isDelivery, setOrderType } = useOrderTypeAtom();
-  const { isLoggedIn, verifyAuth } = useSignInGate();
+  const { isLoggedIn, verifyAuth } = useAuth();
   const { popToPopReplace } = useRoute();
 
   const handleSwitchOrderType = () => {
@@ -62,7 +63,7 @@ export const StoreListOrderType = memo(function StoreListOrderType() {
 export const DeliverySelectedAddress = memo(function DeliverySelectedAddress() {
   const { t } = useTranslation();
   const { selectedAddress } = useSelectedDeliveryAddressAtom();
-  const { verifyAuth } = useSignInGate();
+  const { verifyAuth } = useAuth();
   const { push } = useRoute();
   // "Delivery To" reads as "Delivery to" before the address name.
   const label = t('general.deliveryTo').replace('T', 't');
