@@ -2,13 +2,19 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { afterEach } from 'node:test';
+import { after, afterEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 const RESULTS_DIR = join(process.cwd(), 'test-results');
 const openPages = new Set();
+const openBrowsers = new Set();
+
+// A browser a failed journey left open would keep its file's process, and so the run, alive.
+after(async () => {
+  await Promise.all([...openBrowsers].map((browser) => browser.close().catch(() => undefined)));
+});
 
 // What the page showed when a test failed, one picture per open page.
 afterEach(async (t) => {
@@ -60,6 +66,8 @@ export async function openApp(path = '/') {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
   const page = await context.newPage();
   openPages.add(page);
+  openBrowsers.add(browser);
+  browser.on('disconnected', () => openBrowsers.delete(browser));
   page.on('close', () => openPages.delete(page));
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

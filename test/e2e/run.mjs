@@ -65,7 +65,8 @@ const server = await startStaticServer(outDir);
 const { port } = server.address();
 
 // Asynchronous on purpose: both servers live in this process and must keep answering.
-const tests = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+// A journey that hangs (a browser left open by a failed step) fails on its own instead of holding the run.
+const tests = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-timeout=180000', ...files], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}`, E2E_BACKEND_URL: backend.url },

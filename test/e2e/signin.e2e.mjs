@@ -39,6 +39,11 @@ const storeRequests = async () =>
 
 describe('phone sign-in', () => {
   let session;
+  // Each journey starts in its own browser; the one before is closed even when it failed.
+  const reopen = async (path) => {
+    await session?.browser.close();
+    return openApp(path);
+  };
   before(async () => {
     await resetBackend();
   });
@@ -47,7 +52,7 @@ describe('phone sign-in', () => {
   });
 
   it('registers a new number with the code it was sent and lands on the signed-in home', async () => {
-    session = await openApp('/signin/phone-number-form');
+    session = await reopen('/signin/phone-number-form');
     const { page } = session;
     await enterNumber(page, '89900001234');
     assert.equal(await page.getByTestId('otp_txtPhoneNumber').innerText(), '+6289900001234');
@@ -55,7 +60,7 @@ describe('phone sign-in', () => {
 
     await fillRegistration(page);
     await page.getByTestId('register_btnNext').click();
-    await page.getByText('(authenticated)/(tabs)/home/index', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('home_scrollView').waitFor(WAIT);
     assert.match(page.url(), /\/home$/);
 
     const [created] = await storeRequests();
@@ -71,11 +76,11 @@ describe('phone sign-in', () => {
 
   it('lands a known number on the home tab at once', async () => {
     await resetBackend();
-    session = await openApp('/signin/phone-number-form');
+    session = await reopen('/signin/phone-number-form');
     const { page } = session;
     await enterNumber(page, KNOWN.digits);
     await enterCode(page, KNOWN.full);
-    await page.getByText('(authenticated)/(tabs)/home/index', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('home_scrollView').waitFor(WAIT);
     assert.equal(await page.getByTestId('register_txtGetStarted').count(), 0);
     assert.deepEqual(await storeRequests(), []);
     assert.deepEqual(session.errors, []);
@@ -84,7 +89,7 @@ describe('phone sign-in', () => {
 
   it('keeps the form after a failed registration and succeeds on the second press', async () => {
     await resetBackend();
-    session = await openApp('/signin/phone-number-form');
+    session = await reopen('/signin/phone-number-form');
     const { page } = session;
     await enterNumber(page, '89900005678');
     await enterCode(page, '+6289900005678');
@@ -100,7 +105,7 @@ describe('phone sign-in', () => {
     assert.equal(await page.getByTestId('register_txtInputEmail').inputValue(), 'budi@example.com');
 
     await page.getByTestId('register_btnNext').click();
-    await page.getByText('(authenticated)/(tabs)/home/index', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('home_scrollView').waitFor(WAIT);
     assert.equal((await storeRequests()).length, 2);
   });
 });
