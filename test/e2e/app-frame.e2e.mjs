@@ -11,7 +11,6 @@ const SHARED_PATHS = [
   ['/home', 'Order Pickup'],
   ['/home-guest/', 'Order Pickup'],
   ['/signin/phone-number-form', 'signin/phone-number-form'],
-  ['/product/', 'product/index'],
   ['/checkout/', 'checkout/index'],
   ['/stores/', 'stores/index'],
   ['/address/map', 'address/map'],
@@ -42,6 +41,12 @@ describe('app frame', () => {
       assert.deepEqual(session.errors, []);
     });
   }
+
+  it('opens /product/ on the menu', async () => {
+    await session.page.goto(new URL('/product/', process.env.E2E_BASE_URL).toString());
+    await session.page.getByTestId('menu_scrollView').waitFor({ state: 'visible', timeout: 15000 });
+    assert.deepEqual(session.errors, []);
+  });
 
   it('hands the order id to the order page', async () => {
     await session.page.goto(new URL('/order/o-1001', process.env.E2E_BASE_URL).toString());

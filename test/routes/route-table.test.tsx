@@ -19,7 +19,6 @@ describe('route table', () => {
     ['/home-guest/', HOME_CARD],
     ['/signin/phone-number-form', 'signin/phone-number-form'],
     ['/signin/otp-form/+6281234567890/sms', 'signin/otp-form/[...phoneNumberForm]'],
-    ['/product/', 'product/index'],
     ['/checkout/', 'checkout/index'],
     ['/stores/', 'stores/index'],
     ['/address/map', 'address/map'],
@@ -35,7 +34,10 @@ describe('route table', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
-  it.each([['/product/details/p-1', 'productDetails_screen']])('opens %s on its screen (%s)', async (url, testID) => {
+  it.each([
+    ['/product/', 'menu_scrollView'],
+    ['/product/details/p-1', 'productDetails_screen'],
+  ])('opens %s on its screen', async (url, testID) => {
     renderRouter(APP_DIR, { initialUrl: url });
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });

@@ -17,6 +17,7 @@ export * from './constants/testIds/checkoutTestIds';
 export * from './constants/testIds/developerModeTestIds';
 export * from './constants/testIds/languageTestIds';
 export * from './constants/testIds/membershipTestIds';
+export * from './constants/testIds/menuCartTestIds';
 export * from './constants/testIds/otpTestIds';
 export * from './constants/testIds/orderDetailTestIds';
 export * from './constants/testIds/productCardTestIds';

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import CheckoutScreen from '@/modules/checkout/CheckoutScreen';
 
-export default function CheckoutScreen() {
-  return <PlaceholderScreen title="Checkout" route="checkout/index" />;
-}
+export default CheckoutScreen;

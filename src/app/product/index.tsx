@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { Menu } from '@/modules/menu';
 
 export default function ProductPage() {
-  return <PlaceholderScreen title="Menu" route="product/index" />;
+  return <Menu />;
 }

@@ -1,6 +1,7 @@
 export * from './menu';
 export * from './product-display';
 export * from './query-keys';
+export * from './shown-price';
 export * from './services/fetch-all-categories';
 export * from './services/fetch-all-categories-store-products';
 export * from './services/fetch-recommended-products';

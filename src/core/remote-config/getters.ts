@@ -62,3 +62,6 @@ export const getJoinCommunityImage = () => getRemoteConfigString('join_community
 export const getJoinCommunityLink = () => getRemoteConfigString('join_community_link');
 
 export const getIsShowCurrency = () => getRemoteConfigBoolean(IS_SHOW_CURRENCY);
+
+/** One key for every country: item-level struck prices on the checkout's lines. */
+export const isShowItemLevelDiscount = () => getRemoteConfigBoolean('is_show_item_level_discount_checkout');

@@ -44,7 +44,8 @@ const editCartItemAtom = atom(null, (get, set, key: string, product: IProduct, q
   saveCartItem(get, set, { ...currentItems(get), [key]: convertProductToCartItem(product, quantity) });
 });
 
-const removeCartItemsAtom = atom(null, (get, set, keys: readonly string[]) => {
+/** Removes the lines of the given keys in one save. */
+export const removeCartItemsAtom = atom(null, (get, set, keys: readonly string[]) => {
   saveCartItem(get, set, withoutKeys(currentItems(get), keys));
 });
 

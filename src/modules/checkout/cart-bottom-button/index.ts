@@ -1,0 +1,2 @@
+export { default as CartBottomButton } from './CartBottomButton';
+export type { CartBottomButtonProps } from './CartBottomButton';

@@ -1,0 +1,55 @@
+import { MENU_APPLIED_VOUCHER, MENU_APPLIED_VOUCHER_REMOVE } from '@yelbo/constants';
+import { useRouter, type Href } from 'expo-router';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Pressable } from '@/components/button';
+import { Icon, IconName } from '@/components/icon';
+import { Text } from '@/components/text';
+import { APP_THEME } from '@/components/theme';
+import { useVoucherAtom } from '@/core/voucher/atoms';
+import { getCampaignDisplayName } from '@/core/voucher/display-name';
+
+/** The applied voucher, which opens its details or goes with the x. */
+function AppliedVoucher() {
+  const router = useRouter();
+  const { voucherApplied, removeVoucher } = useVoucherAtom();
+  if (!voucherApplied) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => router.push(`/vouchers/${encodeURIComponent(voucherApplied.id)}` as Href)}
+      style={styles.banner}
+      testID={MENU_APPLIED_VOUCHER}
+    >
+      <Icon name={IconName.VoucherApplied} size={20} color={APP_THEME['color-success-500']} />
+      <View style={styles.name}>
+        <Text variant="body3" fontWeight="600" numberOfLines={1}>
+          {getCampaignDisplayName(voucherApplied).toUpperCase()}
+        </Text>
+      </View>
+      <Pressable accessibilityRole="button" onPress={removeVoucher} style={styles.remove} testID={MENU_APPLIED_VOUCHER_REMOVE}>
+        <Icon name={IconName.X} size={18} color={APP_THEME['color-black-100']} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+export default memo(AppliedVoucher);
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: APP_THEME['color-white'],
+    borderWidth: 1,
+    borderColor: APP_THEME['color-success-500'],
+  },
+  name: { flex: 1 },
+  remove: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,10 @@
+export { default as CartProductBottomSheet } from './CartProductBottomSheet';
+export { default as CartProductQuantity } from './CartProductQuantity';
+export { default as ProductByCategoryList } from './ProductByCategoryList';
+export { default as ProductByCategoryListItem } from './ProductByCategoryListItem';
+export { ProductListSkeleton, RecommendedSkeleton } from './ProductListSkeleton';
+export { default as ProductRecommendedItem } from './ProductRecommendedItem';
+export { default as ProductRecommendedList } from './ProductRecommendedList';
+export { QuantityLimitProvider, useMenuQuantityLimit } from './quantityLimit';
+export { useCartProduct, useCartProductSummary } from './useCartProduct';
+export { useSelectedAddressState } from './useSelectedAddressState';

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { JAKARTA_STORES } from '../backend/seed/stores.mjs';
+import { resetBackend, setFault } from './backend.mjs';
+import { openApp } from './browser.mjs';
+
+const STORE = JAKARTA_STORES.find((store) => store.id === 'jkt-kemang-01');
+const DRINK = 'id-kopi-susu';
+const WAIT = { timeout: 30000 };
+const FAST_STORE = 'fast-store:';
+
+// The persisted atoms hold the JSON text of their JSON text.
+const stored = (value) => JSON.stringify(JSON.stringify(value));
+
+async function cartOf(page) {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), `${FAST_STORE}CART_SUMMARY`);
+  return text ? JSON.parse(JSON.parse(text)) : undefined;
+}
+
+const quantities = (cart) => Object.values(cart?.items ?? {}).map((line) => line.quantity);
+
+describe('menu', () => {
+  let session;
+  before(async () => {
+    mkdirSync('test-results', { recursive: true });
+    session = await openApp('/');
+    await session.page.getByTestId('splash_screen').waitFor({ state: 'visible', ...WAIT });
+  });
+  after(async () => {
+    await session?.browser.close();
+  });
+  beforeEach(async () => {
+    await resetBackend();
+    await session.page.evaluate(
+      ([prefix, orderType, store]) => {
+        window.localStorage.clear();
+        window.localStorage.setItem(`${prefix}orderTypeAtom`, orderType);
+        window.localStorage.setItem(`${prefix}selectedStore_pickup`, store);
+      },
+      [FAST_STORE, stored('Pickup'), stored(STORE)],
+    );
+  });
+
+  const open = (path) => session.page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
+  const row = (productId) => session.page.getByTestId(`menu_productRow_${productId}`);
+
+  it('shows the store, the recommended strip and the menu by category', async () => {
+    const { page } = session;
+    await open('/product/');
+    await row(DRINK).waitFor({ state: 'visible', ...WAIT });
+    await page.getByTestId('menu_recommendedSection').waitFor({ state: 'visible', ...WAIT });
+    await page.screenshot({ path: 'test-results/menu-top.png' });
+    assert.match(await page.getByTestId('menu_selectedStore').innerText(), /Kemang/);
+    assert.match(await row('id-americano').innerText(), /Out of Stock/);
+    // The collapsed header fades in once the page header has scrolled away.
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/menu-scrolled.png' });
+    assert.equal(Number(await page.getByTestId('menu_collapsedHeader').evaluate((node) => getComputedStyle(node).opacity)), 1);
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('adds a drink, edits it in its sheet and again at the checkout, each edit written once', async () => {
+    const { page } = session;
+    await open('/product/');
+    await row(DRINK).click();
+    await page.getByTestId('variant_btnAddToCart').waitFor({ state: 'visible', ...WAIT });
+    await page.getByTestId('variant_btnPlusIcon').click();
+    await page.getByTestId('variant_btnAddToCart').click();
+    await page.waitForURL((url) => url.pathname === '/product' || url.pathname === '/product/', WAIT);
+
+    await row(DRINK).getByText(/^2x/).waitFor({ state: 'visible', ...WAIT });
+    assert.match(await page.getByTestId('cart_btnViewCart').innerText(), /View Cart \(2 Items\)/);
+
+    await row(DRINK).click();
+    await page.getByTestId('ordVariant_txtProductName').waitFor({ state: 'visible', ...WAIT });
+    await page.screenshot({ path: 'test-results/menu-cart-sheet.png' });
+    await page.getByTestId('checkout_btnPlusQty').click();
+    assert.equal(await page.getByTestId('checkout_txtQty').innerText(), '3');
+    assert.deepEqual(quantities(await cartOf(page)), [2]);
+    await row(DRINK).getByText(/^3x/).waitFor({ state: 'attached', ...WAIT });
+    assert.deepEqual(quantities(await cartOf(page)), [3]);
+
+    await page.getByTestId('bottomSheet_backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('cart_btnViewCart').click();
+    await page.waitForURL((url) => url.pathname.startsWith('/checkout'), WAIT);
+    await page.getByTestId('checkout_btnPlusQty').click();
+    assert.equal(await page.getByTestId('checkout_txtQty').innerText(), '4');
+    assert.deepEqual(quantities(await cartOf(page)), [3]);
+    await page.waitForTimeout(800);
+    assert.deepEqual(quantities(await cartOf(page)), [4]);
+    await page.screenshot({ path: 'test-results/menu-checkout.png' });
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('explains a step past the store limit on the menu and keeps the cart', async () => {
+    const { page } = session;
+    // The nearest-store lookup fails, so the stored store with its small limit stays selected.
+    await setFault({ endpoint: 'store', method: 'GET', path: '/stores/v3/list', status: 500 });
+    await page.evaluate(
+      ([key, store]) => window.localStorage.setItem(key, store),
+      [`${FAST_STORE}selectedStore_pickup`, stored({ ...STORE, config: { ...STORE.config, maxQtyPickup: 2 } })],
+    );
+    await open(`/product/details/${DRINK}`);
+    await page.getByTestId('variant_btnPlusIcon').click();
+    await page.getByTestId('variant_btnAddToCart').click();
+    await page.waitForURL((url) => url.pathname === '/product' || url.pathname === '/product/', WAIT);
+    await row(DRINK).getByText(/^2x/).waitFor({ state: 'visible', ...WAIT });
+
+    await row(DRINK).click();
+    await page.getByTestId('checkout_btnPlusQty').click();
+    await page.getByTestId('exceptionSheet_txtTitle').waitFor({ state: 'visible', ...WAIT });
+    assert.match(await page.getByTestId('exceptionSheet_txtTitle').innerText(), /LARGER THAN 2 ITEMS/);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/menu-limit.png' });
+    assert.deepEqual(quantities(await cartOf(page)), [2]);
+  });
+
+  it('hides only the menu when its list fails', async () => {
+    const { page } = session;
+    await setFault({ endpoint: 'product-v3', method: 'GET', path: `/list/${STORE.id}`, status: 500 });
+    await open('/product/');
+    await page.getByTestId('menu_recommendedSection').waitFor({ state: 'visible', ...WAIT });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('menu_categorySection').count(), 0);
+  });
+});
