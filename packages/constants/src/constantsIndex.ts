@@ -14,6 +14,7 @@ export * from './constants/testIds/bundleTestIds';
 export * from './constants/testIds/cancelOrderTestIds';
 export * from './constants/testIds/challengesTestIds';
 export * from './constants/testIds/checkoutTestIds';
+export * from './constants/testIds/checkoutSectionTestIds';
 export * from './constants/testIds/developerModeTestIds';
 export * from './constants/testIds/languageTestIds';
 export * from './constants/testIds/membershipTestIds';

@@ -17,7 +17,7 @@ export interface ICheckProductAvailabilityInput {
 export async function checkProductAvailability(
   storeId: string,
   body: IProductAvailabilityRequest,
-): Promise<{ data?: IProductAvailability[] } | null> {
+): Promise<{ data?: IProductAvailability[] } | null | undefined> {
   try {
     return await APIClient.post<{ data?: IProductAvailability[] } | null>(
       await getAPISource('store-products-v2'),
