@@ -19,7 +19,7 @@ import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { createTestProviders } from '@test/fakes/providers';
 import { savedAddress } from '@test/fixtures/delivery-address';
 
-import { CheckoutStorePicker, RecipientInfo, SelectedDeliveryAddress, useAddressFormContext } from '../store-picker';
+import { AddressFormContextProvider, CheckoutStorePicker, RecipientInfo, SelectedDeliveryAddress, useAddressFormContext } from '../store-picker';
 import { getStoreDistanceLabel } from '../store-picker/storeDistance';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
@@ -201,7 +201,6 @@ describe('SelectedDeliveryAddress', () => {
       form = useAddressFormContext();
       return null;
     }
-    const { AddressFormContextProvider } = jest.requireActual('../store-picker');
     render(
       <AddressFormContextProvider>
         <Probe />
