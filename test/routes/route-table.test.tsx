@@ -19,7 +19,6 @@ describe('route table', () => {
     ['/home-guest/', HOME_CARD],
     ['/signin/phone-number-form', 'signin/phone-number-form'],
     ['/signin/otp-form/+6281234567890/sms', 'signin/otp-form/[...phoneNumberForm]'],
-    ['/checkout/', 'checkout/index'],
     ['/stores/', 'stores/index'],
     ['/address/map', 'address/map'],
     ['/payments/select-payment-method', 'payments/select-payment-method'],
@@ -37,6 +36,7 @@ describe('route table', () => {
   it.each([
     ['/product/', 'menu_scrollView'],
     ['/product/details/p-1', 'productDetails_screen'],
+    ['/checkout/', 'checkout_screen'],
   ])('opens %s on its screen', async (url, testID) => {
     renderRouter(APP_DIR, { initialUrl: url });
     expect(await screen.findByTestId(testID)).toBeTruthy();

@@ -1,1 +1,2 @@
+export { getQtyWords } from '@/utils/qty-words';
 export * from './remote-config';

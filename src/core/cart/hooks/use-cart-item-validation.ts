@@ -1,6 +1,6 @@
-import { useIsFocused } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useSelectedStoreAtom } from '@/core/store/atoms';
@@ -21,14 +21,14 @@ const NOTICE_TITLE = 'Notice';
 export function useCartItemValidation(): void {
   const { t } = useTranslation();
   const store = useStore();
-  const isFocused = useIsFocused();
   const { selectedStore } = useSelectedStoreAtom();
   const lastStoreIdValidated = useAtomValue(lastStoreIdValidatedAtom);
   const { mutateAsync } = useMutationCheckProductAvailability();
   const storeId = selectedStore?.id ?? '';
 
-  useEffect(() => {
-    if (!isFocused || storeId === lastStoreIdValidated) return;
+  // A focus effect runs on each focus, and again while focused when the store or the mark changes.
+  const validate = useCallback(() => {
+    if (storeId === lastStoreIdValidated) return;
     // Counted as validated at once, whatever becomes of the request: a failure is not retried.
     store.set(lastStoreIdValidatedAtom, storeId);
     const items = store.get(cartSummaryAtom).items ?? {};
@@ -47,5 +47,6 @@ export function useCartItemValidation(): void {
         // A failed check removes nothing and says nothing.
       })
       .finally(() => store.set(isValidatingCartAtom, false));
-  }, [isFocused, storeId, lastStoreIdValidated, store, mutateAsync, t]);
+  }, [storeId, lastStoreIdValidated, store, mutateAsync, t]);
+  useFocusEffect(validate);
 }

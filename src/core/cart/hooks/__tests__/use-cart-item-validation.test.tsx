@@ -16,7 +16,16 @@ import type { CartItems } from '../../types';
 import { useCartItemValidation } from '../use-cart-item-validation';
 
 let mockIsFocused = true;
-jest.mock('expo-router', () => ({ useIsFocused: () => mockIsFocused }));
+// A focus effect of a screen that is focused runs like an effect; a hidden screen runs none.
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    useFocusEffect: (effect: () => void) => {
+      const isFocused = mockIsFocused;
+      useEffect(() => (isFocused ? effect() : undefined), [effect, isFocused]);
+    },
+  };
+});
 jest.mock('@/libs/alert', () => ({ showAlert: jest.fn() }));
 
 const variant = (value: string) => ({ id: value, summary: `x: ${value}`, value, price: 0, options: [] });
