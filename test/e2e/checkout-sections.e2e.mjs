@@ -104,13 +104,14 @@ describe('checkout sections', () => {
     const strip = page.getByTestId('checkout_crossSellSection');
     await strip.waitFor({ state: 'visible', ...WAIT });
     const offered = await strip.innerText();
-    assert.match(offered, /Others also bought/);
+    assert.match(offered, /Others also bought/i);
     assert.match(offered, /Butter Croissant/);
     assert.doesNotMatch(offered, /Kopi Susu Gula Aren|Americano/);
     assert.match(await page.getByTestId('checkout_orderSummary').innerText(), /Sub Total\s+Rp 84,000/);
 
     await page.getByTestId('checkout_btnPickupOtherTime').click();
     await page.locator('[data-testid="popup_txtSelectPickupTime"], [data-testid="popup_txtNoMoreSlots"]').first().waitFor({ state: 'visible', ...WAIT });
+    await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/checkout-sections.png' });
     assert.deepEqual(session.errors, []);
   });

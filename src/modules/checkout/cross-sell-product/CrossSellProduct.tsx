@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/components/button';
-import { Image } from '@/components/image';
+import { Image, ImageNames } from '@/components/image';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import {
@@ -54,7 +54,7 @@ function CrossSellProduct({ item }: { item: ICrossSellItem }) {
 
   return (
     <Pressable accessibilityRole="button" onPress={open} style={styles.tile} testID={CHECKOUT_SECTION_TEST_IDS.crossSellProduct}>
-      <Image source={item.image ? { uri: item.image } : undefined} width={TILE_WIDTH} height={84} rounded />
+      <Image source={item.image || ImageNames.DefaultImage} width={TILE_WIDTH} height={84} rounded />
       <View style={styles.text}>
         <Text variant="body3" numberOfLines={2}>
           {item.name}
