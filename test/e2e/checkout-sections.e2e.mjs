@@ -72,7 +72,7 @@ describe('checkout sections', () => {
     await setFault({ endpoint: 'store', method: 'GET', path: '/stores/v3/list', status: 500 });
   });
 
-  async function openCheckout(store) {
+  async function openCheckout(store, path = '/checkout/') {
     await session.page.evaluate(
       ([prefix, entries]) => {
         window.localStorage.clear();
@@ -88,14 +88,14 @@ describe('checkout sections', () => {
         ],
       ],
     );
-    await session.page.goto(new URL('/checkout/', process.env.E2E_BASE_URL).toString());
-    await session.page.getByTestId('checkout_orderSummary').waitFor({ state: 'visible', ...WAIT });
+    await session.page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
   }
 
   it('shows the store card, the pickup chips, the proposals not in the cart and the sub total', async () => {
     const { page } = session;
     await setRemoteConfig({ is_show_cross_sell_product_id: 'true' });
     await openCheckout({ ...KEMANG, distance: 0.6, isNearest: true });
+    await page.getByTestId('checkout_orderSummary').waitFor({ state: 'visible', ...WAIT });
     assert.match(await page.getByTestId('checkout_txtStoreName').innerText(), /Kemang/);
     assert.match(await page.getByTestId('checkout_txtStoreDistance').innerText(), /Nearest • 600 m away/);
     await page.getByTestId('checkout_btnPickupAsap').waitFor({ state: 'visible', ...WAIT });
@@ -119,6 +119,7 @@ describe('checkout sections', () => {
   it('removes the bundle a store does not sell, says so, and asks only once for that store', async () => {
     const { page } = session;
     await openCheckout(GANDARIA);
+    await page.getByTestId('checkout_orderSummary').waitFor({ state: 'visible', ...WAIT });
     const dialog = page.getByTestId('alertDialog_view');
     await dialog.waitFor({ state: 'visible', ...WAIT });
     assert.match(await dialog.innerText(), /Some items are unavailable at this store and have been removed from the cart:\s*- Breakfast Set/);
@@ -134,9 +135,25 @@ describe('checkout sections', () => {
     await setFault({ endpoint: 'store-products-v2', method: 'POST', path: '/item-and-option-checks/jkt-gandaria-01', status: 500 });
     await setFault({ endpoint: 'store-products-v2', method: 'GET', path: '/cross-sell/jkt-gandaria-01', status: 500 });
     await openCheckout(GANDARIA);
+    await page.getByTestId('checkout_orderSummary').waitFor({ state: 'visible', ...WAIT });
     await page.waitForTimeout(1500);
     assert.equal(await page.getByTestId('alertDialog_view').count(), 0);
     assert.deepEqual(await cartKeys(page), ['id-kopi-susu-1', 'id-breakfast-set-1']);
     assert.equal(await page.getByTestId('checkout_crossSellSection').count(), 0);
+  });
+
+  it('checks the cart on the menu, and the checkout reached from it does not check the same store again', async () => {
+    const { page } = session;
+    await openCheckout(GANDARIA, '/product/');
+    const dialog = page.getByTestId('alertDialog_view');
+    await dialog.waitFor({ state: 'visible', ...WAIT });
+    assert.match(await dialog.innerText(), /- Breakfast Set/);
+    await page.getByTestId('alertDialog_btnOk').click();
+    await page.getByTestId('cart_btnViewCart').click();
+    await page.waitForURL((url) => url.pathname.startsWith('/checkout'), WAIT);
+    await page.getByTestId('checkout_orderSummary').waitFor({ state: 'visible', ...WAIT });
+    assert.match(await page.getByTestId('checkout_orderSummary').innerText(), /Sub Total\s+Rp 34,000/);
+    const checks = (await requestLog()).filter(({ path }) => path.startsWith('/item-and-option-checks/'));
+    assert.equal(checks.length, 1);
   });
 });
