@@ -1,4 +1,5 @@
 export * from './atoms';
+export * from './availability';
 export * from './cart-id';
 export * from './cart-item';
 export * from './cart-time';
@@ -6,6 +7,7 @@ export * from './hooks/use-cart';
 export * from './hooks/use-cart-atom';
 export * from './hooks/use-cart-initiator';
 export * from './hooks/use-cart-item';
+export * from './hooks/use-cart-item-validation';
 export * from './hooks/use-cart-time';
 export * from './hooks/use-cart-validation';
 export type * from './types';

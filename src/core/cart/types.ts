@@ -226,3 +226,22 @@ export interface IRTDBCart {
   attributes: IRTDBCartAttributes;
   items: IRTDBCartItem[];
 }
+
+/** One cart line as the store's availability check reads it. */
+export interface IProductAvailabilityLine {
+  productId: string;
+  /** The chosen option names; none for a bundle. */
+  options: string[];
+  isBundle: boolean;
+  selectedProducts: IRTDBCartSelectedItem[];
+}
+
+export interface IProductAvailabilityRequest {
+  data: IProductAvailabilityLine[];
+}
+
+export interface IProductAvailability {
+  productId: string;
+  isProductAvailable: boolean;
+  isOptionsAvailable: boolean;
+}

@@ -13,7 +13,13 @@ import { usePaymentAtom } from '@/core/payment/atoms';
 import { useOrderTypeAtom } from '@/core/store/atoms';
 
 import { CheckoutContextProvider, useCheckoutContext } from './CheckoutContext';
+import { useCartItemValidation } from '@/core/cart/hooks/use-cart-item-validation';
+
 import { CheckoutProductSummary } from './checkout-product';
+import { CrossSellProducts } from './cross-sell-product';
+import { CheckoutOrderSummary } from './order-summary';
+import { CheckoutPickupTime } from './pickup-time';
+import { CheckoutStorePicker } from './store-picker';
 import CheckoutExceptionError from './exceptions/CheckoutExceptionError';
 import { useCheckoutException } from './exceptions/useCheckoutException';
 import CheckoutOrderType from './order-type/CheckoutOrderType';
@@ -25,15 +31,10 @@ import {
   CheckoutConfirmation,
   CheckoutFreeDeliveryProgress,
   CheckoutInfoMessageBar,
-  CheckoutOrderSummary,
   CheckoutPayment,
-  CheckoutPickupTime,
-  CheckoutStorePicker,
-  CrossSellProducts,
   LinkedChallenges,
   PaymentProcessor,
   YelboPointToBeEarn,
-  useCartItemValidation,
 } from './sections/slots';
 import { CHECKOUT_SCREEN_TEST_IDS } from './testIds';
 

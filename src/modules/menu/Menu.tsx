@@ -8,6 +8,7 @@ import { APP_THEME } from '@/components/theme';
 import { EAppEvents } from '@/core/analytics/app-events';
 import { logViewCartOnProductList } from '@/core/analytics/commerce-events';
 import { logCustomEventNetcore } from '@/core/analytics/marketing-events';
+import { useCartItemValidation } from '@/core/cart/hooks/use-cart-item-validation';
 import { useOrderTypeAtom } from '@/core/store/atoms';
 import { useSelectedStore } from '@/core/store/use-selected-store';
 import { CartBottomButton } from '@/modules/checkout/cart-bottom-button';
@@ -35,6 +36,7 @@ export default function Menu() {
   const { selectedStore, isLoading } = useSelectedStore();
   const { selectedAddress, isLoadingAvailableStoreForDelivery, isLoadingDeliveryAddressList } = useSelectedAddressState();
   useCartProductSummary();
+  useCartItemValidation();
 
   const scrollOffset = useSharedValue(0);
   const headerOpacity = useDerivedValue(() =>

@@ -8,7 +8,9 @@ import {
   queryBundleDetails,
   queryProductDetails,
 } from '@/core/product';
+import { checkProductAvailability } from '@/core/cart/services/use-mutation-check-product-availability';
 import { setLocalStorage } from '@/core/storage';
+import { queryCrossSellProducts } from '@/modules/checkout/cross-sell-product';
 
 import { nodeHttpFetch } from '../../fakes/node-http-fetch';
 
@@ -89,5 +91,34 @@ describe('the seeded menu through the app', () => {
   it('fails the menu on a faulted product list', async () => {
     await control('fault', { endpoint: 'product-v3', method: 'GET', path: '/list/jkt-kemang-01', body: 'malformed' });
     await expect(fetchAllCategoriesStoreProducts('jkt-kemang-01')).rejects.toMatch(/fetchStoreProducts : /);
+  });
+});
+
+describe('the availability check and the proposals through the app', () => {
+  const line = (productId: string, options: string[] = [], isBundle = false) => ({ productId, options, isBundle, selectedProducts: [] });
+
+  it('answers per line: a product the store does not sell, an option the product lacks, one out of stock', async () => {
+    const reply = await checkProductAvailability('jkt-gandaria-01', {
+      data: [line('id-kopi-susu', ['Large', 'Oat Milk']), line('id-kopi-susu', ['Whipped Cream']), line('id-breakfast-set', [], true), line('id-americano')],
+    });
+    expect(reply?.data).toEqual([
+      { productId: 'id-kopi-susu', isProductAvailable: true, isOptionsAvailable: true },
+      { productId: 'id-kopi-susu', isProductAvailable: true, isOptionsAvailable: false },
+      { productId: 'id-breakfast-set', isProductAvailable: false, isOptionsAvailable: false },
+      { productId: 'id-americano', isProductAvailable: false, isOptionsAvailable: false },
+    ]);
+  });
+
+  it('fails the check on a faulted route, as the client threw it', async () => {
+    await control('fault', { endpoint: 'store-products-v2', method: 'POST', path: '/item-and-option-checks/jkt-kemang-01', status: 503 });
+    await expect(checkProductAvailability('jkt-kemang-01', { data: [line('id-water')] })).rejects.toMatchObject({ status: 503 });
+  });
+
+  it('proposes products of the store, among them one not for delivery and one out of stock', async () => {
+    const proposals = await queryCrossSellProducts('jkt-kemang-01');
+    expect(ids(proposals)).toEqual(['id-kopi-susu', 'id-matcha', 'id-croissant', 'id-banana-bread', 'id-americano']);
+    expect(proposals.find(({ id }) => id === 'id-matcha')?.isAvailableForDelivery).toBe(false);
+    expect(proposals.find(({ id }) => id === 'id-americano')?.availabilityBool).toBe(false);
+    await expect(queryCrossSellProducts('jkt-gandaria-01')).resolves.toEqual([]);
   });
 });

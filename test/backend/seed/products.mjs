@@ -174,6 +174,8 @@ function countryMenu(code, prices) {
     categories,
     products: [kopiSusu, americano, matcha, water, croissant, bananaBread, pumpkin, breakfast],
     recommendedIds: [americano.id, kopiSusu.id, croissant.id, breakfast.id],
+    // The checkout's proposals: one a cart usually holds already, one not for delivery, one out of stock.
+    crossSellIds: [kopiSusu.id, matcha.id, croissant.id, bananaBread.id, americano.id],
   };
 }
 
@@ -204,7 +206,24 @@ const thailand = countryMenu('th', {
 export default {
   categories: { ID: indonesia.categories, TH: thailand.categories },
   stores: {
-    'jkt-kemang-01': { country: 'ID', products: indonesia.products, recommendedIds: indonesia.recommendedIds },
-    'bkk-silom-01': { country: 'TH', products: thailand.products, recommendedIds: thailand.recommendedIds },
+    'jkt-kemang-01': {
+      country: 'ID',
+      products: indonesia.products,
+      recommendedIds: indonesia.recommendedIds,
+      crossSellIds: indonesia.crossSellIds,
+    },
+    // A second Jakarta store that sells no bundle, so a cart moved here loses its Breakfast Set.
+    'jkt-gandaria-01': {
+      country: 'ID',
+      products: indonesia.products.filter((item) => !item.isBundle),
+      recommendedIds: indonesia.recommendedIds.filter((id) => id !== 'id-breakfast-set'),
+      crossSellIds: [],
+    },
+    'bkk-silom-01': {
+      country: 'TH',
+      products: thailand.products,
+      recommendedIds: thailand.recommendedIds,
+      crossSellIds: thailand.crossSellIds,
+    },
   },
 };

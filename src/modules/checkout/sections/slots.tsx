@@ -7,10 +7,6 @@ export interface CheckoutConfirmationProps {
 
 const Empty = () => null;
 
-export const CheckoutStorePicker = Empty;
-export const CheckoutPickupTime = Empty;
-export const CrossSellProducts = Empty;
-export const CheckoutOrderSummary = Empty;
 export const YelboPointToBeEarn = Empty;
 export const CheckoutPayment = Empty;
 export const LinkedChallenges = Empty;
@@ -20,6 +16,3 @@ export const PaymentProcessor = Empty;
 export const CheckoutButton = Empty;
 export const CheckoutInfoMessageBar = Empty;
 export const CheckoutConfirmation: (props: CheckoutConfirmationProps) => null = Empty;
-
-/** The availability check of the cart lines against the selected store, run on each focus. */
-export const useCartItemValidation = (): void => undefined;

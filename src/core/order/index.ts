@@ -1,0 +1,2 @@
+export { getQtyWords } from '@/utils/qty-words';
+export * from './remote-config';

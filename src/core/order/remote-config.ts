@@ -1,0 +1,18 @@
+import { COUNTRY_INDONESIA, COUNTRY_THAILAND } from '@yelbo/constants';
+
+import { getRemoteConfigBoolean } from '@/core/remote-config';
+import { ownEntry } from '@/utils/own-entry';
+
+export interface IDiscountDetailRemoteConfig {
+  /** One row per discount instead of a single total. */
+  isShowDiscountDetail: () => boolean;
+}
+
+// Read anew on each call, so an activated fetch applies at once; other countries have no entry.
+export const discountDetailRemoteConfig: Readonly<Record<string, IDiscountDetailRemoteConfig>> = Object.freeze({
+  [COUNTRY_INDONESIA]: { isShowDiscountDetail: () => getRemoteConfigBoolean('show_discount_detail_id') },
+  [COUNTRY_THAILAND]: { isShowDiscountDetail: () => getRemoteConfigBoolean('show_discount_detail_th') },
+});
+
+export const isShowDiscountDetail = (countryCode?: string | null): boolean =>
+  ownEntry(discountDetailRemoteConfig, countryCode)?.isShowDiscountDetail() ?? false;

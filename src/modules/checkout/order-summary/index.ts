@@ -1,0 +1,1 @@
+export { CheckoutDeliveryFee, CheckoutDiscount, default as CheckoutOrderSummary } from './CheckoutOrderSummary';
