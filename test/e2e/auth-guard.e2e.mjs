@@ -49,14 +49,14 @@ describe('signed-in route guard', () => {
 
   it('shows the signed-in home after the sign-in and registers the device once in the run', async () => {
     const { page } = session;
-    await visible(page, 'Home tab');
+    await page.getByTestId('home_scrollView').first().waitFor({ state: 'visible', timeout: 30000 });
     await waitUntil(async () => (await registrations()).length > 0, 'the push registration');
 
     await navigateInApp(page, '/orders');
     await visible(page, 'Orders tab');
     await navigateInApp(page, '/language');
     await navigateInApp(page, '/home');
-    await visible(page, 'Home tab');
+    await page.getByTestId('home_scrollView').first().waitFor({ state: 'visible', timeout: 30000 });
     await page.waitForTimeout(1500);
 
     const sent = await registrations();

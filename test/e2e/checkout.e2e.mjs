@@ -16,8 +16,8 @@ const latte = {
   isBundle: false,
   normalPrice: 25000,
   priceDifference: 0,
-  productId: 'p-aren-latte',
-  productName: 'Aren Latte',
+  productId: 'id-croissant',
+  productName: 'Butter Croissant',
   quantity: 1,
   price: 25000,
   sellingPrice: 25000,
@@ -28,7 +28,7 @@ const latte = {
 };
 const CART = {
   CART_ID: 'cart-e2e-1',
-  CART_SUMMARY: { items: { 'p-aren-latte-1': latte }, quantity: 1, subTotal: 25000 },
+  CART_SUMMARY: { items: { 'id-croissant-1': latte }, quantity: 1, subTotal: 25000 },
   orderTypeAtom: 'Pickup',
   selectedStore_pickup: { id: 'jkt-kemang-01', storeName: 'Kemang', country: 'ID' },
 };
@@ -105,7 +105,7 @@ describe('checkout', () => {
     session = await openCheckout();
     const { page } = session;
     await page.getByTestId('checkout_btnSwitchOrderType').click();
-    await page.getByText('signin/phone-number-form', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('login_txtSignUpLogin').waitFor({ state: 'visible', timeout: 15000 });
     await page.goBack();
     await page.getByTestId('checkout_txtOrderType').waitFor({ state: 'visible', timeout: 15000 });
     assert.equal(await page.getByTestId('checkout_txtOrderType').textContent(), 'Delivery');
