@@ -22,7 +22,6 @@ describe('route table', () => {
     ['/product/', 'product/index'],
     ['/checkout/', 'checkout/index'],
     ['/stores/', 'stores/index'],
-    ['/address/map', 'address/map'],
     ['/payments/select-payment-method', 'payments/select-payment-method'],
     ['/(authenticated)/order/o-1', '(authenticated)/order/[orderId]'],
     ['/order/o-1', '(authenticated)/order/[orderId]'],
@@ -35,7 +34,10 @@ describe('route table', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
-  it.each([['/product/details/p-1', 'productDetails_screen']])('opens %s on its screen (%s)', async (url, testID) => {
+  it.each([
+    ['/product/details/p-1', 'productDetails_screen'],
+    ['/address/map', 'largeMap_mapView'],
+  ])('opens %s on its screen (%s)', async (url, testID) => {
     renderRouter(APP_DIR, { initialUrl: url });
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
