@@ -7,7 +7,7 @@ const ANIMATION_MS = 500;
 
 /** The phones' map, drawn by Google; the centre is the point under the screen's fixed pin. */
 const MapView = forwardRef<IMapViewHandle, IMapViewProps>(function MapView(
-  { initialRegion, onMapReady, onRegionChangeComplete, onPanDrag, onPress, loadingIndicatorColor, style, testID },
+  { initialRegion, region, isStatic = false, onMapReady, onRegionChangeComplete, onPanDrag, onPress, loadingIndicatorColor, style, testID },
   ref,
 ) {
   const map = useRef<NativeMapView>(null);
@@ -31,6 +31,12 @@ const MapView = forwardRef<IMapViewHandle, IMapViewProps>(function MapView(
       style={style}
       provider={PROVIDER_GOOGLE}
       initialRegion={initialRegion}
+      region={region}
+      scrollEnabled={!isStatic}
+      zoomEnabled={!isStatic}
+      pitchEnabled={!isStatic}
+      rotateEnabled={!isStatic}
+      {...(isStatic && { automaticallyAdjustContentInsets: false })}
       loadingEnabled
       loadingIndicatorColor={loadingIndicatorColor}
       onMapReady={onMapReady}

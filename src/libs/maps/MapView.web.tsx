@@ -17,10 +17,11 @@ export function parsePinText(text: string): { latitude: number; longitude: numbe
  * (test id + "_pin") takes "latitude,longitude" and moves the map as a customer's drag would.
  */
 const MapView = forwardRef<IMapViewHandle, IMapViewProps>(function MapView(
-  { initialRegion, onMapReady, onRegionChangeComplete, onPanDrag, onPress, style, testID },
+  { initialRegion, region, isStatic = false, onMapReady, onRegionChangeComplete, onPanDrag, onPress, style, testID },
   ref,
 ) {
-  const [centre, setCentre] = useState<IMapViewRegion>(initialRegion);
+  const [movedTo, setCentre] = useState<IMapViewRegion>(initialRegion);
+  const centre = region ?? movedTo;
   const [pinText, setPinText] = useState('');
   const latest = useRef({ onMapReady, onRegionChangeComplete });
   useLayoutEffect(() => {
@@ -50,15 +51,17 @@ const MapView = forwardRef<IMapViewHandle, IMapViewProps>(function MapView(
   return (
     <Pressable testID={testID} style={[styles.map, style]} onPress={onPress}>
       <Text style={styles.caption}>{`${centre.latitude.toFixed(6)}, ${centre.longitude.toFixed(6)}`}</Text>
-      <TextInput
-        testID={testID ? `${testID}_pin` : undefined}
-        style={styles.pinField}
-        value={pinText}
-        onChangeText={setPinText}
-        onSubmitEditing={dropPin}
-        placeholder="lat,lng"
-        accessibilityLabel="Map pin"
-      />
+      {!isStatic && (
+        <TextInput
+          testID={testID ? `${testID}_pin` : undefined}
+          style={styles.pinField}
+          value={pinText}
+          onChangeText={setPinText}
+          onSubmitEditing={dropPin}
+          placeholder="lat,lng"
+          accessibilityLabel="Map pin"
+        />
+      )}
     </Pressable>
   );
 });

@@ -13,6 +13,10 @@ export interface IMapViewHandle {
 
 export interface IMapViewProps {
   initialRegion: IMapViewRegion;
+  /** Keeps the map on this region. */
+  region?: IMapViewRegion;
+  /** No scrolling, zooming, pitching or rotating: a picture of the point. */
+  isStatic?: boolean;
   onMapReady?: () => void;
   /** `isGesture` tells a stop after the customer's drag from one after an animation. */
   onRegionChangeComplete?: (region: IMapViewRegion, isGesture: boolean) => void;

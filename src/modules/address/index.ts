@@ -7,3 +7,5 @@ export { default as SavedAddressLayout } from './SavedAddressLayout';
 export { default as AddressList } from './saved-address-list/AddressList';
 export { default as AddressListSkeleton } from './saved-address-list/AddressListSkeleton';
 export { default as BottomSheetConfirmation } from './saved-address-list/BottomSheetConfirmation';
+export { default as AddressForm } from './address-form/AddressForm';
+export { default as ChooseAddress } from './choose-address/ChooseAddress';

@@ -19,3 +19,13 @@ export const LARGE_MAP_CENTER_BUTTON = 'largeMap_btnCenter';
 export const LARGE_MAP_SUGGESTION = 'largeMap_addressName';
 export const LARGE_MAP_VIEW = 'largeMap_mapView';
 export const LARGE_MAP_PIN_INFO = 'largeMap_pinInfo';
+
+export const NEW_ADDRESS_BACK_BUTTON = 'newAddress_btnBack';
+export const PICK_ADDRESS_ADD_MORE = 'pickAddress_addMore';
+export const PICK_ADDRESS_FAVORITE_ADDRESS = 'pickAddress_favoriteAddress';
+export const PICK_ADDRESS_ADDRESS_NAME = 'pickAddress_addressName';
+export const PICK_ADDRESS_FORMATTED_ADDRESS = 'pickAddress_formattedAddress';
+export const PICK_ADDRESS_EDIT_BUTTON = 'pickAddress_editButton';
+export const PICK_ADDRESS_RADIO = 'pickAddress_radio';
+export const PICK_ADDRESS_CONFIRM_BUTTON = 'pickAddress_confirmButton';
+export const NO_STORES_OK_BUTTON = 'noStores_okButton';
