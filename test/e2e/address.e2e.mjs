@@ -25,12 +25,12 @@ async function dropPin(page, point) {
 }
 
 // Each test starts from fresh seed data on the saved addresses, signed in.
-function signedInEachTest() {
+function signedInEachTest(stored) {
   const holder = {};
   beforeEach(async () => {
     await holder.session?.browser.close();
     await resetBackend();
-    holder.session = await openSignedIn('/address/');
+    holder.session = await openSignedIn('/address/', { stored });
   });
   after(async () => {
     await holder.session?.browser.close();
@@ -94,6 +94,8 @@ describe('adding an address on the map', () => {
     await fieldShows(page, 'Jl. Senopati No. 10, Kebayoran Baru, Jakarta Selatan');
 
     await page.getByTestId('largeMap_btnSearch').click();
+    // The browser selects the whole text a moment after the focus; typing waits for it.
+    await page.waitForTimeout(300);
     await addressField(page).fill('');
     await addressField(page).pressSequentially('Kopi', { delay: 50 });
     await page.getByText('Kopi Blok M, Jl. Melawai 5, Jakarta').waitFor({ state: 'visible', timeout: 15000 });
@@ -150,5 +152,108 @@ describe('adding an address on the map', () => {
     await page.waitForURL(/\/address\/form$/, { timeout: 10000 });
     assert.ok(Date.now() - pressed < 9000);
     assert.deepEqual(current.session.errors, []);
+  });
+});
+
+const stored = (page, key) =>
+  page.evaluate((name) => JSON.parse(JSON.parse(window.localStorage.getItem(`fast-store:${name}`) ?? 'null') ?? 'null'), key);
+
+// An in-app move: the screen mounts in the running app, so going back returns to where it was.
+const navigateInApp = (page, path) =>
+  page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+
+// 0.6 km north of the Jakarta point: the Kemang store is next door, Cipete 1.2 km away.
+const NEAR_KEMANG = '-6.2222706,106.8073733';
+
+async function fillNewAddress(page) {
+  await page.getByTestId('addAddress_bottomButton').click();
+  await page.waitForURL(/\/address\/map$/);
+  await fieldShows(page, 'Jl. Titik -6.2244, 106.8099, Jakarta, Indonesia');
+  await page.waitForTimeout(1600);
+  await dropPin(page, NEAR_KEMANG);
+  await fieldShows(page, 'Jl. Titik -6.2223, 106.8074, Jakarta, Indonesia');
+  await page.getByTestId('largeMap_saveButton').click();
+  await page.waitForURL(/\/address\/form$/);
+  await page.getByText('Jl. Titik -6.2223, 106.8074, Jakarta, Indonesia').waitFor({ state: 'visible' });
+  await page.getByTestId('newAddress_txtInputAddressDetails').fill('Lantai 3');
+  await page.getByText('Office', { exact: true }).last().click();
+  await page.getByText('Meet at lobby', { exact: true }).last().click();
+  await page.getByTestId('newAddress_recipientPhoneNumberInput').fill('0812 345');
+  await page.getByTestId('newRecipient_Name').fill('Budi');
+}
+
+const saveButton = (page) => page.getByTestId('newAddress_addAddressHeader').last();
+
+describe('saving an address and choosing it', () => {
+  const current = signedInEachTest({ orderTypeAtom: 'Delivery' });
+
+  it('saves the form, lists the address, and selects it with its nearest delivering store', async () => {
+    const { page } = current.session;
+    await fillNewAddress(page);
+    await saveButton(page).click();
+    await page.waitForURL(/\/address\/?$/);
+    await page.getByText('Jl. Titik -6.2223, 106.8074, Jakarta, Indonesia').waitFor({ state: 'visible', timeout: 15000 });
+
+    const [created] = (await requestLog()).filter((request) => request.method === 'POST' && request.endpoint === 'base-users');
+    assert.deepEqual(created.body, {
+      addressName: 'Office',
+      formattedAddress: 'Jl. Titik -6.2223, 106.8074, Jakarta, Indonesia',
+      latitude: -6.2222706,
+      longitude: 106.8073733,
+      country: 'ID',
+      addressDetails: 'Lantai 3',
+      isDeleted: false,
+      remark: 'Meet at lobby',
+      recipientPhoneNumber: '+62812345',
+      recipientName: 'Budi',
+    });
+    const instructions = (await requestLog()).filter((request) => request.endpoint === 'config');
+    assert.deepEqual(instructions[0].query, { country: 'id' });
+
+    await navigateInApp(page, '/address/choose-address');
+    await page.getByText('MY ADDRESSES').waitFor({ state: 'visible', timeout: 15000 });
+    const row = page.getByText('Jl. Titik -6.2223, 106.8074, Jakarta, Indonesia');
+    await row.waitFor({ state: 'visible' });
+    const names = await page.getByTestId('pickAddress_formattedAddress').allInnerTexts();
+    await page.getByTestId('pickAddress_radio').nth(names.indexOf('Jl. Titik -6.2223, 106.8074, Jakarta, Indonesia')).click();
+    await page.getByTestId('pickAddress_confirmButton').click();
+    // No screen of the app opens choose-address yet, so it was reached by a history entry the router
+    // cannot go back from: going back is covered by the screen's jest tests.
+    await page.waitForFunction(() => window.localStorage.getItem('fast-store:selectedStore_delivery') !== null, null, { timeout: 15000 });
+    assert.equal((await stored(page, 'selectedDeliveryAddress')).addressDetails, 'Lantai 3');
+    assert.equal((await stored(page, 'selectedStore_delivery')).id, 'jkt-kemang-01');
+    assert.deepEqual(current.session.errors, []);
+  });
+
+  it('alerts a failed create, keeps the form, and saves on the second try', async () => {
+    const { page } = current.session;
+    await setFault({ endpoint: 'base-users', method: 'POST', path: '/delivery-address', status: 500, times: 1 });
+    await fillNewAddress(page);
+    await saveButton(page).click();
+    await page.getByTestId('alertDialog_view').waitFor({ state: 'visible', timeout: 15000 });
+    assert.match(await page.getByTestId('alertDialog_view').innerText(), /An error occurred while saving address/);
+    await page.getByTestId('alertDialog_btnOk').click();
+    assert.equal(await page.getByTestId('newAddress_txtInputAddressDetails').inputValue(), 'Lantai 3');
+    assert.equal(await page.getByTestId('newRecipient_Name').inputValue(), 'Budi');
+
+    await saveButton(page).click();
+    await page.waitForURL(/\/address\/?$/, { timeout: 15000 });
+    await page.getByText('Jl. Titik -6.2223, 106.8074, Jakarta, Indonesia').waitFor({ state: 'visible', timeout: 15000 });
+  });
+
+  it('tells a failed availability check apart from "no store", keeping the selection', async () => {
+    const { page } = current.session;
+    await setFault({ endpoint: 'store', method: 'GET', path: '/stores/v3/list', status: 500 });
+    await page.getByText('Jl. Kemang Raya 8, Jakarta').waitFor({ state: 'visible', timeout: 30000 });
+    await navigateInApp(page, '/address/choose-address');
+    await page.getByText('MY ADDRESSES').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('pickAddress_confirmButton').click();
+    await page.getByText('Please try again later').waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await page.getByText('Please try with a different location', { exact: false }).count(), 0);
+    assert.match(page.url(), /\/address\/choose-address$/);
+    assert.equal(await stored(page, 'selectedDeliveryAddress'), null);
   });
 });

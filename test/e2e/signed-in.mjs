@@ -43,22 +43,27 @@ async function signIn(phone, clientId) {
   return answered.AuthenticationResult;
 }
 
-/** Opens the path signed in as the customer: the identity session and the login flag as the app stores them. */
-export async function openSignedIn(path, phone = SARI) {
+/**
+ * Opens the path signed in as the customer: the identity session and the login flag as the app stores
+ * them, and `stored` as persisted atoms.
+ */
+export async function openSignedIn(path, { phone = SARI, stored = {} } = {}) {
   const session = await openApp('/storage-samples');
   const clientId = userPoolClientId();
   const tokens = await signIn(phone, clientId);
   await session.page.evaluate(
-    ({ clientId: client, username, idToken, accessToken, refreshToken }) => {
+    ({ clientId: client, username, idToken, accessToken, refreshToken, extra }) => {
       const key = (name) => `@ycAuth:CognitoIdentityServiceProvider.${client}.${name}`;
       localStorage.setItem(key('LastAuthUser'), username);
       localStorage.setItem(key(`${username}.idToken`), idToken);
       localStorage.setItem(key(`${username}.accessToken`), accessToken);
       localStorage.setItem(key(`${username}.refreshToken`), refreshToken);
       localStorage.setItem(key(`${username}.clockDrift`), '0');
-      localStorage.setItem('IS_LOGGED_IN', JSON.stringify(JSON.stringify(true)));
+      // Persisted atoms: JSON text of JSON text, in the fast store's part of localStorage.
+      const atoms = { IS_LOGGED_IN: true, ...extra };
+      for (const [name, value] of Object.entries(atoms)) localStorage.setItem(`fast-store:${name}`, JSON.stringify(JSON.stringify(value)));
     },
-    { clientId, username: phone, idToken: tokens.IdToken, accessToken: tokens.AccessToken, refreshToken: tokens.RefreshToken },
+    { clientId, username: phone, idToken: tokens.IdToken, accessToken: tokens.AccessToken, refreshToken: tokens.RefreshToken, extra: stored },
   );
   await session.page.goto(at(path));
   return session;

@@ -29,3 +29,4 @@ export const PICK_ADDRESS_EDIT_BUTTON = 'pickAddress_editButton';
 export const PICK_ADDRESS_RADIO = 'pickAddress_radio';
 export const PICK_ADDRESS_CONFIRM_BUTTON = 'pickAddress_confirmButton';
 export const NO_STORES_OK_BUTTON = 'noStores_okButton';
+export const NEW_ADDRESS_RECIPIENT_PHONE_INPUT = 'newAddress_recipientPhoneNumberInput';

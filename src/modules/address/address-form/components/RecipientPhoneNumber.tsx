@@ -1,3 +1,4 @@
+import { NEW_ADDRESS_RECIPIENT_PHONE_INPUT } from '@yelbo/constants';
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -26,6 +27,7 @@ function RecipientPhoneNumber({ value, onChange }: { value: string; onChange: (p
         initialCountry={country}
         onChangeText={handlePhoneNumberChange}
         onSelectCountry={setCountry}
+        testID={NEW_ADDRESS_RECIPIENT_PHONE_INPUT}
       />
     </View>
   );
