@@ -176,3 +176,8 @@ describe('queryDeliveryInstruction', () => {
     await waitFor(() => expect(screen.getByText('+ Add')).toBeTruthy());
   });
 });
+
+it('selects the predefined badge of a name stored as its translation key', () => {
+  render(<AddressNameOptions value="general.officeDelivery" onChange={jest.fn()} />);
+  expect(selectedLabels()).toEqual(['Office']);
+});

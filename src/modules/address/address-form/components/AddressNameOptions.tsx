@@ -17,7 +17,8 @@ function AddressNameOptions({ value, onChange }: { value: string; onChange: (nam
       label={t('general.addressName')}
       placeholder={t('general.addressNamePlaceholder')}
       isRequired
-      initialValue={value}
+      // A name stored as a translation key matches its predefined badge.
+      initialValue={value ? t(value) : value}
     />
   );
 }
