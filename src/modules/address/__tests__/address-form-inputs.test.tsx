@@ -1,8 +1,9 @@
 import '@/core/i18n';
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NEW_ADDRESS_RECIPIENT_NAME, NEW_ADDRESS_RECIPIENT_PHONE_INPUT } from '@yelbo/constants';
 import type { ReactNode } from 'react';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { queryDeliveryInstruction } from '@/core/delivery-address';
 import { countryAtom } from '@/core/country';
@@ -180,4 +181,22 @@ describe('queryDeliveryInstruction', () => {
 it('selects the predefined badge of a name stored as its translation key', () => {
   render(<AddressNameOptions value="general.officeDelivery" onChange={jest.fn()} />);
   expect(selectedLabels()).toEqual(['Office']);
+});
+
+describe('the keyboard going down', () => {
+  it.each([
+    ['commits the open entry on Android', 'android', true],
+    ['leaves it open on iOS', 'ios', false],
+  ])('%s', (_label, os, commits) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const onSelected = renderBadges({ options: NAMES, isRequired: true, initialValue: 'Home' });
+    fireEvent.press(screen.getByText('+ Add'));
+    fireEvent.changeText(screen.getByTestId('badge-input'), 'Kos');
+    onSelected.mockClear();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(screen.queryByTestId('badge-input') === null).toBe(commits);
+    if (commits) expect(onSelected).toHaveBeenLastCalledWith({ id: 0, label: 'Kos' });
+  });
 });
