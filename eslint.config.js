@@ -24,6 +24,7 @@ const PLATFORM_PACKAGES = {
     'expo-sharing',
     'expo-updates',
     'expo-web-browser',
+    'react-native-maps',
   ],
   patterns: ['firebase/*', 'aws-amplify/*', '@aws-amplify/*', '@react-native-firebase/*'],
 };

@@ -62,3 +62,6 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 
 // Web views: the native module does not load under jest; the browser form (an iframe) renders instead.
 jest.mock('@/libs/webview', () => jest.requireActual('@/libs/webview/index.web'));
+
+// Maps: the native map view does not load under jest; the browser placeholder renders instead.
+jest.mock('@/libs/maps/MapView', () => jest.requireActual('@/libs/maps/MapView.web'));

@@ -14,7 +14,7 @@ const SHARED_PATHS = [
   ['/checkout/', { testId: 'checkout_scrollView' }],
   // The store list is built: its title shows.
   ['/stores/', 'Store List'],
-  ['/address/map', 'address/map'],
+  ['/address/map', { testId: 'largeMap_mapView' }],
 ];
 
 // Behind the signed-in guard.

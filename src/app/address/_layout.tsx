@@ -1,3 +1,3 @@
-import { HeadlessStack } from '@/modules/app-frame';
+import { SavedAddressLayout } from '@/modules/address';
 
-export default HeadlessStack;
+export default SavedAddressLayout;

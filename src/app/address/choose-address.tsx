@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { ChooseAddress } from '@/modules/address';
 
 export default function ChooseAddressScreen() {
-  return <PlaceholderScreen title="Choose address" route="address/choose-address" />;
+  return <ChooseAddress />;
 }

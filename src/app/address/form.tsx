@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { AddressForm } from '@/modules/address';
 
 export default function AddSavedAddressScreen() {
-  return <PlaceholderScreen title="Address" route="address/form" />;
+  return <AddressForm />;
 }

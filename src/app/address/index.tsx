@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { AddressList } from '@/modules/address';
 
 export default function SavedAddressScreen() {
-  return <PlaceholderScreen title="Saved addresses" route="address/index" />;
+  return <AddressList />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { SearchLocationOnMap } from '@/modules/address';
 
 export default function Map() {
-  return <PlaceholderScreen title="Map" route="address/map" />;
+  return <SearchLocationOnMap />;
 }

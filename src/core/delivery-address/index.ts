@@ -7,3 +7,4 @@ export * from './services/query-address';
 export * from './services/query-address-by-location';
 export type * from './types';
 export * from './use-delivery-address-list';
+export * from './services/query-delivery-instruction';

@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  CURRENT_USER_DETAIL,
+  EDIT_ADDRESS_SAVE_BUTTON,
+  NEW_ADDRESS_ADD_ADDRESS,
+  NEW_ADDRESS_INPUT_ADDRESS_DETAILS,
+  NEW_ADDRESS_MAP,
+  NEW_ADDRESS_RECIPIENT_NAME,
+  SAVED_ADDRESS_EDIT_BUTTON,
+} from '@yelbo/constants';
+import { Text } from 'react-native';
+
+import FormRoute from '@/app/address/form';
+import ListRoute from '@/app/address/index';
+import { useLargeMapContext } from '@/components/map/large-map';
+import { TrackingContext } from '@/core/analytics/tracking-context';
+import { addressFormReturnPathAtom, selectedAddressAtom } from '@/core/store/atoms';
+import { showAlert } from '@/libs/alert';
+import { resetFakeBottomSheets } from '@test/fakes/bottom-sheet';
+import { signInFake } from '@test/fakes/cloud';
+import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
+import { renderScreens, routeStub } from '@test/fakes/screens';
+import { savedAddress } from '@test/fixtures/delivery-address';
+
+import SavedAddressLayout from '../SavedAddressLayout';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
+jest.mock('@/libs/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const OWN = '+6281234567890';
+const tracked: string[] = [];
+const dispatch = jest.fn((event: { eventName: string }) => tracked.push(event.eventName));
+
+function TrackedLayout() {
+  return (
+    <TrackingContext.Provider value={{ fields: {}, dispatch }}>
+      <SavedAddressLayout />
+    </TrackingContext.Provider>
+  );
+}
+
+function MapProbe() {
+  const { region } = useLargeMapContext();
+  return <Text testID="map-probe">{JSON.stringify(region)}</Text>;
+}
+
+const routes = {
+  'address/_layout': TrackedLayout,
+  'address/index': ListRoute,
+  'address/form': FormRoute,
+  'address/map': MapProbe,
+  'address/choose-address': routeStub('choose-address'),
+};
+
+const kemang = savedAddress({ id: 'a1', addressName: 'general.homeDelivery', recipientPhoneNumber: OWN, addressDetails: 'Unit 3' });
+const posts = () => sentRequests.filter((request) => request.method === 'POST');
+const puts = () => sentRequests.filter((request) => request.method === 'PUT');
+const forgetViews = () => tracked.filter((name) => name !== 'view_page');
+
+function openList(setUp?: Parameters<typeof renderScreens>[2]) {
+  answer('GET', '/base-users/delivery-address', { body: { data: [kemang] } });
+  answer('GET', '/config/', { body: { data: [{ id: 1, label: 'Meet at lobby' }] } });
+  return renderScreens(routes, '/address/', (providers) => {
+    providers.queryClient.setQueryData([CURRENT_USER_DETAIL], { sub: 's1', phone_number: OWN });
+    setUp?.(providers);
+  });
+}
+
+async function openEdit(setUp?: Parameters<typeof renderScreens>[2]) {
+  const rendered = openList(setUp);
+  fireEvent.press(await screen.findByTestId(SAVED_ADDRESS_EDIT_BUTTON));
+  await screen.findByTestId(EDIT_ADDRESS_SAVE_BUTTON);
+  await screen.findByText('Meet at lobby');
+  return rendered;
+}
+
+beforeEach(() => {
+  installFakeHttp(['base-users', 'config']);
+  signInFake('jwt-1');
+  tracked.length = 0;
+  jest.mocked(showAlert).mockClear();
+});
+
+afterEach(() => resetFakeBottomSheets());
+
+describe('the address form, editing', () => {
+  it('saves the edited record whole, updates the selected address, and returns to the stored path', async () => {
+    const { store, view } = await openEdit(({ store: atoms }) => {
+      atoms.set(selectedAddressAtom, kemang);
+      atoms.set(addressFormReturnPathAtom, '/address/choose-address');
+    });
+    expect(screen.getByTestId(NEW_ADDRESS_ADD_ADDRESS)).toHaveTextContent('Edit saved address');
+    fireEvent.changeText(screen.getByTestId(NEW_ADDRESS_INPUT_ADDRESS_DETAILS), 'Unit 5');
+    answer('PUT', '/base-users/delivery-address/', { body: {} });
+    fireEvent.press(screen.getByTestId(EDIT_ADDRESS_SAVE_BUTTON));
+
+    expect(await screen.findByText('route:choose-address')).toBeTruthy();
+    expect(view.getPathname()).toBe('/address/choose-address');
+    expect(puts()).toEqual([expect.objectContaining({ path: '/base-users/delivery-address/a1', body: { ...kemang, addressName: 'Home', addressDetails: 'Unit 5' } })]);
+    expect(store.get(selectedAddressAtom)).toMatchObject({ id: 'a1', addressDetails: 'Unit 5' });
+    expect(forgetViews()).toEqual(['click_edit_address', 'click_edit_address_success']);
+  });
+
+  it('alerts a failed edit and keeps the form', async () => {
+    await openEdit(({ store: atoms }) => atoms.set(selectedAddressAtom, kemang));
+    answer('PUT', '/base-users/delivery-address/', { status: 500, body: { message: 'down' } });
+    fireEvent.changeText(screen.getByTestId(NEW_ADDRESS_INPUT_ADDRESS_DETAILS), 'Unit 5');
+    fireEvent.press(screen.getByTestId(EDIT_ADDRESS_SAVE_BUTTON));
+
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('An error occurred while saving address', expect.stringContaining('"status":"fe_error"')));
+    expect(screen.getByTestId(NEW_ADDRESS_INPUT_ADDRESS_DETAILS).props.value).toBe('Unit 5');
+    expect(forgetViews()).toEqual(['click_edit_address', 'click_edit_address_error']);
+  });
+
+  it('opens the map on the form point', async () => {
+    await openEdit();
+    fireEvent.press(screen.getByTestId(NEW_ADDRESS_MAP).children[1] as never);
+    expect(await screen.findByTestId('map-probe')).toHaveTextContent(
+      JSON.stringify({ latitude: kemang.latitude, longitude: kemang.longitude, latitudeDelta: 0.004, longitudeDelta: 0.002 }),
+    );
+  });
+});
+
+describe('the address form, creating', () => {
+  it('keeps Save disabled until the required fields are filled, then sends the name text and tells success after it', async () => {
+    const { view } = openList();
+    await screen.findByTestId(SAVED_ADDRESS_EDIT_BUTTON);
+    const { router } = jest.requireActual<typeof import('expo-router')>('expo-router');
+    act(() => router.push('/address/form'));
+    const save = () => screen.getAllByTestId(NEW_ADDRESS_ADD_ADDRESS).at(-1)!;
+    await screen.findByText('Meet at lobby');
+    expect(save()).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId(NEW_ADDRESS_INPUT_ADDRESS_DETAILS), 'Lantai 3');
+    // No selected address: the known customer is asked who receives the order.
+    expect(save()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId(NEW_ADDRESS_RECIPIENT_NAME), 'Sari');
+    expect(save()).toBeEnabled();
+
+    let finish: (response: Response) => void = () => undefined;
+    const inner = global.fetch;
+    global.fetch = jest.fn((address: string, init?: RequestInit) => {
+      if (init?.method !== 'POST') return inner(address, init);
+      void inner(address, init);
+      return new Promise<Response>((resolve) => (finish = resolve));
+    }) as unknown as typeof fetch;
+    fireEvent.press(save());
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(forgetViews()).toEqual([]);
+
+    await act(async () => finish(new Response('{}')));
+    await waitFor(() => expect(view.getPathname()).toBe('/address'));
+    expect(posts()[0].body).toMatchObject({ addressName: 'Home', addressDetails: 'Lantai 3', recipientName: 'Sari', recipientPhoneNumber: OWN, isDeleted: false });
+    expect(forgetViews()).toEqual(['click_add_address_success', 'click_edit_address_success']);
+  });
+
+  it('alerts a failed create, keeps the form, and a second Save sends again', async () => {
+    openList();
+    await screen.findByTestId(SAVED_ADDRESS_EDIT_BUTTON);
+    const { router } = jest.requireActual<typeof import('expo-router')>('expo-router');
+    act(() => router.push('/address/form'));
+    await screen.findByText('Meet at lobby');
+    fireEvent.changeText(screen.getByTestId(NEW_ADDRESS_INPUT_ADDRESS_DETAILS), 'Lantai 3');
+    fireEvent.changeText(screen.getByTestId(NEW_ADDRESS_RECIPIENT_NAME), 'Sari');
+    answer('POST', '/base-users/delivery-address', { status: 500, body: { message: 'down' } });
+    const save = () => screen.getAllByTestId(NEW_ADDRESS_ADD_ADDRESS).at(-1)!;
+
+    fireEvent.press(save());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('An error occurred while saving address');
+    expect(forgetViews()).toEqual(['click_add_address_error']);
+    expect(screen.getByTestId(NEW_ADDRESS_INPUT_ADDRESS_DETAILS).props.value).toBe('Lantai 3');
+
+    fireEvent.press(save());
+    await waitFor(() => expect(posts()).toHaveLength(2));
+  });
+});

@@ -1,0 +1,52 @@
+import { DEFAULT_DELTA } from '@yelbo/constants';
+
+import type { IDeliveryAddress } from '@/core/delivery-address/types';
+import type { IMapRegion } from '@/core/maps';
+import { getShowRecipientPhoneNumber } from '@/core/remote-config';
+
+/** A new address: the first predefined name goes in by the caller, in the language of that moment. */
+export function getDefaultForm(countryCode: string, phoneNumber?: string | null): IDeliveryAddress {
+  return {
+    addressName: '',
+    // Two spaces: a new form already passes the formatted-address rule.
+    formattedAddress: '  ',
+    longitude: 0,
+    latitude: 0,
+    country: countryCode,
+    addressDetails: '',
+    isDeleted: false,
+    remark: '',
+    recipientPhoneNumber: phoneNumber ?? '',
+    recipientName: '',
+  };
+}
+
+export interface IRecipientRuleInput {
+  countryCode: string;
+  customerPhone?: string;
+  formPhone?: string;
+  selectedAddressPhone?: string;
+}
+
+/** The name is asked for when someone other than the customer may receive the order. */
+export function shouldAskRecipientName({ countryCode, customerPhone, formPhone, selectedAddressPhone }: IRecipientRuleInput): boolean {
+  const switchAsks = getShowRecipientPhoneNumber(countryCode) === true && customerPhone !== formPhone;
+  return switchAsks || customerPhone !== selectedAddressPhone;
+}
+
+const isFilled = (text?: string) => typeof text === 'string' && text.length > 0;
+
+/** Nothing is trimmed: a text of spaces counts as filled. */
+export function isFormValid(form: IDeliveryAddress, isRecipientNameNeeded: boolean): boolean {
+  return (
+    (!isRecipientNameNeeded || isFilled(form.recipientName)) &&
+    isFilled(form.formattedAddress) &&
+    isFilled(form.addressDetails) &&
+    isFilled(form.addressName) &&
+    isFilled(form.recipientPhoneNumber)
+  );
+}
+
+export const formRegion = (form: IDeliveryAddress): IMapRegion => ({ latitude: form.latitude, longitude: form.longitude, ...DEFAULT_DELTA });
+
+export const isEditingSavedAddress = (form: IDeliveryAddress) => typeof form.id === 'string' && form.id.length > 0;

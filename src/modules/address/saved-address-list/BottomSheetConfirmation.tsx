@@ -1,0 +1,68 @@
+import { CONFIRMATION_SHEET_CANCEL_BUTTON, CONFIRMATION_SHEET_CONFIRM_BUTTON } from '@yelbo/constants';
+import { StyleSheet, View } from 'react-native';
+
+import { BottomSheet } from '@/components/bottom-sheet';
+import { ButtonV3 } from '@/components/button';
+import { Image, ImageNames } from '@/components/image';
+import { Text } from '@/components/text';
+import { APP_THEME } from '@/components/theme';
+
+export interface BottomSheetConfirmationProps {
+  title?: string;
+  description?: string;
+  confirmLabel?: string;
+  cancelLabel?: string;
+  onClose?: () => void;
+  onConfirm?: () => void;
+  isVisible?: boolean;
+  isLoading?: boolean;
+}
+
+const doNothing = () => undefined;
+
+/** A question with a confirm button, and a cancel button when it has a label. */
+export default function BottomSheetConfirmation({
+  title = '',
+  description = '',
+  confirmLabel = '',
+  cancelLabel = '',
+  onClose = doNothing,
+  onConfirm = doNothing,
+  isVisible = false,
+  isLoading = false,
+}: BottomSheetConfirmationProps) {
+  return (
+    <BottomSheet isOpen={isVisible} onClose={onClose}>
+      <View style={styles.body}>
+        <Image source={ImageNames.Exception} width={150} height={150} />
+        <Text variant="headline4" textAlign="center" marginTop={8}>
+          {title}
+        </Text>
+        <Text variant="caption1" color={APP_THEME['color-black-60']} textAlign="center" numberOfLines={4} marginTop={18} marginBottom={12}>
+          {description}
+        </Text>
+        <View style={styles.buttons}>
+          {cancelLabel !== '' && (
+            <View style={[styles.button, styles.gap]}>
+              <ButtonV3 variant="outline" onPress={onClose} testID={CONFIRMATION_SHEET_CANCEL_BUTTON}>
+                <ButtonV3.LabelCenter label={cancelLabel} />
+              </ButtonV3>
+            </View>
+          )}
+          <View style={styles.button}>
+            <ButtonV3 variant="primary" onPress={onConfirm} loading={isLoading} testID={CONFIRMATION_SHEET_CONFIRM_BUTTON}>
+              <ButtonV3.LabelCenter label={confirmLabel} />
+            </ButtonV3>
+          </View>
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center' },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+  button: { flex: 1 },
+  gap: { marginRight: 16 },
+});

@@ -1,0 +1,259 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { requestLog, resetBackend, setFault } from './backend.mjs';
+import { openSignedIn } from './signed-in.mjs';
+
+// The profile tab and the sign-in screens are not in the app yet: the journeys start at the saved
+// addresses ("/address/") with a session signed in at the local user pool.
+const visible = (page, testId, timeout = 30000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+const mapRequests = async (endpoint) => (await requestLog()).filter((request) => request.endpoint === endpoint);
+const addressField = (page) => page.getByTestId('largeMap_txtInputAddressName');
+
+async function fieldShows(page, text, timeout = 15000) {
+  await page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="largeMap_txtInputAddressName"]')?.value === expected,
+    text,
+    { timeout },
+  );
+}
+
+async function dropPin(page, point) {
+  await page.getByTestId('largeMap_mapView_pin').fill(point);
+  await page.getByTestId('largeMap_mapView_pin').press('Enter');
+}
+
+// Each test starts from fresh seed data on the saved addresses, signed in.
+function signedInEachTest(stored) {
+  const holder = {};
+  beforeEach(async () => {
+    await holder.session?.browser.close();
+    await resetBackend();
+    holder.session = await openSignedIn('/address/', { stored });
+  });
+  after(async () => {
+    await holder.session?.browser.close();
+  });
+  return holder;
+}
+
+describe('saved addresses', () => {
+  const current = signedInEachTest();
+
+  it('lists the live addresses from the unsorted request', async () => {
+    const { page } = current.session;
+    await page.getByText('Jl. Kemang Raya 8, Jakarta').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByText('Jl. Jend. Sudirman 52, Jakarta').waitFor({ state: 'visible' });
+    assert.equal(await page.getByText('Jl. Tebet 3, Jakarta').count(), 0);
+    assert.equal(await page.getByText('Note to Driver : -').count(), 1);
+    const lists = (await requestLog()).filter((request) => request.endpoint === 'base-users' && request.method === 'GET');
+    assert.ok(lists.length > 0);
+    assert.ok(lists.every((request) => request.query.latitude === undefined && request.query.country === 'ID'));
+    assert.deepEqual(current.session.errors, []);
+  });
+
+  it('keeps a failed delete open on its address and deletes on the second confirm', async () => {
+    const { page } = current.session;
+    await page.getByText('Jl. Kemang Raya 8, Jakarta').waitFor({ state: 'visible', timeout: 30000 });
+    await setFault({ endpoint: 'base-users', method: 'DELETE', path: '/delivery-address/addr-sari-home', status: 500, times: 1 });
+    await page.getByTestId('savedAddress_deleteButton').nth(1).click();
+    await page.getByText('REMOVE HOME?').waitFor({ state: 'visible' });
+    await page.getByTestId('confirmationSheet_confirmButton').click();
+    await page.waitForTimeout(1000);
+    await page.getByText('REMOVE HOME?').waitFor({ state: 'visible' });
+    assert.equal(await page.getByText('Jl. Kemang Raya 8, Jakarta').count(), 2);
+
+    await page.getByTestId('confirmationSheet_confirmButton').click();
+    await page.getByText('REMOVE HOME?').waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByText('Jl. Kemang Raya 8, Jakarta').waitFor({ state: 'hidden', timeout: 15000 });
+    const deletes = (await requestLog()).filter((request) => request.method === 'DELETE');
+    assert.deepEqual(
+      deletes.map((request) => request.path),
+      ['/delivery-address/addr-sari-home', '/delivery-address/addr-sari-home'],
+    );
+  });
+});
+
+describe('adding an address on the map', () => {
+  const current = signedInEachTest();
+
+  it('looks up the pin, searches a place, and confirms into the form', async () => {
+    const { page } = current.session;
+    await visible(page, 'addAddress_bottomButton');
+    await page.getByTestId('addAddress_bottomButton').click();
+    await page.waitForURL(/\/address\/map$/);
+
+    // The street address wins over the area that the answer lists first.
+    await fieldShows(page, 'Jl. Titik -6.2244, 106.8099, Jakarta, Indonesia');
+    const [first] = await mapRequests('reverse-geocoding');
+    assert.deepEqual(first.query, { country: 'id', longlat: '-6.2243796,106.8099442' });
+
+    await page.waitForTimeout(1600);
+    await dropPin(page, '-6.2297,106.8093');
+    await fieldShows(page, 'Jl. Senopati No. 10, Kebayoran Baru, Jakarta Selatan');
+
+    await page.getByTestId('largeMap_btnSearch').click();
+    // The browser selects the whole text a moment after the focus; typing waits for it.
+    await page.waitForTimeout(300);
+    await addressField(page).fill('');
+    await addressField(page).pressSequentially('Kopi', { delay: 50 });
+    await page.getByText('Kopi Blok M, Jl. Melawai 5, Jakarta').waitFor({ state: 'visible', timeout: 15000 });
+    const searches = await mapRequests('base-maps');
+    assert.ok(searches.every((request) => request.path === '/autocomplete'));
+    // The last text of the burst is looked up too.
+    assert.deepEqual(searches.at(-1).query, { input: 'Kopi', location: '-6.2243796,106.8099442', component: 'country: ID', language: 'ID' });
+
+    await page.getByText('Kopi Blok M, Jl. Melawai 5, Jakarta').click();
+    await fieldShows(page, 'Jl. Melawai No. 5, Blok M, Jakarta Selatan');
+    // The id holds a slash and a blank: only its encoded form reaches the one place it names.
+    const details = (await mapRequests('base-maps')).filter((request) => request.path.startsWith('/places/'));
+    assert.deepEqual(
+      details.map((request) => request.path),
+      ['/places/place/kopi blok-m'],
+    );
+
+    await page.getByTestId('largeMap_saveButton').click();
+    await page.waitForURL(/\/address\/form$/);
+    assert.deepEqual(current.session.errors, []);
+  });
+
+  it('keeps the pin and the search usable while reverse geocoding fails, and confirm still opens the form', async () => {
+    const { page } = current.session;
+    await setFault({ endpoint: 'reverse-geocoding', method: 'GET', path: '/', status: 500 });
+    await page.getByTestId('addAddress_bottomButton').click();
+    await page.waitForURL(/\/address\/map$/);
+    await visible(page, 'largeMap_mapView');
+    await page.waitForTimeout(1600);
+    await dropPin(page, '-6.2297,106.8093');
+    await page.waitForTimeout(500);
+    assert.equal(await addressField(page).inputValue(), '');
+
+    await page.getByTestId('largeMap_btnSearch').click();
+    await addressField(page).pressSequentially('Grand', { delay: 50 });
+    await page.getByText('Grand Indonesia, Jl. M.H. Thamrin 1, Jakarta').click();
+    await fieldShows(page, 'Jl. M.H. Thamrin No. 1, Menteng, Jakarta Pusat');
+
+    await page.getByTestId('largeMap_saveButton').click();
+    await page.waitForURL(/\/address\/form$/, { timeout: 15000 });
+    assert.deepEqual(current.session.errors, []);
+  });
+
+  it('opens the form within the confirm wait while the lookup hangs', async () => {
+    const { page } = current.session;
+    await page.getByTestId('addAddress_bottomButton').click();
+    await page.waitForURL(/\/address\/map$/);
+    await fieldShows(page, 'Jl. Titik -6.2244, 106.8099, Jakarta, Indonesia');
+    await setFault({ endpoint: 'reverse-geocoding', method: 'GET', path: '/', delayMs: 20000 });
+    await page.waitForTimeout(1600);
+    await dropPin(page, '-6.2297,106.8093');
+    await page.getByTestId('largeMap_saveButton').click();
+    const pressed = Date.now();
+    await page.waitForURL(/\/address\/form$/, { timeout: 10000 });
+    assert.ok(Date.now() - pressed < 9000);
+    assert.deepEqual(current.session.errors, []);
+  });
+});
+
+const stored = (page, key) =>
+  page.evaluate((name) => JSON.parse(JSON.parse(window.localStorage.getItem(`fast-store:${name}`) ?? 'null') ?? 'null'), key);
+
+// An in-app move: the screen mounts in the running app, so going back returns to where it was.
+const navigateInApp = (page, path) =>
+  page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+
+// 0.6 km north of the Jakarta point: the Kemang store is next door, Cipete 1.2 km away.
+const NEAR_KEMANG = '-6.2222706,106.8073733';
+
+async function fillNewAddress(page) {
+  await page.getByTestId('addAddress_bottomButton').click();
+  await page.waitForURL(/\/address\/map$/);
+  await fieldShows(page, 'Jl. Titik -6.2244, 106.8099, Jakarta, Indonesia');
+  await page.waitForTimeout(1600);
+  await dropPin(page, NEAR_KEMANG);
+  await fieldShows(page, 'Jl. Titik -6.2223, 106.8074, Jakarta, Indonesia');
+  await page.getByTestId('largeMap_saveButton').click();
+  await page.waitForURL(/\/address\/form$/);
+  await page.getByText('Jl. Titik -6.2223, 106.8074, Jakarta, Indonesia').waitFor({ state: 'visible' });
+  await page.getByTestId('newAddress_txtInputAddressDetails').fill('Lantai 3');
+  await page.getByText('Office', { exact: true }).last().click();
+  await page.getByText('Meet at lobby', { exact: true }).last().click();
+  await page.getByTestId('newAddress_recipientPhoneNumberInput').fill('0812 345');
+  await page.getByTestId('newRecipient_Name').fill('Budi');
+}
+
+const saveButton = (page) => page.getByTestId('newAddress_addAddressHeader').last();
+
+describe('saving an address and choosing it', () => {
+  const current = signedInEachTest({ orderTypeAtom: 'Delivery' });
+
+  it('saves the form, lists the address, and selects it with its nearest delivering store', async () => {
+    const { page } = current.session;
+    await fillNewAddress(page);
+    await saveButton(page).click();
+    await page.waitForURL(/\/address\/?$/);
+    await page.getByText('Jl. Titik -6.2223, 106.8074, Jakarta, Indonesia').waitFor({ state: 'visible', timeout: 15000 });
+
+    const [created] = (await requestLog()).filter((request) => request.method === 'POST' && request.endpoint === 'base-users');
+    assert.deepEqual(created.body, {
+      addressName: 'Office',
+      formattedAddress: 'Jl. Titik -6.2223, 106.8074, Jakarta, Indonesia',
+      latitude: -6.2222706,
+      longitude: 106.8073733,
+      country: 'ID',
+      addressDetails: 'Lantai 3',
+      isDeleted: false,
+      remark: 'Meet at lobby',
+      recipientPhoneNumber: '+62812345',
+      recipientName: 'Budi',
+    });
+    const instructions = (await requestLog()).filter((request) => request.endpoint === 'config');
+    assert.deepEqual(instructions[0].query, { country: 'id' });
+
+    await navigateInApp(page, '/address/choose-address');
+    await page.getByText('MY ADDRESSES').waitFor({ state: 'visible', timeout: 15000 });
+    const row = page.getByText('Jl. Titik -6.2223, 106.8074, Jakarta, Indonesia');
+    await row.waitFor({ state: 'visible' });
+    const names = await page.getByTestId('pickAddress_formattedAddress').allInnerTexts();
+    await page.getByTestId('pickAddress_radio').nth(names.indexOf('Jl. Titik -6.2223, 106.8074, Jakarta, Indonesia')).click();
+    await page.getByTestId('pickAddress_confirmButton').click();
+    // No screen of the app opens choose-address yet, so it was reached by a history entry the router
+    // cannot go back from: going back is covered by the screen's jest tests.
+    await page.waitForFunction(() => window.localStorage.getItem('fast-store:selectedStore_delivery') !== null, null, { timeout: 15000 });
+    assert.equal((await stored(page, 'selectedDeliveryAddress')).addressDetails, 'Lantai 3');
+    assert.equal((await stored(page, 'selectedStore_delivery')).id, 'jkt-kemang-01');
+    assert.deepEqual(current.session.errors, []);
+  });
+
+  it('alerts a failed create, keeps the form, and saves on the second try', async () => {
+    const { page } = current.session;
+    await setFault({ endpoint: 'base-users', method: 'POST', path: '/delivery-address', status: 500, times: 1 });
+    await fillNewAddress(page);
+    await saveButton(page).click();
+    await page.getByTestId('alertDialog_view').waitFor({ state: 'visible', timeout: 15000 });
+    assert.match(await page.getByTestId('alertDialog_view').innerText(), /An error occurred while saving address/);
+    await page.getByTestId('alertDialog_btnOk').click();
+    assert.equal(await page.getByTestId('newAddress_txtInputAddressDetails').inputValue(), 'Lantai 3');
+    assert.equal(await page.getByTestId('newRecipient_Name').inputValue(), 'Budi');
+
+    await saveButton(page).click();
+    await page.waitForURL(/\/address\/?$/, { timeout: 15000 });
+    await page.getByText('Jl. Titik -6.2223, 106.8074, Jakarta, Indonesia').waitFor({ state: 'visible', timeout: 15000 });
+  });
+
+  it('tells a failed availability check apart from "no store", keeping the selection', async () => {
+    const { page } = current.session;
+    await setFault({ endpoint: 'store', method: 'GET', path: '/stores/v3/list', status: 500 });
+    await page.getByText('Jl. Kemang Raya 8, Jakarta').waitFor({ state: 'visible', timeout: 30000 });
+    await navigateInApp(page, '/address/choose-address');
+    await page.getByText('MY ADDRESSES').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('pickAddress_confirmButton').click();
+    await page.getByText('Please try again later').waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await page.getByText('Please try with a different location', { exact: false }).count(), 0);
+    assert.match(page.url(), /\/address\/choose-address$/);
+    assert.equal(await stored(page, 'selectedDeliveryAddress'), null);
+  });
+});
