@@ -27,7 +27,8 @@ afterEach(async (t) => {
   }
 });
 
-export async function openApp(path = '/') {
+/** `initScript` runs in the page before any of the app's scripts, on every load. */
+export async function openApp(path = '/', { initScript } = {}) {
   const baseUrl = process.env.E2E_BASE_URL;
   if (!baseUrl) throw new Error('E2E_BASE_URL is not set; run the browser tests with `npm run e2e`');
   const browser = await chromium.launch({
@@ -43,6 +44,7 @@ export async function openApp(path = '/') {
     ],
   });
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   openPages.add(page);
   page.on('close', () => openPages.delete(page));

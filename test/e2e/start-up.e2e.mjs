@@ -89,6 +89,7 @@ describe('a language chosen before a restart', () => {
       ],
     );
     await session.page.addInitScript(recordTexts);
+    await resetBackend();
     const before = session.requests.length;
 
     await session.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
@@ -106,8 +107,8 @@ describe('a language chosen before a restart', () => {
 
     const tables = session.requests.slice(before).filter(({ url }) => /\/th_TH-[^/]*\.js$/.test(new URL(url).pathname));
     assert.equal(tables.length, 1, 'the Thai table was not fetched exactly once');
-    const versionCheck = (await requestLog()).find(({ endpoint }) => endpoint === 'app-version-check');
-    assert.equal(versionCheck?.body.appLanguage, 'th_TH');
+    const versionChecks = (await requestLog()).filter(({ endpoint }) => endpoint === 'app-version-check');
+    assert.deepEqual(versionChecks.map(({ body }) => body.appLanguage), ['th_TH']);
     assert.deepEqual(session.errors, []);
   });
 });

@@ -9,6 +9,10 @@ import BottomSheet from '../ScreenBottomSheet.web';
 import { BOTTOM_SHEET_TEST_IDS } from '../testIds';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
+// Only the sheets of the on-demand stack: its animated parts need the native animation module.
+jest.mock('@/components/on-demand/interactionStack', () => ({
+  SlotSheets: jest.requireActual('@/components/bottom-sheet/SlotSheets').default,
+}));
 
 afterEach(resetFakeBottomSheets);
 
