@@ -18,6 +18,7 @@ export function formatReport(app, bare, runs) {
   const rows = [
     ['entry scripts, raw', kb(app.sizes.entry.raw), kb(bare.sizes.entry.raw), ratio(app.sizes.entry.raw, bare.sizes.entry.raw)],
     ['entry scripts, gzip', kb(app.sizes.entry.gzip), kb(bare.sizes.entry.gzip), ratio(app.sizes.entry.gzip, bare.sizes.entry.gzip)],
+    ['scripts before first screen, gzip', kb(app.starts.scriptsBeforeFirst.gzip), kb(bare.starts.scriptsBeforeFirst.gzip), ratio(app.starts.scriptsBeforeFirst.gzip, bare.starts.scriptsBeforeFirst.gzip)],
     ['all files, raw', kb(app.sizes.all.raw), kb(bare.sizes.all.raw), ratio(app.sizes.all.raw, bare.sizes.all.raw)],
     ['all files, gzip', kb(app.sizes.all.gzip), kb(bare.sizes.all.gzip), ratio(app.sizes.all.gzip, bare.sizes.all.gzip)],
     ['first screen drawn', ms(app.starts.first), ms(bare.starts.first), ratio(app.starts.first.median, bare.starts.first.median)],

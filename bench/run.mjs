@@ -65,7 +65,14 @@ function measureSizes(folder) {
 }
 
 // Both moments are read inside the page, on animation frames, from the start of the navigation.
-const FIRST_SCREEN = (selector) => document.querySelector(selector) && performance.now();
+const FIRST_SCREEN = (selector) =>
+  document.querySelector(selector) && {
+    at: performance.now(),
+    scripts: performance
+      .getEntriesByType('resource')
+      .map(({ name }) => new URL(name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  };
 const LANDED = () =>
   location.pathname !== '/' &&
   !document.querySelector('[data-testid="splash_screen"]') &&
@@ -78,10 +85,10 @@ async function coldStart(browser, baseUrl, firstSelector, withLanding) {
     const page = await context.newPage();
     await page.goto(baseUrl, { waitUntil: 'commit' });
     const first = await page.waitForFunction(FIRST_SCREEN, firstSelector, { polling: 'raf', timeout: 60000 });
-    const firstAt = await first.jsonValue();
-    if (!withLanding) return { first: firstAt, landing: firstAt };
+    const { at: firstAt, scripts } = await first.jsonValue();
+    if (!withLanding) return { first: firstAt, landing: firstAt, scripts };
     const landed = await page.waitForFunction(LANDED, undefined, { polling: 'raf', timeout: 60000 });
-    return { first: firstAt, landing: await landed.jsonValue() };
+    return { first: firstAt, landing: await landed.jsonValue(), scripts };
   } finally {
     await context.close();
   }
@@ -98,7 +105,13 @@ async function measureStarts(browser, folder, firstSelector, withLanding, before
       await beforeRun();
       samples.push(await coldStart(browser, baseUrl, firstSelector, withLanding));
     }
-    return { first: summarise(samples.map((s) => s.first)), landing: summarise(samples.map((s) => s.landing)) };
+    // The scripts fetched before the first screen, the same on every start; the first start's list.
+    const scriptsBeforeFirst = bytes([...new Set(samples[0].scripts)].map((path) => join(folder, path)));
+    return {
+      first: summarise(samples.map((s) => s.first)),
+      landing: summarise(samples.map((s) => s.landing)),
+      scriptsBeforeFirst,
+    };
   } finally {
     server.close();
   }

@@ -16,24 +16,24 @@ jest.mock('@/components/on-demand/interactionStack', () => ({
 
 afterEach(resetFakeBottomSheets);
 
-function Screen({ label }: { label: string }) {
+function Screen({ label, note = '' }: { label: string; note?: string }) {
   const [isOpen, setIsOpen] = useState(false);
   return (
     <View testID="screen">
       <Pressable testID={`open-${label}`} onPress={() => setIsOpen(true)} />
       <BottomSheet isOpen={isOpen} onClose={() => setIsOpen(false)}>
-        <Text>{`${label} content`}</Text>
+        <Text>{`${label} content${note}`}</Text>
       </BottomSheet>
     </View>
   );
 }
 
-function Frame({ screens }: { screens: string[] }) {
+function Frame({ screens, note }: { screens: string[]; note?: string }) {
   return (
     <BottomSheetHost>
       <View testID="screens">
         {screens.map((label) => (
-          <Screen key={label} label={label} />
+          <Screen key={label} label={label} note={note} />
         ))}
       </View>
     </BottomSheetHost>
@@ -63,6 +63,16 @@ describe('sheets drawn by the root slot', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('shows what the owner last gave it', async () => {
+    const { rerender } = render(<Frame screens={['menu']} />);
+    fireEvent.press(screen.getByTestId('open-menu'));
+    await screen.findByText('menu content');
+
+    rerender(<Frame screens={['menu']} note=" (2 items)" />);
+
+    expect(screen.getByText('menu content (2 items)')).toBeTruthy();
   });
 
   it('drops a sheet whose screen goes away', async () => {
