@@ -6,7 +6,6 @@ import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetHost } from '@/components/bottom-sheet';
@@ -19,12 +18,15 @@ import { AlertHost } from '@/libs/alert';
 import { useAppFonts } from '@/libs/fonts';
 import { lockPortrait } from '@/libs/orientation';
 import { hideSplashScreen, keepSplashScreen } from '@/libs/splash';
-import { NetCoreDeeplinkProvider } from '@/modules/app-frame';
+import { GestureRoot, NetCoreDeeplinkProvider, RouteErrorBoundary } from '@/modules/app-frame';
 
 configureCloudAtLoad();
 keepSplashScreen();
 
 const HEADLESS = { headerShown: false };
+
+// A screen whose part of the web build fails to load, or that throws while drawing, lands here.
+export { RouteErrorBoundary as ErrorBoundary };
 
 export default function RootLayout() {
   const fontsLoaded = useAppFonts();
@@ -46,7 +48,7 @@ export default function RootLayout() {
       <StatusBar style="dark" />
       <TrackingRootProvider screenName={pathname} params={params}>
         <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot style={styles.root}>
             <BottomSheetHost>
               <NetCoreDeeplinkProvider>
                 <Stack screenOptions={HEADLESS}>
@@ -57,7 +59,7 @@ export default function RootLayout() {
             {/* After the sheet host, so toasts and alerts draw above open sheets. */}
             <Toast config={toastConfig} />
             <AlertHost />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </TrackingRootProvider>
     </QueryClientProvider>

@@ -26,18 +26,27 @@ const SIGNED_IN_PATHS = [
   ['/vouchers', 'vouchers/index'],
 ];
 
+// Start-up may leave the splash before a test could look, so the page notes that it was drawn.
+function watchForSplash() {
+  new MutationObserver((_mutations, observer) => {
+    if (!document.querySelector('[data-testid="splash_screen"]')) return;
+    window.__splashDrawn = true;
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true });
+}
+
 describe('app frame', () => {
   let session;
   before(async () => {
     await resetBackend();
-    session = await openApp('/');
+    session = await openApp('/', { initScript: watchForSplash });
   });
   after(async () => {
     await session?.browser.close();
   });
 
   it('loads on "/" behind the splash', async () => {
-    await session.page.getByTestId('splash_screen').waitFor({ state: 'visible', timeout: 30000 });
+    await session.page.waitForFunction(() => window.__splashDrawn === true, undefined, { timeout: 30000 });
     assert.deepEqual(session.errors, []);
   });
 

@@ -1,11 +1,12 @@
 // Drives Debian's chromium through playwright-core; never downloads a browser.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { after, afterEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
+import { findChromium, PHONE_VIEWPORT } from './chromium.mjs';
+
+export { PHONE_VIEWPORT };
 
 const RESULTS_DIR = join(process.cwd(), 'test-results');
 const openPages = new Set();
@@ -32,23 +33,8 @@ afterEach(async (t) => {
   }
 });
 
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
-
-export async function openApp(path = '/') {
+/** `initScript` runs in the page before any of the app's scripts, on every load. */
+export async function openApp(path = '/', { initScript } = {}) {
   const baseUrl = process.env.E2E_BASE_URL;
   if (!baseUrl) throw new Error('E2E_BASE_URL is not set; run the browser tests with `npm run e2e`');
   const browser = await chromium.launch({
@@ -64,6 +50,7 @@ export async function openApp(path = '/') {
     ],
   });
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   openPages.add(page);
   openBrowsers.add(browser);

@@ -1,4 +1,4 @@
-export { BottomSheetModalProvider as BottomSheetHost } from '@gorhom/bottom-sheet';
-export { default as BottomSheet } from './BottomSheet';
+export { default as BottomSheet } from './ScreenBottomSheet';
+export { BottomSheetHost } from './BottomSheetHost';
 export type { BottomSheetProps } from './BottomSheet';
 export { BOTTOM_SHEET_TEST_IDS } from './testIds';

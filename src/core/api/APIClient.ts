@@ -128,7 +128,7 @@ async function fetchHeaders(address: string): Promise<RequestHeaders> {
     {
       accept: 'application/json, text/plain, */*',
       'content-type': 'application/json; charset=UTF-8',
-      'user-agent': getClientUserAgent(),
+      'user-agent': await getClientUserAgent(),
     },
     // The identity token goes only to the app's own endpoints, never to a host that data names.
     isOwnEndpointAddress(address) ? AuthorizationType.BEARER_TOKEN : AuthorizationType.NO_AUTH,

@@ -1,3 +1,3 @@
-export { default, initI18n } from './i18nConfig';
-export { localeIndex } from './localeIndex';
+export { changeAppLanguage, default, initI18n, loadLanguageTable } from './i18nConfig';
+export { LOCALE_KEYS } from './localeIndex';
 export type { LocaleKey, TranslationTable } from './localeIndex';

@@ -1,15 +1,4 @@
-import {
-  confirmSignIn,
-  confirmSignUp,
-  fetchAuthSession,
-  getCurrentUser,
-  sendUserAttributeVerificationCode,
-  signIn,
-  signOut,
-  signUp,
-  updateUserAttributes,
-} from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { cloudSdk } from './sdk';
 
 /** A passwordless sign-in waiting for the answer to its custom challenge; the SDK holds the session. */
 export interface IPendingSignIn {
@@ -35,16 +24,16 @@ export function getCloudErrorCode(error: unknown): string | undefined {
 }
 
 export async function confirmSignUpWithCode(username: string, code: string): Promise<void> {
-  await confirmSignUp({ username, confirmationCode: code });
+  await (await cloudSdk()).confirmSignUp({ username, confirmationCode: code });
 }
 
 export async function signUpWithPassword(username: string, password: string, attributes: Record<string, string>): Promise<unknown> {
-  return signUp({ username, password, options: { userAttributes: attributes } });
+  return (await cloudSdk()).signUp({ username, password, options: { userAttributes: attributes } });
 }
 
 async function hasSignedInUser(): Promise<boolean> {
   try {
-    await getCurrentUser();
+    await (await cloudSdk()).getCurrentUser();
     return true;
   } catch {
     return false;
@@ -52,7 +41,7 @@ async function hasSignedInUser(): Promise<boolean> {
 }
 
 export async function signOutCurrentUser(): Promise<void> {
-  await signOut();
+  await (await cloudSdk()).signOut();
 }
 
 /**
@@ -60,36 +49,36 @@ export async function signOutCurrentUser(): Promise<void> {
  * stale session is closed first rather than spending every retry on that refusal.
  */
 export async function signInWithoutPassword(username: string, clientMetadata: Record<string, string>): Promise<IPendingSignIn> {
-  if (await hasSignedInUser()) await signOut();
-  const { nextStep } = await signIn({ username, options: { authFlowType: 'CUSTOM_WITHOUT_SRP', clientMetadata } });
+  if (await hasSignedInUser()) await (await cloudSdk()).signOut();
+  const { nextStep } = await (await cloudSdk()).signIn({ username, options: { authFlowType: 'CUSTOM_WITHOUT_SRP', clientMetadata } });
   return { username, nextStep: nextStep.signInStep };
 }
 
 /** Answers the pending challenge; true once the answer opened a session, false when another challenge follows. */
 export async function answerSignInChallenge(answer: string): Promise<boolean> {
-  const { isSignedIn } = await confirmSignIn({ challengeResponse: answer });
+  const { isSignedIn } = await (await cloudSdk()).confirmSignIn({ challengeResponse: answer });
   return isSignedIn;
 }
 
 /** The open session's id-token claims; fails when nobody is signed in. */
 export async function getIdTokenClaims(): Promise<IIdTokenClaims> {
-  const { tokens } = await fetchAuthSession();
+  const { tokens } = await (await cloudSdk()).fetchAuthSession();
   if (!tokens?.idToken) throw new Error('No signed-in user');
   return tokens.idToken.payload as IIdTokenClaims;
 }
 
 /** The signed-in customer's identity in the identity pool, when one is configured. */
 export async function getIdentityId(): Promise<string | undefined> {
-  const { identityId } = await fetchAuthSession();
+  const { identityId } = await (await cloudSdk()).fetchAuthSession();
   return identityId;
 }
 
 export async function updateCurrentUserAttributes(attributes: Record<string, string>): Promise<void> {
-  await updateUserAttributes({ userAttributes: attributes });
+  await (await cloudSdk()).updateUserAttributes({ userAttributes: attributes });
 }
 
 export async function sendEmailVerificationCode(): Promise<void> {
-  await sendUserAttributeVerificationCode({ userAttributeKey: 'email' });
+  await (await cloudSdk()).sendUserAttributeVerificationCode({ userAttributeKey: 'email' });
 }
 
 /**
@@ -97,6 +86,6 @@ export async function sendEmailVerificationCode(): Promise<void> {
  * the user pool's tokens are asked for: the identity pool's credentials play no part in it.
  */
 export async function hasUsableSession(): Promise<boolean> {
-  const tokens = await cognitoUserPoolsTokenProvider.getTokens();
+  const tokens = await (await cloudSdk()).cognitoUserPoolsTokenProvider.getTokens();
   return Boolean(tokens?.idToken && tokens.accessToken);
 }

@@ -1,9 +1,6 @@
-import { getAmplifyUserAgent } from '@aws-amplify/core/internals/utils';
-import { Amplify } from 'aws-amplify';
-import { fetchAuthSession, getCurrentUser } from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { Platform } from 'react-native';
 
+import { cloudSdk, loadCloudSdk, setConfiguredCloudSdk, type CloudSdk } from './sdk';
 import { setLocalUploadsEndpoint } from './storage';
 
 /** Identity pools and the uploads bucket; the endpoints replace the services' own hosts (local back end). */
@@ -28,6 +25,11 @@ export interface ISessionStorage {
 
 /** Configures identity and uploads; REST calls do not go through the cloud framework. */
 export function configureCloud(settings: ICloudIdentitySettings, sessionStorage: ISessionStorage): void {
+  setConfiguredCloudSdk(loadCloudSdk().then((sdk) => applyConfiguration(sdk, settings, sessionStorage)));
+}
+
+function applyConfiguration(sdk: CloudSdk, settings: ICloudIdentitySettings, sessionStorage: ISessionStorage): CloudSdk {
+  const { Amplify, cognitoUserPoolsTokenProvider } = sdk;
   const { region, userPoolId, userPoolClientId, identityPoolId, bucket } = settings;
   Amplify.configure({
     Auth: {
@@ -54,6 +56,7 @@ export function configureCloud(settings: ICloudIdentitySettings, sessionStorage:
       sessionStorage.clear();
     },
   });
+  return sdk;
 }
 
 // Both mean nobody is signed in: no session, or the user pool is not configured yet.
@@ -65,6 +68,7 @@ function isSignedOutError(error: unknown): boolean {
 
 /** The signed-in customer's id token (JWT text), or undefined when nobody is signed in. */
 export async function getIdToken(): Promise<string | undefined> {
+  const { getCurrentUser, fetchAuthSession } = await cloudSdk();
   try {
     await getCurrentUser();
   } catch (error) {
@@ -76,7 +80,8 @@ export async function getIdToken(): Promise<string | undefined> {
 }
 
 /** The cloud framework's client identification, then the platform's name. */
-export function getClientUserAgent(): string {
+export async function getClientUserAgent(): Promise<string> {
+  const { getAmplifyUserAgent } = await cloudSdk();
   return `${getAmplifyUserAgent()} ${Platform.OS}`;
 }
 

@@ -1,6 +1,6 @@
-import { getUrl, uploadData } from 'aws-amplify/storage';
 
 import { getIdentityId } from './auth';
+import { cloudSdk } from './sdk';
 
 export type StorageAccessLevel = 'guest' | 'protected' | 'private';
 
@@ -28,12 +28,12 @@ export async function uploadObject(key: string, data: Blob, contentType: string,
     if (!response.ok) throw new Error(`Upload answered ${response.status}`);
     return;
   }
-  await uploadData({ key, data, options: { accessLevel: level, contentType } }).result;
+  await (await cloudSdk()).uploadData({ key, data, options: { accessLevel: level, contentType } }).result;
 }
 
 /** A download address of the stored object; it is not checked that the object exists. */
 export async function getObjectUrl(key: string, level: StorageAccessLevel): Promise<string> {
   if (localUploadsEndpoint) return localObjectAddress(localUploadsEndpoint, key, level);
-  const { url } = await getUrl({ key, options: { accessLevel: level } });
+  const { url } = await (await cloudSdk()).getUrl({ key, options: { accessLevel: level } });
   return url.toString();
 }

@@ -1,35 +1,30 @@
-import {
-  NotoSans_100Thin,
-  NotoSans_100Thin_Italic,
-  NotoSans_200ExtraLight,
-  NotoSans_200ExtraLight_Italic,
-  NotoSans_300Light,
-  NotoSans_300Light_Italic,
-  NotoSans_400Regular,
-  NotoSans_400Regular_Italic,
-  NotoSans_500Medium,
-  NotoSans_500Medium_Italic,
-  NotoSans_600SemiBold,
-  NotoSans_600SemiBold_Italic,
-  NotoSans_700Bold,
-  NotoSans_700Bold_Italic,
-  NotoSans_800ExtraBold,
-  NotoSans_800ExtraBold_Italic,
-  NotoSans_900Black,
-  NotoSans_900Black_Italic,
-} from '@expo-google-fonts/noto-sans';
-import { Oswald_400Regular, Oswald_500Medium, Oswald_700Bold } from '@expo-google-fonts/oswald';
+// One module per face: the package's index names every file, which would ship all of them.
+import { NotoSans_300Light } from '@expo-google-fonts/noto-sans/300Light';
+import { NotoSans_300Light_Italic } from '@expo-google-fonts/noto-sans/300Light_Italic';
+import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
+import { NotoSans_400Regular_Italic } from '@expo-google-fonts/noto-sans/400Regular_Italic';
+import { NotoSans_500Medium } from '@expo-google-fonts/noto-sans/500Medium';
+import { NotoSans_500Medium_Italic } from '@expo-google-fonts/noto-sans/500Medium_Italic';
+import { NotoSans_600SemiBold } from '@expo-google-fonts/noto-sans/600SemiBold';
+import { NotoSans_600SemiBold_Italic } from '@expo-google-fonts/noto-sans/600SemiBold_Italic';
+import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
+import { NotoSans_700Bold_Italic } from '@expo-google-fonts/noto-sans/700Bold_Italic';
+import { Oswald_400Regular } from '@expo-google-fonts/oswald/400Regular';
+import { Oswald_500Medium } from '@expo-google-fonts/oswald/500Medium';
+import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
 
 import type { FontSource } from 'expo-font';
 
 /** Face name ("<family>_<style>_<weight>") to font file; `Text` asks for faces by these names only. */
 export type FontFaceMap = Readonly<Record<string, FontSource>>;
 
+// Screens draw weights 300 to 700 only; the lighter and heavier names get the nearest shipped cut,
+// so the build carries ten Noto Sans files instead of eighteen.
 export const NOTO_SANS: FontFaceMap = Object.freeze({
-  NotoSans_normal_100: NotoSans_100Thin,
-  NotoSans_italic_100: NotoSans_100Thin_Italic,
-  NotoSans_normal_200: NotoSans_200ExtraLight,
-  NotoSans_italic_200: NotoSans_200ExtraLight_Italic,
+  NotoSans_normal_100: NotoSans_300Light,
+  NotoSans_italic_100: NotoSans_300Light_Italic,
+  NotoSans_normal_200: NotoSans_300Light,
+  NotoSans_italic_200: NotoSans_300Light_Italic,
   NotoSans_normal_300: NotoSans_300Light,
   NotoSans_italic_300: NotoSans_300Light_Italic,
   NotoSans_normal_400: NotoSans_400Regular,
@@ -41,10 +36,10 @@ export const NOTO_SANS: FontFaceMap = Object.freeze({
   NotoSans_normal_700: NotoSans_700Bold,
   NotoSans_italic_700: NotoSans_700Bold_Italic,
   NotoSans_normal_bold: NotoSans_700Bold,
-  NotoSans_normal_800: NotoSans_800ExtraBold,
-  NotoSans_italic_800: NotoSans_800ExtraBold_Italic,
-  NotoSans_normal_900: NotoSans_900Black,
-  NotoSans_italic_900: NotoSans_900Black_Italic,
+  NotoSans_normal_800: NotoSans_700Bold,
+  NotoSans_italic_800: NotoSans_700Bold_Italic,
+  NotoSans_normal_900: NotoSans_700Bold,
+  NotoSans_italic_900: NotoSans_700Bold_Italic,
 });
 
 // The headline face is a licensed condensed face; Oswald stands in under its names until a release

@@ -35,22 +35,37 @@ export function createLocalRemoteConfig(
 ): ILocalRemoteConfig {
   let defaults: Record<string, string> = {};
   let active: Record<string, string> = {};
+  let minimumFetchIntervalMillis = 0;
+  let lastFetchAt: number | undefined;
+  let inFlight: Promise<boolean> | undefined;
 
   const toTexts = (values: RemoteConfigDefaults) =>
     Object.fromEntries(Object.entries(values).map(([key, value]) => [key, String(value)]));
 
   return {
-    // There is no fetch whose interval the settings could govern.
-    applySettings: async () => undefined,
+    applySettings: async (settings) => {
+      minimumFetchIntervalMillis = settings.minimumFetchIntervalMillis;
+    },
     setDefaults: (values) => {
       defaults = toTexts(values);
     },
-    // Without a server the values set for tests or development stay active; a failed fetch keeps
-    // what was active before.
-    fetchAndActivate: async () => {
-      if (!fetchServerValues) return false;
-      active = toTexts(await fetchServerValues());
-      return true;
+    // Like the SDK: a fetch within the minimum interval of the last one, or beside one under way,
+    // asks the server nothing more. Without a server the values set for tests or development stay
+    // active; a failed fetch keeps what was active before.
+    fetchAndActivate: () => {
+      if (!fetchServerValues) return Promise.resolve(false);
+      if (inFlight) return inFlight;
+      if (lastFetchAt !== undefined && Date.now() - lastFetchAt < minimumFetchIntervalMillis) return Promise.resolve(false);
+      inFlight = fetchServerValues()
+        .then((values) => {
+          active = toTexts(values);
+          lastFetchAt = Date.now();
+          return true;
+        })
+        .finally(() => {
+          inFlight = undefined;
+        });
+      return inFlight;
     },
     getValue: (key) => {
       const remote = ownEntry(active, key);

@@ -4,3 +4,5 @@ export type { PlaceholderScreenProps } from './PlaceholderScreen';
 export { HeadedPage, HeadlessStack, TitledStack } from './StackLayouts';
 export { INITIAL_TAB, TABS } from './tabs';
 export { NetCoreDeeplinkProvider } from './NetCoreDeeplinkProvider';
+export { GestureRoot } from './GestureRoot';
+export { ROUTE_ERROR_TEST_IDS, RouteErrorBoundary } from './RouteErrorBoundary';

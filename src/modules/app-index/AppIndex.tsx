@@ -12,7 +12,7 @@ import { useFirebaseAuth, useFirebaseUser } from '@/core/auth/firebase-user';
 import { useCartValidation } from '@/core/cart';
 import { useCountryAtom, useInitiateCountry } from '@/core/country';
 import { setIsDevModeEnabledStorage, useDevModeAtom } from '@/core/developer-mode';
-import i18n from '@/core/i18n';
+import { changeAppLanguage } from '@/core/i18n';
 import { useLanguageAtom } from '@/core/language/atoms';
 import { useInitiateLocation } from '@/core/location';
 import { useIsShowOnboardingAtom } from '@/core/onboarding/atoms';
@@ -47,7 +47,7 @@ export function AppIndex() {
   const handleAppInitiator = useCallback(() => {
     setRun({ ready: false });
     runAppInitiator({
-      applyLanguage: () => i18n.changeLanguage(currentLanguage.key),
+      applyLanguage: () => changeAppLanguage(currentLanguage.key),
       requestAndSetLocation,
       readUserAgent: getDeviceUserAgent,
       cleanData,

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import i18n from '@/core/i18n';
+import i18n, { changeAppLanguage } from '@/core/i18n';
+import { localeLoaders } from '@/core/i18n/localeIndex';
 
 function Greeting() {
   const { t } = useTranslation();
@@ -27,12 +28,6 @@ describe('translation runtime', () => {
     expect(i18n.isInitialized).toBe(true);
     expect(i18n.language).toBe('en');
     expect(i18n.t('general.ok')).toBe('Ok');
-  });
-
-  it('registers the six languages in order under one namespace', () => {
-    const resources = i18n.options.resources ?? {};
-    expect(Object.keys(resources)).toEqual(['en', 'id_ID', 'ko_KR', 'th_TH', 'zh_CN', 'zh_Hant_HK']);
-    expect(Object.values(resources).map((bundle) => Object.keys(bundle))).toEqual(Array(6).fill(['translation']));
   });
 
   it.each([
@@ -71,5 +66,54 @@ describe('translation runtime', () => {
     await act(() => i18n.changeLanguage('th_TH'));
 
     expect(screen.getByTestId('greeting')).toHaveTextContent('สวัสดี');
+  });
+});
+
+// Each case uses its own language: a table stays loaded for the rest of the file.
+describe('tables on demand', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('holds only English until a language is asked for', () => {
+    expect(i18n.hasResourceBundle('en', 'translation')).toBe(true);
+    for (const language of ['id_ID', 'ko_KR', 'zh_CN', 'zh_Hant_HK']) {
+      expect(i18n.hasResourceBundle(language, 'translation')).toBe(false);
+    }
+  });
+
+  it('switches only once the chosen table is in', async () => {
+    const languages: string[] = [];
+    const onChange = (language: string) => languages.push(`${language}:${i18n.t('general.ok')}`);
+    i18n.on('languageChanged', onChange);
+
+    await changeAppLanguage('zh_CN');
+    i18n.off('languageChanged', onChange);
+
+    expect(languages).toEqual([`zh_CN:${require('../../../../translations/zh_CN.json')['general.ok']}`]);
+  });
+
+  it('keeps the current language when a table fails to load, and tries again on the next choice', async () => {
+    const load = jest.spyOn(localeLoaders, 'ko_KR').mockRejectedValueOnce(new Error('Network request failed'));
+
+    await expect(changeAppLanguage('ko_KR')).rejects.toThrow('Network request failed');
+    expect(i18n.language).toBe('en');
+    expect(i18n.t('general.ok')).toBe('Ok');
+
+    await changeAppLanguage('ko_KR');
+    expect(i18n.language).toBe('ko_KR');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches a table once however many ask for it at the same time', async () => {
+    const load = jest.spyOn(localeLoaders, 'zh_Hant_HK');
+
+    await Promise.all([changeAppLanguage('zh_Hant_HK'), changeAppLanguage('zh_Hant_HK'), i18n.changeLanguage('zh_Hant_HK')]);
+
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(i18n.t('general.ok')).toBe(require('../../../../translations/zh_Hant_HK.json')['general.ok']);
+  });
+
+  it('refuses a language it has no table for', async () => {
+    await expect(changeAppLanguage('fr_FR')).rejects.toThrow('No translation table for "fr_FR"');
+    expect(i18n.language).toBe('en');
   });
 });

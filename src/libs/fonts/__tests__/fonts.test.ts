@@ -17,6 +17,16 @@ describe('font faces', () => {
     expect(NOTO_SANS).not.toHaveProperty('NotoSans_italic_bold');
   });
 
+  it.each([
+    ['100', '300'],
+    ['200', '300'],
+    ['800', '700'],
+    ['900', '700'],
+  ])('draws weight %s in the shipped cut of weight %s, upright and italic', (unused, shipped) => {
+    expect(NOTO_SANS[`NotoSans_normal_${unused}`]).toBe(NOTO_SANS[`NotoSans_normal_${shipped}`]);
+    expect(NOTO_SANS[`NotoSans_italic_${unused}`]).toBe(NOTO_SANS[`NotoSans_italic_${shipped}`]);
+  });
+
   it('registers the headline faces under their eight names over shared files', () => {
     expect(Object.keys(DRUK_TEXT).sort()).toEqual(
       [

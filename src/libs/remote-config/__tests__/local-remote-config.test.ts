@@ -59,6 +59,35 @@ describe('local remote config fetching from a server', () => {
     expect(config.getValue('cancel_count_down').asNumber()).toBe(8);
   });
 
+  it.each([
+    ['no settings', undefined, 0, 2],
+    ['a fetch inside the minimum interval', 3600000, 60000, 1],
+    ['a fetch once the minimum interval has passed', 3600000, 3600000, 2],
+  ])('asks the server again after %s', async (_label, interval, elapsed, expected) => {
+    jest.useFakeTimers({ now: 0 });
+    try {
+      const fetchValues = jest.fn(async () => ({ cancel_count_down: 9 }));
+      const config = createLocalRemoteConfig(fetchValues);
+      if (interval !== undefined) await config.applySettings({ minimumFetchIntervalMillis: interval });
+
+      await config.fetchAndActivate();
+      jest.setSystemTime(elapsed);
+      await config.fetchAndActivate();
+
+      expect(fetchValues).toHaveBeenCalledTimes(expected);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shares a fetch under way with a second caller', async () => {
+    const fetchValues = jest.fn(async () => ({ cancel_count_down: 9 }));
+    const config = createLocalRemoteConfig(fetchValues);
+
+    await expect(Promise.all([config.fetchAndActivate(), config.fetchAndActivate()])).resolves.toEqual([true, true]);
+    expect(fetchValues).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches nothing without a server', async () => {
     await expect(createLocalRemoteConfig(undefined).fetchAndActivate()).resolves.toBe(false);
   });

@@ -1,0 +1,155 @@
+// Builds the app's web export and a bare Expo Router app beside it, serves both with the local back
+// end, and prints sizes and cold-start times, each with its ratio to the bare app.
+// `--runs N` (at least 7) sets the cold starts per app; `--no-build` reuses bench/out/.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { startBackend } from '../test/backend/server.mjs';
+import { findChromium, PHONE_VIEWPORT } from '../test/e2e/chromium.mjs';
+import { startStaticServer } from '../test/e2e/serve.mjs';
+import { formatReport, summarise } from './report.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
+const outDir = join(here, 'out');
+const APP = { name: 'app', projectRoot: root, outDir: join(outDir, 'app') };
+const BARE = { name: 'bare', projectRoot: join(here, 'bare'), outDir: join(outDir, 'bare') };
+const backendFile = join(outDir, 'local-backend.json');
+
+const runsIndex = process.argv.indexOf('--runs');
+const runs = runsIndex === -1 ? 9 : Number(process.argv[runsIndex + 1]);
+if (!Number.isInteger(runs) || runs < 7) {
+  console.error('--runs needs a whole number of at least 7');
+  process.exit(2);
+}
+const build = !process.argv.includes('--no-build');
+
+function exportWeb(target, env) {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', target.outDir], {
+    cwd: target.projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', ...env },
+  });
+  if (result.status !== 0) throw new Error(`expo export of ${target.name} failed (${result.status})`);
+}
+
+function filesUnder(folder) {
+  return readdirSync(folder, { recursive: true })
+    .map((name) => join(folder, name))
+    .filter((file) => statSync(file).isFile());
+}
+
+function bytes(files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = readFileSync(file);
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+// The scripts that index.html loads before anything can draw; route chunks come later.
+function entryScripts(folder) {
+  const html = readFileSync(join(folder, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => join(folder, src));
+}
+
+function measureSizes(folder) {
+  return { entry: bytes(entryScripts(folder)), all: bytes(filesUnder(folder)) };
+}
+
+// Both moments are read inside the page, on animation frames, from the start of the navigation.
+const FIRST_SCREEN = (selector) =>
+  document.querySelector(selector) && {
+    at: performance.now(),
+    scripts: performance
+      .getEntriesByType('resource')
+      .map(({ name }) => new URL(name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  };
+const LANDED = () =>
+  location.pathname !== '/' &&
+  !document.querySelector('[data-testid="splash_screen"]') &&
+  document.getElementById('root')?.innerText.trim().length > 0 &&
+  performance.now();
+
+async function coldStart(browser, baseUrl, firstSelector, withLanding) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    const first = await page.waitForFunction(FIRST_SCREEN, firstSelector, { polling: 'raf', timeout: 60000 });
+    const { at: firstAt, scripts } = await first.jsonValue();
+    if (!withLanding) return { first: firstAt, landing: firstAt, scripts };
+    const landed = await page.waitForFunction(LANDED, undefined, { polling: 'raf', timeout: 60000 });
+    return { first: firstAt, landing: await landed.jsonValue(), scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureStarts(browser, folder, firstSelector, withLanding, beforeRun) {
+  const server = await startStaticServer(folder);
+  const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+  try {
+    // One unmeasured start warms the servers and the disk cache of the files, not the browser's.
+    await coldStart(browser, baseUrl, firstSelector, withLanding);
+    const samples = [];
+    for (let run = 0; run < runs; run += 1) {
+      await beforeRun();
+      samples.push(await coldStart(browser, baseUrl, firstSelector, withLanding));
+    }
+    // The scripts fetched before the first screen, the same on every start; the first start's list.
+    const scriptsBeforeFirst = bytes([...new Set(samples[0].scripts)].map((path) => join(folder, path)));
+    return {
+      first: summarise(samples.map((s) => s.first)),
+      landing: summarise(samples.map((s) => s.landing)),
+      scriptsBeforeFirst,
+    };
+  } finally {
+    server.close();
+  }
+}
+
+let backend;
+if (build) {
+  backend = await startBackend({ port: 0 });
+  console.log('building the app …');
+  exportWeb(APP, { EXPO_PUBLIC_LOCAL_BACKEND_URL: backend.url });
+  writeFileSync(backendFile, JSON.stringify({ port: Number(new URL(backend.url).port) }));
+  console.log('building the bare app …');
+  exportWeb(BARE, {});
+} else {
+  if (!existsSync(backendFile)) {
+    console.error('bench/out/ holds no build; run `npm run bench` once without --no-build');
+    process.exit(2);
+  }
+  backend = await startBackend({ port: JSON.parse(readFileSync(backendFile, 'utf8')).port });
+}
+
+const resetBackend = () => fetch(`${backend.url}/__control/reset`, { method: 'POST' }).then((r) => r.arrayBuffer());
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+try {
+  const app = {
+    sizes: measureSizes(APP.outDir),
+    starts: await measureStarts(browser, APP.outDir, '[data-testid="splash_screen"]', true, resetBackend),
+  };
+  const bare = {
+    sizes: measureSizes(BARE.outDir),
+    starts: await measureStarts(browser, BARE.outDir, '[data-testid="bare_screen"]', false, async () => undefined),
+  };
+  console.log(formatReport(app, bare, runs));
+} finally {
+  await browser.close();
+  await backend.close();
+}

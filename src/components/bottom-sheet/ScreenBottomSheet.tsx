@@ -1,0 +1,2 @@
+// Phones bundle everything, so a screen's sheet draws in place under the root layout's host.
+export { default } from './BottomSheet';

@@ -1,0 +1,8 @@
+// Everything in the browser build that stands on the animation and gesture libraries, reached only
+// through one import() so that the libraries form one file that loads with the first screen using them.
+export { default as SlotSheets } from '../bottom-sheet/SlotSheets';
+export { default as ExpandedItem } from '../lists/ExpandedItem';
+export { default as SlideDownView } from '../slide-down/SlideDownView';
+export { default as Slider } from '../slider/Slider';
+export { default as SwipeableButton } from '../swipe/SwipeableButton';
+export { default as SwipeRight } from '../swipe/SwipeRight';
