@@ -16,9 +16,12 @@ jest.mock('@/libs/remote-config', () => {
   return { remoteConfigService: localRemoteConfig, ...helpers };
 });
 
-// Push: the native messaging module does not load under jest; tests get the web form, which has
-// no token. The explicit file, because the bare folder resolves to the phone entry under jest.
+// Push: the native messaging module does not load under jest; tests get the web form, the
+// recording service. The explicit file, because the bare folder resolves to the phone entry under jest.
 jest.mock('@/libs/push', () => jest.requireActual('@/libs/push/index.ts'));
+afterEach(() => {
+  jest.requireActual('@/libs/push/index.ts').recordingPush.reset();
+});
 
 // Identity: the cloud SDK does not load under jest; tests sign in through the fake.
 jest.mock('@/libs/cloud', () => jest.requireActual('./fakes/cloud').fakeCloudModule);

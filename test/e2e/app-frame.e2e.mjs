@@ -3,12 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import { resetBackend } from './backend.mjs';
 import { openApp } from './browser.mjs';
+import { seedSignedInBrowser } from './session.mjs';
 
 // The paths that the app's areas open in one another, and what each shows: a built screen its own
 // content (a text, or a test id), a placeholder the route file it lands on.
 const SHARED_PATHS = [
-  ['/(authenticated)/(tabs)/home', 'Order Pickup'],
-  ['/home', 'Order Pickup'],
   ['/home-guest/', 'Order Pickup'],
   ['/signin/phone-number-form', { testId: 'login_txtSignUpLogin' }],
   ['/product/', { testId: 'menu_scrollView' }],
@@ -16,6 +15,12 @@ const SHARED_PATHS = [
   // The store list is built: its title shows.
   ['/stores/', 'Store List'],
   ['/address/map', 'address/map'],
+];
+
+// Behind the signed-in guard.
+const SIGNED_IN_PATHS = [
+  ['/(authenticated)/(tabs)/home', 'Order Pickup'],
+  ['/home', 'Order Pickup'],
   ['/payments/select-payment-method', 'payments/select-payment-method'],
   ['/(authenticated)/order/o-1001', '(authenticated)/order/[orderId]'],
   ['/vouchers', 'vouchers/index'],
@@ -41,6 +46,26 @@ describe('app frame', () => {
       await session.page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
       const landing = typeof shown === 'string' ? session.page.getByText(shown, { exact: true }) : session.page.getByTestId(shown.testId);
       await landing.first().waitFor({ state: 'visible', timeout: 15000 });
+      assert.deepEqual(session.errors, []);
+    });
+  }
+});
+
+describe('app frame, signed in', () => {
+  let session;
+  before(async () => {
+    await resetBackend();
+    session = await openApp('about:blank');
+    await seedSignedInBrowser(session.page, '+6281234567890');
+  });
+  after(async () => {
+    await session?.browser.close();
+  });
+
+  for (const [path, route] of SIGNED_IN_PATHS) {
+    it(`opens ${path}`, async () => {
+      await session.page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
+      await session.page.getByText(route, { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
       assert.deepEqual(session.errors, []);
     });
   }

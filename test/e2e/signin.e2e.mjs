@@ -64,7 +64,7 @@ describe('phone sign-in', () => {
       { name: created.body.name, email: created.body.email, phone_number: created.body.phone_number, country: created.body.country },
       { name: 'Budi ', email: 'budi@example.com', phone_number: '+6289900001234', country: 'ID' },
     );
-    assert.equal(await page.evaluate(() => localStorage.getItem('IS_LOGGED_IN')), JSON.stringify(JSON.stringify(true)));
+    assert.equal(await page.evaluate(() => localStorage.getItem('fast-store:IS_LOGGED_IN')), JSON.stringify(JSON.stringify(true)));
     assert.deepEqual(session.errors, []);
     await session.browser.close();
   });

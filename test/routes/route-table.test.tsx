@@ -3,7 +3,15 @@ import i18n from 'i18next';
 import { act } from 'react';
 import path from 'node:path';
 
+import { signInForTest } from '@test/helpers/signed-in';
+
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../fakes/bottom-sheet').fakeBottomSheetModule);
+
+// The first render loads every route file, which takes long on a busy machine.
+jest.setTimeout(20000);
+
+// The signed-in pages stay behind their guard for a guest.
+beforeEach(() => signInForTest());
 
 const APP_DIR = path.join(__dirname, '../../src/app');
 

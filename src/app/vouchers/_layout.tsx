@@ -1,3 +1,5 @@
 import { AuthenticatedLayout } from '@/modules/auth';
 
-export default AuthenticatedLayout;
+export default function VoucherLayout() {
+  return <AuthenticatedLayout />;
+}

@@ -14,3 +14,4 @@ export type * from './tracking-types';
 export * from './use-yc-tracker';
 export * from './view-cart';
 export { logEvent } from './utils';
+export * from './user-properties';

@@ -1,5 +1,7 @@
 import { IS_LOGGED_IN } from '@yelbo/constants';
 import { useAtom } from 'jotai';
+import { RESET } from 'jotai/utils';
+import { useCallback } from 'react';
 
 import { atomWithStorage } from '@/core/storage';
 
@@ -13,4 +15,8 @@ export function useIsLoggedInAtom() {
   return { isLoggedIn, setIsLoggedIn };
 }
 
-export const usePhotoProfileAtom = () => useAtom(photoProfileAtom);
+export function usePhotoProfileAtom() {
+  const [photoProfile, setPhotoProfile] = useAtom(photoProfileAtom);
+  const resetPhotoProfile = useCallback(() => setPhotoProfile(RESET), [setPhotoProfile]);
+  return { photoProfile, setPhotoProfile, resetPhotoProfile };
+}

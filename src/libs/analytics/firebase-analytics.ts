@@ -1,4 +1,4 @@
-import { getAnalytics, isSupported, logEvent } from 'firebase/analytics';
+import { getAnalytics, isSupported, logEvent, setUserId, setUserProperties } from 'firebase/analytics';
 
 import { getFirebaseApp } from '@/libs/firebase';
 import { withTimeout } from '@/utils/timeout';
@@ -23,6 +23,8 @@ async function connectFirebaseAnalytics(): Promise<IAnalyticsService | null> {
         firebase_screen_class: pathname,
         ...toFirebaseParams({ pathname, params }),
       }),
+    setUserId: (id) => setUserId(analytics, id),
+    setUserProperties: (properties) => setUserProperties(analytics, properties),
   };
 }
 
@@ -76,5 +78,7 @@ export function createFirebaseAnalytics(
     logEvent: (name, params) => send((service) => service.logEvent(name, params)),
     logCommerceEvent: (name, event) => send((service) => service.logCommerceEvent(name, event)),
     logScreenView: (view) => send((service) => service.logScreenView(view)),
+    setUserId: (id) => send((service) => service.setUserId(id)),
+    setUserProperties: (properties) => send((service) => service.setUserProperties(properties)),
   };
 }

@@ -4,6 +4,8 @@ import {
   logEvent,
   logScreenView,
   logViewItem,
+  setUserId,
+  setUserProperties,
   type Analytics,
 } from '@react-native-firebase/analytics';
 
@@ -41,5 +43,7 @@ export function createNativeAnalytics(instance: () => Analytics = () => getAnaly
           ...toFirebaseParams({ pathname, params }),
         }),
       ),
+    setUserId: (id) => quietly(() => setUserId(service(), id)),
+    setUserProperties: (properties) => quietly(() => setUserProperties(service(), properties)),
   };
 }

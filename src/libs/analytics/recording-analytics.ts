@@ -21,6 +21,8 @@ export function createRecordingAnalytics(keptEvents = KEPT_EVENTS): IRecordingAn
     logEvent: (name, params) => record(params === undefined ? { kind: 'custom', name } : { kind: 'custom', name, params }),
     logCommerceEvent: (name, params) => record({ kind: 'commerce', name, params }),
     logScreenView: (params) => record({ kind: 'screen_view', name: 'screen_view', params }),
+    setUserId: (id) => record({ kind: 'user_id', name: 'user_id', params: { id } }),
+    setUserProperties: (params) => record({ kind: 'user_properties', name: 'user_properties', params }),
     sentEvents: () => events,
     clearSentEvents: () => {
       events = [];

@@ -29,9 +29,13 @@ export interface IAnalyticsService {
   logEvent(name: string, params?: AnalyticsParams): void;
   logCommerceEvent(name: CommerceEventName, event: ICommerceEvent): void;
   logScreenView(view: IScreenView): void;
+  setUserId(id: string): void;
+  setUserProperties(properties: Record<string, string>): void;
 }
 
 export type IRecordedAnalyticsEvent =
   | { kind: 'custom'; name: string; params?: AnalyticsParams }
   | { kind: 'commerce'; name: CommerceEventName; params: ICommerceEvent }
-  | { kind: 'screen_view'; name: 'screen_view'; params: IScreenView };
+  | { kind: 'screen_view'; name: 'screen_view'; params: IScreenView }
+  | { kind: 'user_id'; name: 'user_id'; params: { id: string } }
+  | { kind: 'user_properties'; name: 'user_properties'; params: Record<string, string> };

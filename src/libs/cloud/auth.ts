@@ -9,6 +9,7 @@ import {
   signUp,
   updateUserAttributes,
 } from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 
 /** A passwordless sign-in waiting for the answer to its custom challenge; the SDK holds the session. */
 export interface IPendingSignIn {
@@ -89,4 +90,13 @@ export async function updateCurrentUserAttributes(attributes: Record<string, str
 
 export async function sendEmailVerificationCode(): Promise<void> {
   await sendUserAttributeVerificationCode({ userAttributeKey: 'email' });
+}
+
+/**
+ * Whether the identity client holds a usable session; it renews expired tokens where it can. Only
+ * the user pool's tokens are asked for: the identity pool's credentials play no part in it.
+ */
+export async function hasUsableSession(): Promise<boolean> {
+  const tokens = await cognitoUserPoolsTokenProvider.getTokens();
+  return Boolean(tokens?.idToken && tokens.accessToken);
 }

@@ -4,6 +4,8 @@ import { fetchAuthSession, getCurrentUser } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { Platform } from 'react-native';
 
+import { setLocalUploadsEndpoint } from './storage';
+
 /** Identity pools and the uploads bucket; the endpoints replace the services' own hosts (local back end). */
 export interface ICloudIdentitySettings {
   region: string;
@@ -37,14 +39,9 @@ export function configureCloud(settings: ICloudIdentitySettings, sessionStorage:
         ...(settings.identityPoolEndpoint ? { identityPoolEndpoint: settings.identityPoolEndpoint } : {}),
       },
     },
-    Storage: {
-      S3: {
-        bucket,
-        region,
-        ...(settings.uploadsEndpoint ? { dangerouslyConnectToHttpEndpointForTesting: settings.uploadsEndpoint } : {}),
-      },
-    },
+    Storage: { S3: { bucket, region } },
   });
+  setLocalUploadsEndpoint(settings.uploadsEndpoint);
   cognitoUserPoolsTokenProvider.setKeyValueStorage({
     getItem: (key) => sessionStorage.getItem(key),
     setItem: async (key, value) => {
@@ -84,3 +81,5 @@ export function getClientUserAgent(): string {
 }
 
 export * from './auth';
+export { getObjectUrl, uploadObject } from './storage';
+export type { StorageAccessLevel } from './storage';

@@ -27,6 +27,7 @@ export function createRecordingMarketing(keptCalls = KEPT_CALLS): IRecordingMark
     logoutAndClearUserIdentity: (clearIdentity) => record({ method: 'logoutAndClearUserIdentity', clearIdentity }),
     trackEvent: (name, payload) =>
       record(payload === undefined ? { method: 'trackEvent', name } : { method: 'trackEvent', name, payload }),
+    setNudgeUserId: (id) => record({ method: 'setNudgeUserId', id }),
     addDeeplinkListener: (listener) => {
       listeners.add(listener);
       return () => {

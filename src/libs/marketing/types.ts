@@ -9,6 +9,8 @@ export interface IMarketingService {
   updateUserProfile(profile: MarketingPayload): void;
   logoutAndClearUserIdentity(clearIdentity: boolean): void;
   trackEvent(name: string, payload?: MarketingPayload): void;
+  /** The user id of the in-app nudge module (Hansel). */
+  setNudgeUserId(id: string): void;
   /** Links of tapped marketing pushes; returns the unsubscribe. */
   addDeeplinkListener(listener: MarketingDeeplinkListener): () => void;
 }
@@ -18,4 +20,5 @@ export type IMarketingCall =
   | { method: 'login'; id: string }
   | { method: 'updateUserProfile'; profile: MarketingPayload }
   | { method: 'logoutAndClearUserIdentity'; clearIdentity: boolean }
-  | { method: 'trackEvent'; name: string; payload?: MarketingPayload };
+  | { method: 'trackEvent'; name: string; payload?: MarketingPayload }
+  | { method: 'setNudgeUserId'; id: string };

@@ -1,8 +1,12 @@
-import type { IPushService } from './types';
+import { createRecordingPush } from './recording-push';
 
 export type * from './types';
+export { isPushAllowed, PUSH_PERMISSION } from './permission';
 
-// The web build has no push channel: there is never a token to register.
-export const pushService: IPushService = {
-  getPushToken: async () => null,
-};
+// Browsers get no push channel of their own; the recording service lets the registration run as on a phone.
+const recording = createRecordingPush();
+
+export const pushService = recording;
+
+/** Development and tests: steer the recording service. */
+export const recordingPush = recording;

@@ -1,22 +1,18 @@
-import {
-  AuthorizationStatus,
-  getMessaging,
-  getToken,
-  requestPermission,
-  type Messaging,
-} from '@react-native-firebase/messaging';
+import { getMessaging, getToken, onTokenRefresh, requestPermission, type Messaging } from '@react-native-firebase/messaging';
 
-import type { IPushService } from './types';
-
-const ALLOWED = new Set<number>([AuthorizationStatus.AUTHORIZED, AuthorizationStatus.PROVISIONAL]);
+import { isPushAllowed } from './permission';
+import type { IPushService, PushPermissionStatus } from './types';
 
 export function createNativePush(instance: () => Messaging = () => getMessaging()): IPushService {
   return {
     getPushToken: async () => {
       const messaging = instance();
       // A refused permission is no error: the customer simply gets no pushes.
-      if (!ALLOWED.has(await requestPermission(messaging))) return null;
+      if (!isPushAllowed(await requestPermission(messaging))) return null;
       return (await getToken(messaging)) || null;
     },
+    requestPermission: async () => (await requestPermission(instance())) as PushPermissionStatus,
+    getToken: () => getToken(instance()),
+    onTokenRefresh: (listener) => onTokenRefresh(instance(), listener),
   };
 }

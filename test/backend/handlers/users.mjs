@@ -24,6 +24,20 @@ export default function register(r) {
     return json(customer);
   });
 
+  // Updates the names and e-mail of the signed-in customer's profile; without a profile it answers 404.
+  r.put('/update', ({ body, state, userSub }) => {
+    if (!userSub) return notSignedIn();
+    const customer = state.customers.find((entry) => entry.sub === userSub);
+    if (!customer) return json({ error: 'user not found' }, 404);
+    const { name, first_name, last_name, email } = body ?? {};
+    const texts = { name, first_name, last_name, email };
+    if (Object.values(texts).some((value) => typeof value !== 'string')) {
+      return json({ error: 'name, first_name, last_name and email must be texts' }, 400);
+    }
+    Object.assign(customer, texts);
+    return json(customer);
+  });
+
   // Sends the one-time code of the next sign-in; here it is printed instead of texted.
   r.post('/pre-auth', ({ body, state, log }) => {
     const { phoneNumber, method } = body ?? {};

@@ -1,5 +1,11 @@
+import { useQuery } from '@tanstack/react-query';
+import { CURRENT_USER_DETAIL } from '@yelbo/constants';
+
+import { setAnalyticsUser } from '@/core/analytics';
 import { APIClient } from '@/core/api';
+import { getCurrentCountryLocalStorage } from '@/core/country';
 import { generateError } from '@/core/error';
+import { marketingService } from '@/libs/marketing';
 
 import type { IUserDetail } from '../types';
 
@@ -17,4 +23,34 @@ export async function getProfileById(): Promise<IUserDetail | undefined> {
   } catch (error) {
     throw new Error(generateError('src/modules/profile/hooks/use-query-user-details > getProfileById', error));
   }
+}
+
+/** The analytics user and its properties, with the country the device last stored. */
+export async function setUserToFirebaseAnalytic(user: IUserDetail): Promise<void> {
+  const country = await getCurrentCountryLocalStorage();
+  await setAnalyticsUser(user.sub, {
+    phone_number: user.phone_number,
+    email: user.email,
+    name: user.name,
+    user_id: user.sub,
+    last_known_country_code: country.code,
+  });
+}
+
+/** The query's data: the profile, or null for a customer without one (the cache takes no undefined). */
+export async function queryUserDetails(): Promise<IUserDetail | null> {
+  const user = await getProfileById();
+  if (!user) return null;
+  void setUserToFirebaseAnalytic(user).catch(() => undefined);
+  try {
+    marketingService.setNudgeUserId(user.sub ?? '');
+  } catch {
+    // The nudge module's id is a nicety; the profile is what the caller waits for.
+  }
+  return user;
+}
+
+export function useQueryUserDetails() {
+  const { data, isLoading, isRefetching, refetch } = useQuery({ queryKey: [CURRENT_USER_DETAIL], queryFn: queryUserDetails });
+  return { data, isLoading, isRefetching, refetch };
 }

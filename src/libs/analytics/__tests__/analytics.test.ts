@@ -55,6 +55,8 @@ function fakeService(): IAnalyticsService & { names: string[] } {
     logEvent: (name) => names.push(name),
     logCommerceEvent: (name) => names.push(`commerce:${name}`),
     logScreenView: ({ pathname }) => names.push(`screen:${pathname}`),
+    setUserId: (id) => names.push(`user:${id}`),
+    setUserProperties: (properties) => names.push(`properties:${Object.keys(properties).join(',')}`),
   };
 }
 

@@ -6,9 +6,10 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({ messaging: true })),
   requestPermission: jest.fn(),
   getToken: jest.fn(),
+  onTokenRefresh: jest.fn(),
 }));
 
-const sdk = jest.requireMock<{ requestPermission: jest.Mock; getToken: jest.Mock }>('@react-native-firebase/messaging');
+const sdk = jest.requireMock<{ requestPermission: jest.Mock; getToken: jest.Mock; onTokenRefresh: jest.Mock }>('@react-native-firebase/messaging');
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -24,5 +25,24 @@ describe('native push', () => {
     sdk.getToken.mockResolvedValue(token);
     await expect(createNativePush().getPushToken()).resolves.toBe(expected);
     if (expected === null && status !== 1) expect(sdk.getToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('native push, step by step', () => {
+  it('hands the refresh listener to the module and gives back its unsubscribe', () => {
+    const unsubscribe = jest.fn();
+    sdk.onTokenRefresh.mockReturnValue(unsubscribe);
+    const listener = jest.fn();
+
+    const stop = createNativePush().onTokenRefresh(listener);
+    expect(sdk.onTokenRefresh).toHaveBeenCalledWith({ messaging: true }, listener);
+    stop();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for permission without asking for a token', async () => {
+    sdk.requestPermission.mockResolvedValue(0);
+    await expect(createNativePush().requestPermission()).resolves.toBe(0);
+    expect(sdk.getToken).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,204 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { CURRENT_USER_DETAIL } from '@yelbo/constants';
+import type { ReactNode } from 'react';
+
+import { signInFake } from '@test/fakes/cloud';
+
+import { setUserProperties } from '@/core/analytics';
+import { APIClient } from '@/core/api';
+import { fetchRemoteConfig } from '@/core/remote-config';
+import { getSentAnalyticsEvents } from '@/libs/analytics';
+import { updateCurrentUserAttributes } from '@/libs/cloud';
+import { getMarketingCalls } from '@/libs/marketing';
+
+import { useUser } from '../hooks/use-user';
+import { mutationUpdateUser } from '../services/use-mutation-update-user';
+import { useQueryUserDetails } from '../services/use-query-user-details';
+
+jest.mock('@/core/remote-config', () => ({
+  ...jest.requireActual('@/core/remote-config'),
+  fetchRemoteConfig: jest.fn(async () => undefined),
+}));
+
+const SARI = {
+  sub: 'sub-sari',
+  name: 'Sari Wulandari',
+  first_name: 'Sari',
+  last_name: 'Wulandari',
+  email: 'sari@example.com',
+  phone_number: '+6281234567890',
+};
+
+function withCache(record?: object) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  if (record) queryClient.setQueryData([CURRENT_USER_DETAIL], record);
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  return { queryClient, wrapper };
+}
+
+const userEvents = () => getSentAnalyticsEvents().filter(({ kind }) => kind === 'user_id' || kind === 'user_properties');
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(fetchRemoteConfig).mockClear();
+});
+
+describe('useQueryUserDetails', () => {
+  it('sets the analytics user and the nudge id from a loaded record', async () => {
+    jest.spyOn(APIClient, 'get').mockResolvedValue(SARI);
+    const { wrapper } = withCache();
+    const { result } = renderHook(() => useQueryUserDetails(), { wrapper });
+
+    await waitFor(() => expect(result.current.data).toEqual(SARI));
+    await waitFor(() => expect(userEvents()).toHaveLength(2));
+    expect(userEvents()).toEqual([
+      { kind: 'user_id', name: 'user_id', params: { id: 'sub-sari' } },
+      {
+        kind: 'user_properties',
+        name: 'user_properties',
+        params: { phone_number: '+6281234567890', email: 'sari@example.com', name: 'Sari Wulandari', user_id: 'sub-sari', last_known_country_code: 'ID' },
+      },
+    ]);
+    expect(getMarketingCalls()).toContainEqual({ method: 'setNudgeUserId', id: 'sub-sari' });
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['an empty body', ''],
+  ])('answers %s for a customer without a profile and sets nothing', async (_, answer) => {
+    jest.spyOn(APIClient, 'get').mockResolvedValue(answer);
+    const { wrapper } = withCache();
+    const { result } = renderHook(() => useQueryUserDetails(), { wrapper });
+
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.data).toBeNull();
+    expect(userEvents()).toEqual([]);
+    expect(getMarketingCalls()).toEqual([]);
+  });
+
+  it('fails the query with the tagged failure text', async () => {
+    jest.spyOn(APIClient, 'get').mockRejectedValue({ status: 500, data: { message: 'down' } });
+    const { queryClient, wrapper } = withCache();
+    renderHook(() => useQueryUserDetails(), { wrapper });
+
+    await waitFor(() => expect(queryClient.getQueryState([CURRENT_USER_DETAIL])?.status).toBe('error'));
+    expect(String(queryClient.getQueryState([CURRENT_USER_DETAIL])?.error)).toContain(
+      'src/modules/profile/hooks/use-query-user-details > getProfileById : ',
+    );
+  });
+});
+
+describe('setUserProperties', () => {
+  it.each([
+    ['a text', 'sari'],
+    ['nothing', undefined],
+    ['a list', ['sari']],
+  ])('sets nothing for %s', async (_, value) => {
+    await setUserProperties(value);
+    expect(userEvents()).toEqual([]);
+  });
+
+  it('sets the id from the sub and every entry as text', async () => {
+    await setUserProperties({ sub: 'sub-1', points: 12, verified: false });
+    expect(userEvents().map(({ params }) => params)).toEqual([{ id: 'sub-1' }, { sub: 'sub-1', points: '12', verified: 'false' }]);
+  });
+});
+
+describe('composite update', () => {
+  beforeEach(() => signInFake('token', { sub: 'sub-new' }));
+
+  it.each([
+    ['404', { status: 404, data: null }],
+    ['"user not found"', { status: 400, data: { error: 'user not found' } }],
+  ])('takes a profile update answered %s as a missing profile and creates it', async (_, failure) => {
+    jest.spyOn(APIClient, 'put').mockRejectedValue(failure);
+    jest.spyOn(APIClient, 'get').mockResolvedValue({});
+    const post = jest.spyOn(APIClient, 'post').mockResolvedValue({});
+
+    await mutationUpdateUser({ firstName: 'Budi', lastName: '', email: 'budi@example.com', referralCode: '', app_registered_country: '' });
+
+    expect(post).toHaveBeenCalledWith('users', '/cognito/sub-new', {
+      sub: 'sub-new',
+      email: 'budi@example.com',
+      first_name: 'Budi',
+      idp_id: 'ap-southeast-1:fake-identity',
+    });
+  });
+
+  it('skips the profile update for a registration and writes only the non-empty attributes', async () => {
+    const put = jest.spyOn(APIClient, 'put');
+    jest.spyOn(APIClient, 'get').mockResolvedValue(SARI);
+    const post = jest.spyOn(APIClient, 'post');
+
+    await mutationUpdateUser({
+      isRegister: true,
+      name: 'Budi Santoso',
+      email: '',
+      'custom:show_privacy_policy': '2',
+      firstName: 'Budi',
+      lastName: 'Santoso',
+      referralCode: 'REF1',
+      currentCountry: 'ID',
+      app_registered_country: 'Indonesia',
+    });
+
+    expect(put).not.toHaveBeenCalled();
+    expect(updateCurrentUserAttributes).toHaveBeenCalledWith({ name: 'Budi Santoso', 'custom:show_privacy_policy': '2' });
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('fails when nobody is signed in, before any request', async () => {
+    signInFake('token');
+    jest.requireMock('@/libs/cloud').getIdTokenClaims.mockRejectedValueOnce(new Error('No signed-in user'));
+    const put = jest.spyOn(APIClient, 'put');
+    await expect(mutationUpdateUser({ firstName: 'Budi' })).rejects.toThrow('No signed-in user');
+    expect(put).not.toHaveBeenCalled();
+  });
+});
+
+describe('patchUser', () => {
+  beforeEach(() => {
+    signInFake('token', { sub: 'sub-sari' });
+    jest.spyOn(APIClient, 'put').mockResolvedValue({});
+    jest.spyOn(APIClient, 'get').mockResolvedValue(SARI);
+  });
+
+  it('gives the cached record the sent name, e-mail and phone, keeps the names, and refreshes analytics', async () => {
+    const { queryClient, wrapper } = withCache(SARI);
+    const { result } = renderHook(() => useUser({ countryCode: 'ID' }), { wrapper });
+
+    await act(() => result.current.patchUser({ name: 'Sari W', email: 'new@example.com', phoneNumber: '+628111', firstName: 'X', lastName: 'Y', isDeleted: 'requested' }));
+
+    expect(queryClient.getQueryData([CURRENT_USER_DETAIL])).toEqual({ ...SARI, name: 'Sari W', email: 'new@example.com', phone_number: '+628111' });
+    expect(fetchRemoteConfig).toHaveBeenCalledTimes(1);
+    expect(userEvents().map(({ params }) => params)).toEqual([
+      { id: 'sub-sari' },
+      { phone_number: '+628111', email: 'new@example.com', name: 'Sari W', last_known_country_code: 'ID', user_id: 'sub-sari' },
+    ]);
+    expect(updateCurrentUserAttributes).toHaveBeenCalledWith({ name: 'Sari W', email: 'new@example.com', phone_number: '+628111', 'custom:is_deleted': 'requested' });
+  });
+
+  it('sends the update but touches neither cache, analytics nor remote configuration without a cached record', async () => {
+    const { queryClient, wrapper } = withCache();
+    const { result } = renderHook(() => useUser(), { wrapper });
+
+    await act(() => result.current.patchUser({ name: 'Sari W' }));
+
+    expect(APIClient.put).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryData([CURRENT_USER_DETAIL])).toBeUndefined();
+    expect(fetchRemoteConfig).not.toHaveBeenCalled();
+    expect(userEvents()).toEqual([]);
+  });
+
+  it('rejects with the tagged text when the update fails', async () => {
+    jest.spyOn(APIClient, 'put').mockRejectedValue({ status: 503, data: { message: 'busy' } });
+    const { queryClient, wrapper } = withCache(SARI);
+    const { result } = renderHook(() => useUser(), { wrapper });
+
+    const failure = await result.current.patchUser({ name: 'Sari W' }).catch((error: Error) => error);
+    expect(String(failure)).toMatch(/^Error: src\/core\/user\/hooks\/use-user > mutateUpdateUser : /);
+    expect(failure).not.toHaveProperty('status');
+    expect(queryClient.getQueryData([CURRENT_USER_DETAIL])).toEqual(SARI);
+  });
+});

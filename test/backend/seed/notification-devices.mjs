@@ -1,0 +1,2 @@
+// Devices registered for pushes; none until the app registers one.
+export default [];
