@@ -29,7 +29,7 @@ async function openProfileTab(page) {
 }
 
 async function openDeletion(page) {
-  await page.getByText('Privacy and Sharing', { exact: true }).first().click();
+  await page.getByText('Privacy and Sharing', { exact: true }).filter({ visible: true }).first().click();
   await page.getByTestId('privacyAndSharing_requestDeleteAccount').click();
   await page.getByTestId('deleteAccount_submitDeletionRequest').waitFor(WAIT);
 }
@@ -38,7 +38,7 @@ async function chooseReason(page, label) {
   await page.getByTestId('deleteAccount_selectDeleteReason').click();
   await page.getByTestId(`deleteAccountReason_${label}`).click();
   await page.getByTestId('deleteAccountReason_selectReason').click();
-  await page.getByText(label, { exact: true }).waitFor(WAIT);
+  await page.getByText(label, { exact: true }).filter({ visible: true }).waitFor(WAIT);
 }
 
 const sent = async (endpoint, method, path) =>
@@ -74,7 +74,8 @@ describe('profile and account', () => {
     await shot(page, 'profile-edit');
     await page.getByTestId('profile_btnUpdateProfile').click();
 
-    await page.getByText('AYU  WULANDARI', { exact: false }).or(page.getByText('Ayu  Wulandari', { exact: false })).first().waitFor(WAIT);
+    await page.getByText('Ayu  Wulandari').filter({ visible: true }).waitFor(WAIT);
+    await shot(page, 'profile-updated');
     assert.match(page.url(), /\/profile\/?$/);
     const [update] = await sent('users', 'PUT', '/update');
     assert.equal(update.body.first_name, 'Ayu');
@@ -113,8 +114,9 @@ describe('profile and account', () => {
     const orderType = await readAtom(page, 'orderTypeAtom');
     const language = await readAtom(page, 'LANGUAGE_STORAGE_KEY');
     await openProfileTab(page);
-    await page.getByText('Sign Out', { exact: true }).click();
-    await page.getByText('Yes', { exact: true }).click();
+    await page.getByText('Sign Out', { exact: true }).filter({ visible: true }).click();
+    await shot(page, 'sign-out-confirm');
+    await page.getByText('Yes', { exact: true }).filter({ visible: true }).click();
     await page.waitForURL(/\/signin\/phone-number-form$/, { timeout: 30000 });
     assert.deepEqual(await readAtom(page, 'orderTypeAtom'), orderType);
     assert.deepEqual(await readAtom(page, 'LANGUAGE_STORAGE_KEY'), language);

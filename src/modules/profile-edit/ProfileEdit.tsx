@@ -34,7 +34,7 @@ function ProfileEditForm({ record, refetch, isRefetching }: { record?: IUserDeta
   const { mutateAsync: editProfile, isPending } = useMutationEditProfile();
   const { onVerify, isLoading: isVerifying } = useVerificationEmailRequest(trackEvent);
   const { setUserProfile } = useNetcoreUserIdentity();
-  const { push } = useRoute();
+  const { dismissTo } = useRoute();
   const isEmailChanged = getIsEmailChanged(form, record);
   const canUpdate = getIsFormValid(form) && getIsFormHasChanges(form, record);
 
@@ -46,7 +46,8 @@ function ProfileEditForm({ record, refetch, isRefetching }: { record?: IUserDeta
       void refetch();
       if (isEmailChanged) await onVerify(form.email);
       setUserProfile(answer as IMarketingUser);
-      push('/profile/');
+      // The profile tab lies below this form: return to it rather than stack a second one.
+      dismissTo('/profile/');
     } catch (error) {
       const message = updateFailureAlertMessage(error);
       if (message !== undefined) showAlert(t('general.updateProfileFailed'), message);
