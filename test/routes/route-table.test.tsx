@@ -7,16 +7,13 @@ import { signInForTest } from '@test/helpers/signed-in';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../fakes/bottom-sheet').fakeBottomSheetModule);
 
-// The first render loads every route file, which takes long on a busy machine.
-jest.setTimeout(20000);
-
 // The signed-in pages stay behind their guard for a guest.
 beforeEach(() => signInForTest());
 
 const APP_DIR = path.join(__dirname, '../../src/app');
 
-// Screens that are built show their own content; the rest still show their route's name.
-const HOME_CARD = 'Order Pickup';
+// The home tab; a signed-in customer who opens the guest landing page is sent there too.
+const HOME = 'home_scrollView';
 
 // The first render loads every route file, which takes a while on a busy machine.
 jest.setTimeout(20_000);
@@ -24,11 +21,7 @@ jest.setTimeout(20_000);
 describe('route table', () => {
   // Built screens are found by a text of their own, placeholders by their route name.
   it.each([
-    ['/(authenticated)/(tabs)/home', HOME_CARD],
-    ['/(authenticated)/(tabs)/home/', HOME_CARD],
-    ['/home', HOME_CARD],
     ['/promo/', '(authenticated)/(tabs)/promo/index'],
-    ['/home-guest/', HOME_CARD],
     ['/signin/phone-number-form', 'SIGN UP / Login'],
     ['/signin/otp-form/+6281234567890/sms', '+6281234567890'],
     ['/address/map', 'address/map'],
@@ -45,6 +38,10 @@ describe('route table', () => {
   });
 
   it.each([
+    ['/(authenticated)/(tabs)/home', HOME],
+    ['/(authenticated)/(tabs)/home/', HOME],
+    ['/home', HOME],
+    ['/home-guest/', HOME],
     ['/stores/', 'storeList_btnCity'],
     ['/select-city/', 'selectCity_btnSave'],
     ['/product/', 'menu_scrollView'],
@@ -73,7 +70,7 @@ describe('tab bar', () => {
 
   it('shows the four tabs in order, the home tab first', async () => {
     renderRouter(APP_DIR, { initialUrl: '/home' });
-    expect(await screen.findByText(HOME_CARD)).toBeTruthy();
+    expect(await screen.findByTestId(HOME)).toBeTruthy();
     const labels = screen.getAllByText(/^(Home|Promo|My Orders|Profile)$/);
     expect(labels.map((label) => label.props.children)).toEqual(['Home', 'Promo', 'My Orders', 'Profile']);
     expect(screen.getByText('Home')).toHaveStyle({ color: '#FA275A' });
@@ -82,7 +79,7 @@ describe('tab bar', () => {
 
   it('keeps "Promo" in every language while the other labels follow it', async () => {
     renderRouter(APP_DIR, { initialUrl: '/home' });
-    await screen.findByText(HOME_CARD);
+    await screen.findByTestId(HOME);
     await act(() => i18n.changeLanguage('id_ID'));
     expect(screen.getByText('Promo')).toBeTruthy();
     expect(screen.queryByText('My Orders')).toBeNull();
