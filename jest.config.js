@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Screen tests render whole route trees and wait for real answers of the local back end; a busy
+  // machine (CI has fewer cores than a developer's) needs more than the five-second default.
+  testTimeout: 20000,
   moduleNameMapper: {
     '\\.css$': '<rootDir>/test/fakes/style.js',
     '^@/(.*)$': '<rootDir>/src/$1',

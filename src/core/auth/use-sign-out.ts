@@ -10,6 +10,7 @@ import { setIsDevModeEnabledStorage, useDevModeAtom } from '@/core/developer-mod
 import { useInitiateLocation } from '@/core/location';
 import { useUserPayment } from '@/core/payment';
 import { selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
+import { otherDeleteReasonAtom, savedDeleteReasonsAtom } from '@/core/user/delete-account/atoms';
 import { showAlert } from '@/libs/alert';
 
 import { isLoggedInAtom, photoProfileAtom } from './atoms';
@@ -28,6 +29,8 @@ export function useSignOut() {
   const resetDeliveryStore = useSetAtom(selectedStoreDeliveryAtom);
   const resetSelectedAddress = useSetAtom(selectedAddressAtom);
   const setIsLoggedIn = useSetAtom(isLoggedInAtom);
+  const setSavedDeleteReasons = useSetAtom(savedDeleteReasonsAtom);
+  const setOtherDeleteReason = useSetAtom(otherDeleteReasonAtom);
   const { clearUserPaymentOptions } = useUserPayment();
   const { logoutNetcore } = useNetcoreUserIdentity();
   const { clearCart } = useCart();
@@ -46,6 +49,9 @@ export function useSignOut() {
       clearUserPaymentOptions();
       logoutNetcore();
       clearCart();
+      // Deletion reasons the customer saved must not reach the next customer's request.
+      setSavedDeleteReasons(null);
+      setOtherDeleteReason('');
       resetDevMode();
       await setIsDevModeEnabledStorage(false);
       const location = await requestAndSetLocation();
@@ -68,6 +74,8 @@ export function useSignOut() {
     resetPickupStore,
     resetSelectedAddress,
     setIsLoggedIn,
+    setOtherDeleteReason,
+    setSavedDeleteReasons,
   ]);
 
   // The texts are fixed English on purpose; a failure from here is not shown.

@@ -12,6 +12,8 @@ export interface AppRoute {
   replaceAndClear: (path: Href) => void;
   popToPop: () => void;
   popToPopPush: (path?: Href) => void;
+  /** Back to the path when it is in the history, else in place of the current screen. */
+  dismissTo: (path: Href) => void;
   popToPopReplace: (path?: Href) => void;
 }
 
@@ -31,6 +33,7 @@ export function useRoute(): AppRoute {
     };
     return {
       push: (path) => router.push(path),
+      dismissTo: (path) => router.dismissTo(path),
       replace: (path) => router.replace(path),
       back: () => router.back(),
       clear,

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { DeleteAccount } from '@/modules/delete-account';
 
 export default function DeleteAccountScreen() {
-  return <PlaceholderScreen title="Delete account" route="(authenticated)/delete-account/index" />;
+  return <DeleteAccount />;
 }

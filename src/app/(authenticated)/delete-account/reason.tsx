@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { DeleteAccountReason } from '@/modules/delete-account';
 
 export default function DeleteAccountReasonScreen() {
-  return <PlaceholderScreen title="Reason for deleting" route="(authenticated)/delete-account/reason" />;
+  return <DeleteAccountReason />;
 }

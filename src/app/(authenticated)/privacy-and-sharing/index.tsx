@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { PrivacyAndSharing } from '@/modules/privacy-and-sharing';
 
 export default function PrivacyAndSharingScreen() {
-  return <PlaceholderScreen title="Privacy and sharing" route="(authenticated)/privacy-and-sharing/index" />;
+  return <PrivacyAndSharing />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { AccountDeletionPlaceholder } from '@/modules/privacy-and-sharing';
 
 export default function AccountDeletionScreen() {
-  return <PlaceholderScreen title="Account deletion" route="(authenticated)/profile/account-deletion" />;
+  return <AccountDeletionPlaceholder />;
 }

@@ -1,10 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
-import { PhotoProfileUpload } from '@/modules/profile/photo-profile';
+import ProfileEdit from '@/modules/profile-edit/ProfileEdit';
 
 export default function EditProfileScreen() {
-  return (
-    <PlaceholderScreen title="Edit profile" route="(authenticated)/profile/edit">
-      <PhotoProfileUpload />
-    </PlaceholderScreen>
-  );
+  return <ProfileEdit />;
 }

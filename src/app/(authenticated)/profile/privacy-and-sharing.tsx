@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { PrivacySharingPlaceholder } from '@/modules/privacy-and-sharing';
 
 export default function PrivacySharingScreen() {
-  return <PlaceholderScreen title="Privacy and sharing" route="(authenticated)/profile/privacy-and-sharing" />;
+  return <PrivacySharingPlaceholder />;
 }

@@ -15,6 +15,7 @@ import { selectedPaymentAtom } from '@/core/payment';
 import { orderTypeAtom, selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import type { IDeliveryAddress } from '@/core/delivery-address/types';
 import type { IStore } from '@/core/store/types';
+import { otherDeleteReasonAtom, savedDeleteReasonsAtom } from '@/core/user/delete-account/atoms';
 import { voucherAppliedAtom } from '@/core/voucher/atoms';
 import type { IVoucher } from '@/core/voucher/types';
 import { showAlert } from '@/libs/alert';
@@ -46,6 +47,8 @@ function signedInDevice() {
   jotai.set(cartSummaryAtom, { items: {}, quantity: 3, subTotal: 30000 });
   jotai.set(currentUserFirebaseAtom, { uid: 'anon-1', isAnonymous: true });
   jotai.set(selectedPaymentAtom, PaymentOption.CASH);
+  jotai.set(savedDeleteReasonsAtom, [{ id: 10, label: 'Other', isSelected: true }]);
+  jotai.set(otherDeleteReasonAtom, 'Moving abroad');
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   queryClient.setQueryData(['CURRENT_USER_DETAIL'], { firstName: 'Ayu' });
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -72,6 +75,8 @@ describe('sign-out', () => {
     expect(jotai.get(cartIdAtom)).not.toBe('cart-old');
     expect(jotai.get(cartSummaryAtom).quantity).toBe(0);
     expect(jotai.get(devModeAtom)).toBeNull();
+    expect(jotai.get(savedDeleteReasonsAtom)).toBeNull();
+    expect(jotai.get(otherDeleteReasonAtom)).toBe('');
     expect(await asyncStore.getItem(DEV_MODE)).toBe('false');
     expect(signOutCurrentUser).toHaveBeenCalledTimes(1);
     expect(jotai.get(isLoggedInAtom)).toBe(false);

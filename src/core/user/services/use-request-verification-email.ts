@@ -1,14 +1,18 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { getCloudErrorCode, sendEmailVerificationCode } from '@/libs/cloud';
+import { getCloudErrorCode, sendEmailVerificationCode, updateCurrentUserAttributes } from '@/libs/cloud';
 
 export interface ICodedError extends Error {
   code?: string;
 }
 
-/** Asks the identity provider to send the verification message for the customer's e-mail. */
-export async function requestVerificationEmail(): Promise<void> {
+/**
+ * Asks the identity provider to send the verification message for the customer's e-mail. A new
+ * address is written to the identity user first, so that the message goes to it and not the old one.
+ */
+export async function requestVerificationEmail(newEmail?: string): Promise<void> {
   try {
+    if (newEmail) await updateCurrentUserAttributes({ email: newEmail });
     await sendEmailVerificationCode();
   } catch (error) {
     const code = getCloudErrorCode(error);
@@ -19,4 +23,4 @@ export async function requestVerificationEmail(): Promise<void> {
   }
 }
 
-export const useRequestVerificationEmail = () => useMutation({ mutationFn: requestVerificationEmail });
+export const useRequestVerificationEmail = () => useMutation({ mutationFn: (newEmail?: string) => requestVerificationEmail(newEmail) });

@@ -63,16 +63,21 @@ export function useVerificationEmailRequest(trackEvent: TrackEvent = noTracking)
     await setLocalStorage(lockKey(sub), JSON.stringify(Date.now() + EMAIL_REQUEST_REFRESH_TIME));
   }, [sub]);
 
-  const onVerify = useCallback(async () => {
+  /**
+   * `newEmail` is the address the customer has just saved: the checks and the message are for it,
+   * while the record held here still has the previous one.
+   */
+  const onVerify = useCallback(async (newEmail?: string) => {
     setCount((value) => value + 1);
-    const isAllowed = count < MAX_EMAIL_REQUEST && validateEmail(email) && email !== user?.last_verified_email;
+    const address = newEmail ?? email;
+    const isAllowed = count < MAX_EMAIL_REQUEST && validateEmail(address) && address !== user?.last_verified_email;
     if (!isAllowed) {
       await lock();
       return;
     }
-    trackEvent({ eventName: EventName.REQUEST_EMAIL_VERIFICATION, data: { email } });
+    trackEvent({ eventName: EventName.REQUEST_EMAIL_VERIFICATION, data: { email: address } });
     try {
-      await mutateAsync();
+      await mutateAsync(newEmail);
       showAlert(t('general.emailVerificationSent'), t('general.emailVerificationAlert'));
       trackEvent({ eventName: EventName.REQUEST_EMAIL_VERIFICATION_SUCCESS, data: { successFrom: EEventName.VERIFY_EMAIL } });
     } catch (error) {

@@ -1,10 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
-import { PhotoProfile } from '@/modules/profile/photo-profile';
+import { Profile } from '@/modules/profile';
 
 export default function ProfileScreen() {
-  return (
-    <PlaceholderScreen title="Profile tab" route="(authenticated)/(tabs)/profile/index">
-      <PhotoProfile />
-    </PlaceholderScreen>
-  );
+  return <Profile />;
 }

@@ -1,0 +1,67 @@
+import { DELETE_ACCOUNT_REQUESTED } from '@yelbo/constants';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useCountryAtom } from '@/core/country';
+import { consoleError } from '@/core/error';
+import { useRoute } from '@/core/navigation';
+import { showAlert } from '@/libs/alert';
+
+import { useUser } from '../hooks/use-user';
+import { useMutationRequestDeleteAccount } from '../services/use-mutation-request-delete-account';
+import { updateFailureAlertMessage } from '../update-failure';
+import { buildDeleteAccountTicket, isTicketAccepted } from './ticket';
+import { useRequestAccountDeletion } from './use-request-account-deletion';
+
+/** Sends the deletion ticket, then marks the account as requested and returns to the home tab. */
+export function useDeleteAccount() {
+  const { t } = useTranslation();
+  const { currentCountry } = useCountryAtom();
+  const { currentUser, patchUser } = useUser({ countryCode: currentCountry.code });
+  const { getSelectedDeleteReason, otherDeleteReason } = useRequestAccountDeletion();
+  const { mutateAsync: requestDeleteAccount, isPending: isLoadingRequestDelete } = useMutationRequestDeleteAccount();
+  const { popToPopPush } = useRoute();
+  // The busy flag reaches the screen a render late; two taps in one frame must still send one ticket.
+  const isSending = useRef(false);
+  const selectedDeleteReason = getSelectedDeleteReason();
+
+  const onSubmitDeletionRequest = async () => {
+    if (isSending.current) return;
+    isSending.current = true;
+    try {
+      const reply = await requestDeleteAccount({
+        countryCode: currentCountry.code,
+        requestBody: buildDeleteAccountTicket(currentUser, selectedDeleteReason, otherDeleteReason),
+      });
+      if (!isTicketAccepted(reply)) {
+        consoleError('delete account ticket refused', reply);
+        return;
+      }
+    } catch (error) {
+      consoleError(error);
+      return;
+    } finally {
+      isSending.current = false;
+    }
+
+    try {
+      await patchUser({
+        name: currentUser?.name,
+        email: currentUser?.email,
+        phoneNumber: currentUser?.phone_number,
+        firstName: currentUser?.first_name,
+        lastName: currentUser?.last_name,
+        appRegisteredCountry: currentUser?.app_registered_country,
+        isDeleted: DELETE_ACCOUNT_REQUESTED,
+      });
+    } catch (error) {
+      consoleError(error);
+      // The failure is a location-tagged text meant for logs, so the customer gets the title alone.
+      showAlert(t('general.updateProfileFailed'), updateFailureAlertMessage(undefined));
+      return;
+    }
+    popToPopPush('/home/');
+  };
+
+  return { isLoadingRequestDelete, selectedDeleteReason, otherDeleteReason, onSubmitDeletionRequest };
+}

@@ -1,0 +1,139 @@
+import { Text } from 'react-native';
+import { CURRENT_USER_DETAIL } from '@yelbo/constants';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { getDefaultStore } from 'jotai';
+
+import { setUpLocalBackend } from '@test/helpers/cloud-backend';
+import { signInThroughBackend } from '@test/helpers/sign-in';
+import AppTestLayout from '@test/helpers/AppTestLayout';
+
+import DeleteAccountLayout from '@/app/(authenticated)/delete-account/_layout';
+import DeleteAccountRoute from '@/app/(authenticated)/delete-account/index';
+import DeleteAccountReasonRoute from '@/app/(authenticated)/delete-account/reason';
+import { CURRENT_YELBO_POINT } from '@/core/loyalty/queryKeys';
+import { queryClient } from '@/core/query/query-client';
+import { otherDeleteReasonAtom, savedDeleteReasonsAtom } from '@/core/user/delete-account/atoms';
+import { queryUserDetails } from '@/core/user/services/use-query-user-details';
+
+import { DELETE_ACCOUNT_REASON_OTHER_INPUT, DELETE_ACCOUNT_REASON_SAVE, DELETE_ACCOUNT_SELECT_REASON, DELETE_ACCOUNT_SUBMIT } from '../testIds';
+
+const HomeTab = () => <Text>Home tab</Text>;
+
+jest.unmock('@/libs/cloud');
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@test/helpers/amplify-async-storage'));
+
+jest.setTimeout(30_000);
+
+const SARI = '+6281234567890';
+
+const local = setUpLocalBackend();
+beforeEach(async () => {
+  // The saved choice lasts for the app's run; each test is a new run.
+  getDefaultStore().set(savedDeleteReasonsAtom, null);
+  getDefaultStore().set(otherDeleteReasonAtom, '');
+  await signInThroughBackend(local.backend, SARI);
+  // The profile tab has loaded the record before the customer gets here.
+  queryClient.setQueryData([CURRENT_USER_DETAIL], await queryUserDetails());
+});
+
+async function openDeletion() {
+  renderRouter(
+    {
+      _layout: AppTestLayout,
+      '(authenticated)/delete-account/_layout': DeleteAccountLayout,
+      '(authenticated)/delete-account/index': DeleteAccountRoute,
+      '(authenticated)/delete-account/reason': DeleteAccountReasonRoute,
+      '(authenticated)/(tabs)/home/index': HomeTab,
+    },
+    { initialUrl: '/delete-account/' },
+  );
+  jest.useRealTimers();
+  await screen.findByTestId(DELETE_ACCOUNT_SUBMIT);
+}
+
+async function chooseReasons(labels: string[], otherText?: string) {
+  fireEvent.press(screen.getByTestId(DELETE_ACCOUNT_SELECT_REASON));
+  await screen.findByTestId(DELETE_ACCOUNT_REASON_SAVE);
+  for (const label of labels) fireEvent.press(screen.getByTestId(`deleteAccountReason_${label}`));
+  if (otherText !== undefined) {
+    expect(screen.getByTestId(DELETE_ACCOUNT_REASON_SAVE)).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId(DELETE_ACCOUNT_REASON_OTHER_INPUT), otherText);
+  }
+  fireEvent.press(screen.getByTestId(DELETE_ACCOUNT_REASON_SAVE));
+  await screen.findByTestId(DELETE_ACCOUNT_SUBMIT);
+}
+
+const sent = async (endpoint: string, path: string) =>
+  (await local.backend.requests()).filter((request) => request.endpoint === endpoint && request.path === path);
+
+describe('account deletion', () => {
+  it('shows points and vouchers, sends the ticket with the reasons, marks the account and opens the home tab', async () => {
+    queryClient.setQueryData([CURRENT_YELBO_POINT], 1234);
+    await openDeletion();
+    expect(screen.getByText('Use 1,234 points you’ve accumulated')).toBeTruthy();
+    expect(await screen.findByText('Use your 2 vouchers available')).toBeTruthy();
+    expect(screen.getByText('Select Reason')).toBeTruthy();
+    expect(screen.getByTestId(DELETE_ACCOUNT_SUBMIT)).toBeDisabled();
+
+    await chooseReasons(['Item price is too high', 'Other'], 'Moving abroad');
+    expect(screen.getByText('Item price is too high and 1 more')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(DELETE_ACCOUNT_SUBMIT));
+    await screen.findByText('Home tab');
+
+    const [ticket] = await sent('zendesk', '/tickets/ID');
+    expect(ticket.body).toEqual({
+      subject: 'Delete Account',
+      body: 'Item price is too high; Moving abroad;',
+      tags: ['delete_account'],
+      requester: { name: 'Sari Wulandari', email: 'sari.wulandari@example.com', phone: SARI },
+    });
+    const [mark] = await sent('cognito-idp', 'UpdateUserAttributes');
+    expect(mark.body).toMatchObject({ UserAttributes: expect.arrayContaining([{ Name: 'custom:is_deleted', Value: 'requested' }]) });
+    const [purchased] = await sent('loyaltyPoint', '/customer/promotion');
+    expect(purchased.headers.version).toBe('2');
+  });
+
+  it.each<[string, { status: number; body?: unknown }]>([
+    ['answers 500', { status: 500 }],
+    ['answers without success', { status: 200, body: { success: false } }],
+  ])('keeps the customer on the screen with no mark when the help desk %s', async (_case, fault) => {
+    await openDeletion();
+    expect(screen.queryByText(/points you’ve accumulated/)).toBeNull();
+    await chooseReasons(['I don’t like the taste']);
+    expect(screen.getByText('I don’t like the taste')).toBeTruthy();
+    await local.backend.control('POST', 'fault', { endpoint: 'zendesk', method: 'POST', path: '/tickets/ID', ...fault });
+
+    fireEvent.press(screen.getByTestId(DELETE_ACCOUNT_SUBMIT));
+    await waitFor(async () => expect(await sent('zendesk', '/tickets/ID')).toHaveLength(1));
+
+    await waitFor(() => expect(screen.getByTestId(DELETE_ACCOUNT_SUBMIT)).toBeEnabled());
+    expect(screen.queryByText('Home tab')).toBeNull();
+    expect(await sent('cognito-idp', 'UpdateUserAttributes')).toHaveLength(0);
+  });
+
+  it('sends one ticket for two quick taps', async () => {
+    await openDeletion();
+    await chooseReasons(['Delivery fee is too high']);
+    fireEvent.press(screen.getByTestId(DELETE_ACCOUNT_SUBMIT));
+    fireEvent.press(screen.getByTestId(DELETE_ACCOUNT_SUBMIT));
+    await screen.findByText('Home tab');
+    expect(await sent('zendesk', '/tickets/ID')).toHaveLength(1);
+  });
+
+  it('unticking Other hides and empties its text, and the saved choice then has no reason', async () => {
+    await openDeletion();
+    await chooseReasons(['Other'], 'Too far');
+    expect(screen.getByText('Too far')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(DELETE_ACCOUNT_SELECT_REASON));
+    expect(await screen.findByDisplayValue('Too far')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('deleteAccountReason_Other'));
+    expect(screen.queryByTestId(DELETE_ACCOUNT_REASON_OTHER_INPUT)).toBeNull();
+    fireEvent.press(screen.getByTestId(DELETE_ACCOUNT_REASON_SAVE));
+
+    await screen.findByTestId(DELETE_ACCOUNT_SUBMIT);
+    expect(screen.getByText('Select Reason')).toBeTruthy();
+    expect(screen.getByTestId(DELETE_ACCOUNT_SUBMIT)).toBeDisabled();
+  });
+});

@@ -1,0 +1,2 @@
+export { default as DeleteAccount } from './DeleteAccount';
+export { default as DeleteAccountReason } from './DeleteAccountReason';

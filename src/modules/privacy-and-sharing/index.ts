@@ -1,0 +1,2 @@
+export { default as PrivacyAndSharing } from './PrivacyAndSharing';
+export { AccountDeletionPlaceholder, PrivacySharingPlaceholder } from './PlaceholderPages';

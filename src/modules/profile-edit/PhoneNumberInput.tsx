@@ -1,0 +1,25 @@
+import { PROFILE_TXT_INPUTPHONENUMBER } from '@yelbo/constants';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { TextInput } from '@/components/phone-input';
+import { APP_THEME } from '@/components/theme';
+import { FieldCaption, fieldStyles } from '@/modules/auth/register-form/NameInputs';
+
+/** The sign-in number, shown and never edited. */
+function PhoneNumberInput({ value }: { value: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={fieldStyles.field}>
+      <FieldCaption label={t('signinScreen.contactNumber')} />
+      <TextInput testID={PROFILE_TXT_INPUTPHONENUMBER} value={value} editable={false} style={[fieldStyles.input, styles.input]} />
+    </View>
+  );
+}
+
+export default memo(PhoneNumberInput);
+
+const styles = StyleSheet.create({
+  input: { fontFamily: 'ui-sans-serif', color: APP_THEME['color-black-60'] },
+});

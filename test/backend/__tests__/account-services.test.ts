@@ -1,0 +1,40 @@
+/** @jest-environment node */
+import { call, signInByCode, spawnBackend, type ISpawnedBackend } from '../spawn-backend';
+
+let backend: ISpawnedBackend;
+let url: string;
+let bearer: Record<string, string>;
+
+beforeAll(async () => {
+  backend = await spawnBackend();
+  url = backend.url;
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await call(url, 'POST', '/__control/reset');
+  const { IdToken } = await signInByCode(url, '+6281234567890');
+  bearer = { Authorization: `Bearer ${IdToken}` };
+});
+
+const TICKET = { subject: 'Delete Account', body: 'Item price is too high', tags: ['delete_account'], requester: { name: 'Sari', email: '', phone: '' } };
+
+describe('help desk', () => {
+  it.each<[string, string, unknown, () => Record<string, string>, number, boolean | undefined]>([
+    ['opens a ticket in a known desk', '/zendesk/tickets/ID', TICKET, () => bearer, 200, true],
+    ['refuses a desk that does not exist', '/zendesk/tickets/SG', TICKET, () => bearer, 404, false],
+    ['refuses a ticket without a body text', '/zendesk/tickets/TH', { ...TICKET, body: undefined }, () => bearer, 400, false],
+    ['refuses a caller without an id token', '/zendesk/tickets/ID', TICKET, () => ({}), 401, undefined],
+  ])('%s', async (_case, path, body, headers, status, success) => {
+    const reply = await call(url, 'POST', path, body, { headers: headers() });
+    expect(reply.status).toBe(status);
+    expect(reply.body.success).toBe(success);
+  });
+});
+
+describe('purchased promotions', () => {
+  it('answers the customer vouchers only with the version header', async () => {
+    const listed = await call(url, 'GET', '/loyaltyPoint/customer/promotion', undefined, { headers: { ...bearer, version: '2' } });
+    expect(listed.body.map(({ id }: { id: string }) => id)).toEqual(['promo-101', 'promo-102']);
+    expect((await call(url, 'GET', '/loyaltyPoint/customer/promotion', undefined, { headers: bearer })).status).toBe(400);
+  });
+});
