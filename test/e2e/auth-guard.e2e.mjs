@@ -130,7 +130,7 @@ describe('profile photo upload', () => {
     assert.equal(kept, JSON.stringify(JSON.stringify(storedAddress)));
 
     await navigateInApp(page, '/profile');
-    await visible(page, 'Profile tab');
+    await page.getByTestId('myProfile_email').first().waitFor({ state: 'visible', timeout: 30000 });
     await waitUntil(
       () =>
         page.evaluate(

@@ -4,14 +4,13 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
 import { readAsyncStoredText, readStoredText } from './app-state.mjs';
 import { openApp } from './browser.mjs';
+import { seedSignedInBrowser } from './session.mjs';
 
 // The start-up redirect is not in the app yet: the journeys open the routes directly.
 const at = (path) => new URL(path, process.env.E2E_BASE_URL).toString();
 const visible = (page, testId, timeout = 30000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 const stored = readStoredText;
 
-// Persisted atoms hold JSON text of JSON text.
-const signedInFlag = () => window.localStorage.setItem('fast-store:IS_LOGGED_IN', JSON.stringify(JSON.stringify(true)));
 
 // Remote configuration arrives after the first screen mounts; screens that read it once wait for it.
 async function remoteConfigFetched() {
@@ -71,7 +70,7 @@ describe('signed-in home', () => {
     await resetBackend();
     await setFault({ endpoint: 'base-users', method: 'GET', path: '/delivery-address', status: 500 });
     session = await openApp('about:blank');
-    await session.page.addInitScript(signedInFlag);
+    await seedSignedInBrowser(session.page, '+6281234567890');
     await session.page.goto(at('/home'));
 
     await visible(session.page, 'home_scrollView');
