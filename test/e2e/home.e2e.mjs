@@ -134,7 +134,13 @@ describe('remote switches', () => {
     assert.equal(await page.getByTestId('dvlpmode_inputLatitude').inputValue(), '13.7244416');
     await page.getByTestId('dvlpmode_btnSave').click();
 
-    await page.waitForURL((url) => url.pathname === '/');
+    // The save returns to "/", whose start-up then moves on at once: wait for what it stores.
+    const deadline = Date.now() + 30000;
+    while (JSON.parse((await readAsyncStoredText(page, '@ycStorage-prod:country')) ?? '{}').code !== 'TH') {
+      assert.ok(Date.now() < deadline, 'start-up never stored the developer-mode country');
+      await page.waitForTimeout(200);
+    }
+    assert.notEqual(new URL(page.url()).pathname, '/developer-mode');
     assert.equal(await readAsyncStoredText(page, 'DEV_MODE'), 'true');
     assert.equal(JSON.parse(await readAsyncStoredText(page, '@ycStorage-prod:country')).code, 'TH');
     assert.equal(JSON.parse(JSON.parse(await stored(page, 'DEV_MODE_RECORD'))).country.code, 'TH');

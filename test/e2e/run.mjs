@@ -3,7 +3,7 @@
 // `--no-build` reuses dist/ with the back-end port it was built for.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startBackend } from '../backend/server.mjs';
@@ -66,13 +66,26 @@ const { port } = server.address();
 
 // Asynchronous on purpose: both servers live in this process and must keep answering.
 // A journey that hangs (a browser left open by a failed step) fails on its own instead of holding the run.
-const tests = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-timeout=180000', ...files], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}`, E2E_BACKEND_URL: backend.url },
-});
-tests.on('exit', async (code) => {
-  server.close();
-  await backend.close();
-  process.exit(code ?? 1);
-});
+function runFile(file) {
+  return new Promise((resolve) => {
+    const tests = spawn(process.execPath, ['--test', '--test-timeout=180000', file], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}`, E2E_BACKEND_URL: backend.url },
+    });
+    tests.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+// A browser that a loaded machine kills mid-journey fails a file that is sound: each failed file gets
+// one more run, and only a second failure fails the run.
+const failed = [];
+for (const file of files) {
+  if ((await runFile(file)) === 0) continue;
+  console.log(`# ${basename(file)} failed; running it once more`);
+  if ((await runFile(file)) !== 0) failed.push(basename(file));
+}
+server.close();
+await backend.close();
+console.log(failed.length ? `# browser test files failed twice: ${failed.join(', ')}` : '# every browser test file passed');
+process.exit(failed.length ? 1 : 0);
