@@ -5,14 +5,12 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { JAKARTA_STORES } from '../backend/seed/stores.mjs';
 import { requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
 import { openApp } from './browser.mjs';
+import { FAST_STORE_PREFIX as FAST_STORE, storedAtom as stored } from './app-state.mjs';
 
 const KEMANG = JAKARTA_STORES.find((store) => store.id === 'jkt-kemang-01');
 const GANDARIA = JAKARTA_STORES.find((store) => store.id === 'jkt-gandaria-01');
 const WAIT = { timeout: 30000 };
-const FAST_STORE = 'fast-store:';
 
-// The persisted atoms hold the JSON text of their JSON text.
-const stored = (value) => JSON.stringify(JSON.stringify(value));
 
 function line(fields) {
   return {

@@ -5,14 +5,12 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { JAKARTA_STORES } from '../backend/seed/stores.mjs';
 import { resetBackend, setFault } from './backend.mjs';
 import { openApp } from './browser.mjs';
+import { FAST_STORE_PREFIX as FAST_STORE, storedAtom as stored } from './app-state.mjs';
 
 const STORE = JAKARTA_STORES.find((store) => store.id === 'jkt-kemang-01');
 const DRINK = 'id-kopi-susu';
 const WAIT = { timeout: 30000 };
-const FAST_STORE = 'fast-store:';
 
-// The persisted atoms hold the JSON text of their JSON text.
-const stored = (value) => JSON.stringify(JSON.stringify(value));
 
 async function cartOf(page) {
   const text = await page.evaluate((key) => window.localStorage.getItem(key), `${FAST_STORE}CART_SUMMARY`);

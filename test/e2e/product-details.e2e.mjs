@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { JAKARTA_STORES } from '../backend/seed/stores.mjs';
 import { requestLog, resetBackend, setFault } from './backend.mjs';
 import { openApp } from './browser.mjs';
+import { storedAtom as stored } from './app-state.mjs';
 
 const STORE = JAKARTA_STORES.find((store) => store.id === 'jkt-kemang-01');
 const DRINK = 'id-kopi-susu';
@@ -11,8 +12,6 @@ const BUNDLE = 'id-breakfast-set';
 const DETAIL_PATH = (productId) => `/detail/${STORE.id}/${productId}`;
 const WAIT = { timeout: 30000 };
 
-// The persisted atoms hold the JSON text of their JSON text.
-const stored = (value) => JSON.stringify(JSON.stringify(value));
 
 async function cartOf(page) {
   const text = await page.evaluate(() => window.localStorage.getItem('fast-store:CART_SUMMARY'));

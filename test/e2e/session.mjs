@@ -1,11 +1,11 @@
 // A signed-in browser without the sign-in screens: the pool's tokens, obtained the way the app
 // obtains them, stored where the app's identity client keeps its session.
 import { backendUrl } from './backend.mjs';
+import { FAST_STORE_PREFIX } from './app-state.mjs';
 
 // The user-pool client id of a build without its own cloud settings (src/core/api/cloud-settings.ts).
 const CLIENT_ID = '4k2n9q7c1v8d3m5r6t0y2w4e6a';
 const SESSION_PREFIX = '@ycAuth:CognitoIdentityServiceProvider';
-const FAST_STORE_PREFIX = 'fast-store:';
 
 async function post(path, body, headers = { 'Content-Type': 'application/json' }) {
   const response = await fetch(`${backendUrl()}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });

@@ -5,9 +5,8 @@ import { afterEach, describe, it } from 'node:test';
 
 import { requestLog, resetBackend } from './backend.mjs';
 import { openApp } from './browser.mjs';
+import { FAST_STORE_PREFIX, storedAtom } from './app-state.mjs';
 
-const FAST_STORE_PREFIX = 'fast-store:';
-const storedAtom = (value) => JSON.stringify(JSON.stringify(value));
 // The Thai entry of the language table, as the language screen stores it.
 const THAI = { key: 'th_TH', code: 'TH', label: 'Thai', emoji: '\u{1F1F9}\u{1F1ED}' };
 

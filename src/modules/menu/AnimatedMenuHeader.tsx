@@ -13,7 +13,7 @@ import { APP_THEME } from '@/components/theme';
 import { useOrderTypeAtom } from '@/core/store/atoms';
 import { formatStoreDistance } from '@/core/store/store-time';
 import { useSelectedStore } from '@/core/store/use-selected-store';
-import { ORDER_TYPE_RESOURCES } from '@/modules/checkout/order-type-resources';
+import { ORDER_TYPE_RESOURCES } from '@/modules/checkout/order-type/order-type-resources';
 
 import { MENU_COLLAPSED_HEADER, MENU_COLLAPSED_HEADER_BACK, MENU_COLLAPSED_HEADER_STORE } from './testIds';
 

@@ -11,7 +11,7 @@ import { Image } from '@/components/image';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { useOrderTypeAtom } from '@/core/store/atoms';
-import { ORDER_TYPE_RESOURCES } from '@/modules/checkout/order-type-resources';
+import { ORDER_TYPE_RESOURCES } from '@/modules/checkout/order-type/order-type-resources';
 
 import SelectedStore from './SelectedStore';
 import { MENU_HEADER_BACK } from './testIds';
