@@ -13,7 +13,9 @@ import { usePaymentAtom } from '@/core/payment/atoms';
 import { useOrderTypeAtom } from '@/core/store/atoms';
 
 import { CheckoutContextProvider, useCheckoutContext } from './CheckoutContext';
+import { CheckoutButton } from './checkout-button';
 import { CheckoutProductSummary } from './checkout-product';
+import { CheckoutConfirmation } from './confirmation';
 import CheckoutExceptionError from './exceptions/CheckoutExceptionError';
 import { useCheckoutException } from './exceptions/useCheckoutException';
 import CheckoutOrderType from './order-type/CheckoutOrderType';
@@ -21,8 +23,6 @@ import { ORDER_TYPE_RESOURCES } from './order-type/order-type-resources';
 import PaperBagBanner from './paper-bag/PaperBagBanner';
 import {
   ApplyVoucher,
-  CheckoutButton,
-  CheckoutConfirmation,
   CheckoutFreeDeliveryProgress,
   CheckoutInfoMessageBar,
   CheckoutOrderSummary,
