@@ -16,17 +16,16 @@ import { CheckoutContextProvider, useCheckoutContext } from './CheckoutContext';
 import { CheckoutButton } from './checkout-button';
 import { CheckoutProductSummary } from './checkout-product';
 import { CheckoutConfirmation } from './confirmation';
+import { CheckoutFreeDeliveryProgress, CheckoutInfoMessageBar } from './footer-bars';
 import CheckoutExceptionError from './exceptions/CheckoutExceptionError';
 import { useCheckoutException } from './exceptions/useCheckoutException';
 import CheckoutOrderType from './order-type/CheckoutOrderType';
 import { ORDER_TYPE_RESOURCES } from './order-type/order-type-resources';
 import PaperBagBanner from './paper-bag/PaperBagBanner';
+import { CheckoutPayment } from './payment';
 import {
   ApplyVoucher,
-  CheckoutFreeDeliveryProgress,
-  CheckoutInfoMessageBar,
   CheckoutOrderSummary,
-  CheckoutPayment,
   CheckoutPickupTime,
   CheckoutStorePicker,
   CrossSellProducts,

@@ -8,12 +8,9 @@ export const CheckoutPickupTime = Empty;
 export const CrossSellProducts = Empty;
 export const CheckoutOrderSummary = Empty;
 export const YelboPointToBeEarn = Empty;
-export const CheckoutPayment = Empty;
 export const LinkedChallenges = Empty;
-export const CheckoutFreeDeliveryProgress = Empty;
 export const ApplyVoucher = Empty;
 export const PaymentProcessor = Empty;
-export const CheckoutInfoMessageBar = Empty;
 
 /** The availability check of the cart lines against the selected store, run on each focus. */
 export const useCartItemValidation = (): void => undefined;
