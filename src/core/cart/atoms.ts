@@ -3,6 +3,8 @@ import { atom } from 'jotai';
 
 import { atomWithStorage } from '@/core/storage';
 
+import type { ICheckoutErrorData } from '@/core/checkout/types';
+
 import type { ICartCheckoutProps, ICartSummary, ILogicalCart } from './types';
 
 export const EMPTY_CART_SUMMARY: ICartSummary = Object.freeze({ items: Object.freeze({}), quantity: 0, subTotal: 0 });
@@ -20,6 +22,12 @@ export const lastActiveCartAtom = atomWithStorage<string | undefined>({
 // The rest live for the app's run only.
 
 export const logicalCartAtom = atom<ILogicalCart | undefined>(undefined);
+
+/**
+ * The failure of the calculation shown, while the shown amount is the device's own subtotal; nothing
+ * once a calculation succeeds or the pricing is cleared.
+ */
+export const logicalCartFailureAtom = atom<ICheckoutErrorData | undefined>(undefined);
 
 /** A cart record write or the back end's cart calculation is running. */
 export const isCalculatingCartAtom = atom(false);
@@ -89,4 +97,5 @@ export const clearLogicalCartAtom = atom(null, (get, set) => {
   const tickets = get(logicalCartTicketsAtom);
   set(logicalCartTicketsAtom, { ...tickets, shown: tickets.issued + 1 });
   set(logicalCartAtom, undefined);
+  set(logicalCartFailureAtom, undefined);
 });

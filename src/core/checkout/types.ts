@@ -11,3 +11,16 @@ export interface ICheckoutErrorData {
   title?: string;
   isHideTitle?: boolean;
 }
+
+/** What the checkout service needs to place the cart as an order; the items and prices come from the cart record. */
+export interface ICheckoutRequest {
+  authID: string;
+  cartId: string;
+  /** ISO 8601 in UTC. */
+  pickupTime: string;
+  pickupType: string;
+  checkoutUrl?: string;
+  redirectUrl: string;
+  additionalPaymentInfo: { callbackUrl: string; redirectUrl: string };
+  decoupleHeaderVersion?: number;
+}

@@ -78,3 +78,11 @@ export const getIsShowCurrency = () => getRemoteConfigBoolean(IS_SHOW_CURRENCY);
 
 /** One key for every country: item-level struck prices on the checkout's lines. */
 export const isShowItemLevelDiscount = () => getRemoteConfigBoolean('is_show_item_level_discount_checkout');
+
+/** No default is registered: the free-delivery bar stays off until a country's key is set. */
+export function getIsShowDeliveryProgressBar(countryCode?: string | null): boolean | undefined {
+  return readForCountry(countryCode, {
+    [COUNTRY_INDONESIA]: () => getRemoteConfigBoolean('show_free_delivery_progress_bar_id'),
+    [COUNTRY_THAILAND]: () => getRemoteConfigBoolean('show_free_delivery_progress_bar_th'),
+  });
+}

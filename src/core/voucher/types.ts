@@ -10,4 +10,7 @@ export interface IVoucher {
   voucherCode?: string;
   name?: string;
   attributes?: IVoucherAttributes;
+  /** Terms shown when the voucher does not hold for the cart; HTML, its entities encoded. */
+  description?: string;
+  descriptionId?: string;
 }

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInset, SafeAreaLayout, TopBar } from '@/components/layout';
 import { Loader } from '@/components/loader';
 import { useCartAtom } from '@/core/cart/hooks/use-cart-atom';
+import { useCartItemValidation } from '@/core/cart/hooks/use-cart-item-validation';
 import { useCartRTDB } from '@/core/cart/hooks/use-cart-rtdb';
 import { useCheckoutExceptionAtom } from '@/core/checkout/exception-atoms';
 import { useOrderAtom } from '@/core/checkout/order-atoms';
@@ -13,10 +14,12 @@ import { usePaymentAtom } from '@/core/payment/atoms';
 import { useOrderTypeAtom } from '@/core/store/atoms';
 
 import { CheckoutContextProvider, useCheckoutContext } from './CheckoutContext';
-import { useCartItemValidation } from '@/core/cart/hooks/use-cart-item-validation';
 
+import { CheckoutButton } from './checkout-button';
 import { CheckoutProductSummary } from './checkout-product';
+import { CheckoutConfirmation } from './confirmation';
 import { CrossSellProducts } from './cross-sell-product';
+import { CheckoutFreeDeliveryProgress, CheckoutInfoMessageBar } from './footer-bars';
 import { CheckoutOrderSummary } from './order-summary';
 import { CheckoutPickupTime } from './pickup-time';
 import { CheckoutStorePicker } from './store-picker';
@@ -25,13 +28,9 @@ import { useCheckoutException } from './exceptions/useCheckoutException';
 import CheckoutOrderType from './order-type/CheckoutOrderType';
 import { ORDER_TYPE_RESOURCES } from './order-type/order-type-resources';
 import PaperBagBanner from './paper-bag/PaperBagBanner';
+import { CheckoutPayment } from './payment';
 import {
   ApplyVoucher,
-  CheckoutButton,
-  CheckoutConfirmation,
-  CheckoutFreeDeliveryProgress,
-  CheckoutInfoMessageBar,
-  CheckoutPayment,
   LinkedChallenges,
   PaymentProcessor,
   YelboPointToBeEarn,

@@ -1,9 +1,11 @@
-import { EOrderType } from '@yelbo/constants/enums';
+import { EOrderType, EPickupType, PaymentOption } from '@yelbo/constants/enums';
 
 import { buildEndpointTable, registerEndpoints, REQUEST_TIMEOUT_MS } from '@/core/api';
 import { getCartMessageBar, toLogicalCartErrorData } from '@/core/cart/logical-cart';
 import { buildCartRecord, type ICartRecordInput } from '@/core/cart/rtdb-cart';
 import { calculateLogicalCart } from '@/core/cart/services/use-mutation-calculate-logical-cart';
+import { prepareCartToCheckout } from '@/core/checkout/checkout-request';
+import { checkoutOrder } from '@/core/checkout/services/checkout-order';
 import type { CartItems } from '@/core/cart/types';
 import { setLocalStorage } from '@/core/storage';
 import { createRestDatabase } from '@/libs/firebase/database-rest';
@@ -192,5 +194,42 @@ describe('the cart calculation of the local back end', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('order placement on the local back end', () => {
+  const place = (cartId = 'cart-1') =>
+    checkoutOrder(prepareCartToCheckout({ cartId, firebaseUid: 'fb-1', pickupChoice: { pickupType: EPickupType.ASAP }, pickupLead: 15, decoupleHeaderVersion: 2 }));
+  const requests = async () => (await (await nodeHttpFetch(`${started.url}/__control/requests`)).json()) as { method: string; endpoint: string; path: string; headers: Record<string, string> }[];
+
+  it.each([
+    ['settles a cart with nothing to pay at once', lines(0), { paymentStatus: 'COMPLETED', paymentAmount: 0 }],
+    ['leaves a cash pickup order to pay at the store', lines(25000), { paymentStatus: 'PENDING', paymentAmount: 25000 }],
+  ])('%s', async (_label, items, expected) => {
+    await database().set('ID/carts/cart-1', { ...record({ items, paymentMethod: PaymentOption.CASH }) });
+    const order = await place();
+    expect(order).toMatchObject({ ...expected, storeMeta: { storeName: 'Kemang' } });
+    expect(order?.id).toEqual(expect.any(String));
+    const placed = (await requests()).filter(({ endpoint, path }) => endpoint === 'checkout' && path === '/orders');
+    expect(placed).toHaveLength(1);
+    expect(placed[0].headers.version).toBe('2');
+  });
+
+  it.each([
+    ['a cart ordered already', async () => {
+      await database().set('ID/carts/cart-1', { ...record() });
+      await place();
+    }, 409],
+    ['no record', async () => undefined, 404],
+    ['another customer’s record', async () => database().set('ID/carts/cart-1', { ...record({ customer: { sub: NIRAN } }) }), 404],
+  ])('refuses %s with CRT003', async (_label, arrange, status) => {
+    await arrange();
+    await expect(place()).rejects.toMatchObject({ status, data: { payload: { errorCode: 'CRT003' } } });
+  });
+
+  it('passes a switched refusal on unchanged', async () => {
+    await database().set('ID/carts/cart-1', { ...record() });
+    await control('fault', { endpoint: 'checkout', method: 'POST', path: '/orders', times: 1, status: 400, body: { payload: { errorCode: 'OE001', message: 'Store is closed' } } });
+    await expect(place()).rejects.toMatchObject({ status: 400, data: { payload: { errorCode: 'OE001' } } });
   });
 });

@@ -16,6 +16,7 @@ import {
   clearLogicalCartAtom,
   endCartCalculationAtom,
   logicalCartAtom,
+  logicalCartFailureAtom,
   showLogicalCartAtom,
   takeLogicalCartTicketAtom,
 } from '../atoms';
@@ -50,7 +51,7 @@ export function useCartLogical() {
         isCentralizePoint: true,
         decoupleHeaderVersion: getDecoupleHeaderVersion(store.get(countryAtom)?.code),
       });
-      store.set(showLogicalCartAtom, ticket, logicalCart);
+      if (store.set(showLogicalCartAtom, ticket, logicalCart)) store.set(logicalCartFailureAtom, undefined);
       trackEvent({
         eventName: EventName.REQUEST_CALCULATE_CART_SUCCESS,
         data: { cartId, status: logicalCart?.status, successFrom: CALCULATE_FROM },
@@ -58,7 +59,9 @@ export function useCartLogical() {
     } catch (error) {
       // A failure older than the calculation shown tells nothing about the cart as it is now.
       if (store.set(showLogicalCartAtom, ticket, getLocalLogicalCart(store.get(cartSummaryAtom).subTotal))) {
-        store.set(errorDataAtom, toLogicalCartErrorData(error));
+        const errorData = toLogicalCartErrorData(error);
+        store.set(logicalCartFailureAtom, errorData);
+        store.set(errorDataAtom, errorData);
       }
       const failure = generateErrorObject({ status: ErrorStatus.FE_ERROR, errorFrom: CALCULATE_FROM, error });
       trackEvent({ eventName: EventName.REQUEST_CALCULATE_CART_ERROR, data: failure.data, errorObject: failure.errorObject });

@@ -1,0 +1,248 @@
+import '@/core/i18n';
+
+import { act, renderHook } from '@testing-library/react-native';
+import { EOrderType, EPickupType } from '@yelbo/constants/enums';
+import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
+
+import { TrackingContext } from '@/core/analytics/tracking-context';
+import { currentUserFirebaseAtom } from '@/core/auth/firebase-user';
+import { cartIdAtom, cartSummaryAtom, currentCartCheckoutPropsAtom, logicalCartAtom } from '@/core/cart/atoms';
+import { summarizeCartItems } from '@/core/cart/cart-item';
+import * as cartTime from '@/core/cart/cart-time';
+import { prepareCartToCheckout } from '@/core/checkout/checkout-request';
+import { errorDataAtom } from '@/core/checkout/exception-atoms';
+import { isPlacingOrderAtom, placedOrderAtom } from '@/core/checkout/order-atoms';
+import { useCheckout } from '@/core/checkout/use-checkout';
+import { countryAtom } from '@/core/country/atoms';
+import { isProcessingPaymentAtom } from '@/core/payment/atoms';
+import { orderTypeAtom, selectedStorePickupAtom } from '@/core/store/atoms';
+import { voucherAppliedAtom } from '@/core/voucher/atoms';
+
+import { sentMarketingEvents } from '@test/fakes/analytics';
+import { signInFake } from '@test/fakes/cloud';
+import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
+import { createTestProviders } from '@test/fakes/providers';
+import { cartLine } from '@test/fixtures/cart';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
+  useNavigation: () => ({ dispatch: jest.fn(), getState: () => ({ routes: [] }) }),
+  useFocusEffect: () => undefined,
+  usePathname: () => '/checkout',
+}));
+
+const lines = { 'p-1-1': cartLine() };
+const voucher = { id: 'v-1', campaignId: 'c-1', voucherCode: 'HEMAT' };
+const dispatch = jest.fn();
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  installFakeHttp(['checkout']);
+  signInFake('jwt-1');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderPlacement({ withStore = true } = {}) {
+  const providers = createTestProviders();
+  const { store } = providers;
+  store.set(countryAtom, { code: 'ID', name: 'Indonesia', currencies: ['IDR'], currency: 'IDR', zones: [] });
+  store.set(orderTypeAtom, EOrderType.PICKUP);
+  store.set(cartIdAtom, 'cart-1');
+  store.set(cartSummaryAtom, { items: lines, ...summarizeCartItems(lines) });
+  if (withStore) store.set(selectedStorePickupAtom, { id: 'p-store', storeName: 'Senopati', config: { defaultPickupTimeAddVar: 15 } });
+  store.set(currentUserFirebaseAtom, { uid: 'fb-1', tokenDetail: { token: 't', expirationTime: '', issuedAtTime: '' } });
+  store.set(voucherAppliedAtom, voucher);
+  store.set(logicalCartAtom, { paymentAmount: 25000 });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TrackingContext.Provider value={{ fields: {}, dispatch }}>{providers.wrapper({ children })}</TrackingContext.Provider>
+  );
+  const { result } = renderHook(() => useCheckout(), { wrapper });
+  return { store, result };
+}
+
+const orders = () => sentRequests.filter(({ method, path }) => method === 'POST' && path === '/checkout/orders');
+const marketingNames = () => sentMarketingEvents().map(([name]) => name);
+
+describe('the placement body', () => {
+  const now = new Date('2026-03-02T03:00:00.000Z');
+
+  it('is due the pickup lead from now for ASAP, in UTC with milliseconds', () => {
+    const body = prepareCartToCheckout({ cartId: 'c', firebaseUid: 'fb', pickupChoice: { pickupType: EPickupType.ASAP }, pickupLead: 15, now });
+    expect(body).toEqual({
+      authID: 'fb',
+      cartId: 'c',
+      pickupTime: '2026-03-02T03:15:00.000Z',
+      pickupType: 'ASAP',
+      redirectUrl: 'zodad://checkout',
+      additionalPaymentInfo: { callbackUrl: 'zodad://checkout', redirectUrl: 'zodad://checkout' },
+    });
+  });
+
+  it('carries a chosen slot, a card authentication id and its page', () => {
+    const body = prepareCartToCheckout({
+      cartId: 'c',
+      firebaseUid: 'fb',
+      pickupChoice: { pickupType: EPickupType.SCHEDULED, pickupTime: '2026-03-02T05:30:00.000Z' },
+      pickupLead: 15,
+      authID: 'auth-9',
+      checkoutUrl: 'https://3ds.test/page',
+      decoupleHeaderVersion: 2,
+      now,
+    });
+    expect(body).toMatchObject({
+      authID: 'auth-9',
+      pickupTime: '2026-03-02T05:30:00.000Z',
+      pickupType: 'Scheduled',
+      checkoutUrl: 'https://3ds.test/page',
+      decoupleHeaderVersion: 2,
+    });
+  });
+});
+
+describe('placeOrder', () => {
+  it('sends the cart with the version header and the database user as authID', async () => {
+    answer('POST', '/checkout/orders', { body: { payload: { id: 'o-1', paymentStatus: 'COMPLETED', paymentAmount: 0 } } });
+    const { result, store } = renderPlacement();
+    act(() => store.set(currentCartCheckoutPropsAtom, { pickupType: EPickupType.SCHEDULED, pickupTime: '2026-03-02T05:30:00.000Z' }));
+    await act(() => result.current.placeOrder());
+    expect(orders()).toHaveLength(1);
+    expect(orders()[0].headers).toMatchObject({ version: '2', Authorization: 'Bearer jwt-1' });
+    expect(orders()[0].body).toMatchObject({ authID: 'fb-1', cartId: 'cart-1', pickupType: 'Scheduled', decoupleHeaderVersion: 2 });
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ eventName: 'view_page', screenName: 'Order Confirmation Modal' }));
+  });
+
+  it.each([
+    ['COMPLETED with nothing to pay', { paymentStatus: 'COMPLETED', paymentAmount: 0 }, ['payment_success']],
+    ['FAILED', { paymentStatus: 'FAILED', paymentAmount: 25000 }, []],
+    ['EXPIRED', { paymentStatus: 'EXPIRED', paymentAmount: 25000 }, []],
+    ['PENDING with nothing to pay', { paymentStatus: 'PENDING', paymentAmount: 0 }, []],
+  ])('opens the order page for an order %s, without a processor', async (_label, fields, events) => {
+    answer('POST', '/checkout/orders', { body: { payload: { id: 'o-7', ...fields } } });
+    const { result, store } = renderPlacement();
+    let placed: unknown;
+    await act(async () => {
+      placed = await result.current.placeOrder();
+    });
+    expect(placed).toMatchObject({ id: 'o-7' });
+    expect(mockPush).toHaveBeenCalledWith('/(authenticated)/order/o-7');
+    expect(store.get(isProcessingPaymentAtom)).toBe(false);
+    expect(store.get(placedOrderAtom)).toBeUndefined();
+    expect(marketingNames()).toEqual(events);
+    expect(store.get(cartSummaryAtom).quantity).toBe(0);
+    expect(store.get(cartIdAtom)).not.toBe('cart-1');
+    expect(store.get(voucherAppliedAtom)).toBeNull();
+    expect(store.get(logicalCartAtom)).toBeUndefined();
+    expect(store.get(isPlacingOrderAtom)).toBe(false);
+  });
+
+  it('hands an order still to pay to the processor', async () => {
+    const order = { id: 'o-8', paymentStatus: 'PENDING', paymentAmount: 25000, invoiceNumber: 'INV-8', storeMeta: { storeName: 'Senopati' } };
+    answer('POST', '/checkout/orders', { body: { payload: order } });
+    const { result, store } = renderPlacement();
+    await act(() => result.current.placeOrder());
+    expect(store.get(placedOrderAtom)).toEqual(order);
+    expect(store.get(isProcessingPaymentAtom)).toBe(true);
+    expect(sentMarketingEvents()).toEqual([
+      ['payment_initiated', { order_id: 'o-8', invoice_number: 'INV-8', payment_amount: 25000, store_name: 'Senopati' }],
+    ]);
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+
+  it('only empties the cart for an order to pay when told not to continue to payment', async () => {
+    answer('POST', '/checkout/orders', { body: { payload: { id: 'o-9', paymentStatus: 'PENDING', paymentAmount: 25000 } } });
+    const { result, store } = renderPlacement();
+    let placed: unknown;
+    await act(async () => {
+      placed = await result.current.placeOrder({ isContinueToPayment: false });
+    });
+    expect(placed).toMatchObject({ id: 'o-9' });
+    expect(store.get(isProcessingPaymentAtom)).toBe(false);
+    expect(store.get(placedOrderAtom)).toBeUndefined();
+    expect(store.get(cartSummaryAtom).quantity).toBe(0);
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing without a selected store', async () => {
+    const { result } = renderPlacement({ withStore: false });
+    await act(() => result.current.placeOrder());
+    expect(orders()).toHaveLength(0);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('sends one order while one is in flight', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    answer('POST', '/checkout/orders', async () => {
+      await held;
+      return new Response(JSON.stringify({ payload: { id: 'o-1', paymentStatus: 'COMPLETED', paymentAmount: 0 } })) as never;
+    });
+    const { result } = renderPlacement();
+    await act(async () => {
+      const first = result.current.placeOrder();
+      const second = result.current.placeOrder();
+      expect(await second).toBeUndefined();
+      release();
+      await first;
+    });
+    expect(orders()).toHaveLength(1);
+    expect(mockPush).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps to the order page when something fails after the order came back', async () => {
+    answer('POST', '/checkout/orders', { body: { payload: { id: 'o-3', paymentStatus: 'COMPLETED', paymentAmount: 0 } } });
+    const { result, store } = renderPlacement();
+    // The cart cannot be cleared: the order is placed all the same.
+    jest.spyOn(cartTime, 'deleteCartUpdatedAt').mockImplementation(() => {
+      throw new Error('storage gone');
+    });
+    await act(() => result.current.placeOrder());
+    expect(mockPush).toHaveBeenCalledWith('/(authenticated)/order/o-3');
+    expect(store.get(errorDataAtom)).toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+    expect(orders()).toHaveLength(1);
+  });
+});
+
+describe('a failed placement', () => {
+  it('opens the exception sheet for a coded refusal, renews the cart id and keeps lines and voucher', async () => {
+    answer('POST', '/checkout/orders', { status: 400, body: { payload: { errorCode: 'OE001', message: 'Closed', errorParams: {} } } });
+    const { result, store } = renderPlacement();
+    act(() => store.set(isProcessingPaymentAtom, true));
+    await act(() => result.current.placeOrder());
+    expect(store.get(errorDataAtom)).toEqual({ errorCode: 'OE001', message: 'Closed', errorParams: {}, title: 'Issue placing order' });
+    expect(store.get(cartIdAtom)).not.toBe('cart-1');
+    expect(store.get(cartSummaryAtom).quantity).toBe(1);
+    expect(store.get(voucherAppliedAtom)).toEqual(voucher);
+    expect(store.get(isProcessingPaymentAtom)).toBe(false);
+    expect(store.get(isPlacingOrderAtom)).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a reply without a code', { status: 500, body: { error: 'Internal', message: 'Boom' } }, 'Internal\nBoom'],
+    ['a reply with nothing', { status: 500, body: {} }, '\n'],
+    ['an answer without an order', { body: { payload: null } }, '\nIssue placing order'],
+  ])('alerts "Issue placing order" for %s', async (_label, reply, message) => {
+    answer('POST', '/checkout/orders', reply);
+    const { result, store } = renderPlacement();
+    await act(() => result.current.placeOrder());
+    expect(alert).toHaveBeenCalledWith('Issue placing order', message, undefined, undefined);
+    expect(store.get(errorDataAtom)).toBeUndefined();
+    expect(store.get(cartSummaryAtom).quantity).toBe(1);
+  });
+
+  it('hands the failure on when asked to', async () => {
+    answer('POST', '/checkout/orders', { status: 400, body: { payload: { errorCode: 'OE002' } } });
+    const { result } = renderPlacement();
+    await act(async () => {
+      await expect(result.current.placeOrder({ isThrowOnError: true })).rejects.toMatchObject({ status: 400 });
+    });
+  });
+});

@@ -1,0 +1,67 @@
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ButtonV3, ButtonV3Container } from '@/components/button';
+import { useAuth } from '@/core/auth/useAuth';
+import { useCartAtom } from '@/core/cart/hooks/use-cart-atom';
+import { useCartItem } from '@/core/cart/hooks/use-cart-item';
+import { useCartLogical } from '@/core/cart/hooks/use-cart-logical';
+import { useCountryAtom } from '@/core/country/atoms';
+import { useRoute } from '@/core/navigation';
+import { showAlert } from '@/libs/alert';
+import { formatPriceWithCurrency } from '@/utils/price';
+
+import { useCheckoutContext } from '../CheckoutContext';
+import { CHECKOUT_BUTTON_TEST_IDS } from './testIds';
+import { useCheckoutButton } from './useCheckoutButton';
+
+export const CHECKOUT_PATH = '/checkout/';
+export const MENU_PATH = '/product/';
+
+/** The footer's way towards an order: sign in, fill the cart, or pass the checks and confirm. */
+function CheckoutButton() {
+  const { t } = useTranslation();
+  const { push } = useRoute();
+  const { isLoggedIn, verifyAuth, routePushAuthenticated } = useAuth();
+  const { isLoading, warningBalance, setIsOrderNow } = useCheckoutContext();
+  const { currentCountry } = useCountryAtom();
+  const { currentCartItemsQuantity } = useCartItem();
+  const { logicalCart } = useCartLogical();
+  const { isCartLoading } = useCartAtom();
+  const { validateCartToCheckout } = useCheckoutButton();
+
+  const amount = logicalCart?.paymentAmount ?? 0;
+  const isEmpty = currentCartItemsQuantity <= 0;
+
+  const press = useCallback(() => {
+    if (!isLoggedIn) {
+      verifyAuth(() => routePushAuthenticated(CHECKOUT_PATH));
+      return;
+    }
+    if (isEmpty) {
+      push(MENU_PATH);
+      return;
+    }
+    const { isValid, message } = validateCartToCheckout();
+    if (isValid) setIsOrderNow(true);
+    else if (message) showAlert(message);
+  }, [isEmpty, isLoggedIn, push, routePushAuthenticated, setIsOrderNow, validateCartToCheckout, verifyAuth]);
+
+  return (
+    <ButtonV3Container>
+      <ButtonV3
+        variant="primary"
+        onPress={press}
+        loading={isCartLoading || isLoading}
+        disabled={!!warningBalance}
+        testID={CHECKOUT_BUTTON_TEST_IDS.button}
+      >
+        <ButtonV3.LabelLeft label={isEmpty ? '' : t('general.orderNow')} />
+        <ButtonV3.LabelCenter label={isEmpty ? t('general.addItem') : ''} />
+        <ButtonV3.LabelRight label={isEmpty ? '' : amount > 0 ? formatPriceWithCurrency(currentCountry, amount) : t('general.free')} />
+      </ButtonV3>
+    </ButtonV3Container>
+  );
+}
+
+export default memo(CheckoutButton);

@@ -1,0 +1,2 @@
+export { default as CheckoutButton } from './CheckoutButton';
+export { useCheckoutButton } from './useCheckoutButton';

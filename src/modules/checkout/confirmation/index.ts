@@ -1,0 +1,2 @@
+export { default as CheckoutConfirmation } from './CheckoutConfirmation';
+export { usePreCheckout } from './usePreCheckout';

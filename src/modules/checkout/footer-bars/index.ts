@@ -1,0 +1,2 @@
+export { default as CheckoutFreeDeliveryProgress } from './CheckoutFreeDeliveryProgress';
+export { default as CheckoutInfoMessageBar } from './CheckoutInfoMessageBar';

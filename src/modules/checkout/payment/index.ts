@@ -1,0 +1,2 @@
+export { default as CardInfo } from './CardInfo';
+export { default as CheckoutPayment } from './CheckoutPayment';

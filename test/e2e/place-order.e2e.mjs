@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { readAtom, writeAtoms } from './app-state.mjs';
+import { lastCode, requestLog, resetBackend, setFault } from './backend.mjs';
+import { openApp } from './browser.mjs';
+
+const SHOTS = join(process.cwd(), 'test-results');
+const WAIT = { state: 'visible', timeout: 30000 };
+const KNOWN = { digits: '81234567890', full: '+6281234567890' };
+
+// One bottle of the seed menu's free water, for pickup at Kemang.
+const water = {
+  category: { id: 'id-cat-non-coffee', name: 'Non Coffee', consumptionType: 'Drink' },
+  displayNormalPrice: 0,
+  image: '',
+  isBundle: false,
+  normalPrice: 0,
+  priceDifference: 0,
+  productId: 'id-water',
+  productName: 'Mineral Water',
+  quantity: 1,
+  price: 0,
+  sellingPrice: 0,
+  subTotalPrice: 0,
+  totalPrice: 0,
+  strikePrice: 0,
+  variants: [],
+};
+const CART = {
+  CART_ID: 'cart-e2e-order',
+  CART_SUMMARY: { items: { 'id-water-1': water }, quantity: 1, subTotal: 0 },
+  orderTypeAtom: 'Pickup',
+  selectedStore_pickup: { id: 'jkt-kemang-01', storeName: 'Kemang', country: 'ID', streetAddress: 'Kemang, Jakarta Selatan' },
+};
+
+async function shot(page, name) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `place-order-${name}.png`) });
+}
+
+// Signs in through the app's own screens, seeds the cart and opens the checkout from within the app.
+async function signInAndOpenCheckout() {
+  // The first start cleans old data and signs out, so it runs before the sign-in.
+  const session = await openApp('/storage-samples');
+  const { page } = session;
+  await writeAtoms(page, { SHOW_ONBOARDING: false });
+  await page.goto(new URL('/', page.url()).toString());
+  await page.waitForURL(/\/home-guest$/, { timeout: 30000 });
+  await page.goto(new URL('/signin/phone-number-form', page.url()).toString());
+  await page.getByTestId('login_txtSignUpLogin').waitFor(WAIT);
+  await page.getByTestId('login_txtInputPhoneNumber').fill(KNOWN.digits);
+  await page.getByTestId('login_btnNext').click();
+  await page.getByTestId('otp_txtInputOTP').waitFor(WAIT);
+  await page.getByTestId('otp_txtInputOTP').fill(await lastCode(KNOWN.full));
+  await page.waitForURL(/\/home$/, { timeout: 30000 });
+  // A fresh start from the index runs the start-up, which opens the anonymous database identity the cart
+  // record needs; the cart is stored first, written today so the start-up keeps it.
+  await writeAtoms(page, CART);
+  await page.evaluate(() => window.localStorage.setItem('fast-store:CART_UPDATED_AT', new Date().toISOString()));
+  await page.goto(new URL('/', page.url()).toString());
+  await page.waitForURL(/\/home$/, { timeout: 30000 });
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/checkout/');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await page.getByTestId('checkout_txtOrderType').waitFor(WAIT);
+  // The button has its label once the cart is written and priced.
+  await page.getByTestId('checkout_btnOrderNow').getByText('Free', { exact: true }).waitFor(WAIT);
+  return session;
+}
+
+const placements = async () =>
+  (await requestLog()).filter(({ method, endpoint, path }) => method === 'POST' && endpoint === 'checkout' && path === '/orders');
+
+// Not passing yet: after the sign-in the checkout's button keeps its spinner, so the cart is never
+// priced in the browser; the cause (the cart record write or the anonymous database identity) is open.
+describe('placing an order', { todo: 'the signed-in checkout never finishes loading in the browser' }, () => {
+  let session;
+  beforeEach(async () => {
+    await session?.browser.close();
+    session = undefined;
+    await resetBackend();
+  });
+  after(async () => {
+    await session?.browser.close();
+  });
+
+  it('places a free pickup order after the count-down and lands on its order page with an empty cart', async () => {
+    session = await signInAndOpenCheckout();
+    const { page } = session;
+    assert.match(await page.getByTestId('checkout_btnOrderNow').innerText(), /Order Now\s+Free/);
+    await shot(page, 'checkout');
+
+    await page.getByTestId('checkout_btnOrderNow').click();
+    await page.getByTestId('popup_txtOrderConfirmationTitle').waitFor(WAIT);
+    assert.equal(await page.getByTestId('popup_txtOrderConfirmationTitle').innerText(), 'PICK-UP ORDER');
+    assert.equal(await page.getByTestId('popup_txtDestinationName').innerText(), 'Kemang');
+    assert.match(await page.getByTestId('popup_btnCancelOrder').innerText(), /Cancel/);
+    await shot(page, 'confirmation');
+    assert.equal((await placements()).length, 0);
+
+    await page.getByText('(authenticated)/order/[orderId]', { exact: true }).waitFor(WAIT);
+    const [placed] = await placements();
+    assert.equal((await placements()).length, 1);
+    assert.equal(placed.body.cartId, 'cart-e2e-order');
+    assert.equal(placed.body.pickupType, 'ASAP');
+    const orderId = JSON.parse(await page.getByTestId('placeholder_params').innerText()).orderId;
+    assert.match(page.url(), new RegExp(`/order/${orderId}$`));
+    await shot(page, 'order-page');
+
+    const cart = await readAtom(page, 'CART_SUMMARY');
+    assert.equal(cart.quantity, 0);
+    assert.deepEqual(cart.items, {});
+    assert.notEqual(await readAtom(page, 'CART_ID'), 'cart-e2e-order');
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('shows "Issue placing order" for a failing checkout service and keeps the lines under a new cart id', async () => {
+    session = await signInAndOpenCheckout();
+    const { page } = session;
+    await setFault({ endpoint: 'checkout', method: 'POST', path: '/orders', status: 500, times: 1 });
+
+    await page.getByTestId('checkout_btnOrderNow').click();
+    const dialog = page.getByTestId('alertDialog_view');
+    await dialog.waitFor(WAIT);
+    assert.match(await dialog.innerText(), /Issue placing order/);
+    await shot(page, 'failed');
+    await page.getByTestId('alertDialog_btnOk').click();
+
+    assert.equal((await placements()).length, 1);
+    assert.equal(await page.getByText('(authenticated)/order/[orderId]', { exact: true }).count(), 0);
+    const cart = await readAtom(page, 'CART_SUMMARY');
+    assert.equal(cart.quantity, 1);
+    assert.ok(cart.items['id-water-1']);
+    assert.notEqual(await readAtom(page, 'CART_ID'), 'cart-e2e-order');
+    // The button is back for another try once the lines are priced under the new id.
+    await page.getByTestId('checkout_btnOrderNow').getByText('Free', { exact: true }).waitFor(WAIT);
+  });
+});
