@@ -58,6 +58,8 @@ export async function openApp(path = '/', { initScript } = {}) {
   page.on('close', () => openPages.delete(page));
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  // E2E_CONSOLE=1 prints what the page logs, for a journey that fails without an error.
+  if (process.env.E2E_CONSOLE) page.on('console', (message) => console.log(`[page ${message.type()}] ${message.text()}`));
   // Requests the page sent, and those that never got an answer (refused, blocked, aborted).
   const requests = [];
   const failedRequests = [];

@@ -6,6 +6,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import { readAtom, writeAtoms } from './app-state.mjs';
 import { lastCode, requestLog, resetBackend, setFault } from './backend.mjs';
 import { openApp } from './browser.mjs';
+import { navigateInApp } from './session.mjs';
 
 const SHOTS = join(process.cwd(), 'test-results');
 const WAIT = { state: 'visible', timeout: 30000 };
@@ -41,31 +42,34 @@ async function shot(page, name) {
   await page.screenshot({ path: join(SHOTS, `place-order-${name}.png`) });
 }
 
-// Signs in through the app's own screens, seeds the cart and opens the checkout from within the app.
+// A guest's cart at the checkout, the sign-in it asks for through the app's own screens, then the checkout
+// again from within the app (a page load would drop the cached customer record).
 async function signInAndOpenCheckout() {
-  // The first start cleans old data and signs out, so it runs before the sign-in.
   const session = await openApp('/storage-samples');
   const { page } = session;
   await writeAtoms(page, { SHOW_ONBOARDING: false });
+  // The first start cleans old data, so the cart is stored after it, written today so later starts keep it.
   await page.goto(new URL('/', page.url()).toString());
   await page.waitForURL(/\/home-guest$/, { timeout: 30000 });
-  await page.goto(new URL('/signin/phone-number-form', page.url()).toString());
-  await page.getByTestId('login_txtSignUpLogin').waitFor(WAIT);
-  await page.getByTestId('login_txtInputPhoneNumber').fill(KNOWN.digits);
-  await page.getByTestId('login_btnNext').click();
-  await page.getByTestId('otp_txtInputOTP').waitFor(WAIT);
-  await page.getByTestId('otp_txtInputOTP').fill(await lastCode(KNOWN.full));
-  await page.waitForURL(/\/home$/, { timeout: 30000 });
-  // A fresh start from the index runs the start-up, which opens the anonymous database identity the cart
-  // record needs; the cart is stored first, written today so the start-up keeps it.
   await writeAtoms(page, CART);
   await page.evaluate(() => window.localStorage.setItem('fast-store:CART_UPDATED_AT', new Date().toISOString()));
   await page.goto(new URL('/', page.url()).toString());
+  await page.waitForURL(/\/home-guest$/, { timeout: 30000 });
+  // A guest's Order Now asks for the sign-in.
+  await navigateInApp(page, '/checkout/');
+  await page.getByTestId('checkout_btnOrderNow').click();
+  await page.getByTestId('login_txtSignUpLogin').waitFor(WAIT);
+  await page.getByTestId('login_txtInputPhoneNumber').fill(KNOWN.digits);
+  // After a start-up both channels are offered.
+  await page.getByRole('button', { name: 'Receive OTP via SMS' }).click();
+  await page.getByTestId('otp_txtInputOTP').waitFor(WAIT);
+  await page.getByTestId('otp_txtInputOTP').fill(await lastCode(KNOWN.full));
   await page.waitForURL(/\/home$/, { timeout: 30000 });
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/checkout/');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  // The cart record carries the customer record, which the sign-in reads without caching it; the screens
+  // that show the customer cache it, and of those only the profile tab is built so far.
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByTestId('myProfile_Email').waitFor(WAIT);
+  await navigateInApp(page, '/checkout/');
   await page.getByTestId('checkout_txtOrderType').waitFor(WAIT);
   // The button has its label once the cart is written and priced.
   await page.getByTestId('checkout_btnOrderNow').getByText('Free', { exact: true }).waitFor(WAIT);
@@ -75,9 +79,7 @@ async function signInAndOpenCheckout() {
 const placements = async () =>
   (await requestLog()).filter(({ method, endpoint, path }) => method === 'POST' && endpoint === 'checkout' && path === '/orders');
 
-// Not passing yet: after the sign-in the checkout's button keeps its spinner, so the cart is never
-// priced in the browser; the cause (the cart record write or the anonymous database identity) is open.
-describe('placing an order', { todo: 'the signed-in checkout never finishes loading in the browser' }, () => {
+describe('placing an order', () => {
   let session;
   beforeEach(async () => {
     await session?.browser.close();
@@ -99,6 +101,8 @@ describe('placing an order', { todo: 'the signed-in checkout never finishes load
     assert.equal(await page.getByTestId('popup_txtOrderConfirmationTitle').innerText(), 'PICK-UP ORDER');
     assert.equal(await page.getByTestId('popup_txtDestinationName').innerText(), 'Kemang');
     assert.match(await page.getByTestId('popup_btnCancelOrder').innerText(), /Cancel/);
+    // The sheet is laid out before it has slid in.
+    await page.waitForTimeout(400);
     await shot(page, 'confirmation');
     assert.equal((await placements()).length, 0);
 

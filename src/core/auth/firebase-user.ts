@@ -1,6 +1,6 @@
 import { AUTH_SERVICE_RETRY, AUTH_SERVICE_RETRY_DELAY, CURRENT_FIREBASE_USER_DETAIL } from '@yelbo/constants';
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { atom, useAtom } from 'jotai';
+import { atom, useAtom, useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
 
 import { consoleError } from '@/core/error';
@@ -52,29 +52,35 @@ export function useFirebaseAuth() {
   const { currentUserFirebase, setCurrentUserFirebase } = useFirebaseUser();
   const { refetch } = useFirebaseAnonymousSignIn();
 
-  useEffect(() => {
-    let mounted = true;
-    const unsubscribe = firebaseAuth.onAuthStateChanged((user) => {
-      if (!user?.uid) {
-        setCurrentUserFirebase({});
-        return;
-      }
-      getCurrentUserFirebaseToken()
-        .then((tokenDetail) => {
-          if (mounted) setCurrentUserFirebase({ ...user, tokenDetail: tokenDetail ?? undefined });
-        })
-        .catch((error: unknown) => consoleError('src/core/auth/firebase-user > useFirebaseAuth', error));
-    });
-    return () => {
-      mounted = false;
-      unsubscribe();
-    };
-  }, [setCurrentUserFirebase]);
+  useEffect(
+    () =>
+      firebaseAuth.onAuthStateChanged((user) => {
+        if (!user?.uid) {
+          setCurrentUserFirebase({});
+          return;
+        }
+        // Applied even when the caller has gone meanwhile: the start-up screen often redirects before the
+        // token read returns, and the cart needs the uid for the rest of the run.
+        getCurrentUserFirebaseToken()
+          .then((tokenDetail) => setCurrentUserFirebase({ ...user, tokenDetail: tokenDetail ?? undefined }))
+          .catch((error: unknown) => consoleError('src/core/auth/firebase-user > useFirebaseAuth', error));
+      }),
+    [setCurrentUserFirebase],
+  );
 
+  const store = useStore();
   const fetchFirebaseAnonymousSignIn = useCallback(async () => {
     if (currentUserFirebase.uid) return;
-    await refetch();
-  }, [currentUserFirebase.uid, refetch]);
+    const { data: user } = await refetch();
+    // The listener goes with the start-up screen, which often redirects before Firebase reports the user it
+    // holds; the sign-in's own answer (that same user) then fills the record, or the cart has no uid all run.
+    if (!user?.uid || store.get(currentUserFirebaseAtom).uid) return;
+    const tokenDetail = await getCurrentUserFirebaseToken().catch((error: unknown) => {
+      consoleError('src/core/auth/firebase-user > fetchFirebaseAnonymousSignIn', error);
+      return null;
+    });
+    if (!store.get(currentUserFirebaseAtom).uid) setCurrentUserFirebase({ ...user, tokenDetail: tokenDetail ?? undefined });
+  }, [currentUserFirebase.uid, refetch, setCurrentUserFirebase, store]);
 
   return { fetchFirebaseAnonymousSignIn };
 }

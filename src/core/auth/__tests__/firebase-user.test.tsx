@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Provider } from 'jotai';
+import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { isTokenDetailExpired, useFirebaseAuth, useFirebaseUser } from '@/core/auth/firebase-user';
+import { currentUserFirebaseAtom, isTokenDetailExpired, useFirebaseAuth, useFirebaseUser } from '@/core/auth/firebase-user';
 import type { IFirebaseAuthUser } from '@/libs/firebase-auth';
 
 type Listener = (user: IFirebaseAuthUser | null) => void;
@@ -25,11 +25,11 @@ jest.mock('@/libs/firebase-auth', () => ({
 
 const report = (user: IFirebaseAuthUser | null) => listeners.forEach((listener) => listener(user));
 
-function renderFirebase() {
+function renderFirebase(store = createStore()) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <Provider>{children}</Provider>
+      <Provider store={store}>{children}</Provider>
     </QueryClientProvider>
   );
   return renderHook(() => ({ ...useFirebaseAuth(), ...useFirebaseUser() }), { wrapper });
@@ -65,6 +65,29 @@ describe('anonymous realtime-database identity', () => {
 
     act(() => report(null));
     await waitFor(() => expect(result.current.currentUserFirebase).toEqual({}));
+  });
+
+  it('keeps a user reported while the start-up screen was shown when its token arrives after the screen has gone', async () => {
+    // The start-up screen redirects as soon as its sequence ends, often before the forced token read returns.
+    let giveToken: (detail: { token: string; expirationTime: string; issuedAtTime: string }) => void = () => undefined;
+    mockLayer.getIdTokenResult.mockImplementationOnce(() => new Promise((resolve) => (giveToken = resolve)));
+    const store = createStore();
+    const { unmount } = renderFirebase(store);
+    act(() => report({ uid: 'anon-1', isAnonymous: true }));
+    unmount();
+    await act(async () => giveToken({ token: 't3', expirationTime: '2099-01-01T00:00:00.000Z', issuedAtTime: '' }));
+    expect(store.get(currentUserFirebaseAtom)).toMatchObject({ uid: 'anon-1', tokenDetail: { token: 't3' } });
+    // Detached: later reports no longer reach the record.
+    expect(listeners.size).toBe(0);
+  });
+
+  it('fills the record from the sign-in when the listener has not reported the user before the screen went', async () => {
+    const store = createStore();
+    const { result, unmount } = renderFirebase(store);
+    const signingIn = result.current.fetchFirebaseAnonymousSignIn();
+    unmount();
+    await act(() => signingIn);
+    expect(store.get(currentUserFirebaseAtom)).toMatchObject({ uid: 'anon-1', tokenDetail: { token: 't2' } });
   });
 
   it('signs in only while the record has no uid', async () => {

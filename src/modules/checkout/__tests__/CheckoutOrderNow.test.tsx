@@ -7,6 +7,7 @@ import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TrackingContext } from '@/core/analytics/tracking-context';
+import { addressesNearbyQueryKey } from '@/core/app/query-key-lists';
 import { isLoggedInAtom } from '@/core/auth/atoms';
 import { currentUserFirebaseAtom } from '@/core/auth/firebase-user';
 import { cartIdAtom, cartSummaryAtom, currentCartCheckoutPropsAtom } from '@/core/cart/atoms';
@@ -97,7 +98,11 @@ async function renderCheckout({
   store.set(cartSummaryAtom, { items: lines, ...summarizeCartItems(lines) });
   store.set(selectedStorePickupAtom, selected);
   store.set(selectedStoreDeliveryAtom, selected);
-  if (address) store.set(selectedAddressAtom, address);
+  if (address) {
+    store.set(selectedAddressAtom, address);
+    // The checkout's address card keeps the selection only while the saved list holds it.
+    queryClient.setQueryData(addressesNearbyQueryKey(), [address]);
+  }
   store.set(selectedPaymentAtom, payment);
   store.set(isLoggedInAtom, isSignedIn);
   store.set(currentUserFirebaseAtom, { uid: 'fb-1', tokenDetail: { token: 't', expirationTime: '2099-01-01T00:00:00.000Z', issuedAtTime: '' } });
@@ -285,7 +290,10 @@ describe('confirmation', () => {
     const estimatedDeliveryTime = new Date(Date.now() + 1000 + seconds * 1000).toISOString();
     await confirmFreeOrder({ orderType: EOrderType.DELIVERY, address: ADDRESS, priced: { paymentAmount: 0, estimatedDeliveryTime } });
     expect(confirmation()).toHaveTextContent(/DELIVERY ORDER/);
-    expect(screen.getByTestId(CHECKOUT_CONFIRMATION_TEST_IDS.noteToDriver)).toHaveTextContent('Gate B');
+    // The address card under the sheet carries the same id for its note.
+    const notes = screen.getAllByTestId(CHECKOUT_CONFIRMATION_TEST_IDS.noteToDriver);
+    expect(notes).toHaveLength(2);
+    notes.forEach((note) => expect(note).toHaveTextContent('Gate B'));
     expect(screen.queryByTestId(CHECKOUT_CONFIRMATION_TEST_IDS.deliveryWarning) !== null).toBe(warns);
   });
 
