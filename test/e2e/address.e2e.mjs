@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import { requestLog, resetBackend, setFault } from './backend.mjs';
-import { openSignedIn } from './signed-in.mjs';
+import { openSignedIn } from './session.mjs';
 
 // The profile tab and the sign-in screens are not in the app yet: the journeys start at the saved
 // addresses ("/address/") with a session signed in at the local user pool.

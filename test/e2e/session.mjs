@@ -1,10 +1,21 @@
 // A signed-in browser without the sign-in screens: the pool's tokens, obtained the way the app
 // obtains them, stored where the app's identity client keeps its session.
-import { backendUrl } from './backend.mjs';
-import { FAST_STORE_PREFIX } from './app-state.mjs';
+import { readFileSync } from 'node:fs';
 
-// The user-pool client id of a build without its own cloud settings (src/core/api/cloud-settings.ts).
-const CLIENT_ID = '4k2n9q7c1v8d3m5r6t0y2w4e6a';
+import { FAST_STORE_PREFIX } from './app-state.mjs';
+import { backendUrl } from './backend.mjs';
+import { openApp } from './browser.mjs';
+
+export const SARI = '+6281234567890';
+
+// The user-pool client id of a build without its own cloud settings, as those settings name it.
+function userPoolClientId() {
+  const source = readFileSync(new URL('../../src/core/api/cloud-settings.ts', import.meta.url), 'utf8');
+  const id = /userPoolWebClientId: '([a-z0-9]+)'/.exec(source)?.[1];
+  if (!id) throw new Error('no user-pool client id in the cloud settings');
+  return id;
+}
+const CLIENT_ID = userPoolClientId();
 const SESSION_PREFIX = '@ycAuth:CognitoIdentityServiceProvider';
 
 async function post(path, body, headers = { 'Content-Type': 'application/json' }) {
@@ -44,12 +55,8 @@ export async function identityIdFor(tokens) {
   return IdentityId;
 }
 
-/**
- * Before the first page load of the context: the session, the login flag and any further persisted
- * atoms ({ key: value }), written once so that later loads see what the app itself changed.
- */
-export async function seedSignedInBrowser(page, phone, atoms = {}) {
-  const tokens = await signInAtPool(phone);
+/** localStorage entries of a signed-in app: the identity session, the login flag and further persisted atoms. */
+function signedInEntries(phone, tokens, atoms) {
   const entries = {
     [`${SESSION_PREFIX}.${CLIENT_ID}.LastAuthUser`]: phone,
     [`${SESSION_PREFIX}.${CLIENT_ID}.${phone}.idToken`]: tokens.IdToken,
@@ -61,12 +68,32 @@ export async function seedSignedInBrowser(page, phone, atoms = {}) {
   for (const [key, value] of Object.entries({ IS_LOGGED_IN: true, ...atoms })) {
     entries[`${FAST_STORE_PREFIX}${key}`] = JSON.stringify(JSON.stringify(value));
   }
+  return entries;
+}
+
+/**
+ * Before the first page load of the context: the session, the login flag and any further persisted
+ * atoms ({ key: value }), written once so that later loads see what the app itself changed.
+ */
+export async function seedSignedInBrowser(page, phone, atoms = {}) {
+  const tokens = await signInAtPool(phone);
   await page.addInitScript((seed) => {
     if (window.sessionStorage.getItem('e2e-seeded')) return;
     for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
     window.sessionStorage.setItem('e2e-seeded', '1');
-  }, entries);
+  }, signedInEntries(phone, tokens, atoms));
   return tokens;
+}
+
+/** Opens the path signed in as the customer, with `stored` as further persisted atoms. */
+export async function openSignedIn(path, { phone = SARI, stored = {} } = {}) {
+  const session = await openApp('/storage-samples');
+  const tokens = await signInAtPool(phone);
+  await session.page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, signedInEntries(phone, tokens, stored));
+  await session.page.goto(new URL(path, session.page.url()).toString());
+  return session;
 }
 
 /** An in-app move: the router follows the address change without reloading the page. */
