@@ -3,12 +3,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
+import { readStoredText, writeAtoms } from './app-state.mjs';
 import { requestLog, resetBackend, setRemoteConfig } from './backend.mjs';
 import { openApp } from './browser.mjs';
 
 const SHOTS = join(process.cwd(), 'test-results');
 
-// A pickup cart of one line at the Kemang store, in the fast store's stored form (JSON text of JSON text).
+// A pickup cart of one line at the Kemang store.
 const latte = {
   category: { id: 'c-1', name: 'Coffee', consumptionType: 'Drink' },
   displayNormalPrice: 25000,
@@ -39,11 +40,7 @@ async function openCheckout() {
   const session = await openApp('/storage-samples');
   const { page } = session;
   await page.getByTestId('storageSamples_screen').waitFor({ state: 'visible', timeout: 30000 });
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      window.localStorage.setItem(`fast-store:${key}`, JSON.stringify(JSON.stringify(value)));
-    }
-  }, CART);
+  await writeAtoms(page, CART);
   await page.waitForTimeout(500);
   await page.evaluate(() => {
     window.history.pushState({}, '', '/checkout/');
@@ -53,7 +50,7 @@ async function openCheckout() {
   return session;
 }
 
-const storedCart = (page) => page.evaluate(() => window.localStorage.getItem('fast-store:CART_SUMMARY'));
+const storedCart = (page) => readStoredText(page, 'CART_SUMMARY');
 
 async function shot(page, name) {
   mkdirSync(SHOTS, { recursive: true });

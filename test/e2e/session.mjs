@@ -2,7 +2,7 @@
 // obtains them, stored where the app's identity client keeps its session.
 import { readFileSync } from 'node:fs';
 
-import { FAST_STORE_PREFIX } from './app-state.mjs';
+import { fastStoreKey, storedAtom } from './app-state.mjs';
 import { backendUrl } from './backend.mjs';
 import { openApp } from './browser.mjs';
 
@@ -64,10 +64,7 @@ function signedInEntries(phone, tokens, atoms) {
     [`${SESSION_PREFIX}.${CLIENT_ID}.${phone}.refreshToken`]: tokens.RefreshToken,
     [`${SESSION_PREFIX}.${CLIENT_ID}.${phone}.clockDrift`]: '0',
   };
-  // Persisted atoms hold JSON text of JSON text.
-  for (const [key, value] of Object.entries({ IS_LOGGED_IN: true, ...atoms })) {
-    entries[`${FAST_STORE_PREFIX}${key}`] = JSON.stringify(JSON.stringify(value));
-  }
+  for (const [key, value] of Object.entries({ IS_LOGGED_IN: true, ...atoms })) entries[fastStoreKey(key)] = storedAtom(value);
   return entries;
 }
 
