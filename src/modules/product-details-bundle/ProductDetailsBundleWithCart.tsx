@@ -2,15 +2,10 @@ import { BUNDLE_BTN_ADD_TO_CART, BUNDLE_BTN_MIN, BUNDLE_BTN_PLUS, BUNDLE_TEXT_QT
 import { useLocalSearchParams } from 'expo-router';
 
 import { SafeAreaInset, SafeAreaLayout } from '@/components/layout';
-import { logAddToCartMappingEvent } from '@/core/analytics/commerce-events';
-import { useYCTracker } from '@/core/analytics/use-yc-tracker';
 import { productCartWeight } from '@/core/cart/cart-item';
-import { getProductAvailability } from '@/core/product/product-display';
-import { useSelectedStoreAtom } from '@/core/store/atoms';
 
 import CartBar from '../product-details/cart-bar/CartBar';
-import { useLeaveProductScreen } from '../product-details/cart-bar/useLeaveProductScreen';
-import { useProductDetailsWithCart } from '../product-details/cart-bar/useProductDetailsWithCart';
+import { useProductCartBar } from '../product-details/cart-bar/useProductCartBar';
 import ProductDetailsBundle from './ProductDetailsBundle';
 import { useProductDetailsBundleContext } from './ProductDetailsBundleContext';
 
@@ -21,25 +16,7 @@ const COUNTER_TEST_IDS = { minus: BUNDLE_BTN_MIN, value: BUNDLE_TEXT_QTY, plus: 
 export default function ProductDetailsBundleWithCart() {
   const { productId } = useLocalSearchParams<{ productId?: string }>();
   const { data, totalPrice, isLoading } = useProductDetailsBundleContext();
-  const { selectedStore } = useSelectedStoreAtom();
-  const { trackEvent } = useYCTracker();
-  const leave = useLeaveProductScreen();
-  const cart = useProductDetailsWithCart(totalPrice, data?.id ?? productId);
-
-  const availability = getProductAvailability({
-    isStoreClosed: selectedStore?.isClosed === true,
-    isDelivery: cart.isDelivery,
-    isAvailableForDelivery: data?.isAvailableForDelivery === true,
-    isProductAvailable: data?.availabilityBool === true,
-  });
-
-  const onAdd = async () => {
-    // Logged before the limit check: a refused add is an add attempt all the same.
-    if (data) {
-      logAddToCartMappingEvent({ product: data, trackEvent, quantity: cart.quantity, isCrossSellSection: false, isDelivery: cart.isDelivery });
-    }
-    await cart.addItemToCart(data, leave);
-  };
+  const { cart, availability, onAdd } = useProductCartBar(data, totalPrice, productId);
 
   return (
     <SafeAreaLayout insets={BOTTOM_INSET}>
