@@ -1,6 +1,5 @@
 import { PRODUCT_CARD_NAME, PRODUCT_CARD_RECOMMENDED } from '@yelbo/constants';
-import { useRouter, type Href } from 'expo-router';
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,40 +10,26 @@ import { SwipeRight } from '@/components/swipe';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { useLanguageAtom } from '@/core/language/atoms';
-import { getProductAvailability, getProductShortDescription } from '@/core/product/product-display';
+import { getProductShortDescription } from '@/core/product/product-display';
 import { getNormalPrice, getPrice } from '@/core/product/shown-price';
 import type { IProduct } from '@/core/product/types';
-import { useOrderTypeAtom } from '@/core/store/atoms';
 import ProductPrice from '@/modules/product-details/components/ProductPrice';
 
 import CartProductBottomSheet from './CartProductBottomSheet';
 import CartProductQuantity from './CartProductQuantity';
 import { productDetailsPath } from './productSections';
-import { useCartProduct } from './useCartProduct';
+import { useMenuProductCard } from './useCartProduct';
 import { MENU_PRODUCT_ROW } from './testIds';
 
 /** One menu row: what the product is, its price or why it cannot be ordered, and its cart lines. */
 function ProductByCategoryListItem({ product }: { product: IProduct }) {
   const { t } = useTranslation();
-  const router = useRouter();
-  const { isDelivery } = useOrderTypeAtom();
   const { currentLanguage } = useLanguageAtom();
-  const { quantityInCart, removeProductFromCart } = useCartProduct(product.id);
-  const [isSheetOpen, setIsSheetOpen] = useState(false);
-
-  // A store's closing shows on the details screen, never on the menu.
-  const { isAvailable, ctaLabel } = getProductAvailability({
-    isStoreClosed: false,
-    isDelivery,
-    isAvailableForDelivery: Boolean(product.isAvailableForDelivery),
-    isProductAvailable: Boolean(product.availability),
-  });
-
-  const open = useCallback(() => {
-    if (quantityInCart > 0) setIsSheetOpen(true);
-    else router.push(productDetailsPath(product) as Href);
-  }, [quantityInCart, router, product]);
-  const closeSheet = useCallback(() => setIsSheetOpen(false), []);
+  const { isAvailable, ctaLabel, quantityInCart, removeProductFromCart, isSheetOpen, open, closeSheet } = useMenuProductCard(
+    product,
+    productDetailsPath(product),
+    Boolean(product.availability),
+  );
 
   return (
     <>

@@ -1,5 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,15 +8,14 @@ import { Image } from '@/components/image';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { useLanguageAtom } from '@/core/language/atoms';
-import { getProductAvailability, getProductShortDescription } from '@/core/product/product-display';
+import { getProductShortDescription } from '@/core/product/product-display';
 import { getNormalPrice, getPrice } from '@/core/product/shown-price';
 import type { IProduct } from '@/core/product/types';
-import { useOrderTypeAtom } from '@/core/store/atoms';
 import ProductPrice from '@/modules/product-details/components/ProductPrice';
 
 import CartProductBottomSheet from './CartProductBottomSheet';
 import CartProductQuantity from './CartProductQuantity';
-import { useCartProduct } from './useCartProduct';
+import { useMenuProductCard } from './useCartProduct';
 import { MENU_RECOMMENDED_CARD } from './testIds';
 
 const CARD_WIDTH = 164;
@@ -25,26 +23,14 @@ const CARD_WIDTH = 164;
 /** One card of the recommended strip; it opens the product, or its cart lines once it has some. */
 function ProductRecommendedItem({ product }: { product: IProduct }) {
   const { t } = useTranslation();
-  const router = useRouter();
-  const { isDelivery } = useOrderTypeAtom();
   const { currentLanguage } = useLanguageAtom();
-  const { quantityInCart } = useCartProduct(product.id);
-  const [isSheetOpen, setIsSheetOpen] = useState(false);
-
-  const { isAvailable, ctaLabel } = getProductAvailability({
-    isStoreClosed: false,
-    isDelivery,
-    isAvailableForDelivery: Boolean(product.isAvailableForDelivery),
-    isProductAvailable: Boolean(product.availabilityBool),
-  });
-
   // The strip opens every record on the product route, bundles included: the back end decides
   // whether the strip carries bundles at all.
-  const open = useCallback(() => {
-    if (quantityInCart > 0) setIsSheetOpen(true);
-    else router.push(`/product/details/${encodeURIComponent(product.id)}` as Href);
-  }, [quantityInCart, router, product.id]);
-  const closeSheet = useCallback(() => setIsSheetOpen(false), []);
+  const { isAvailable, ctaLabel, isSheetOpen, open, closeSheet } = useMenuProductCard(
+    product,
+    `/product/details/${encodeURIComponent(product.id)}`,
+    Boolean(product.availabilityBool),
+  );
 
   return (
     <>

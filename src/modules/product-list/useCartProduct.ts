@@ -1,10 +1,13 @@
-import { useFocusEffect } from 'expo-router';
+import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { cartSummaryAtom, currentCartSummaryByProductAtom, isCartItemUpdatedAtom } from '@/core/cart/atoms';
 import { removeCartItemsAtom } from '@/core/cart/hooks/use-cart-item';
+import { getProductAvailability } from '@/core/product/product-display';
+import type { IProduct } from '@/core/product/types';
+import { useOrderTypeAtom } from '@/core/store/atoms';
 
 import { countCartByProduct, productLineKeys } from './productSections';
 
@@ -39,4 +42,30 @@ export function useCartProduct(productId: string) {
   }, [removeCartItems, store, productId]);
 
   return { quantityInCart, removeProductFromCart };
+}
+
+/**
+ * A menu card's tap: the product's screen while none of it is in the cart, else the sheet of its cart
+ * lines. The menu never shows a store's closing (the details screen does).
+ */
+export function useMenuProductCard(product: IProduct, detailsPath: string, isProductAvailable: boolean) {
+  const router = useRouter();
+  const { isDelivery } = useOrderTypeAtom();
+  const { quantityInCart, removeProductFromCart } = useCartProduct(product.id);
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+
+  const availability = getProductAvailability({
+    isStoreClosed: false,
+    isDelivery,
+    isAvailableForDelivery: Boolean(product.isAvailableForDelivery),
+    isProductAvailable,
+  });
+
+  const open = useCallback(() => {
+    if (quantityInCart > 0) setIsSheetOpen(true);
+    else router.push(detailsPath as Href);
+  }, [quantityInCart, router, detailsPath]);
+  const closeSheet = useCallback(() => setIsSheetOpen(false), []);
+
+  return { ...availability, quantityInCart, removeProductFromCart, isSheetOpen, open, closeSheet };
 }
