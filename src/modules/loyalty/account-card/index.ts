@@ -1,0 +1,3 @@
+export { default as AccountCard } from './AccountCard';
+export { default as AccountCardSkeleton } from './AccountCardSkeleton';
+export { accountCardStyles } from './styles';
