@@ -66,20 +66,36 @@ describe('signed-in home', () => {
     await resetBackend();
   });
 
-  it('shows the order-type cards once the saved-address list has failed', async () => {
+  it('shows the account card, and the order-type cards once the saved-address list has failed', async () => {
     await resetBackend();
     await setFault({ endpoint: 'base-users', method: 'GET', path: '/delivery-address', status: 500 });
     session = await openApp('about:blank');
     await seedSignedInBrowser(session.page, '+6281234567890');
     await session.page.goto(at('/home'));
+    const { page } = session;
 
-    await visible(session.page, 'home_scrollView');
-    await visible(session.page, 'home-pickup', 60000);
+    await visible(page, 'home_scrollView');
+    await visible(page, 'home_btnAccountCard', 60000);
+    const card = page.getByTestId('home_btnAccountCard');
+    await card.getByText('Sari Wulandari').waitFor({ state: 'visible' });
+    await card.getByText('Silver').waitFor({ state: 'visible' });
+    await card.getByText('· 1,250 Points').waitFor({ state: 'visible' });
+    const log = await requestLog();
+    assert.ok(log.some((request) => request.endpoint === 'users' && request.method === 'GET' && ['', '/'].includes(request.path)));
+    const balance = log.find((request) => request.endpoint === 'point-central' && request.path === '/point/yelbo-point');
+    assert.equal(balance.query.countryCode, 'ID');
+    assert.equal(balance.headers.version, '2');
+
+    await visible(page, 'home-pickup', 60000);
     const listRequests = (await requestLog()).filter((request) => request.endpoint === 'base-users' && request.path === '/delivery-address');
     assert.ok(listRequests.length >= 1);
     assert.equal(listRequests[0].query.country, 'ID');
     assert.ok(listRequests[0].query.latitude && listRequests[0].query.longitude);
-    assert.equal(await session.page.getByTestId('home_btnSignUp').count(), 0);
+    assert.equal(await page.getByTestId('home_btnSignUp').count(), 0);
+
+    await card.click();
+    await page.waitForURL(/\/membership\/?$/);
+    assert.deepEqual(session.errors, []);
   });
 });
 

@@ -74,7 +74,9 @@ describe('profile and account', () => {
     await shot(page, 'profile-edit');
     await page.getByTestId('profile_btnUpdateProfile').click();
 
-    await page.getByText('Ayu  Wulandari').filter({ visible: true }).waitFor(WAIT);
+    // The home tab's account card, still mounted, shows the name too: read the line above the profile's phone.
+    const profileName = page.getByTestId('myProfile_email').filter({ visible: true }).locator('xpath=preceding-sibling::*[1]');
+    await profileName.filter({ hasText: 'Ayu Wulandari' }).waitFor(WAIT);
     await shot(page, 'profile-updated');
     assert.match(page.url(), /\/profile\/?$/);
     const [update] = await sent('users', 'PUT', '/update');

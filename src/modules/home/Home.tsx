@@ -9,6 +9,7 @@ import { useCartInitiator } from '@/core/cart';
 import { useDeliveryAddressList } from '@/core/delivery-address/use-delivery-address-list';
 import { useIsShowOnboardingAtom } from '@/core/onboarding/atoms';
 import { JoinZODadBenefits, LoginButton } from '@/modules/auth';
+import { AccountCard } from '@/modules/loyalty/account-card';
 
 import HomeHeader from './components/HomeHeader';
 import JoinCommunity from './components/JoinCommunity';
@@ -51,7 +52,8 @@ export default function Home() {
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       >
-        {/* Promotion banners go first, given headerOpacityVisible and animatedZIndex for their yellow band; then the account card, signed in only. */}
+        {/* Promotion banners go first, given headerOpacityVisible and animatedZIndex for their yellow band. */}
+        {isLoggedIn ? <AccountCard /> : null}
         {isAddressListLoading ? null : <OrderType />}
         <JoinCommunity />
         {/* Signed in, the challenges, vouchers and referral sections follow here. */}

@@ -38,3 +38,31 @@ describe('purchased promotions', () => {
     expect((await call(url, 'GET', '/loyaltyPoint/customer/promotion', undefined, { headers: bearer })).status).toBe(400);
   });
 });
+
+describe('points balance and tier', () => {
+  const versioned = () => ({ ...bearer, version: '2' });
+
+  it('answers the seeded customer their bare balance and tier', async () => {
+    const balance = await call(url, 'GET', '/point-central/point/yelbo-point?countryCode=ID', undefined, { headers: versioned() });
+    expect(balance).toMatchObject({ status: 200, body: 1250 });
+    const tier = await call(url, 'GET', '/point-central/tier', undefined, { headers: versioned() });
+    expect(tier.body.payload).toMatchObject({ currentTier: 'silver', nextTier: 'gold', pointToUpgrade: 750 });
+  });
+
+  it('answers a customer without a seed 0 points at bronze', async () => {
+    const { IdToken } = await signInByCode(url, '+66812345678');
+    const headers = { Authorization: `Bearer ${IdToken}`, version: '2' };
+    expect((await call(url, 'GET', '/point-central/point/yelbo-point?countryCode=TH', undefined, { headers })).body).toBe(0);
+    expect((await call(url, 'GET', '/point-central/tier', undefined, { headers })).body.payload).toMatchObject({ currentTier: 'bronze', nextTier: 'silver' });
+  });
+
+  it.each<[string, string, () => Record<string, string>, number]>([
+    ['a balance without an id token', '/point-central/point/yelbo-point?countryCode=ID', () => ({ version: '2' }), 401],
+    ['a tier without an id token', '/point-central/tier', () => ({ version: '2' }), 401],
+    ['a balance without the version header', '/point-central/point/yelbo-point?countryCode=ID', () => bearer, 400],
+    ['a tier without the version header', '/point-central/tier', () => bearer, 400],
+    ['a balance without a country code', '/point-central/point/yelbo-point', () => ({ ...bearer, version: '2' }), 400],
+  ])('refuses %s', async (_case, path, headers, status) => {
+    expect((await call(url, 'GET', path, undefined, { headers: headers() })).status).toBe(status);
+  });
+});

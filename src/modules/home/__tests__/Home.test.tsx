@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useQuery } from '@tanstack/react-query';
-import { ALL_CHALLENGES, CURRENT_USER_DETAIL } from '@yelbo/constants';
+import { ALL_CHALLENGES, HOME_BUTTON_ACCOUNT_CARD } from '@yelbo/constants';
 import { HOME_BTN_JOIN_COMMUNITY, HOME_BTN_SIGN_UP, HOME_DELIVERY, HOME_HEADER_DRAWING_PRIMARY, HOME_ORDER_TYPE_ROW, HOME_PICKUP, HOME_SCROLL_VIEW } from '@/modules/app-frame/testIds';
 import { EOrderType } from '@yelbo/constants/enums';
 import type { createStore } from 'jotai';
@@ -16,7 +16,7 @@ import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-co
 
 import { sentAppEventNames } from '@test/fakes/analytics';
 import { signInFake } from '@test/fakes/cloud';
-import { answer, installFakeHttp } from '@test/fakes/http';
+import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { routeStub, renderScreens } from '@test/fakes/screens';
 import { fastStoreData } from '@test/fakes/storage';
 
@@ -33,8 +33,21 @@ const routes = {
 
 
 beforeEach(() => {
-  installFakeHttp(['base-users']);
+  installFakeHttp(['base-users', 'users', 'point-central']);
 });
+
+function answerAccountCard() {
+  answer('GET', '/base-users/delivery-address', { body: { data: [] } });
+  answer('GET', '/users', { body: { sub: 'sub-1', first_name: 'Sari', last_name: 'Wulandari' } });
+  answer('GET', '/point-central/point/yelbo-point', { body: 1250 });
+  answer('GET', '/point-central/tier', { body: { payload: { currentTier: 'gold' } } });
+}
+
+// How often each read of the account card (customer record, balance, tier) was sent.
+const cardReads = () => {
+  const paths = sentRequests.map(({ path }) => path.split('?')[0]);
+  return ['/users', '/point-central/point/yelbo-point', '/point-central/tier'].map((read) => paths.filter((path) => path === read).length);
+};
 
 afterEach(() => {
   clearRemoteConfigValues();
@@ -54,6 +67,7 @@ describe('Home, signed out (guest landing page)', () => {
     expect(await screen.findByText('Join YELBO today')).toBeTruthy();
     expect(screen.getByText('Pay with Your Points')).toBeTruthy();
     expect(screen.getByTestId(HOME_BTN_SIGN_UP)).toHaveTextContent('Sign Up / Login');
+    expect(screen.queryByTestId(HOME_BUTTON_ACCOUNT_CARD)).toBeNull();
     fireEvent.press(screen.getByTestId(HOME_BTN_SIGN_UP));
 
     expect(await screen.findByText('route:sign-in')).toBeTruthy();
@@ -158,38 +172,47 @@ describe('Home, signed in', () => {
     expect(await screen.findByTestId(HOME_PICKUP)).toBeTruthy();
   });
 
+  it('draws the account card above the order-type cards', async () => {
+    answerAccountCard();
+    renderScreens(routes, '/(authenticated)/(tabs)/home', signedIn);
+    expect(await screen.findByTestId(HOME_BUTTON_ACCOUNT_CARD)).toHaveTextContent('Sari WulandariGold · 1,250 Points');
+    await screen.findByTestId(HOME_PICKUP);
+    const inTreeOrder = screen.getAllByTestId(new RegExp(`^(${HOME_BUTTON_ACCOUNT_CARD}|${HOME_PICKUP})$`));
+    expect(inTreeOrder.map(({ props }) => props.testID)).toEqual([HOME_BUTTON_ACCOUNT_CARD, HOME_PICKUP]);
+  });
+
   it('refetches the sections on a pull and hides the indicator after 500 ms', async () => {
-    answer('GET', '/base-users/delivery-address', { body: { data: [] } });
+    answerAccountCard();
     const challenges = jest.fn(async () => []);
-    const user = jest.fn(async () => ({ sub: 'sub-1' }));
-    function Sections() {
+    function Challenges() {
       useQuery({ queryKey: [ALL_CHALLENGES], queryFn: challenges });
-      useQuery({ queryKey: [CURRENT_USER_DETAIL], queryFn: user });
       return null;
     }
-    function HomeWithSections() {
+    function HomeWithChallenges() {
       return (
         <>
-          <Sections />
+          <Challenges />
           <HomePage />
         </>
       );
     }
-    renderScreens({ ...routes, '(authenticated)/(tabs)/home/index': HomeWithSections }, '/(authenticated)/(tabs)/home', signedIn);
+    renderScreens({ ...routes, '(authenticated)/(tabs)/home/index': HomeWithChallenges }, '/(authenticated)/(tabs)/home', signedIn);
     await screen.findByTestId(HOME_PICKUP);
-    await waitFor(() => expect(user).toHaveBeenCalledTimes(1));
+    await screen.findByTestId(HOME_BUTTON_ACCOUNT_CARD);
+    expect(cardReads()).toEqual([1, 1, 1]);
     jest.useFakeTimers();
 
     const refresh = () => screen.UNSAFE_getByType(RefreshControl);
     act(() => refresh().props.onRefresh());
     expect(refresh().props.refreshing).toBe(true);
     expect(challenges).toHaveBeenCalledTimes(2);
-    expect(user).toHaveBeenCalledTimes(2);
 
     act(() => jest.advanceTimersByTime(499));
     expect(refresh().props.refreshing).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(refresh().props.refreshing).toBe(false);
+    await waitFor(() => expect(cardReads()).toEqual([2, 2, 2]));
+    expect(screen.getByTestId(HOME_BUTTON_ACCOUNT_CARD)).toBeTruthy();
   });
 
   it('sends a signed-in customer on the guest landing page to the home tab', async () => {

@@ -1,0 +1,2 @@
+export { default as AccountCard } from './AccountCard';
+export { default as AccountCardSkeleton } from './AccountCardSkeleton';
