@@ -65,10 +65,9 @@ async function signInAndOpenCheckout() {
   await page.getByTestId('otp_txtInputOTP').waitFor(WAIT);
   await page.getByTestId('otp_txtInputOTP').fill(await lastCode(KNOWN.full));
   await page.waitForURL(/\/home$/, { timeout: 30000 });
-  // The cart record carries the customer record, which the sign-in reads without caching it; the screens
-  // that show the customer cache it, and of those only the profile tab is built so far.
-  await page.getByRole('tab', { name: /Profile/ }).click();
-  await page.getByTestId('myProfile_Email').waitFor(WAIT);
+  // The cart record carries the customer record, which the sign-in reads without caching it; the home's
+  // account card caches it.
+  await page.getByTestId('home_btnAccountCard').waitFor(WAIT);
   await navigateInApp(page, '/checkout/');
   await page.getByTestId('checkout_txtOrderType').waitFor(WAIT);
   // The button has its label once the cart is written and priced.
