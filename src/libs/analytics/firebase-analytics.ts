@@ -1,15 +1,17 @@
-import { getAnalytics, isSupported, logEvent, setUserId, setUserProperties } from 'firebase/analytics';
-
 import { getFirebaseApp } from '@/libs/firebase';
 import { withTimeout } from '@/utils/timeout';
 
 import { toFirebaseParams } from './firebase-params';
 import type { IAnalyticsService } from './types';
 
-/** Firebase Analytics where the SDK can run (it needs IndexedDB and cookies), set up on first use. */
+/**
+ * Firebase Analytics where the SDK can run (it needs IndexedDB and cookies), set up on first use;
+ * the SDK is fetched then, not with the first screen.
+ */
 async function connectFirebaseAnalytics(): Promise<IAnalyticsService | null> {
+  const { getAnalytics, isSupported, logEvent, setUserId, setUserProperties } = await import('firebase/analytics');
   if (!(await isSupported())) return null;
-  const app = getFirebaseApp();
+  const app = await getFirebaseApp();
   if (!app) return null;
   const analytics = getAnalytics(app);
   return {

@@ -1,15 +1,12 @@
-import {
-  fetchAndActivate,
-  getRemoteConfig,
-  getValue,
-  isSupported,
-  type RemoteConfig,
-} from 'firebase/remote-config';
+import type { RemoteConfig } from 'firebase/remote-config';
 
 import { getFirebaseApp } from '@/libs/firebase';
 
 import type { ILocalRemoteConfig } from './local-remote-config';
 import type { IRemoteConfigService, RemoteConfigDefaults } from './types';
+
+// Fetched when the service first connects, not with the first screen.
+type RemoteConfigSdk = typeof import('firebase/remote-config');
 
 /**
  * Firebase Remote Config where the SDK can run (it needs IndexedDB); until it is ready, and
@@ -17,14 +14,16 @@ import type { IRemoteConfigService, RemoteConfigDefaults } from './types';
  */
 export function createFirebaseRemoteConfig(local: ILocalRemoteConfig): IRemoteConfigService {
   let remoteConfig: RemoteConfig | null = null;
+  let sdk: RemoteConfigSdk | undefined;
   let defaults: RemoteConfigDefaults = {};
 
   const connect = async (): Promise<RemoteConfig | null> => {
     if (remoteConfig) return remoteConfig;
-    if (!(await isSupported())) return null;
-    const app = getFirebaseApp();
+    sdk ??= await import('firebase/remote-config');
+    if (!(await sdk.isSupported())) return null;
+    const app = await getFirebaseApp();
     if (!app) return null;
-    remoteConfig = getRemoteConfig(app);
+    remoteConfig = sdk.getRemoteConfig(app);
     remoteConfig.defaultConfig = defaults;
     return remoteConfig;
   };
@@ -42,8 +41,8 @@ export function createFirebaseRemoteConfig(local: ILocalRemoteConfig): IRemoteCo
     },
     fetchAndActivate: async () => {
       const service = await connect();
-      return service ? fetchAndActivate(service) : local.fetchAndActivate();
+      return service && sdk ? sdk.fetchAndActivate(service) : local.fetchAndActivate();
     },
-    getValue: (key) => (remoteConfig ? getValue(remoteConfig, key) : local.getValue(key)),
+    getValue: (key) => (remoteConfig && sdk ? sdk.getValue(remoteConfig, key) : local.getValue(key)),
   };
 }
