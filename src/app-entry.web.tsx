@@ -4,6 +4,7 @@ import '@expo/metro-runtime';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 import { getDefaultStore } from 'jotai';
 
+import { loadInteractionStack } from '@/components/on-demand/onDemand';
 import { isLoggedInAtom } from '@/core/auth/atoms';
 import { isShowOnboardingAtom } from '@/core/onboarding/atoms';
 import { firstRedirectTarget } from '@/modules/app-index/app-initiator';
@@ -22,12 +23,15 @@ const LANDING_ROUTES: Record<string, string> = {
 
 // Only the landing that the stored state points to: fetching a route file also runs it, and the
 // home screens' files are far heavier than the onboarding's.
-function landingRoute(): string {
+function preloadLanding(): void {
   const store = getDefaultStore();
-  return LANDING_ROUTES[firstRedirectTarget(store.get(isShowOnboardingAtom), store.get(isLoggedInAtom))];
+  const target = firstRedirectTarget(store.get(isShowOnboardingAtom), store.get(isLoggedInAtom));
+  void preloadRoutes([LANDING_ROUTES[target]]);
+  // The home screen comes with the animation stack, in a file of its own; a failure here is retried when it draws.
+  if (target !== '/onboarding') loadInteractionStack().catch(() => undefined);
 }
 
 void preloadRoutes(FIRST_ROUTES).finally(() => {
   renderRootComponent(App);
-  void preloadRoutes([landingRoute()]);
+  preloadLanding();
 });

@@ -6,3 +6,7 @@ export { default as SlideDownView } from '../slide-down/SlideDownView';
 export { default as Slider } from '../slider/Slider';
 export { default as SwipeableButton } from '../swipe/SwipeableButton';
 export { default as SwipeRight } from '../swipe/SwipeRight';
+// The screens with scroll-driven headers.
+export { default as Home } from '@/modules/home/Home';
+export { default as AnimatedMenuHeader } from '@/modules/menu/AnimatedMenuHeader';
+export { default as Menu } from '@/modules/menu/Menu';
