@@ -1,4 +1,5 @@
 import { getFirebaseApp } from '@/libs/firebase';
+import { loadServicesSdk } from '@/libs/firebase/load-services-sdk';
 import { withTimeout } from '@/utils/timeout';
 
 import { toFirebaseParams } from './firebase-params';
@@ -9,8 +10,8 @@ import type { IAnalyticsService } from './types';
  * the SDK is fetched then, not with the first screen.
  */
 async function connectFirebaseAnalytics(): Promise<IAnalyticsService | null> {
-  const { getAnalytics, isSupported, logEvent, setUserId, setUserProperties } = await import('firebase/analytics');
-  if (!(await isSupported())) return null;
+  const { getAnalytics, isAnalyticsSupported, logEvent, setUserId, setUserProperties } = await loadServicesSdk();
+  if (!(await isAnalyticsSupported())) return null;
   const app = await getFirebaseApp();
   if (!app) return null;
   const analytics = getAnalytics(app);

@@ -1,12 +1,10 @@
 import type { RemoteConfig } from 'firebase/remote-config';
 
 import { getFirebaseApp } from '@/libs/firebase';
+import { loadServicesSdk, type ServicesSdk } from '@/libs/firebase/load-services-sdk';
 
 import type { ILocalRemoteConfig } from './local-remote-config';
 import type { IRemoteConfigService, RemoteConfigDefaults } from './types';
-
-// Fetched when the service first connects, not with the first screen.
-type RemoteConfigSdk = typeof import('firebase/remote-config');
 
 /**
  * Firebase Remote Config where the SDK can run (it needs IndexedDB); until it is ready, and
@@ -14,13 +12,14 @@ type RemoteConfigSdk = typeof import('firebase/remote-config');
  */
 export function createFirebaseRemoteConfig(local: ILocalRemoteConfig): IRemoteConfigService {
   let remoteConfig: RemoteConfig | null = null;
-  let sdk: RemoteConfigSdk | undefined;
+  // Fetched when the service first connects, not with the first screen.
+  let sdk: ServicesSdk | undefined;
   let defaults: RemoteConfigDefaults = {};
 
   const connect = async (): Promise<RemoteConfig | null> => {
     if (remoteConfig) return remoteConfig;
-    sdk ??= await import('firebase/remote-config');
-    if (!(await sdk.isSupported())) return null;
+    sdk ??= await loadServicesSdk();
+    if (!(await sdk.isRemoteConfigSupported())) return null;
     const app = await getFirebaseApp();
     if (!app) return null;
     remoteConfig = sdk.getRemoteConfig(app);
