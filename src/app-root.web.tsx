@@ -20,8 +20,14 @@ function load(key: string): Promise<unknown> {
   });
 }
 
+// The router asks for every layout file while it builds its route tree, only to peek at settings
+// this app does not export; the answer is fetched when a screen first waits for it, not then.
+const fetchedWhenAwaited = (key: string): PromiseLike<unknown> => ({
+  then: (onFulfilled, onRejected) => load(key).then(onFulfilled, onRejected),
+});
+
 // The route files as the router asks for them: a file fetched before comes back at once.
-const eagerWhenLoaded = Object.assign((key: string) => (loaded.has(key) ? loaded.get(key) : load(key)), {
+const eagerWhenLoaded = Object.assign((key: string) => (loaded.has(key) ? loaded.get(key) : fetchedWhenAwaited(key)), {
   keys: () => routeContext.keys(),
   resolve: (key: string) => routeContext.resolve(key),
   id: routeContext.id,

@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetHost } from '@/components/bottom-sheet';
-import Toast, { toastConfig } from '@/components/toast';
+import { ToastHost } from '@/components/toast';
 import { TrackingRootProvider } from '@/core/analytics';
 import { configureCloudAtLoad } from '@/core/app/configure-cloud';
 import { queryClient } from '@/core/query/query-client';
@@ -57,7 +57,7 @@ export default function RootLayout() {
               </NetCoreDeeplinkProvider>
             </BottomSheetHost>
             {/* After the sheet host, so toasts and alerts draw above open sheets. */}
-            <Toast config={toastConfig} />
+            <ToastHost duringStartUp={pathname === '/'} />
             <AlertHost />
           </GestureRoot>
         </SafeAreaProvider>

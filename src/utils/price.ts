@@ -11,12 +11,14 @@ export function toAmount(value: Amount): number {
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
 }
 
-const wholeNumberFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+// Made on first use: building a number format is slow, and the app's first screen shows no price.
+let wholeNumberFormat: Intl.NumberFormat | undefined;
 
 /** "0,0": whole number, halves rounded upwards, "," between groups of three. */
 export function formatNumber(value?: Amount): string {
   // Math.round first: it rounds halves upwards (-2.5 to -2), where Intl would round away from zero;
   // "|| 0" keeps a rounded -0 from printing as "-0".
+  wholeNumberFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
   return wholeNumberFormat.format(Math.round(toAmount(value)) || 0);
 }
 

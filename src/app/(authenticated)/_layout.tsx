@@ -1,3 +1,3 @@
-import { AuthenticatedLayout } from '@/modules/auth';
+import { AuthenticatedLayout } from '@/modules/auth/AuthenticatedLayout';
 
 export default AuthenticatedLayout;

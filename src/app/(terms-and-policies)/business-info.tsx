@@ -1,4 +1,4 @@
-import { BusinessInfo } from '@/modules/terms-and-policies';
+import BusinessInfo from '@/modules/terms-and-policies/BusinessInfo';
 
 export default function BusinessInfoScreen() {
   return <BusinessInfo />;

@@ -1,4 +1,4 @@
-import { PolicyPage } from '@/modules/terms-and-policies';
+import PolicyPage from '@/modules/terms-and-policies/PolicyPage';
 
 export default function TermsAndConditionsScreen() {
   return <PolicyPage page="termsAndConditions" />;

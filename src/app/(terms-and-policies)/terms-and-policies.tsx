@@ -1,4 +1,4 @@
-import { TermsAndPolicies } from '@/modules/terms-and-policies';
+import TermsAndPolicies from '@/modules/terms-and-policies/TermsAndPolicies';
 
 export default function TermsAndPoliciesScreen() {
   return <TermsAndPolicies />;

@@ -1,3 +1,3 @@
-import { SavedAddressLayout } from '@/modules/address';
+import SavedAddressLayout from '@/modules/address/SavedAddressLayout';
 
 export default SavedAddressLayout;

@@ -1,4 +1,4 @@
-import { ChooseAddress } from '@/modules/address';
+import ChooseAddress from '@/modules/address/choose-address/ChooseAddress';
 
 export default function ChooseAddressScreen() {
   return <ChooseAddress />;

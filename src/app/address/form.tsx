@@ -1,4 +1,4 @@
-import { AddressForm } from '@/modules/address';
+import AddressForm from '@/modules/address/address-form/AddressForm';
 
 export default function AddSavedAddressScreen() {
   return <AddressForm />;

@@ -1,4 +1,4 @@
-import { AddressList } from '@/modules/address';
+import AddressList from '@/modules/address/saved-address-list/AddressList';
 
 export default function SavedAddressScreen() {
   return <AddressList />;

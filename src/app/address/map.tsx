@@ -1,4 +1,4 @@
-import { SearchLocationOnMap } from '@/modules/address';
+import SearchLocationOnMap from '@/modules/address/map/SearchLocationOnMap';
 
 export default function Map() {
   return <SearchLocationOnMap />;

@@ -1,4 +1,4 @@
-import { AuthenticatedLayout } from '@/modules/auth';
+import { AuthenticatedLayout } from '@/modules/auth/AuthenticatedLayout';
 
 export default function VoucherLayout() {
   return <AuthenticatedLayout />;

@@ -6,3 +6,10 @@ export { default as SlideDownView } from '../slide-down/SlideDownView';
 export { default as Slider } from '../slider/Slider';
 export { default as SwipeableButton } from '../swipe/SwipeableButton';
 export { default as SwipeRight } from '../swipe/SwipeRight';
+// The screens with scroll-driven headers, and the menu's parts.
+export { default as Home } from '@/modules/home/Home';
+export { default as AnimatedMenuHeader } from '@/modules/menu/AnimatedMenuHeader';
+export { default as AppliedVoucher } from '@/modules/menu/AppliedVoucher';
+export { default as Menu } from '@/modules/menu/Menu';
+export { default as MenuHeader } from '@/modules/menu/MenuHeader';
+export { default as WarningBar } from '@/modules/menu/WarningBar';

@@ -1,4 +1,5 @@
-export { combineCallingCodeWithPhoneNumber, getDefaultCountry, getSelectedCountryName, isPhoneNumberValid } from '@/core/country';
+export { combineCallingCodeWithPhoneNumber, getSelectedCountryName, isPhoneNumberValid } from '@/core/country';
+export { getDefaultCountry } from '@/core/country/default-picker-country';
 export { default as PhoneNumberInput } from './PhoneNumberInput';
 export type { PhoneNumberInputProps } from './PhoneNumberInput';
 export { default as TextInput } from './TextInput';

@@ -1,6 +1,7 @@
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 
-import { AVAILABLE_COUNTRY, getDefaultCountry, type IPickerCountry } from '@/core/country';
+import { AVAILABLE_COUNTRY, type IPickerCountry } from '@/core/country';
+import { getDefaultCountry } from '@/core/country/default-picker-country';
 import { flagEmoji } from '@/utils/flag-emoji';
 
 // Not every JS engine ships region names; the code then stands in for the name.

@@ -1,4 +1,4 @@
-import { RequestQueryBuilder } from '@nestjsx/crud-request';
+import type { RequestQueryBuilder as QueryBuilder } from '@nestjsx/crud-request';
 import Base64 from 'crypto-js/enc-base64';
 import Utf8 from 'crypto-js/enc-utf8';
 
@@ -217,7 +217,7 @@ export const APIClient = {
     return request('GET', 'GET_LIST', endpointName, path, extraHeaders, authorizationType) as Promise<T>;
   },
 
-  getListFilter<T = unknown>(
+  async getListFilter<T = unknown>(
     endpointName: string,
     path: string,
     listOptions: IListOptions = DEFAULT_LIST_OPTIONS,
@@ -225,12 +225,14 @@ export const APIClient = {
     extraHeaders?: ExtraHeaders,
   ): Promise<T> {
     const { pagination, sorts, filters } = listOptions;
+    // The query builder and its parsers load with the first list that is filtered, not with the app.
+    const { RequestQueryBuilder } = await import('@nestjsx/crud-request');
     const query = RequestQueryBuilder.create();
     if (Array.isArray(sorts) && sorts.length > 0) query.sortBy(sorts);
     if (pagination && Object.keys(pagination).length > 0) {
       query.setPage(pagination.page).setLimit(pagination.perPage);
     }
-    if (filters) query.setFilter(filters as Parameters<typeof query.setFilter>[0]);
+    if (filters) query.setFilter(filters as Parameters<QueryBuilder['setFilter']>[0]);
     const pathWithQuery = `${path}?${query.query()}`;
     return request('GET', 'GET_LIST_FILTER', endpointName, pathWithQuery, extraHeaders, authorizationType) as Promise<T>;
   },

@@ -10,6 +10,8 @@ export interface IAuthStorage {
   removeItem(key: string): boolean;
   clear(): Map<string, string>;
   sync(): Promise<void>;
+  /** Waits for the load that `sync` started, then tells whether memory holds nothing. */
+  isEmpty(): Promise<boolean>;
 }
 
 /**
@@ -54,6 +56,10 @@ export function createAuthStorage(store: ISecureStore): IAuthStorage {
     sync() {
       loaded = load();
       return loaded;
+    },
+    async isEmpty() {
+      await loaded;
+      return memory.size === 0;
     },
   };
 }

@@ -1,15 +1,18 @@
-import { getAnalytics, isSupported, logEvent, setUserId, setUserProperties } from 'firebase/analytics';
-
 import { getFirebaseApp } from '@/libs/firebase';
+import { loadServicesSdk } from '@/libs/firebase/load-services-sdk';
 import { withTimeout } from '@/utils/timeout';
 
 import { toFirebaseParams } from './firebase-params';
 import type { IAnalyticsService } from './types';
 
-/** Firebase Analytics where the SDK can run (it needs IndexedDB and cookies), set up on first use. */
+/**
+ * Firebase Analytics where the SDK can run (it needs IndexedDB and cookies), set up on first use;
+ * the SDK is fetched then, not with the first screen.
+ */
 async function connectFirebaseAnalytics(): Promise<IAnalyticsService | null> {
-  if (!(await isSupported())) return null;
-  const app = getFirebaseApp();
+  const { getAnalytics, isAnalyticsSupported, logEvent, setUserId, setUserProperties } = await loadServicesSdk();
+  if (!(await isAnalyticsSupported())) return null;
+  const app = await getFirebaseApp();
   if (!app) return null;
   const analytics = getAnalytics(app);
   return {

@@ -1,4 +1,4 @@
-import { cloudSdk } from './sdk';
+import { cloudSdk, holdsNoSession } from './sdk';
 
 /** A passwordless sign-in waiting for the answer to its custom challenge; the SDK holds the session. */
 export interface IPendingSignIn {
@@ -41,6 +41,7 @@ async function hasSignedInUser(): Promise<boolean> {
 }
 
 export async function signOutCurrentUser(): Promise<void> {
+  if (await holdsNoSession()) return;
   await (await cloudSdk()).signOut();
 }
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { cloudSdk, loadCloudSdk, setConfiguredCloudSdk, type CloudSdk } from './sdk';
+import { cloudSdk, holdsNoSession, setCloudConfiguration, type CloudSdk } from './sdk';
 import { setLocalUploadsEndpoint } from './storage';
 
 /** Identity pools and the uploads bucket; the endpoints replace the services' own hosts (local back end). */
@@ -21,11 +21,16 @@ export interface ISessionStorage {
   setItem(key: string, value: string): unknown;
   removeItem(key: string): unknown;
   clear(): unknown;
+  /** True when nothing is stored, once any pending load has finished. */
+  isEmpty(): Promise<boolean>;
 }
 
 /** Configures identity and uploads; REST calls do not go through the cloud framework. */
 export function configureCloud(settings: ICloudIdentitySettings, sessionStorage: ISessionStorage): void {
-  setConfiguredCloudSdk(loadCloudSdk().then((sdk) => applyConfiguration(sdk, settings, sessionStorage)));
+  setCloudConfiguration(
+    (sdk) => applyConfiguration(sdk, settings, sessionStorage),
+    () => sessionStorage.isEmpty(),
+  );
 }
 
 function applyConfiguration(sdk: CloudSdk, settings: ICloudIdentitySettings, sessionStorage: ISessionStorage): CloudSdk {
@@ -68,6 +73,7 @@ function isSignedOutError(error: unknown): boolean {
 
 /** The signed-in customer's id token (JWT text), or undefined when nobody is signed in. */
 export async function getIdToken(): Promise<string | undefined> {
+  if (await holdsNoSession()) return undefined;
   const { getCurrentUser, fetchAuthSession } = await cloudSdk();
   try {
     await getCurrentUser();

@@ -1,5 +1,3 @@
-import { getDatabase, ref, set, update } from 'firebase/database';
-
 import type { DatabaseRecord, IRealtimeDatabase } from './database-types';
 import { getFirebaseApp } from './index';
 
@@ -7,8 +5,9 @@ import { getFirebaseApp } from './index';
 const withoutUndefined = (value: DatabaseRecord): DatabaseRecord => JSON.parse(JSON.stringify(value)) as DatabaseRecord;
 
 /** The Firebase Realtime Database of the build's project; null while the build names none. */
-export function createSdkDatabase(): IRealtimeDatabase | null {
-  const app = getFirebaseApp();
+export async function createSdkDatabase(): Promise<IRealtimeDatabase | null> {
+  const { getDatabase, ref, set, update } = await import('firebase/database');
+  const app = await getFirebaseApp();
   const databaseURL = process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL;
   if (!app || !databaseURL) return null;
   const database = getDatabase(app, databaseURL);

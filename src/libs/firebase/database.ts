@@ -7,18 +7,23 @@ import { RealtimeDatabaseUnavailableError, type DatabaseRecord, type IRealtimeDa
 export { RealtimeDatabaseUnavailableError } from './database-types';
 export type { DatabaseRecord } from './database-types';
 
-let database: IRealtimeDatabase | null | undefined;
+let database: Promise<IRealtimeDatabase | null> | undefined;
 
 // Made on first use: the local back end when the build points at one, else the project's database.
-function getDatabase(): IRealtimeDatabase {
+async function getDatabase(): Promise<IRealtimeDatabase> {
   if (database === undefined) {
     const local = localBackendUrl();
-    database = local ? createRestDatabase(local) : createSdkDatabase();
+    database = local ? Promise.resolve(createRestDatabase(local)) : Promise.resolve(createSdkDatabase());
+    database.catch(() => {
+      // A failed SDK load may succeed on the next write.
+      database = undefined;
+    });
   }
-  if (!database) throw new RealtimeDatabaseUnavailableError();
-  return database;
+  const made = await database;
+  if (!made) throw new RealtimeDatabaseUnavailableError();
+  return made;
 }
 
-export const setRecord = async (path: string, value: DatabaseRecord) => getDatabase().set(path, value);
+export const setRecord = async (path: string, value: DatabaseRecord) => (await getDatabase()).set(path, value);
 
-export const updateRecord = async (path: string, fields: DatabaseRecord) => getDatabase().update(path, fields);
+export const updateRecord = async (path: string, fields: DatabaseRecord) => (await getDatabase()).update(path, fields);

@@ -1,4 +1,4 @@
-import { getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 
 // Expo inlines EXPO_PUBLIC_ variables only when they are written out in full.
 function firebaseOptionsFromEnv(): FirebaseOptions | null {
@@ -20,8 +20,12 @@ export function isFirebaseConfigured(): boolean {
   return firebaseOptionsFromEnv() !== null;
 }
 
-/** The one Firebase app every Firebase service of ours shares; null while the build has no project. */
-export function getFirebaseApp(): FirebaseApp | null {
+/**
+ * The one Firebase app every Firebase service of ours shares; null while the build has no project.
+ * The SDK is fetched here, so a build or a start that uses no Firebase service never loads it.
+ */
+export async function getFirebaseApp(): Promise<FirebaseApp | null> {
+  const { getApps, initializeApp } = await import('firebase/app');
   const [existing] = getApps();
   if (existing) return existing;
   const options = firebaseOptionsFromEnv();

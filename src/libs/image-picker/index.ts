@@ -1,11 +1,7 @@
-import {
-  CameraType,
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  type ImagePickerOptions,
-  type ImagePickerResult,
-} from 'expo-image-picker';
+import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+
+// Fetched with the first picture asked for: in the browser it is a file of its own.
+const loadPicker = () => import('expo-image-picker');
 
 /** One picked picture: its local address and, where the platform knows it, its media type. */
 export interface IPickedImage {
@@ -36,18 +32,19 @@ function firstPicture(result: ImagePickerResult): IPickedImage | null {
 }
 
 export async function requestCameraPermission(): Promise<ICameraPermission> {
-  const { granted, canAskAgain } = await requestCameraPermissionsAsync();
+  const { granted, canAskAgain } = await (await loadPicker()).requestCameraPermissionsAsync();
   return { granted, canAskAgain };
 }
 
 /** A square picture from the front camera, or null when the customer cancels. */
 export async function takeSquarePhoto(): Promise<IPickedImage | null> {
+  const { CameraType, launchCameraAsync } = await loadPicker();
   return firstPicture(await launchCameraAsync({ ...SQUARE_PICTURE, cameraType: CameraType.front }));
 }
 
 /** A square picture from the gallery, or null when the customer cancels. */
 export async function chooseSquarePicture(): Promise<IPickedImage | null> {
-  return firstPicture(await launchImageLibraryAsync(SQUARE_PICTURE));
+  return firstPicture(await (await loadPicker()).launchImageLibraryAsync(SQUARE_PICTURE));
 }
 
 /** The bytes behind a picked picture's local address, with their media type. */

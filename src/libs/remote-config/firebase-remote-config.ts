@@ -1,12 +1,7 @@
-import {
-  fetchAndActivate,
-  getRemoteConfig,
-  getValue,
-  isSupported,
-  type RemoteConfig,
-} from 'firebase/remote-config';
+import type { RemoteConfig } from 'firebase/remote-config';
 
 import { getFirebaseApp } from '@/libs/firebase';
+import { loadServicesSdk, type ServicesSdk } from '@/libs/firebase/load-services-sdk';
 
 import type { ILocalRemoteConfig } from './local-remote-config';
 import type { IRemoteConfigService, RemoteConfigDefaults } from './types';
@@ -17,14 +12,17 @@ import type { IRemoteConfigService, RemoteConfigDefaults } from './types';
  */
 export function createFirebaseRemoteConfig(local: ILocalRemoteConfig): IRemoteConfigService {
   let remoteConfig: RemoteConfig | null = null;
+  // Fetched when the service first connects, not with the first screen.
+  let sdk: ServicesSdk | undefined;
   let defaults: RemoteConfigDefaults = {};
 
   const connect = async (): Promise<RemoteConfig | null> => {
     if (remoteConfig) return remoteConfig;
-    if (!(await isSupported())) return null;
-    const app = getFirebaseApp();
+    sdk ??= await loadServicesSdk();
+    if (!(await sdk.isRemoteConfigSupported())) return null;
+    const app = await getFirebaseApp();
     if (!app) return null;
-    remoteConfig = getRemoteConfig(app);
+    remoteConfig = sdk.getRemoteConfig(app);
     remoteConfig.defaultConfig = defaults;
     return remoteConfig;
   };
@@ -42,8 +40,8 @@ export function createFirebaseRemoteConfig(local: ILocalRemoteConfig): IRemoteCo
     },
     fetchAndActivate: async () => {
       const service = await connect();
-      return service ? fetchAndActivate(service) : local.fetchAndActivate();
+      return service && sdk ? sdk.fetchAndActivate(service) : local.fetchAndActivate();
     },
-    getValue: (key) => (remoteConfig ? getValue(remoteConfig, key) : local.getValue(key)),
+    getValue: (key) => (remoteConfig && sdk ? sdk.getValue(remoteConfig, key) : local.getValue(key)),
   };
 }

@@ -15,7 +15,7 @@ import {
 import { useAuth } from '@/core/auth/useAuth';
 import { useRoute } from '@/core/navigation';
 import { useIsShowOnboardingAtom, useIsSkipOnBoardingAtom } from '@/core/onboarding/atoms';
-import { signUpLoginLabel } from '@/modules/auth';
+import { signUpLoginLabel } from '@/modules/auth/signUpLoginLabel';
 
 import LanguageChip from './LanguageChip';
 import { LAST_PAGE } from './onboardingPages';

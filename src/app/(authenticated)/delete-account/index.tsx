@@ -1,4 +1,4 @@
-import { DeleteAccount } from '@/modules/delete-account';
+import DeleteAccount from '@/modules/delete-account/DeleteAccount';
 
 export default function DeleteAccountScreen() {
   return <DeleteAccount />;

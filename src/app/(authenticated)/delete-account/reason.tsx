@@ -1,4 +1,4 @@
-import { DeleteAccountReason } from '@/modules/delete-account';
+import DeleteAccountReason from '@/modules/delete-account/DeleteAccountReason';
 
 export default function DeleteAccountReasonScreen() {
   return <DeleteAccountReason />;

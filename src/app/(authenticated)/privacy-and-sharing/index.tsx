@@ -1,4 +1,4 @@
-import { PrivacyAndSharing } from '@/modules/privacy-and-sharing';
+import PrivacyAndSharing from '@/modules/privacy-and-sharing/PrivacyAndSharing';
 
 export default function PrivacyAndSharingScreen() {
   return <PrivacyAndSharing />;

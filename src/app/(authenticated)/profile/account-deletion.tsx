@@ -1,4 +1,4 @@
-import { AccountDeletionPlaceholder } from '@/modules/privacy-and-sharing';
+import { AccountDeletionPlaceholder } from '@/modules/privacy-and-sharing/PlaceholderPages';
 
 export default function AccountDeletionScreen() {
   return <AccountDeletionPlaceholder />;

@@ -1,4 +1,4 @@
-import { PrivacySharingPlaceholder } from '@/modules/privacy-and-sharing';
+import { PrivacySharingPlaceholder } from '@/modules/privacy-and-sharing/PlaceholderPages';
 
 export default function PrivacySharingScreen() {
   return <PrivacySharingPlaceholder />;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getDefaultCountry } from '@/core/country';
+import { getDefaultCountry } from '@/core/country/default-picker-country';
 import i18n from '@/core/i18n';
 
 import { PhoneNumberInput } from '..';

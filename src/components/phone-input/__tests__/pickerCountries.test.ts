@@ -1,4 +1,4 @@
-import { getDefaultCountry } from '@/core/country';
+import { getDefaultCountry } from '@/core/country/default-picker-country';
 
 import { alphabetIndex, filterCountries, getPickerCountries } from '../pickerCountries';
 

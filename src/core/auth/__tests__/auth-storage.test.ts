@@ -44,6 +44,20 @@ describe('AuthStorage', () => {
     await expect(storage.getItem('refreshToken')).resolves.toBe('r-1');
   });
 
+  it('tells it is empty only once the pending load found nothing, and again after the last entry goes', async () => {
+    secureStoreData.set('@ycAuth:idToken', 'stored');
+    const storage = createAuthStorage(fakeSecureStore);
+    const syncing = storage.sync();
+    await expect(storage.isEmpty()).resolves.toBe(false);
+    await syncing;
+    storage.removeItem('idToken');
+    await expect(storage.isEmpty()).resolves.toBe(true);
+    storage.setItem('accessToken', 'a-1');
+    await expect(storage.isEmpty()).resolves.toBe(false);
+    storage.clear();
+    await expect(storage.isEmpty()).resolves.toBe(true);
+  });
+
   it('removes from memory and store', async () => {
     const storage = createAuthStorage(fakeSecureStore);
     storage.setItem('idToken', 'jwt-1');

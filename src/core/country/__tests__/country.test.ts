@@ -48,8 +48,22 @@ describe('getCountryByLatLong', () => {
   });
 
   it.each([
+    ['Jakarta', -6.2276672, 106.8073733],
+    ['Singapore', 1.3521, 103.8198],
+    ['Tokyo', 35.6762, 139.6503],
+  ])('answers Indonesia for %s, outside every point of Thailand, without asking the geocoder', async (_, latitude, longitude) => {
+    await expect(getCountryByLatLong(latitude, longitude)).resolves.toEqual(INDONESIA);
+    expect(geocode).not.toHaveBeenCalled();
+  });
+
+  it.each([
     [13.7244416, 100.3529127, THAILAND],
-    [-6.2276672, 106.8073733, INDONESIA],
+    // Inside the box around Thailand but across its borders.
+    [11.5564, 104.9282, INDONESIA],
+    [5.4141, 100.3288, INDONESIA],
+    // Its far corners: the northern tip and the southern border town.
+    [20.4, 99.9, THAILAND],
+    [6.05, 101.96, THAILAND],
   ])('places %p, %p with the web build geocoder', async (latitude, longitude, expected) => {
     const { createBrowserGeocoder } = jest.requireActual('@/libs/location/reverseGeocode.web');
     geocode.mockImplementation(createBrowserGeocoder(async () => jest.requireActual('@rapideditor/country-coder')));

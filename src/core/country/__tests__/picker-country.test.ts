@@ -1,9 +1,5 @@
-import {
-  combineCallingCodeWithPhoneNumber,
-  getDefaultCountry,
-  getSelectedCountryName,
-  isPhoneNumberValid,
-} from '..';
+import { combineCallingCodeWithPhoneNumber, getSelectedCountryName, isPhoneNumberValid } from '..';
+import { getDefaultCountry } from '../default-picker-country';
 
 const INDONESIAN_PICKER = {
   callingCode: ['62'],

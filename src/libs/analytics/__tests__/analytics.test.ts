@@ -4,6 +4,8 @@ import { createRecordingAnalytics } from '../recording-analytics';
 import type { IAnalyticsService } from '../types';
 
 jest.mock('firebase/app', () => ({ getApps: jest.fn(() => [{ name: '[DEFAULT]' }]), initializeApp: jest.fn() }));
+// Remote configuration comes in the same file as analytics; these tests never call it.
+jest.mock('firebase/remote-config', () => ({}));
 jest.mock('firebase/analytics', () => ({
   isSupported: jest.fn(),
   getAnalytics: jest.fn(() => ({ app: '[DEFAULT]' })),

@@ -6,6 +6,9 @@ jest.mock('firebase/app', () => ({
   initializeApp: jest.fn(),
 }));
 
+// Analytics comes in the same file as remote configuration; these tests never call it.
+jest.mock('firebase/analytics', () => ({}));
+
 jest.mock('firebase/remote-config', () => ({
   isSupported: jest.fn(),
   getRemoteConfig: jest.fn(),

@@ -5,7 +5,8 @@ import { signUpCognito } from '@/core/auth/services/sign-up-cognito';
 import { useMutationPreAuth } from '@/core/auth/services/use-mutation-pre-auth';
 import { useQuerySignInCognito } from '@/core/auth/services/use-query-sign-in-cognito';
 import { otpFormPath, type OTPMethod } from '@/core/auth/otp-method';
-import { combineCallingCodeWithPhoneNumber, getDefaultCountry, isPhoneNumberValid, useCountryAtom, type IPickerCountry } from '@/core/country';
+import { combineCallingCodeWithPhoneNumber, isPhoneNumberValid, useCountryAtom, type IPickerCountry } from '@/core/country';
+import { getDefaultCountry } from '@/core/country/default-picker-country';
 import { useRoute } from '@/core/navigation';
 
 export interface IPhoneNumberFormContext {

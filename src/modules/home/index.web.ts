@@ -1,0 +1,3 @@
+import { loadInteractionStack, onDemand } from '@/components/on-demand/onDemand';
+
+export const Home = onDemand(loadInteractionStack, (stack) => stack.Home);
