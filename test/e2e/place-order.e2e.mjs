@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import { readAtom, writeAtoms } from './app-state.mjs';
-import { lastCode, requestLog, resetBackend, setFault } from './backend.mjs';
+import { lastCode, requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
 import { openApp } from './browser.mjs';
 import { navigateInApp } from './session.mjs';
 
@@ -141,5 +141,24 @@ describe('placing an order', () => {
     assert.notEqual(await readAtom(page, 'CART_ID'), 'cart-e2e-order');
     // The button is back for another try once the lines are priced under the new id.
     await page.getByTestId('checkout_btnOrderNow').getByText('Free', { exact: true }).waitFor(WAIT);
+  });
+
+  it('shows a delivery customer how far the cart is from free delivery, and the service\'s message', async () => {
+    await setRemoteConfig({ show_free_delivery_progress_bar_id: 'true' });
+    session = await signInAndOpenCheckout();
+    const { page } = session;
+    // Delivery goes to the first saved address and prices the cart with its fee.
+    await page.getByTestId('checkout_btnSwitchOrderType').click();
+    await page.getByTestId('checkout_txtOrderType').getByText('Delivery', { exact: true }).waitFor(WAIT);
+    const band = page.getByTestId('checkout_barFreeDeliveryProgress');
+    await band.waitFor(WAIT);
+    await band.getByText('Rp 100,000', { exact: false }).waitFor(WAIT);
+    assert.match(await band.innerText(), /Add Rp 100,000\s+to get free delivery/);
+    const message = page.getByTestId('checkout_barInfoMessage');
+    await message.waitFor(WAIT);
+    assert.match(await message.innerText(), /Add Rp 100000 more for free delivery/);
+    await page.waitForTimeout(700);
+    await shot(page, 'free-delivery');
+    assert.deepEqual(session.errors, []);
   });
 });

@@ -6,7 +6,8 @@ export { default as SlideDownView } from '../slide-down/SlideDownView';
 export { default as Slider } from '../slider/Slider';
 export { default as SwipeableButton } from '../swipe/SwipeableButton';
 export { default as SwipeRight } from '../swipe/SwipeRight';
-// The screens with scroll-driven headers, and the menu's parts.
+// The screens with scroll-driven headers, the menu's parts and the checkout's progress band.
+export { default as CheckoutFreeDeliveryProgress } from '@/modules/checkout/footer-bars/CheckoutFreeDeliveryProgress';
 export { default as Home } from '@/modules/home/Home';
 export { default as AnimatedMenuHeader } from '@/modules/menu/AnimatedMenuHeader';
 export { default as AppliedVoucher } from '@/modules/menu/AppliedVoucher';

@@ -1,0 +1,5 @@
+import { loadInteractionStack, onDemand } from '@/components/on-demand/onDemand';
+
+// The progress band animates with the animation library, which comes with the interaction stack.
+export const CheckoutFreeDeliveryProgress = onDemand(loadInteractionStack, (stack) => stack.CheckoutFreeDeliveryProgress);
+export { default as CheckoutInfoMessageBar } from './CheckoutInfoMessageBar';
