@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
+import { readAtom } from './app-state.mjs';
 import { requestLog, resetBackend, setFault } from './backend.mjs';
-import { openSignedIn } from './session.mjs';
+import { navigateInApp, openSignedIn } from './session.mjs';
 
 // The profile tab and the sign-in screens are not in the app yet: the journeys start at the saved
 // addresses ("/address/") with a session signed in at the local user pool.
@@ -155,16 +156,6 @@ describe('adding an address on the map', () => {
   });
 });
 
-const stored = (page, key) =>
-  page.evaluate((name) => JSON.parse(JSON.parse(window.localStorage.getItem(`fast-store:${name}`) ?? 'null') ?? 'null'), key);
-
-// An in-app move: the screen mounts in the running app, so going back returns to where it was.
-const navigateInApp = (page, path) =>
-  page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-
 // 0.6 km north of the Jakarta point: the Kemang store is next door, Cipete 1.2 km away.
 const NEAR_KEMANG = '-6.2222706,106.8073733';
 
@@ -223,8 +214,8 @@ describe('saving an address and choosing it', () => {
     // No screen of the app opens choose-address yet, so it was reached by a history entry the router
     // cannot go back from: going back is covered by the screen's jest tests.
     await page.waitForFunction(() => window.localStorage.getItem('fast-store:selectedStore_delivery') !== null, null, { timeout: 15000 });
-    assert.equal((await stored(page, 'selectedDeliveryAddress')).addressDetails, 'Lantai 3');
-    assert.equal((await stored(page, 'selectedStore_delivery')).id, 'jkt-kemang-01');
+    assert.equal((await readAtom(page, 'selectedDeliveryAddress')).addressDetails, 'Lantai 3');
+    assert.equal((await readAtom(page, 'selectedStore_delivery')).id, 'jkt-kemang-01');
     assert.deepEqual(current.session.errors, []);
   });
 
@@ -254,6 +245,6 @@ describe('saving an address and choosing it', () => {
     await page.getByText('Please try again later').waitFor({ state: 'visible', timeout: 15000 });
     assert.equal(await page.getByText('Please try with a different location', { exact: false }).count(), 0);
     assert.match(page.url(), /\/address\/choose-address$/);
-    assert.equal(await stored(page, 'selectedDeliveryAddress'), null);
+    assert.equal(await readAtom(page, 'selectedDeliveryAddress'), undefined);
   });
 });

@@ -22,6 +22,16 @@ export const writeAtoms = (page, atoms) =>
     Object.entries(atoms).map(([key, value]) => [fastStoreKey(key), storedAtom(value)]),
   );
 
+/** Empties the page's storage, then stores only these persisted atoms: { key: value }. */
+export const replaceAtoms = (page, atoms) =>
+  page.evaluate(
+    (entries) => {
+      window.localStorage.clear();
+      entries.forEach(([key, text]) => window.localStorage.setItem(key, text));
+    },
+    Object.entries(atoms).map(([key, value]) => [fastStoreKey(key), storedAtom(value)]),
+  );
+
 /** The raw text of an asynchronous-store key (its own prefix in the same localStorage), or null. */
 export const readAsyncStoredText = (page, key) =>
   page.evaluate((name) => window.localStorage.getItem(name), `async-store:${key}`);

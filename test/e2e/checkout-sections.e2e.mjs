@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { JAKARTA_STORES } from '../backend/seed/stores.mjs';
 import { requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
 import { openApp } from './browser.mjs';
-import { FAST_STORE_PREFIX as FAST_STORE, storedAtom as stored } from './app-state.mjs';
+import { readAtom, replaceAtoms } from './app-state.mjs';
 
 const KEMANG = JAKARTA_STORES.find((store) => store.id === 'jkt-kemang-01');
 const GANDARIA = JAKARTA_STORES.find((store) => store.id === 'jkt-gandaria-01');
@@ -49,10 +49,7 @@ const BREAKFAST = line({
 });
 const CART = { items: { 'id-kopi-susu-1': LATTE, 'id-breakfast-set-1': BREAKFAST }, quantity: 2, subTotal: 84000 };
 
-async function cartKeys(page) {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), `${FAST_STORE}CART_SUMMARY`);
-  return Object.keys(text ? JSON.parse(JSON.parse(text)).items : {});
-}
+const cartKeys = async (page) => Object.keys((await readAtom(page, 'CART_SUMMARY'))?.items ?? {});
 
 describe('checkout sections', () => {
   let session;
@@ -71,21 +68,7 @@ describe('checkout sections', () => {
   });
 
   async function openCheckout(store, path = '/checkout/') {
-    await session.page.evaluate(
-      ([prefix, entries]) => {
-        window.localStorage.clear();
-        for (const [key, value] of entries) window.localStorage.setItem(`${prefix}${key}`, value);
-      },
-      [
-        FAST_STORE,
-        [
-          ['orderTypeAtom', stored('Pickup')],
-          ['selectedStore_pickup', stored(store)],
-          ['CART_SUMMARY', stored(CART)],
-          ['CART_ID', stored('cart-e2e')],
-        ],
-      ],
-    );
+    await replaceAtoms(session.page, { orderTypeAtom: 'Pickup', selectedStore_pickup: store, CART_SUMMARY: CART, CART_ID: 'cart-e2e' });
     await session.page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
   }
 

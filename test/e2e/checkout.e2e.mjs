@@ -6,6 +6,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import { readStoredText, writeAtoms } from './app-state.mjs';
 import { requestLog, resetBackend, setRemoteConfig } from './backend.mjs';
 import { openApp } from './browser.mjs';
+import { navigateInApp } from './session.mjs';
 
 const SHOTS = join(process.cwd(), 'test-results');
 
@@ -42,10 +43,7 @@ async function openCheckout() {
   await page.getByTestId('storageSamples_screen').waitFor({ state: 'visible', timeout: 30000 });
   await writeAtoms(page, CART);
   await page.waitForTimeout(500);
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/checkout/');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await navigateInApp(page, '/checkout/');
   await page.getByTestId('checkout_txtOrderType').waitFor({ state: 'visible', timeout: 30000 });
   return session;
 }

@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
 import { readAsyncStoredText, readStoredText } from './app-state.mjs';
 import { openApp } from './browser.mjs';
-import { seedSignedInBrowser } from './session.mjs';
+import { navigateInApp, seedSignedInBrowser } from './session.mjs';
 
 // The start-up redirect is not in the app yet: the journeys open the routes directly.
 const at = (path) => new URL(path, process.env.E2E_BASE_URL).toString();
@@ -20,13 +20,6 @@ async function remoteConfigFetched() {
   }
   throw new Error('the app never fetched remote configuration');
 }
-
-// An in-app move: the screen mounts in the running app, with the values it has fetched.
-const navigateInApp = (page, path) =>
-  page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 
 describe('guest home', () => {
   let session;

@@ -5,17 +5,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { JAKARTA_STORES } from '../backend/seed/stores.mjs';
 import { resetBackend, setFault } from './backend.mjs';
 import { openApp } from './browser.mjs';
-import { FAST_STORE_PREFIX as FAST_STORE, storedAtom as stored } from './app-state.mjs';
+import { readAtom, replaceAtoms, writeAtoms } from './app-state.mjs';
 
 const STORE = JAKARTA_STORES.find((store) => store.id === 'jkt-kemang-01');
 const DRINK = 'id-kopi-susu';
 const WAIT = { timeout: 30000 };
 
 
-async function cartOf(page) {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), `${FAST_STORE}CART_SUMMARY`);
-  return text ? JSON.parse(JSON.parse(text)) : undefined;
-}
+const cartOf = (page) => readAtom(page, 'CART_SUMMARY');
 
 const quantities = (cart) => Object.values(cart?.items ?? {}).map((line) => line.quantity);
 
@@ -31,14 +28,7 @@ describe('menu', () => {
   });
   beforeEach(async () => {
     await resetBackend();
-    await session.page.evaluate(
-      ([prefix, orderType, store]) => {
-        window.localStorage.clear();
-        window.localStorage.setItem(`${prefix}orderTypeAtom`, orderType);
-        window.localStorage.setItem(`${prefix}selectedStore_pickup`, store);
-      },
-      [FAST_STORE, stored('Pickup'), stored(STORE)],
-    );
+    await replaceAtoms(session.page, { orderTypeAtom: 'Pickup', selectedStore_pickup: STORE });
   });
 
   const open = (path) => session.page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
@@ -97,10 +87,7 @@ describe('menu', () => {
     const { page } = session;
     // The nearest-store lookup fails, so the stored store with its small limit stays selected.
     await setFault({ endpoint: 'store', method: 'GET', path: '/stores/v3/list', status: 500 });
-    await page.evaluate(
-      ([key, store]) => window.localStorage.setItem(key, store),
-      [`${FAST_STORE}selectedStore_pickup`, stored({ ...STORE, config: { ...STORE.config, maxQtyPickup: 2 } })],
-    );
+    await writeAtoms(page, { selectedStore_pickup: { ...STORE, config: { ...STORE.config, maxQtyPickup: 2 } } });
     await open(`/product/details/${DRINK}`);
     await page.getByTestId('variant_btnPlusIcon').click();
     await page.getByTestId('variant_btnAddToCart').click();

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { JAKARTA_STORES } from '../backend/seed/stores.mjs';
 import { requestLog, resetBackend, setFault } from './backend.mjs';
 import { openApp } from './browser.mjs';
-import { storedAtom as stored } from './app-state.mjs';
+import { readAtom, replaceAtoms } from './app-state.mjs';
 
 const STORE = JAKARTA_STORES.find((store) => store.id === 'jkt-kemang-01');
 const DRINK = 'id-kopi-susu';
@@ -13,10 +13,7 @@ const DETAIL_PATH = (productId) => `/detail/${STORE.id}/${productId}`;
 const WAIT = { timeout: 30000 };
 
 
-async function cartOf(page) {
-  const text = await page.evaluate(() => window.localStorage.getItem('fast-store:CART_SUMMARY'));
-  return text ? JSON.parse(JSON.parse(text)) : undefined;
-}
+const cartOf = (page) => readAtom(page, 'CART_SUMMARY');
 
 describe('product and bundle details', () => {
   let session;
@@ -29,13 +26,7 @@ describe('product and bundle details', () => {
   });
   beforeEach(async () => {
     await resetBackend();
-    await session.page.evaluate(
-      ([store]) => {
-        window.localStorage.clear();
-        window.localStorage.setItem('fast-store:selectedStore_pickup', store);
-      },
-      [stored(STORE)],
-    );
+    await replaceAtoms(session.page, { selectedStore_pickup: STORE });
   });
 
   const open = (path) => session.page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
