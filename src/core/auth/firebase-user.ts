@@ -1,7 +1,7 @@
 import { AUTH_SERVICE_RETRY, AUTH_SERVICE_RETRY_DELAY, CURRENT_FIREBASE_USER_DETAIL } from '@yelbo/constants';
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { atom, useAtom, useStore } from 'jotai';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { consoleError } from '@/core/error';
 import { firebaseAuth, type IFirebaseAuthUser, type IFirebaseIdTokenResult } from '@/libs/firebase-auth';
@@ -51,10 +51,13 @@ export function useFirebaseAnonymousSignIn(options: SignInQueryOptions = {}) {
 export function useFirebaseAuth() {
   const { currentUserFirebase, setCurrentUserFirebase } = useFirebaseUser();
   const { refetch } = useFirebaseAnonymousSignIn();
+  // A user the listener reported is on its way into the record: the sign-in then reads no second token.
+  const isUserReported = useRef(false);
 
   useEffect(
     () =>
       firebaseAuth.onAuthStateChanged((user) => {
+        isUserReported.current = !!user?.uid;
         if (!user?.uid) {
           setCurrentUserFirebase({});
           return;
@@ -74,7 +77,7 @@ export function useFirebaseAuth() {
     const { data: user } = await refetch();
     // The listener goes with the start-up screen, which often redirects before Firebase reports the user it
     // holds; the sign-in's own answer (that same user) then fills the record, or the cart has no uid all run.
-    if (!user?.uid || store.get(currentUserFirebaseAtom).uid) return;
+    if (!user?.uid || isUserReported.current || store.get(currentUserFirebaseAtom).uid) return;
     const tokenDetail = await getCurrentUserFirebaseToken().catch((error: unknown) => {
       consoleError('src/core/auth/firebase-user > fetchFirebaseAnonymousSignIn', error);
       return null;

@@ -22,6 +22,7 @@ import { orderTypeAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } fro
 import { defaultPickupTimeVar } from '@/core/store/store-time';
 import { voucherAppliedAtom } from '@/core/voucher/atoms';
 import { showAlert } from '@/libs/alert';
+import { isRecord } from '@/utils/record';
 
 import { prepareCartToCheckout } from './checkout-request';
 import { errorDataAtom } from './exception-atoms';
@@ -43,9 +44,6 @@ export interface IPlaceOrderOptions {
 
 // One placement at a time: the count-down's end and a skip tap, or two taps, must not order twice.
 const isPlaceOrderInFlightAtom = atom(false);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -90,6 +90,18 @@ describe('anonymous realtime-database identity', () => {
     expect(store.get(currentUserFirebaseAtom)).toMatchObject({ uid: 'anon-1', tokenDetail: { token: 't2' } });
   });
 
+  it('reads one token when the listener reports the user before the sign-in answers', async () => {
+    let giveToken: (detail: { token: string; expirationTime: string; issuedAtTime: string }) => void = () => undefined;
+    mockLayer.getIdTokenResult.mockImplementationOnce(() => new Promise((resolve) => (giveToken = resolve)));
+    const store = createStore();
+    const { result } = renderFirebase(store);
+    act(() => report({ uid: 'anon-1', isAnonymous: true }));
+    await act(() => result.current.fetchFirebaseAnonymousSignIn());
+    await act(async () => giveToken({ token: 't3', expirationTime: '2099-01-01T00:00:00.000Z', issuedAtTime: '' }));
+    expect(mockLayer.getIdTokenResult).toHaveBeenCalledTimes(1);
+    expect(store.get(currentUserFirebaseAtom)).toMatchObject({ uid: 'anon-1', tokenDetail: { token: 't3' } });
+  });
+
   it('signs in only while the record has no uid', async () => {
     const { result } = renderFirebase();
     await act(() => result.current.fetchFirebaseAnonymousSignIn());

@@ -12,6 +12,7 @@ import { logCheckoutClickChangePaymentMethod } from '@/core/analytics';
 import { useAuth } from '@/core/auth/useAuth';
 import { getPaymentLogo, usePaymentAtom, useUserPayment } from '@/core/payment';
 import { useOrderTypeAtom } from '@/core/store/atoms';
+import { isRecord } from '@/utils/record';
 
 import { useCheckoutContext } from '../CheckoutContext';
 import CardInfo from './CardInfo';
@@ -25,7 +26,7 @@ interface ISavedCard {
   type?: string;
 }
 
-const asCard = (info: unknown): ISavedCard | undefined => (typeof info === 'object' && info !== null ? (info as ISavedCard) : undefined);
+const asCard = (info: unknown): ISavedCard | undefined => (isRecord(info) ? (info as ISavedCard) : undefined);
 
 /** The method the order will be paid with, and the way to choose or change it. */
 function CheckoutPayment() {
