@@ -18,7 +18,7 @@ import { AlertHost } from '@/libs/alert';
 import { useAppFonts } from '@/libs/fonts';
 import { lockPortrait } from '@/libs/orientation';
 import { hideSplashScreen, keepSplashScreen } from '@/libs/splash';
-import { GestureRoot, NetCoreDeeplinkProvider, RouteErrorBoundary } from '@/modules/app-frame';
+import { AnonymousIdentity, GestureRoot, NetCoreDeeplinkProvider, RouteErrorBoundary } from '@/modules/app-frame';
 
 configureCloudAtLoad();
 keepSplashScreen();
@@ -45,6 +45,7 @@ export default function RootLayout() {
 
   return (
     <QueryClientProvider client={queryClient}>
+      <AnonymousIdentity />
       <StatusBar style="dark" />
       <TrackingRootProvider screenName={pathname} params={params}>
         <SafeAreaProvider>

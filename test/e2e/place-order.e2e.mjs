@@ -6,7 +6,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import { readAtom, writeAtoms } from './app-state.mjs';
 import { lastCode, requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
 import { openApp } from './browser.mjs';
-import { navigateInApp } from './session.mjs';
+import { navigateInApp, openSignedIn } from './session.mjs';
 
 const SHOTS = join(process.cwd(), 'test-results');
 const WAIT = { state: 'visible', timeout: 30000 };
@@ -29,6 +29,18 @@ const water = {
   totalPrice: 0,
   strikePrice: 0,
   variants: [],
+};
+const croissant = {
+  ...water,
+  category: { id: 'id-cat-bakery', name: 'Bakery', consumptionType: 'Food' },
+  displayNormalPrice: 25000,
+  normalPrice: 25000,
+  productId: 'id-croissant',
+  productName: 'Butter Croissant',
+  price: 25000,
+  sellingPrice: 25000,
+  subTotalPrice: 25000,
+  totalPrice: 25000,
 };
 const CART = {
   CART_ID: 'cart-e2e-order',
@@ -160,5 +172,22 @@ describe('placing an order', () => {
     await page.waitForTimeout(700);
     await shot(page, 'free-delivery');
     assert.deepEqual(session.errors, []);
+  });
+
+  it('prices the cart of a customer who opened the app at another address than "/", and asks for a method to pay it', async () => {
+    // In the browser only "/" shows the start-up screen; the database identity must come all the same.
+    session = await openSignedIn('/home', {
+      stored: { ...CART, SHOW_ONBOARDING: false, CART_SUMMARY: { items: { 'id-croissant-1': croissant }, quantity: 1, subTotal: 25000 } },
+    });
+    const { page } = session;
+    await page.getByTestId('home_btnAccountCard').waitFor(WAIT);
+    await navigateInApp(page, '/checkout/');
+    await page.getByTestId('checkout_btnOrderNow').getByText('Rp 25,000', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('checkout_btnOrderNow').click();
+    const dialog = page.getByTestId('alertDialog_view');
+    await dialog.waitFor(WAIT);
+    assert.match(await dialog.innerText(), /Please choose a payment method first/);
+    await shot(page, 'no-payment-method');
+    assert.equal((await placements()).length, 0);
   });
 });

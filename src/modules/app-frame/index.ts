@@ -6,3 +6,4 @@ export { INITIAL_TAB, TABS } from './tabs';
 export { NetCoreDeeplinkProvider } from './NetCoreDeeplinkProvider';
 export { GestureRoot } from './GestureRoot';
 export { ROUTE_ERROR_TEST_IDS, RouteErrorBoundary } from './RouteErrorBoundary';
+export { AnonymousIdentity } from './AnonymousIdentity';

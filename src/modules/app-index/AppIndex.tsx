@@ -1,6 +1,6 @@
 import { Redirect, useFocusEffect, type Href } from 'expo-router';
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Image, { ImageNames } from '@/components/image';
@@ -8,9 +8,8 @@ import { deviceUserAgentAtom } from '@/core/app/app-status';
 import { useDataCleaner } from '@/core/app/use-data-cleaner';
 import { useAppUpdateChecker, useAppUpgrade } from '@/core/app-upgrade';
 import { useIsLoggedInAtom } from '@/core/auth/atoms';
-import { useFirebaseAuth, useFirebaseUser } from '@/core/auth/firebase-user';
 import { useCartValidation } from '@/core/cart';
-import { useCountryAtom, useInitiateCountry } from '@/core/country';
+import { useInitiateCountry } from '@/core/country';
 import { setIsDevModeEnabledStorage, useDevModeAtom } from '@/core/developer-mode';
 import { changeAppLanguage } from '@/core/i18n';
 import { useLanguageAtom } from '@/core/language/atoms';
@@ -72,7 +71,6 @@ export function AppIndex() {
   }, []);
 
   useFocusEffect(handleAppInitiator);
-  useAnonymousIdentity();
 
   if (run.ready) return <Redirect href={firstRedirectTarget(isShowOnboarding, isLoggedIn) as Href} />;
 
@@ -92,19 +90,6 @@ export function AppIndex() {
       ) : null}
     </View>
   );
-}
-
-/** Starts the anonymous realtime-database user beside the sequence; the redirect never waits for it. */
-function useAnonymousIdentity() {
-  const { fetchFirebaseAnonymousSignIn } = useFirebaseAuth();
-  const { currentUserFirebase } = useFirebaseUser();
-  const { currentCountry } = useCountryAtom();
-  const countryCode = currentCountry?.code;
-
-  useEffect(() => {
-    if (countryCode && !currentUserFirebase.uid) void fetchFirebaseAnonymousSignIn().catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [countryCode, currentUserFirebase.uid]);
 }
 
 const styles = StyleSheet.create({
