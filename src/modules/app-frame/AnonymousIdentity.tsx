@@ -3,12 +3,9 @@ import { useEffect } from 'react';
 import { useFirebaseAuth, useFirebaseUser } from '@/core/auth/firebase-user';
 import { useCountryAtom } from '@/core/country/atoms';
 
-/**
- * Starts the anonymous realtime-database user beside everything else, for the whole run: the cart is
- * written under its uid. Mounted by the root layout, since in the browser an app opened at any other
- * address than "/" never shows the start-up screen.
- */
-export function AnonymousIdentity() {
+import { useAfterStartUp } from './useAfterStartUp';
+
+function AnonymousSignIn() {
   const { fetchFirebaseAnonymousSignIn } = useFirebaseAuth();
   const { currentUserFirebase } = useFirebaseUser();
   const countryCode = useCountryAtom().currentCountry?.code;
@@ -20,4 +17,14 @@ export function AnonymousIdentity() {
   }, [countryCode, currentUserFirebase.uid]);
 
   return null;
+}
+
+/**
+ * Starts the anonymous realtime-database user beside everything else, for the whole run: the cart is
+ * written under its uid. Mounted by the root layout, since in the browser an app opened at any other
+ * address than "/" never shows the start-up screen. The browser loads the identity SDK only once
+ * start-up is over: it would cost the first screen its time, and nothing there needs the uid.
+ */
+export function AnonymousIdentity() {
+  return useAfterStartUp() ? <AnonymousSignIn /> : null;
 }
