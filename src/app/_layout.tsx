@@ -4,12 +4,12 @@ import '../global.css';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetHost } from '@/components/bottom-sheet';
-import { ToastHost } from '@/components/toast';
+import { ToastHost } from '@/components/toast/ToastHost';
 import { TrackingRootProvider } from '@/core/analytics';
 import { configureCloudAtLoad } from '@/core/app/configure-cloud';
 import { queryClient } from '@/core/query/query-client';
@@ -28,10 +28,24 @@ const HEADLESS = { headerShown: false };
 // A screen whose part of the web build fails to load, or that throws while drawing, lands here.
 export { RouteErrorBoundary as ErrorBoundary };
 
-export default function RootLayout() {
-  const fontsLoaded = useAppFonts();
+// The path is read only down here: the layout itself then stays as it is when the screen changes,
+// instead of drawing every host and the navigator again.
+function TrackedScreens({ children }: { children: ReactNode }) {
   const pathname = usePathname();
   const params = useGlobalSearchParams();
+  return (
+    <TrackingRootProvider screenName={pathname} params={params}>
+      {children}
+    </TrackingRootProvider>
+  );
+}
+
+function RootToastHost() {
+  return <ToastHost duringStartUp={usePathname() === '/'} />;
+}
+
+export default function RootLayout() {
+  const fontsLoaded = useAppFonts();
 
   useEffect(() => {
     lockPortrait();
@@ -47,7 +61,7 @@ export default function RootLayout() {
     <QueryClientProvider client={queryClient}>
       <AnonymousIdentity />
       <StatusBar style="dark" />
-      <TrackingRootProvider screenName={pathname} params={params}>
+      <TrackedScreens>
         <SafeAreaProvider>
           <GestureRoot style={styles.root}>
             <BottomSheetHost>
@@ -58,11 +72,11 @@ export default function RootLayout() {
               </NetCoreDeeplinkProvider>
             </BottomSheetHost>
             {/* After the sheet host, so toasts and alerts draw above open sheets. */}
-            <ToastHost duringStartUp={pathname === '/'} />
+            <RootToastHost />
             <AlertHost />
           </GestureRoot>
         </SafeAreaProvider>
-      </TrackingRootProvider>
+      </TrackedScreens>
     </QueryClientProvider>
   );
 }

@@ -1,6 +1,6 @@
 import { Redirect, useFocusEffect, type Href } from 'expo-router';
 import { useSetAtom } from 'jotai';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Image, { ImageNames } from '@/components/image';
@@ -27,8 +27,11 @@ interface IRunState {
   failure?: unknown;
 }
 
-/** The splash page of "/": runs the start-up sequence on every focus, then redirects. */
-export function AppIndex() {
+/**
+ * The splash page of "/": runs the start-up sequence on every focus, then redirects. Without props, so
+ * the navigator drawing its screens again while start-up runs changes nothing here.
+ */
+export const AppIndex = memo(function AppIndex() {
   const [run, setRun] = useState<IRunState>({ ready: false });
   const { currentLanguage } = useLanguageAtom();
   const { requestAndSetLocation } = useInitiateLocation();
@@ -90,7 +93,7 @@ export function AppIndex() {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,5 +1,5 @@
 import { LANDING_PAGE_BTN_DONE, LANDING_PAGE_BTN_NEXT, LANDING_PAGE_BTN_SKIP_FOR_NOW } from '@/modules/app-frame/testIds';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,7 +24,7 @@ import OnboardingSwiper, { type IOnboardingPager } from './OnboardingSwiper';
 export const SIGNED_IN_HOME_PATH = '/(authenticated)/(tabs)/home/';
 export const GUEST_LANDING_PATH = '/home-guest/';
 
-export default function Onboarding() {
+function Onboarding() {
   const { t } = useTranslation();
   const { push } = useRoute();
   const { verifyAuth, routePushAuthenticated } = useAuth();
@@ -93,3 +93,6 @@ const styles = StyleSheet.create({
   buttonBlock: { marginHorizontal: 20 },
   skipBlock: { marginBottom: 28 },
 });
+
+// A screen without props: the navigator drawing its screens again changes nothing here.
+export default memo(Onboarding);
