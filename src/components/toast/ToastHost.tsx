@@ -1,6 +1,4 @@
-import Toast from 'react-native-toast-message';
-
-import { toastConfig } from './toastConfig';
+import ToastLayer from './ToastLayer';
 
 export interface IToastHostProps {
   /** True while the start-up page shows: the browser build holds the host back meanwhile. */
@@ -9,5 +7,5 @@ export interface IToastHostProps {
 
 /** The one toast host; mount it once at the root, above the screens. */
 export function ToastHost(_props: IToastHostProps) {
-  return <Toast config={toastConfig} />;
+  return <ToastLayer />;
 }

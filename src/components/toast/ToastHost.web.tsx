@@ -1,30 +1,30 @@
-import { useEffect, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { whenIdle } from '@/utils/when-idle';
 
 import type { IToastHostProps } from './ToastHost';
-import { toastConfig } from './toastConfig';
-
-// Time enough for a busy page to fall idle; a toast is only ever asked for by a tap after start-up.
-const IDLE_TIMEOUT_MS = 1000;
-
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 0);
-  return () => clearTimeout(id);
-}
 
 /**
  * The one toast host. It draws a hidden toast, icons and all, which in the browser costs the first
- * screen a good part of its time: it joins once start-up has left its page and the page is idle.
+ * screen a good part of its time: it joins once start-up has left its page and the page is idle, and
+ * only then fetches the toast library. A toast is only ever asked for by a tap after start-up.
  */
 export function ToastHost({ duringStartUp }: IToastHostProps) {
-  const [joined, setJoined] = useState(false);
+  const [Layer, setLayer] = useState<ComponentType | null>(null);
   useEffect(() => {
-    if (joined || duringStartUp) return undefined;
-    return whenIdle(() => setJoined(true));
-  }, [joined, duringStartUp]);
-  return joined ? <Toast config={toastConfig} /> : null;
+    if (Layer || duringStartUp) return undefined;
+    let live = true;
+    const cancel = whenIdle(() => {
+      void import('./ToastLayer').then(
+        (module) => live && setLayer(() => module.default),
+        // Without the library no toast can show; the rest of the app goes on.
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [Layer, duringStartUp]);
+  return Layer ? <Layer /> : null;
 }

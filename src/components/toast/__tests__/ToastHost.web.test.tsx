@@ -4,7 +4,10 @@ import Toast from '..';
 // The browser's host, named by its file: under jest the folder resolves to the phone build.
 import { ToastHost } from '../ToastHost.web';
 
-const nextIdleMoment = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The idle moment, then the host's fetch of the toast library.
+const nextIdleMoment = async () => {
+  for (let tick = 0; tick < 3; tick += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
 
 describe('the browser toast host', () => {
   it('stays away while the start-up page shows, then joins at the next idle moment and keeps its place', async () => {
