@@ -15,8 +15,12 @@ function dynamicImportAsRequire({ template }) {
 
 module.exports = function (api) {
   api.cache(true);
+  // Release builds only: tests replace the constants package through its index, and the bundler's
+  // development cache would keep a rewritten import after a name moved to another file.
+  const isRelease = process.env.NODE_ENV === 'production';
   return {
     presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'],
+    plugins: isRelease ? [require('./babel/direct-barrel-imports')] : [],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

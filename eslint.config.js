@@ -47,6 +47,15 @@ const corePattern = {
 module.exports = defineConfig([
   expoConfig,
   {
+    // Build plugins run in Node.
+    files: ['babel/**'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    files: ['babel/__tests__/**'],
+    languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
+  },
+  {
     rules: {
       // i18next's named exports are unbound methods of its default instance, so we call them on the instance.
       'import/no-named-as-default-member': 'off',
