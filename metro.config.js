@@ -3,4 +3,12 @@ const { withNativeWind } = require('nativewind/metro');
 
 const config = getDefaultConfig(__dirname);
 
+// Tree shaking (scripts/export-web.mjs turns it on for the web export) needs the bundler to keep
+// import and export statements; other builds keep the default transform.
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING) {
+  config.transformer.getTransformOptions = async () => ({
+    transform: { experimentalImportSupport: true },
+  });
+}
+
 module.exports = withNativeWind(config, { input: './src/global.css' });

@@ -1,13 +1,13 @@
 // Builds the app's web export and a bare Expo Router app beside it, serves both with the local back
 // end, and prints sizes and cold-start times, each with its ratio to the bare app.
 // `--runs N` (at least 7) sets the cold starts per app; `--no-build` reuses bench/out/.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import { exportWeb } from '../scripts/export-web.mjs';
 import { startBackend } from '../test/backend/server.mjs';
 import { findChromium, PHONE_VIEWPORT } from '../test/e2e/chromium.mjs';
 import { startStaticServer } from '../test/e2e/serve.mjs';
@@ -28,13 +28,10 @@ if (!Number.isInteger(runs) || runs < 7) {
 }
 const build = !process.argv.includes('--no-build');
 
-function exportWeb(target, env) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', target.outDir], {
-    cwd: target.projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', ...env },
-  });
-  if (result.status !== 0) throw new Error(`expo export of ${target.name} failed (${result.status})`);
+// The app as it ships; the bare app as Expo builds it without settings.
+function buildWeb(target, env, treeShaking) {
+  const status = exportWeb({ ...target, env, treeShaking, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (status !== 0) throw new Error(`expo export of ${target.name} failed (${status})`);
 }
 
 function filesUnder(folder) {
@@ -121,10 +118,10 @@ let backend;
 if (build) {
   backend = await startBackend({ port: 0 });
   console.log('building the app …');
-  exportWeb(APP, { EXPO_PUBLIC_LOCAL_BACKEND_URL: backend.url });
+  buildWeb(APP, { EXPO_PUBLIC_LOCAL_BACKEND_URL: backend.url }, true);
   writeFileSync(backendFile, JSON.stringify({ port: Number(new URL(backend.url).port) }));
   console.log('building the bare app …');
-  exportWeb(BARE, {});
+  buildWeb(BARE, {}, false);
 } else {
   if (!existsSync(backendFile)) {
     console.error('bench/out/ holds no build; run `npm run bench` once without --no-build');

@@ -1,11 +1,12 @@
 // Starts the local back end, builds the web export against it, serves the export on 127.0.0.1 and runs
 // the *.e2e.mjs files with node's test runner. `--only name` keeps files whose name contains it;
 // `--no-build` reuses dist/ with the back-end port it was built for.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from '../../scripts/export-web.mjs';
 import { startBackend } from '../backend/server.mjs';
 import { startStaticServer } from './serve.mjs';
 
@@ -40,16 +41,10 @@ if (files.length === 0) {
 let backend;
 if (build) {
   backend = await startBackend({ port: 0 });
-  // --clear: the bundler's cache keeps inlined EXPO_PUBLIC_ values, so an export built against an
-  // earlier back end's port would otherwise come back from it.
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_LOCAL_BACKEND_URL: backend.url },
-  });
-  if (result.status !== 0) {
+  const status = exportWeb({ outDir, env: { EXPO_PUBLIC_LOCAL_BACKEND_URL: backend.url } });
+  if (status !== 0) {
     await backend.close();
-    process.exit(result.status ?? 1);
+    process.exit(status);
   }
   writeFileSync(backendFile, JSON.stringify({ port: Number(new URL(backend.url).port) }));
 } else {
