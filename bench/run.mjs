@@ -91,26 +91,30 @@ async function coldStart(browser, baseUrl, firstSelector, withLanding) {
   }
 }
 
-async function measureStarts(browser, folder, firstSelector, withLanding, beforeRun) {
-  const server = await startStaticServer(folder);
-  const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+// The two apps' cold starts alternate, so that a busy moment of the machine (the disk still
+// writing the builds, say) falls on both alike instead of on whichever was measured first.
+async function measureStarts(browser, targets) {
+  const servers = await Promise.all(targets.map(({ folder }) => startStaticServer(folder)));
+  const bases = servers.map((server) => `http://127.0.0.1:${server.address().port}/`);
+  const start = (index) => coldStart(browser, bases[index], targets[index].firstSelector, targets[index].withLanding);
   try {
-    // One unmeasured start warms the servers and the disk cache of the files, not the browser's.
-    await coldStart(browser, baseUrl, firstSelector, withLanding);
-    const samples = [];
+    // One unmeasured start each warms the servers and the disk cache of the files, not the browser's.
+    for (let index = 0; index < targets.length; index += 1) await start(index);
+    const samples = targets.map(() => []);
     for (let run = 0; run < runs; run += 1) {
-      await beforeRun();
-      samples.push(await coldStart(browser, baseUrl, firstSelector, withLanding));
+      for (let index = 0; index < targets.length; index += 1) {
+        await targets[index].beforeRun();
+        samples[index].push(await start(index));
+      }
     }
-    // The scripts fetched before the first screen, the same on every start; the first start's list.
-    const scriptsBeforeFirst = bytes([...new Set(samples[0].scripts)].map((path) => join(folder, path)));
-    return {
-      first: summarise(samples.map((s) => s.first)),
-      landing: summarise(samples.map((s) => s.landing)),
-      scriptsBeforeFirst,
-    };
+    return targets.map(({ folder }, index) => ({
+      first: summarise(samples[index].map((s) => s.first)),
+      landing: summarise(samples[index].map((s) => s.landing)),
+      // The scripts fetched before the first screen, the same on every start; the first start's list.
+      scriptsBeforeFirst: bytes([...new Set(samples[index][0].scripts)].map((path) => join(folder, path))),
+    }));
   } finally {
-    server.close();
+    servers.forEach((server) => server.close());
   }
 }
 
@@ -137,14 +141,12 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 try {
-  const app = {
-    sizes: measureSizes(APP.outDir),
-    starts: await measureStarts(browser, APP.outDir, '[data-testid="splash_screen"]', true, resetBackend),
-  };
-  const bare = {
-    sizes: measureSizes(BARE.outDir),
-    starts: await measureStarts(browser, BARE.outDir, '[data-testid="bare_screen"]', false, async () => undefined),
-  };
+  const [appStarts, bareStarts] = await measureStarts(browser, [
+    { folder: APP.outDir, firstSelector: '[data-testid="splash_screen"]', withLanding: true, beforeRun: resetBackend },
+    { folder: BARE.outDir, firstSelector: '[data-testid="bare_screen"]', withLanding: false, beforeRun: async () => undefined },
+  ]);
+  const app = { sizes: measureSizes(APP.outDir), starts: appStarts };
+  const bare = { sizes: measureSizes(BARE.outDir), starts: bareStarts };
   console.log(formatReport(app, bare, runs));
 } finally {
   await browser.close();
