@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import { backendUrl, requestLog, resetBackend, setFault } from './backend.mjs';
+import { backendUrl, requestLog, resetBackend, setFault, waitForRequest } from './backend.mjs';
 import { writeAtoms } from './app-state.mjs';
 import { openApp } from './browser.mjs';
 
@@ -57,9 +57,12 @@ describe('app start', () => {
     assert.equal(await session.page.getByTestId('alertDialog_view').count(), 0);
   });
 
-  it('creates the anonymous realtime-database user', async () => {
+  it('creates the anonymous realtime-database user once start-up has left its page', async () => {
+    const signUp = await waitForRequest(({ path }) => path.includes('accounts:signUp'));
+    assert.ok(signUp, 'no anonymous sign-up reached the back end');
     const log = await requestLog();
-    assert.ok(log.some(({ path }) => path.includes('accounts:signUp')), 'no anonymous sign-up reached the back end');
+    const versionCheck = log.find(({ endpoint }) => endpoint === 'app-version-check');
+    assert.ok(versionCheck && versionCheck.at <= signUp.at, 'the sign-up ran beside the start-up steps');
   });
 });
 

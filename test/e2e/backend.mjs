@@ -37,6 +37,17 @@ export function requestLog() {
   return control('GET', 'requests');
 }
 
+/** The first logged request that `matches`, waiting for it up to `timeout` ms. */
+export async function waitForRequest(matches, timeout = 10000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const found = (await requestLog()).find(matches);
+    if (found) return found;
+    if (Date.now() > until) return undefined;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Values the app reads over its defaults, as texts; replaces what an earlier call set. */
 export function setRemoteConfig(values) {
   return control('POST', 'remote-config', { values });
