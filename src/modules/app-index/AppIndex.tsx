@@ -1,26 +1,27 @@
 import { Redirect, useFocusEffect, type Href } from 'expo-router';
-import { useSetAtom } from 'jotai';
-import { memo, useCallback, useState } from 'react';
+import { useSetAtom, useStore } from 'jotai';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Image, { ImageNames } from '@/components/image';
 import { deviceUserAgentAtom } from '@/core/app/app-status';
 import { useDataCleaner } from '@/core/app/use-data-cleaner';
 import { useAppUpdateChecker, useAppUpgrade } from '@/core/app-upgrade';
-import { useIsLoggedInAtom } from '@/core/auth/atoms';
+import { isLoggedInAtom, useIsLoggedInAtom } from '@/core/auth/atoms';
 import { useCartValidation } from '@/core/cart';
 import { useInitiateCountry } from '@/core/country';
 import { setIsDevModeEnabledStorage, useDevModeAtom } from '@/core/developer-mode';
 import { changeAppLanguage } from '@/core/i18n';
 import { useLanguageAtom } from '@/core/language/atoms';
 import { useInitiateLocation } from '@/core/location';
-import { useIsShowOnboardingAtom } from '@/core/onboarding/atoms';
+import { isShowOnboardingAtom, useIsShowOnboardingAtom } from '@/core/onboarding/atoms';
 import { fetchRemoteConfig, getDeveloperModeRemoteConfig } from '@/core/remote-config';
 import { useServiceConfigs } from '@/core/service-configs';
 import { getDeviceUserAgent } from '@/libs/device';
 import { AppUpdateProgress } from '@/modules/app-update-progress/AppUpdateProgress';
 
 import { firstRedirectTarget, runAppInitiator, startUpFailureText } from './app-initiator';
+import { preloadLanding } from './landing-preload';
 
 interface IRunState {
   ready: boolean;
@@ -45,6 +46,21 @@ export const AppIndex = memo(function AppIndex() {
   const setDeviceUserAgent = useSetAtom(deviceUserAgentAtom);
   const { isShowOnboarding } = useIsShowOnboardingAtom();
   const { isLoggedIn } = useIsLoggedInAtom();
+  const store = useStore();
+
+  // The landing's code is fetched once the splash is on screen, not before: run then, it would hold
+  // the splash back, while the start-up steps mostly wait on the network.
+  useEffect(() => {
+    const target = firstRedirectTarget(store.get(isShowOnboardingAtom), store.get(isLoggedInAtom));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void preloadLanding(target), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [store]);
 
   const handleAppInitiator = useCallback(() => {
     setRun({ ready: false });
@@ -65,10 +81,14 @@ export const AppIndex = memo(function AppIndex() {
       checkUpgrade,
       setDeviceUserAgent,
       validateCurrentCart,
-    }).then(
-      () => setRun({ ready: true }),
-      (failure: unknown) => setRun({ ready: false, failure }),
-    );
+    })
+      // The redirect waits for its screen's code (at once when fetched already), so that React does not
+      // hold the landing back after a blank; start-up may have changed where it goes.
+      .then(() => preloadLanding(firstRedirectTarget(store.get(isShowOnboardingAtom), store.get(isLoggedInAtom))))
+      .then(
+        () => setRun({ ready: true }),
+        (failure: unknown) => setRun({ ready: false, failure }),
+      );
     // The sequence keeps the operations of the display that started it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
