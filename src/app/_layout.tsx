@@ -18,7 +18,7 @@ import { AlertHost } from '@/libs/alert';
 import { useAppFonts } from '@/libs/fonts';
 import { lockPortrait } from '@/libs/orientation';
 import { hideSplashScreen, keepSplashScreen } from '@/libs/splash';
-import { AnonymousIdentity, GestureRoot, NetCoreDeeplinkProvider, RouteErrorBoundary } from '@/modules/app-frame';
+import { AnonymousIdentity, GestureRoot, NetCoreDeeplinkProvider, RouteErrorBoundary, useAfterStartUp } from '@/modules/app-frame';
 
 configureCloudAtLoad();
 keepSplashScreen();
@@ -41,7 +41,7 @@ function TrackedScreens({ children }: { children: ReactNode }) {
 }
 
 function RootToastHost() {
-  return <ToastHost duringStartUp={usePathname() === '/'} />;
+  return <ToastHost duringStartUp={!useAfterStartUp()} />;
 }
 
 export default function RootLayout() {

@@ -1,7 +1,7 @@
 import ToastLayer from './ToastLayer';
 
 export interface IToastHostProps {
-  /** True while the start-up page shows: the browser build holds the host back meanwhile. */
+  /** True until start-up is over: the browser build holds the host back meanwhile. */
   duringStartUp: boolean;
 }
 

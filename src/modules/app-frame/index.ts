@@ -7,3 +7,4 @@ export { NetCoreDeeplinkProvider } from './NetCoreDeeplinkProvider';
 export { GestureRoot } from './GestureRoot';
 export { ROUTE_ERROR_TEST_IDS, RouteErrorBoundary } from './RouteErrorBoundary';
 export { AnonymousIdentity } from './AnonymousIdentity';
+export { useAfterStartUp } from './useAfterStartUp';

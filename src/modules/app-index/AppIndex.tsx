@@ -47,11 +47,15 @@ export const AppIndex = memo(function AppIndex() {
   const { isShowOnboarding } = useIsShowOnboardingAtom();
   const { isLoggedIn } = useIsLoggedInAtom();
   const store = useStore();
+  const storedRedirectTarget = useCallback(
+    () => firstRedirectTarget(store.get(isShowOnboardingAtom), store.get(isLoggedInAtom)),
+    [store],
+  );
 
   // The landing's code is fetched once the splash is on screen, not before: run then, it would hold
   // the splash back, while the start-up steps mostly wait on the network.
   useEffect(() => {
-    const target = firstRedirectTarget(store.get(isShowOnboardingAtom), store.get(isLoggedInAtom));
+    const target = storedRedirectTarget();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => void preloadLanding(target), 0);
@@ -60,7 +64,7 @@ export const AppIndex = memo(function AppIndex() {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [store]);
+  }, [storedRedirectTarget]);
 
   const handleAppInitiator = useCallback(() => {
     setRun({ ready: false });
@@ -84,7 +88,7 @@ export const AppIndex = memo(function AppIndex() {
     })
       // The redirect waits for its screen's code (at once when fetched already), so that React does not
       // hold the landing back after a blank; start-up may have changed where it goes.
-      .then(() => preloadLanding(firstRedirectTarget(store.get(isShowOnboardingAtom), store.get(isLoggedInAtom))))
+      .then(() => preloadLanding(storedRedirectTarget()))
       .then(
         () => setRun({ ready: true }),
         (failure: unknown) => setRun({ ready: false, failure }),

@@ -4,13 +4,13 @@ import Toast from '..';
 // The browser's host, named by its file: under jest the folder resolves to the phone build.
 import { ToastHost } from '../ToastHost.web';
 
-// The idle moment, then the host's fetch of the toast library.
+// The host's fetch of the toast library.
 const nextIdleMoment = async () => {
   for (let tick = 0; tick < 3; tick += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 };
 
 describe('the browser toast host', () => {
-  it('stays away while the start-up page shows, then joins at the next idle moment and keeps its place', async () => {
+  it('stays away while the start-up page shows, then joins once it is over and keeps its place', async () => {
     const { rerender } = render(<ToastHost duringStartUp />);
     await nextIdleMoment();
     act(() => Toast.show({ type: 'success', text2: 'Saved' }));
