@@ -109,14 +109,15 @@ describe('e-mail field in the profile', () => {
     expect(until - Date.now()).toBeGreaterThan(HOUR - 5_000);
 
     view.unmount();
-    await renderProfileEmail();
+    const revisit = await renderProfileEmail();
     expect(screen.getByText(TOO_MANY)).toBeTruthy();
-    view.unmount();
+    revisit.unmount();
 
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + HOUR + 1_000);
     await renderProfileEmail();
     expect(link()).toBeTruthy();
+    expect(screen.queryByText(TOO_MANY)).toBeNull();
     expect(asyncStoreData.has(lockKey())).toBe(false);
   });
 
