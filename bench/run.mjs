@@ -29,8 +29,8 @@ if (!Number.isInteger(runs) || runs < 7) {
 const build = !process.argv.includes('--no-build');
 
 // The app as it ships; the bare app as Expo builds it without settings.
-function buildWeb(target, env, treeShaking) {
-  const status = exportWeb({ ...target, env, treeShaking, stdio: ['ignore', 'ignore', 'inherit'] });
+function buildWeb(target, env, tuned) {
+  const status = exportWeb({ ...target, env, tuned, stdio: ['ignore', 'ignore', 'inherit'] });
   if (status !== 0) throw new Error(`expo export of ${target.name} failed (${status})`);
 }
 

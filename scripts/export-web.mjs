@@ -1,9 +1,12 @@
 // The web export as release, browser tests and bench build it: with the bundler's tree shaking,
-// which drops the exports nothing imports (the first load is the app's start-up time in a browser).
+// which drops the exports nothing imports, and compile hints on its scripts (scripts/compile-hints.js):
+// the first load is the app's start-up time in a browser.
 // `node scripts/export-web.mjs [folder]` exports into dist/ or the folder given.
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import compileHints from './compile-hints.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -12,15 +15,17 @@ export const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_
 /**
  * Exports the web build; returns the export's exit status. `--clear`: the bundler's cache keeps
  * inlined EXPO_PUBLIC_ values, so an export built against an earlier back end's port would
- * otherwise come back from it.
+ * otherwise come back from it. `tuned: false` exports as Expo does without settings.
  */
-export function exportWeb({ projectRoot = root, outDir, env = {}, treeShaking = true, stdio = 'inherit' }) {
+export function exportWeb({ projectRoot = root, outDir, env = {}, tuned = true, stdio = 'inherit' }) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd: projectRoot,
     stdio,
-    env: { ...process.env, CI: '1', ...(treeShaking ? TREE_SHAKING_ENV : {}), ...env },
+    env: { ...process.env, CI: '1', ...(tuned ? TREE_SHAKING_ENV : {}), ...env },
   });
-  return result.status ?? 1;
+  const status = result.status ?? 1;
+  if (status === 0 && tuned) compileHints.addCompileHints(outDir);
+  return status;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
