@@ -3,7 +3,7 @@
 // module loading. With this comment at the top of a file, V8 compiles every function of the file
 // while it streams the file in, off the main thread. The web build is split per route, so a file
 // is fetched when its code is about to run; other browsers ignore the comment.
-const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -12,9 +12,10 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 function scriptsUnder(outDir) {
   const folder = join(outDir, '_expo', 'static', 'js');
   if (!existsSync(folder)) return [];
-  return readdirSync(folder, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
-    .map((entry) => join(entry.parentPath, entry.name));
+  return readdirSync(folder, { recursive: true })
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(folder, name))
+    .filter((file) => statSync(file).isFile());
 }
 
 /**
