@@ -40,8 +40,16 @@ function TrackedScreens({ children }: { children: ReactNode }) {
   );
 }
 
-function RootToastHost() {
-  return <ToastHost duringStartUp={!useAfterStartUp()} />;
+// In the browser the anonymous sign-in's SDK and the toast library would cost the first screen its
+// time, and nothing there needs either: both wait for the one end-of-start-up gate.
+function AfterStartUpHosts() {
+  const afterStartUp = useAfterStartUp();
+  return (
+    <>
+      {afterStartUp ? <AnonymousIdentity /> : null}
+      <ToastHost duringStartUp={!afterStartUp} />
+    </>
+  );
 }
 
 export default function RootLayout() {
@@ -59,7 +67,6 @@ export default function RootLayout() {
 
   return (
     <QueryClientProvider client={queryClient}>
-      <AnonymousIdentity />
       <StatusBar style="dark" />
       <TrackedScreens>
         <SafeAreaProvider>
@@ -72,7 +79,7 @@ export default function RootLayout() {
               </NetCoreDeeplinkProvider>
             </BottomSheetHost>
             {/* After the sheet host, so toasts and alerts draw above open sheets. */}
-            <RootToastHost />
+            <AfterStartUpHosts />
             <AlertHost />
           </GestureRoot>
         </SafeAreaProvider>

@@ -2,9 +2,9 @@
 const IDLE_TIMEOUT_MS = 1000;
 
 /** Runs `run` at the page's next idle moment; returns the cancel. */
-export function whenIdle(run: () => void, timeout: number = IDLE_TIMEOUT_MS): () => void {
+export function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout });
+    const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
     return () => cancelIdleCallback(id);
   }
   const id = setTimeout(run, 0);

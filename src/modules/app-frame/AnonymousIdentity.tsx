@@ -3,9 +3,12 @@ import { useEffect } from 'react';
 import { useFirebaseAuth, useFirebaseUser } from '@/core/auth/firebase-user';
 import { useCountryAtom } from '@/core/country/atoms';
 
-import { useAfterStartUp } from './useAfterStartUp';
-
-function AnonymousSignIn() {
+/**
+ * Starts the anonymous realtime-database user for the whole run: the cart is written under its uid.
+ * Mounted by the root layout, since in the browser an app opened at any other address than "/" never
+ * shows the start-up screen; the layout mounts it once start-up is over (`useAfterStartUp`).
+ */
+export function AnonymousIdentity() {
   const { fetchFirebaseAnonymousSignIn } = useFirebaseAuth();
   const { currentUserFirebase } = useFirebaseUser();
   const countryCode = useCountryAtom().currentCountry?.code;
@@ -19,12 +22,3 @@ function AnonymousSignIn() {
   return null;
 }
 
-/**
- * Starts the anonymous realtime-database user beside everything else, for the whole run: the cart is
- * written under its uid. Mounted by the root layout, since in the browser an app opened at any other
- * address than "/" never shows the start-up screen. The browser loads the identity SDK only once
- * start-up is over: it would cost the first screen its time, and nothing there needs the uid.
- */
-export function AnonymousIdentity() {
-  return useAfterStartUp() ? <AnonymousSignIn /> : null;
-}
