@@ -44,6 +44,7 @@ export const AppIndex = memo(function AppIndex() {
   const { resetDevMode } = useDevModeAtom();
   const { validateCurrentCart } = useCartValidation();
   const setDeviceUserAgent = useSetAtom(deviceUserAgentAtom);
+  // Subscribing also loads the two stored flags, which the store reads below depend on.
   const { isShowOnboarding } = useIsShowOnboardingAtom();
   const { isLoggedIn } = useIsLoggedInAtom();
   const store = useStore();
