@@ -21,7 +21,7 @@ const SHARED_PATHS = [
 const SIGNED_IN_PATHS = [
   ['/(authenticated)/(tabs)/home', 'Order Pickup'],
   ['/home', 'Order Pickup'],
-  ['/payments/select-payment-method', 'payments/select-payment-method'],
+  ['/payments/select-payment-method', 'Confirm Payment Method'],
   ['/(authenticated)/order/o-1001', '(authenticated)/order/[orderId]'],
   ['/vouchers', 'vouchers/index'],
 ];

@@ -24,7 +24,7 @@ describe('route table', () => {
     ['/promo/', '(authenticated)/(tabs)/promo/index'],
     ['/signin/phone-number-form', 'SIGN UP / Login'],
     ['/signin/otp-form/+6281234567890/sms', '+6281234567890'],
-    ['/payments/select-payment-method', 'payments/select-payment-method'],
+    ['/payments/select-payment-method', 'Confirm Payment Method'],
     ['/(authenticated)/order/o-1', '(authenticated)/order/[orderId]'],
     ['/order/o-1', '(authenticated)/order/[orderId]'],
     ['/order/delivery', '(authenticated)/order/(order)/delivery'],

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { PaymentList } from '@/modules/payments/select-payment-method';
 
 export default function SelectPaymentMethodScreen() {
-  return <PlaceholderScreen title="Payment method" route="payments/select-payment-method" />;
+  return <PaymentList />;
 }

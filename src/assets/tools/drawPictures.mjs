@@ -293,7 +293,51 @@ const multiplier = (count) => [
   ...text(`x${count}`, 0.27, 0.36, 0.07, C.white),
 ];
 
+// Payment pictures: a wallet is a round badge with a simple mark, a card a card shape in its tones.
+const walletBadge = (tone, mark) => [[tone, circle(0.5, 0.5, 0.46)], ...mark];
+const cardShape = (tone, accent, mark = []) => [
+  [tone, rect(0.06, 0.2, 0.88, 0.6, 0.08)],
+  [accent, rect(0.06, 0.32, 0.88, 0.1)],
+  [C.yellow, rect(0.14, 0.5, 0.16, 0.12, 0.02)],
+  ...mark,
+];
+const PAYMENT_PICTURES = {
+  'payment-methods/cash.png': [
+    [C.green, rect(0.08, 0.26, 0.84, 0.48, 0.06)],
+    [C.white, ring(0.5, 0.5, 0.15, 0.04)],
+    [C.white, circle(0.18, 0.5, 0.04)],
+    [C.white, circle(0.82, 0.5, 0.04)],
+  ],
+  'payment-methods/gopay.png': walletBadge('#00AED6', [[C.white, ring(0.5, 0.5, 0.22, 0.08)], [C.white, rect(0.5, 0.46, 0.2, 0.08)]]),
+  'payment-methods/dana.png': walletBadge(C.blue, [[C.white, rect(0.3, 0.3, 0.4, 0.4, 0.2)], [C.blue, rect(0.42, 0.42, 0.16, 0.16, 0.08)]]),
+  'payment-methods/ovo.png': walletBadge('#4C2A86', [[C.white, ring(0.5, 0.5, 0.2, 0.07)]]),
+  'payment-methods/shopeepay.png': walletBadge(C.orange, bag(C.white, C.white)),
+  'payment-methods/shopeepay-th.png': walletBadge('#EE4D2D', bag(C.white, C.white)),
+  'payment-methods/truemoney.png': walletBadge(C.orange, [
+    [C.white, rect(0.28, 0.3, 0.44, 0.1, 0.03)],
+    [C.white, rect(0.45, 0.3, 0.1, 0.42, 0.03)],
+  ]),
+  'payment-methods/credit.png': cardShape(C.greyDark, C.ink),
+  'payment-methods/mastercard.png': cardShape(C.ink, C.greyDark, [[C.brand, circle(0.66, 0.62, 0.08)], [C.orange, circle(0.76, 0.62, 0.08)]]),
+  'payment-methods/visa.png': cardShape('#1A1F71', C.blue, [[C.yellow, rect(0.6, 0.56, 0.24, 0.1, 0.03)]]),
+  'payment-methods/americanexpress.png': cardShape('#2E77BC', C.white, [[C.white, rect(0.6, 0.56, 0.24, 0.12, 0.02)]]),
+  'payment-methods/discover.png': cardShape(C.white, C.grey, [[C.orange, circle(0.72, 0.62, 0.09)]]),
+  'payment-methods/dinersclub.png': cardShape('#004A97', C.white, [[C.white, ring(0.72, 0.62, 0.1, 0.03)]]),
+  'payment-methods/maestro.png': cardShape(C.ink, C.greyDark, [[C.blue, circle(0.66, 0.62, 0.08)], [C.brand, circle(0.76, 0.62, 0.08)]]),
+  'payment-methods/jcb.png': cardShape(C.white, C.grey, [
+    [C.blue, rect(0.56, 0.54, 0.08, 0.16, 0.02)],
+    [C.brand, rect(0.66, 0.54, 0.08, 0.16, 0.02)],
+    [C.green, rect(0.76, 0.54, 0.08, 0.16, 0.02)],
+  ]),
+  'payment-methods/unionpay.png': cardShape(C.white, C.grey, [
+    [C.brand, polygon([[0.56, 0.54], [0.66, 0.54], [0.64, 0.72], [0.54, 0.72]])],
+    [C.blue, polygon([[0.66, 0.54], [0.76, 0.54], [0.74, 0.72], [0.64, 0.72]])],
+    [C.teal, polygon([[0.76, 0.54], [0.86, 0.54], [0.84, 0.72], [0.74, 0.72]])],
+  ]),
+};
+
 const PICTURES = {
+  ...PAYMENT_PICTURES,
   'images/default-image.png': [
     [C.greyLight, rect(0, 0, 1, 1)],
     [C.grey, polygon([[0.15, 0.75], [0.4, 0.42], [0.58, 0.62], [0.68, 0.52], [0.85, 0.75]])],

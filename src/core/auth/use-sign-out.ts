@@ -31,7 +31,7 @@ export function useSignOut() {
   const setIsLoggedIn = useSetAtom(isLoggedInAtom);
   const setSavedDeleteReasons = useSetAtom(savedDeleteReasonsAtom);
   const setOtherDeleteReason = useSetAtom(otherDeleteReasonAtom);
-  const { clearUserPaymentOptions } = useUserPayment();
+  const { clearUserPaymentOptions } = useUserPayment({ isEnabledFetchPaymentOptions: false });
   const { logoutNetcore } = useNetcoreUserIdentity();
   const { clearCart } = useCart();
   const { resetDevMode } = useDevModeAtom();

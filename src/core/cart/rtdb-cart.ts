@@ -4,6 +4,7 @@ import type { ICountry } from '@/core/country/types';
 import { getIsShowRecipientPhoneNumber } from '@/core/delivery-address/recipient';
 import type { IDeliveryAddress } from '@/core/delivery-address/types';
 import type { PaymentInfo } from '@/core/payment/atoms';
+import type { ICardToken } from '@/core/payment/types';
 import type { IStore } from '@/core/store/types';
 import type { IUserDetail } from '@/core/user/types';
 import type { IVoucher } from '@/core/voucher/types';
@@ -22,15 +23,7 @@ const RECORD_VERSION = '1';
 const SECONDS_PER_HOUR = 3600;
 const MAX_BIN_LENGTH = 8;
 
-/** A saved card as the payment selection holds it. */
-interface ISavedCardInfo {
-  id?: string;
-  type?: string;
-  maskedCardNumber?: string;
-}
-
-const isCardInfo = (info: PaymentInfo): info is ISavedCardInfo =>
-  typeof info === 'object' && info !== null && !Array.isArray(info);
+const isCardInfo = (info: PaymentInfo): info is ICardToken => typeof info === 'object' && info !== null && !Array.isArray(info);
 
 /** The record's path: "<country code>/carts/<cartId>". */
 export const getCartRecordPath = (countryCode: string, cartId: string) => `${countryCode}/carts/${cartId}`;

@@ -2,8 +2,10 @@ import type { PaymentOption } from '@yelbo/constants/enums';
 import { atom, useAtom, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
+import type { ICardToken } from './types';
+
 /** The data that goes with a method: a saved card record, the OVO phone number, or nothing. */
-export type PaymentInfo = unknown;
+export type PaymentInfo = ICardToken | string | undefined;
 
 // Held in memory only: after a restart nothing is selected.
 export const temporarySelectedPaymentAtom = atom<PaymentOption | undefined>(undefined);

@@ -1,75 +1,64 @@
-import { COUNTRY_INDONESIA, COUNTRY_THAILAND } from '@yelbo/constants';
-import { PaymentOption } from '@yelbo/constants/enums';
+import type { PaymentOption } from '@yelbo/constants/enums';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCountryAtom } from '@/core/country/atoms';
-import { getRemoteConfigBoolean, getRemoteConfigNumber } from '@/core/remote-config';
 import { ownEntry } from '@/utils/own-entry';
-import { formatPriceWithCurrency } from '@/utils/price';
+import { formatPriceWithOutCurrency } from '@/utils/price';
 
-/** A method's switch and amount limits, as remote-configuration keys. */
-interface IPaymentLimits {
-  enabled: string;
-  minimum?: string;
-  maximum?: string;
+import { type IPaymentMethodConfig, paymentMethodConfigMap } from './configs';
+
+/** Stands for "no ceiling" where a method has none, or remote configuration set it to 0. */
+export const NO_UPPER_LIMIT = 999999999999;
+
+export function getPaymentMethodConfig(method?: string | null, countryCode?: string | null): IPaymentMethodConfig | undefined {
+  const byCountry = ownEntry(paymentMethodConfigMap as Readonly<Record<string, Readonly<Record<string, IPaymentMethodConfig>>>>, method);
+  return byCountry ? ownEntry(byCountry, countryCode?.toUpperCase()) : undefined;
 }
 
-const PAYMENT_LIMITS: Record<string, Partial<Record<string, IPaymentLimits>>> = {
-  [COUNTRY_INDONESIA]: {
-    [PaymentOption.CASH]: { enabled: 'enabled_payment_id_cash', maximum: 'limit_payment_id_cash' },
-    [PaymentOption.CREDIT_CARD]: { enabled: 'enabled_payment_id_card', minimum: 'limit_payment_id_card' },
-    [PaymentOption.ID_GOPAY]: { enabled: 'enabled_payment_indo_gopay', maximum: 'maximum_total_order_with_gopay_id' },
-    [PaymentOption.ID_MIDTRANS_GOPAY_LINKAGE]: { enabled: 'enabled_payment_indo_gopay_linkage' },
-    [PaymentOption.ID_XENDIT_DANA]: { enabled: 'enabled_payment_indo_dana' },
-    [PaymentOption.ID_XENDIT_OVO]: { enabled: 'enabled_payment_indo_ovo' },
-    [PaymentOption.ID_XENDIT_SHOPEEPAY]: { enabled: 'enabled_payment_indo_shopeepay' },
-  },
-  [COUNTRY_THAILAND]: {
-    [PaymentOption.CASH]: { enabled: 'enabled_payment_th_cash', maximum: 'limit_payment_th_cash' },
-    [PaymentOption.CREDIT_CARD]: { enabled: 'enabled_payment_th_card', minimum: 'limit_payment_th_card' },
-    [PaymentOption.PANDAGO_CASH_ON_DELIVERY]: { enabled: 'enabled_payment_th_pandago_cod' },
-    [PaymentOption.TH_SHOPEEPAY_SHOPEEPAY]: {
-      enabled: 'enabled_payment_th_shopeepay_shopeepay',
-      minimum: 'minimum_total_order_with_shopeepay_th',
-      maximum: 'maximum_total_order_with_shopeepay_th',
-    },
-    [PaymentOption.TH_TRUEMONEY_TRUEMONEY]: {
-      enabled: 'enabled_payment_th_truemoney',
-      minimum: 'minimum_total_order_with_truemoney_th',
-      maximum: 'maximum_total_order_with_truemoney_th',
-    },
-  },
-};
+export function isPaymentEnabled(method?: string | null, countryCode?: string | null): boolean {
+  return !!getPaymentMethodConfig(method, countryCode)?.enable();
+}
 
-export type PaymentLimitBreach = { kind: 'minimum' | 'maximum'; limit: number } | { kind: 'off' } | undefined;
+export interface IPaymentValidationResult {
+  isValid: boolean;
+  message?: string;
+}
 
-/** Why a method may not pay the amount in the country, or nothing when it may. */
-export function paymentLimitBreach(countryCode: string | undefined, method: string, amount: number): PaymentLimitBreach {
-  const countryLimits = countryCode ? ownEntry(PAYMENT_LIMITS, countryCode) : undefined;
-  const limits = countryLimits ? ownEntry(countryLimits, method) : undefined;
-  if (!limits || !getRemoteConfigBoolean(limits.enabled)) return { kind: 'off' };
-  const minimum = limits.minimum ? getRemoteConfigNumber(limits.minimum) : undefined;
-  const maximum = limits.maximum ? getRemoteConfigNumber(limits.maximum) : undefined;
-  if (minimum !== undefined && amount < minimum) return { kind: 'minimum', limit: minimum };
-  if (maximum !== undefined && amount > maximum) return { kind: 'maximum', limit: maximum };
+/** The limit that failed, if any; the ceiling wins when both fail, as when a floor was set above it. */
+export function failedPaymentLimit(
+  config: IPaymentMethodConfig | undefined,
+  amount: number,
+): { kind: 'maximum' | 'minimum'; limit: number } | undefined {
+  const upper = config?.limit?.upper?.() || NO_UPPER_LIMIT;
+  const lower = config?.limit?.lower?.() || 0;
+  if (amount > upper) return { kind: 'maximum', limit: upper };
+  if (amount < lower) return { kind: 'minimum', limit: lower };
   return undefined;
 }
 
 export function usePaymentValidation() {
   const { t } = useTranslation();
   const { currentCountry } = useCountryAtom();
+  const countryCode = currentCountry?.code;
 
+  const checkIsPaymentEnabled = useCallback((method?: PaymentOption | string | null) => isPaymentEnabled(method, countryCode), [countryCode]);
+
+  // A disabled method keeps a failing limit's message; it is invalid either way.
   const validatePaymentToCheckout = useCallback(
-    (method: string, amount: number): { isValid: boolean; message?: string } => {
-      const breach = paymentLimitBreach(currentCountry?.code, method, amount);
-      if (!breach) return { isValid: true };
-      if (breach.kind === 'off') return { isValid: false };
-      const params = { paymentMethod: t(`paymentMethods.${method}`), amount: formatPriceWithCurrency(currentCountry, breach.limit) };
-      return { isValid: false, message: t(breach.kind === 'minimum' ? 'error.minimumPayment' : 'error.maximumPayment', params) };
+    (method: PaymentOption | string | undefined | null, amount: number): IPaymentValidationResult => {
+      const isEnabled = isPaymentEnabled(method, countryCode);
+      const failed = failedPaymentLimit(getPaymentMethodConfig(method, countryCode), amount);
+      const message = failed
+        ? t(failed.kind === 'maximum' ? 'error.maximumPayment' : 'error.minimumPayment', {
+            paymentMethod: t(`paymentMethods.${method}`),
+            amount: formatPriceWithOutCurrency(currentCountry, failed.limit),
+          })
+        : undefined;
+      return { isValid: isEnabled && !failed && !!method, message };
     },
-    [currentCountry, t],
+    [countryCode, currentCountry, t],
   );
 
-  return { validatePaymentToCheckout };
+  return { checkIsPaymentEnabled, validatePaymentToCheckout };
 }

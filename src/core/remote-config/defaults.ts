@@ -25,7 +25,6 @@ export const paymentRemoteConfigDefault = {
   enabled_payment_indo_shopeepay: false,
   sync_payment_status_max_retry_shopeepay: 2,
   is_enabled_yelbo_point_id: false,
-  is_enabled_yelbo_point_th: false,
   enabled_payment_th_card: false,
   limit_payment_th_card: 1,
   enabled_payment_th_pandago_cod: false,
@@ -37,6 +36,7 @@ export const paymentRemoteConfigDefault = {
   enabled_payment_th_truemoney: false,
   minimum_total_order_with_truemoney_th: 0.01,
   maximum_total_order_with_truemoney_th: 50000,
+  is_enabled_yelbo_point_th: false,
 } as const;
 
 export const ORDER_DETAIL_REMOTE_CONFIGS_DEFAULT_VALUE = {

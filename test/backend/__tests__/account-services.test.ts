@@ -39,6 +39,15 @@ describe('purchased promotions', () => {
   });
 });
 
+describe('loyalty record', () => {
+  it('answers the customer their points balance, with 401 without a token and 400 without the version', async () => {
+    const path = '/loyaltyPoint/customer/loyaltyPoint';
+    expect((await call(url, 'GET', path, undefined, { headers: { ...bearer, version: '2' } })).body).toMatchObject({ yelboPoint: 1250 });
+    expect((await call(url, 'GET', path, undefined, { headers: { version: '2' } })).status).toBe(401);
+    expect((await call(url, 'GET', path, undefined, { headers: bearer })).status).toBe(400);
+  });
+});
+
 describe('points balance and tier', () => {
   const versioned = () => ({ ...bearer, version: '2' });
 

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { USER_PAYMENT_INFO, usePaymentAtom, useUserPayment } from '@/core/payment';
 
-const card = { id: 'card-1', maskedCardNumber: '411111XXXXXX1111', selected: true };
+const card = { id: 'card-1', maskedCardNumber: '411111XXXXXX1111', type: 'VISA', selected: true };
 
 function renderPayment(queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } })) {
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -164,7 +164,7 @@ describe('checkout button', () => {
     [
       'a method over its limit',
       { payment: PaymentOption.CASH, priced: { paymentAmount: 600000 } },
-      'Maximum payment with Cash is Rp 500,000',
+      'Maximum payment with Cash is 500,000',
     ],
     ['a free delivery paid in cash', { orderType: EOrderType.DELIVERY, address: ADDRESS, payment: PaymentOption.CASH, priced: { paymentAmount: 0 } }, 'Cash Payment not supported for Delivery Order'],
   ])('alerts for %s and does not confirm', async (_label, setUp, message) => {

@@ -4,9 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaymentOption } from '@yelbo/constants/enums';
 
 import { isLoggedInAtom } from '@/core/auth/atoms';
-import { isLoadingPaymentAtom, selectedPaymentAtom, selectedPaymentInfoAtom, temporarySelectedPaymentAtom } from '@/core/payment/atoms';
+import { USER_PAYMENT_INFO, type PaymentInfo } from '@/core/payment';
+import { selectedPaymentAtom, selectedPaymentInfoAtom, temporarySelectedPaymentAtom } from '@/core/payment/atoms';
 
 import { sentAppEventNames } from '@test/fakes/analytics';
+import { answer, installFakeHttp } from '@test/fakes/http';
 import { createTestProviders } from '@test/fakes/providers';
 import { CheckoutPayment } from '../payment';
 import { CHECKOUT_PAYMENT_TEST_IDS as IDS } from '../payment/testIds';
@@ -17,15 +19,20 @@ jest.mock('expo-router', () => ({
   useNavigation: () => ({ dispatch: jest.fn(), getState: () => ({ routes: [] }) }),
 }));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  installFakeHttp(['users']);
+  answer('GET', '/users/payment/options', (() => new Promise(() => undefined)) as () => Promise<never>);
+});
 
-function renderPayment({ isSignedIn = true, method, info, isLoading = false }: { isSignedIn?: boolean; method?: PaymentOption; info?: unknown; isLoading?: boolean } = {}) {
+function renderPayment({ isSignedIn = true, method, info, isLoading = false }: { isSignedIn?: boolean; method?: PaymentOption; info?: PaymentInfo; isLoading?: boolean } = {}) {
   const providers = createTestProviders();
   const { store } = providers;
   store.set(isLoggedInAtom, isSignedIn);
   store.set(selectedPaymentAtom, method);
   store.set(selectedPaymentInfoAtom, info);
-  store.set(isLoadingPaymentAtom, isLoading);
+  // Saved options already read, unless the test is about the read still running.
+  if (!isLoading) providers.queryClient.setQueryData([USER_PAYMENT_INFO], { paymentOptions: {} });
   const Wrapper = providers.wrapper;
   render(
     <Wrapper>

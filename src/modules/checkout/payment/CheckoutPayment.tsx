@@ -10,9 +10,8 @@ import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { logCheckoutClickChangePaymentMethod } from '@/core/analytics';
 import { useAuth } from '@/core/auth/useAuth';
-import { getPaymentLogo, usePaymentAtom, useUserPayment } from '@/core/payment';
+import { type ICardToken, type PaymentInfo, getPaymentLogo, usePaymentAtom, useUserPayment } from '@/core/payment';
 import { useOrderTypeAtom } from '@/core/store/atoms';
-import { isRecord } from '@/utils/record';
 
 import { useCheckoutContext } from '../CheckoutContext';
 import CardInfo from './CardInfo';
@@ -21,12 +20,7 @@ import { CHECKOUT_PAYMENT_TEST_IDS as IDS } from './testIds';
 
 export const SELECT_PAYMENT_METHOD_PATH = '/payments/select-payment-method?isSelectOnly=true';
 
-interface ISavedCard {
-  maskedCardNumber?: string;
-  type?: string;
-}
-
-const asCard = (info: unknown): ISavedCard | undefined => (isRecord(info) ? (info as ISavedCard) : undefined);
+const asCard = (info: PaymentInfo): ICardToken | undefined => (typeof info === 'object' ? info : undefined);
 
 /** The method the order will be paid with, and the way to choose or change it. */
 function CheckoutPayment() {
@@ -38,6 +32,8 @@ function CheckoutPayment() {
   useUserPayment({ isInitiateTemporarySelectedPayment: true });
 
   const card = selectedPayment === PaymentOption.CREDIT_CARD ? asCard(selectedPaymentInfo) : undefined;
+  // A card whose brand has no picture keeps the plain card icon.
+  const logo = selectedPayment ? getPaymentLogo(selectedPayment, { cardBrand: card?.type }) : undefined;
   const info = formattedBalance || card?.maskedCardNumber || (typeof selectedPaymentInfo === 'string' ? selectedPaymentInfo : '');
 
   // Logged before the gate, so a tap that ends in an abandoned sign-in still counts.
@@ -60,8 +56,8 @@ function CheckoutPayment() {
           </Pressable>
         </View>
         <Pressable accessibilityRole="button" onPress={changeMethod} style={styles.row} testID={IDS.method}>
-          {selectedPayment ? (
-            <Image source={getPaymentLogo(selectedPayment, { cardBrand: card?.type })} width={32} height={32} contentFit="contain" />
+          {logo ? (
+            <Image source={logo} width={32} height={32} contentFit="contain" />
           ) : (
             <BaseIcon name="credit-card-outline" width={32} height={32} fill={APP_THEME['color-black-70']} />
           )}

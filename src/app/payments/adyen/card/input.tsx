@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { EmptyPaymentPage } from '@/modules/payments/empty-page';
 
 export default function PaymentsAdyenCardInputScreen() {
-  return <PlaceholderScreen title="Card" route="payments/adyen/card/input" />;
+  return <EmptyPaymentPage />;
 }

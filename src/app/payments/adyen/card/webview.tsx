@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { EmptyPaymentPage } from '@/modules/payments/empty-page';
 
 export default function PaymentsAdyenCardWebviewScreen() {
-  return <PlaceholderScreen title="Card verification" route="payments/adyen/card/webview" />;
+  return <EmptyPaymentPage />;
 }

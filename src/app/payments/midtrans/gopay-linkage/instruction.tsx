@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { EmptyPaymentPage } from '@/modules/payments/empty-page';
 
 export default function PaymentsGoPayLinkageInstructionScreen() {
-  return <PlaceholderScreen title="GoPay linkage" route="payments/midtrans/gopay-linkage/instruction" />;
+  return <EmptyPaymentPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { EmptyPaymentPage } from '@/modules/payments/empty-page';
 
 export default function PaymentShopeeShopeePayScreen() {
-  return <PlaceholderScreen title="ShopeePay payment" route="payments/shopee/shopeepay/instruction" />;
+  return <EmptyPaymentPage />;
 }

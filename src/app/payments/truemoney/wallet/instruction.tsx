@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { EmptyPaymentPage } from '@/modules/payments/empty-page';
 
 export default function PaymentTrumoneyWalletScreen() {
-  return <PlaceholderScreen title="TrueMoney payment" route="payments/truemoney/wallet/instruction" />;
+  return <EmptyPaymentPage />;
 }

@@ -1,0 +1,1 @@
+export { default as EmptyPaymentPage } from './EmptyPaymentPage';

@@ -1,0 +1,1 @@
+export { default as PaymentList } from './PaymentList';
