@@ -88,13 +88,15 @@ export function failureCodeOf(error: unknown): string | undefined {
   return [payload.errorCode, data.errorCode, record.code].find(nonEmptyText);
 }
 
-/**
- * The message of an alert about a failure: the text of its code in the current language, else the
- * general failure text. The record itself goes to the logs, never on screen.
- */
-export function failureAlertMessage(error: unknown, translate: TranslateWithDefault): string {
-  consoleError(error);
+/** What the customer reads about a failure: the text of its code in the current language, else the general failure text. */
+export function failureText(error: unknown, translate: TranslateWithDefault): string {
   const general = translate(GENERAL_FAILURE_KEY);
   const code = failureCodeOf(error);
   return code ? translate(`errorCode.${code}`, general) : general;
+}
+
+/** The message of an alert about a failure; the record itself goes to the logs, never on screen. */
+export function failureAlertMessage(error: unknown, translate: TranslateWithDefault): string {
+  consoleError(error);
+  return failureText(error, translate);
 }
