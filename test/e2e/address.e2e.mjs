@@ -219,6 +219,25 @@ describe('saving an address and choosing it', () => {
     assert.deepEqual(current.session.errors, []);
   });
 
+  it('refuses a recipient number too short to reach anyone and keeps the typed name while the number changes', async () => {
+    const { page } = current.session;
+    await fillNewAddress(page);
+    const phone = page.getByTestId('newAddress_recipientPhoneNumberInput');
+    await phone.fill('12');
+    await page.getByText('This number is too short').waitFor({ state: 'visible' });
+    assert.equal(await saveButton(page).getAttribute('aria-disabled'), 'true');
+    await page.screenshot({ path: 'test-results/address-recipient-too-short.png' });
+    // The customer's own number: with no address selected yet the name is still asked for, and kept.
+    await phone.fill('81234567890');
+    assert.equal(await page.getByTestId('newRecipient_Name').inputValue(), 'Budi');
+    await phone.fill('0812 345');
+    assert.equal(await page.getByText('This number is too short').count(), 0);
+    await saveButton(page).click();
+    await page.waitForURL(/\/address\/?$/, { timeout: 15000 });
+    const [created] = (await requestLog()).filter((request) => request.method === 'POST' && request.endpoint === 'base-users');
+    assert.deepEqual([created.body.recipientPhoneNumber, created.body.recipientName], ['+62812345', 'Budi']);
+  });
+
   it('alerts a failed create, keeps the form, and saves on the second try', async () => {
     const { page } = current.session;
     await setFault({ endpoint: 'base-users', method: 'POST', path: '/delivery-address', status: 500, times: 1 });

@@ -168,7 +168,9 @@ describe('placing an order', () => {
     assert.match(await band.innerText(), /Add Rp 100,000\s+to get free delivery/);
     const message = page.getByTestId('checkout_barInfoMessage');
     await message.waitFor(WAIT);
-    assert.match(await message.innerText(), /Add Rp 100000 more for free delivery/);
+    assert.match(await message.innerText(), /Add Rp 100,000 more for free delivery/);
+    const face = await message.getByText('Add Rp 100,000', { exact: false }).evaluate((node) => getComputedStyle(node).fontFamily);
+    assert.match(face, /Noto Sans/);
     await page.waitForTimeout(700);
     await shot(page, 'free-delivery');
     assert.deepEqual(session.errors, []);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { IPickerCountry } from '@/core/country';
 
+import { Text } from '../text';
 import { APP_THEME } from '../theme';
 import CountryPicker from './CountryPicker';
 import { cleanPhoneNumberInput } from './phoneNumber';
@@ -15,10 +16,12 @@ export interface PhoneNumberInputProps {
   onChangeText?: (digits: string) => void;
   onSelectCountry?: (country: IPickerCountry) => void;
   testID?: string;
+  /** Why the number cannot be used, shown under the field. */
+  errorText?: string;
 }
 
 /** Both properties seed the field once; the owner builds the full number from what it is told. */
-function PhoneNumberInput({ value, initialCountry, onChangeText, onSelectCountry, testID }: PhoneNumberInputProps) {
+function PhoneNumberInput({ value, initialCountry, onChangeText, onSelectCountry, testID, errorText }: PhoneNumberInputProps) {
   const [digits, setDigits] = useState(value ?? '');
   const [country, setCountry] = useState(initialCountry);
 
@@ -41,17 +44,24 @@ function PhoneNumberInput({ value, initialCountry, onChangeText, onSelectCountry
   );
 
   return (
-    <View style={styles.row}>
-      <CountryPicker country={country} onSelect={handleSelectCountry} />
-      <TextInput
-        testID={testID}
-        accessibilityLabel="Text input field"
-        placeholder="81234567890"
-        keyboardType="number-pad"
-        value={digits}
-        onChangeText={handleChangeText}
-        style={styles.field}
-      />
+    <View>
+      <View style={styles.row}>
+        <CountryPicker country={country} onSelect={handleSelectCountry} />
+        <TextInput
+          testID={testID}
+          accessibilityLabel="Text input field"
+          placeholder="81234567890"
+          keyboardType="number-pad"
+          value={digits}
+          onChangeText={handleChangeText}
+          style={[styles.field, !!errorText && styles.fieldWithError]}
+        />
+      </View>
+      {!!errorText && (
+        <Text variant="caption1" status="primary" marginTop={4}>
+          {errorText}
+        </Text>
+      )}
     </View>
   );
 }
@@ -69,4 +79,5 @@ const styles = StyleSheet.create({
     borderColor: APP_THEME['color-black-20'],
     borderRadius: 4,
   },
+  fieldWithError: { borderColor: APP_THEME['color-primary-500'] },
 });

@@ -18,3 +18,13 @@ export function combineCallingCodeWithPhoneNumber(callingCode: string, number: s
 export function isPhoneNumberValid(text?: string | null): boolean {
   return text == null || text.length >= MIN_PHONE_NUMBER_LENGTH;
 }
+
+// E.164 allows at most 15 digits after the "+"; the services refuse anything longer.
+const MAX_INTERNATIONAL_DIGITS = 15;
+
+/** Why a full number ("+", calling code, digits) cannot be used, as a text key; nothing when it can. */
+export function getPhoneNumberProblem(fullNumber: string): string | undefined {
+  if (!isPhoneNumberValid(fullNumber)) return 'general.phoneNumberTooShort';
+  if (fullNumber.replace(/\D/g, '').length > MAX_INTERNATIONAL_DIGITS) return 'general.phoneNumberTooLong';
+  return undefined;
+}

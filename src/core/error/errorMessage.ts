@@ -3,6 +3,8 @@ import { PAYMENT_FAILED_KEY } from '@yelbo/constants';
 import { showAlert } from '@/libs/alert';
 import { isRecord } from '@/utils/record';
 
+import { consoleError } from './console';
+
 export interface IErrorMessage {
   errorMessage: string;
   defaultErrorMessage: string;
@@ -57,4 +59,44 @@ export function alertFailureReason(order: { failureReason?: string | null }, tra
   const fallbackText = translate(PAYMENT_FAILED_KEY);
   const reason = order.failureReason ? translate(order.failureReason, fallbackText) : fallbackText;
   showAlert(translate('general.orderFailed'), reason);
+}
+
+/** What an alert says when a failure carries no code the tables know. */
+export const GENERAL_FAILURE_KEY = 'general.pleaseTryAgainLater';
+
+// "<source path> > <function> : <JSON>", the text that services throw (see generateError).
+const LOCATION_TAGGED = /^\S+ > \S+ : /;
+
+/** The failure's record: a location-tagged text is read back into the record it was built from. */
+function failureRecordOf(error: unknown): unknown {
+  const text = typeof error === 'string' ? error : error instanceof Error ? error.message : undefined;
+  const tag = text?.match(LOCATION_TAGGED);
+  if (!text || !tag) return error;
+  try {
+    return JSON.parse(text.slice(tag[0].length));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The code a failure carries: the back end's, in either envelope, or the identity provider's. */
+export function failureCodeOf(error: unknown): string | undefined {
+  const record = failureRecordOf(error);
+  if (!isRecord(record)) return undefined;
+  const data = isRecord(record.data) ? record.data : {};
+  const payload = isRecord(data.payload) ? data.payload : {};
+  return [payload.errorCode, data.errorCode, record.code].find(nonEmptyText);
+}
+
+/** What the customer reads about a failure: the text of its code in the current language, else the general failure text. */
+export function failureText(error: unknown, translate: TranslateWithDefault): string {
+  const general = translate(GENERAL_FAILURE_KEY);
+  const code = failureCodeOf(error);
+  return code ? translate(`errorCode.${code}`, general) : general;
+}
+
+/** The message of an alert about a failure; the record itself goes to the logs, never on screen. */
+export function failureAlertMessage(error: unknown, translate: TranslateWithDefault): string {
+  consoleError(error);
+  return failureText(error, translate);
 }

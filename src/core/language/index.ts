@@ -1,1 +1,2 @@
 export * from './atoms';
+export { contentLocaleOf, currentContentLocale } from './content-locale';

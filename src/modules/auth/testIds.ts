@@ -19,6 +19,8 @@ export const OTP_TXT_TIMER = 'otp_txtTimer';
 export const OTP_BTN_RESENDWHATSAPP = 'otp_btnResendWhatsapp';
 export const OTP_BTN_RESENDSMS = 'otp_btnResendSms';
 export const OTP_BTN_NEXT = 'otp_btnNext';
+export const OTP_TXT_ERROR = 'otp_txtError';
+export const OTP_BTN_RETRY = 'otp_btnRetry';
 
 export const REGISTER_TXT_GETSTARTED = 'register_txtGetStarted';
 export const REGISTER_TXT_INPUTFIRSTNAME = 'register_txtInputFirstName';

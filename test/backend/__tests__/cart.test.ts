@@ -7,6 +7,7 @@ import { calculateLogicalCart } from '@/core/cart/services/use-mutation-calculat
 import { prepareCartToCheckout } from '@/core/checkout/checkout-request';
 import { checkoutOrder } from '@/core/checkout/services/checkout-order';
 import type { CartItems } from '@/core/cart/types';
+import { changeAppLanguage, initI18n } from '@/core/i18n';
 import { setLocalStorage } from '@/core/storage';
 import { createRestDatabase } from '@/libs/firebase/database-rest';
 
@@ -104,7 +105,7 @@ describe('the cart calculation of the local back end', () => {
       'delivery below the threshold',
       { orderType: EOrderType.DELIVERY },
       { deliveryFee: 10000, deliveryDiscount: 0, packagingFee: 2000, remainingAmountForFreeDelivery: 55000, paymentAmount: 57000 },
-      '<p>Add Rp 55000 more for free delivery</p>',
+      '<p>Add Rp 55,000 more for free delivery</p>',
     ],
     [
       'delivery above the threshold',
@@ -120,6 +121,20 @@ describe('the cart calculation of the local back end', () => {
     expect(logicalCart).toMatchObject({ ...expected, status: 'READY', affectedChallenges: ['camp-7'] });
     expect(logicalCart?.earnedPoints?.yelboPoint).toBe(Math.floor((logicalCart?.subTotal ?? 0) / 1000));
     expect(getCartMessageBar(logicalCart)?.payload?.value).toBe(message);
+  });
+
+  it.each([
+    ['Indonesian', 'id_ID', '<p>Tambah Rp 55,000 lagi untuk gratis ongkir</p>'],
+    ['English for a language it has no text in', 'ko_KR', '<p>Add Rp 55,000 more for free delivery</p>'],
+  ])('writes the free-delivery message in %s when the app shows that language', async (_label, language, message) => {
+    initI18n();
+    await changeAppLanguage(language);
+    await database().set('ID/carts/cart-1', { ...record({ orderType: EOrderType.DELIVERY }) });
+
+    const logicalCart = await calculateLogicalCart('cart-1', 'fb-1', true, 2);
+
+    expect(getCartMessageBar(logicalCart)?.payload?.value).toBe(message);
+    await changeAppLanguage('en');
   });
 
   it('prices a Thai record on the Thai twin in baht', async () => {
@@ -138,6 +153,7 @@ describe('the cart calculation of the local back end', () => {
       deliveryFee: 40,
       remainingAmountForFreeDelivery: 275,
       earnedPoints: { yelboPoint: 9 },
+      effects: [{ props: { payload: { value: '<p>Add ฿ 275.00 more for free delivery</p>' } } }],
     });
   });
 

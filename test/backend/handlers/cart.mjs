@@ -16,6 +16,25 @@ const listOf = (value) => (Array.isArray(value) ? value : isRecord(value) ? Obje
 const lineTotal = (line) =>
   typeof line.totalPrice === 'number' ? line.totalPrice : (Number(line.price) || 0) * (Number(line.quantity) || 0);
 
+// The promotion engine's free-delivery message, in the language the request asks for (English by default).
+const FREE_DELIVERY_TEXTS = {
+  en: { reached: 'You get free delivery', missing: (amount) => `Add ${amount} more for free delivery` },
+  id: { reached: 'Kamu dapat gratis ongkir', missing: (amount) => `Tambah ${amount} lagi untuk gratis ongkir` },
+  th: { reached: 'คุณได้รับการจัดส่งฟรี', missing: (amount) => `เพิ่มอีก ${amount} เพื่อรับการจัดส่งฟรี` },
+};
+
+function textsFor(acceptLanguage) {
+  const language = String(acceptLanguage ?? '').slice(0, 2).toLowerCase();
+  return FREE_DELIVERY_TEXTS[language] ?? FREE_DELIVERY_TEXTS.en;
+}
+
+// As the app prints prices: rupiah whole with "," between thousands, baht with two decimals.
+function formatAmount(amount, country) {
+  const { currency } = PRICING[country] ?? PRICING.ID;
+  const text = country === 'TH' ? amount.toFixed(2) : Math.round(amount).toLocaleString('en-US');
+  return `${currency} ${text}`;
+}
+
 function infoMessage(text) {
   return {
     effectType: 'customEffect',
@@ -24,7 +43,7 @@ function infoMessage(text) {
 }
 
 /** The logical cart of a record, priced with the country's table. */
-export function priceCart(record, country) {
+export function priceCart(record, country, acceptLanguage) {
   const pricing = PRICING[country] ?? PRICING.ID;
   const subTotal = listOf(record.items).reduce((sum, line) => sum + lineTotal(line), 0);
   const isDelivery = record.deliveryMethod === 'Delivery';
@@ -34,7 +53,7 @@ export function priceCart(record, country) {
   const deliveryDiscount = isFreeDelivery ? deliveryFee : 0;
   const remaining = isDelivery ? Math.max(0, pricing.freeDeliveryFrom - subTotal) : 0;
   const effects = isDelivery
-    ? [infoMessage(isFreeDelivery ? 'You get free delivery' : `Add ${pricing.currency} ${remaining} more for free delivery`)]
+    ? [infoMessage(isFreeDelivery ? textsFor(acceptLanguage).reached : textsFor(acceptLanguage).missing(formatAmount(remaining, country)))]
     : [];
   return {
     subTotal,
@@ -71,6 +90,6 @@ export default function register(r) {
     if (record.firebaseuid !== firebaseuid || record.subId !== ctx.userSub) {
       return failPayload(403, 'CRT003', 'Cart not found');
     }
-    return payload(priceCart(record, ctx.country));
+    return payload(priceCart(record, ctx.country, ctx.headers['accept-language']));
   });
 }

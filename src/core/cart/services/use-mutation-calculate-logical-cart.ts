@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { APIClient, getAPISource, promotionVersionHeader } from '@/core/api';
 import { generateError } from '@/core/error';
+import { currentContentLocale } from '@/core/language';
 import { getAPIPath } from '@/utils/api-source';
 
 import type { ILogicalCart, ILogicalCartRequest } from '../types';
@@ -31,7 +32,8 @@ export async function calculateLogicalCart(
       await getAPISource('cart'),
       getAPIPath(`/logical/${encodeURIComponent(cartId)}`),
       body,
-      promotionVersionHeader(decoupleHeaderVersion),
+      // The promotion engine writes the cart's messages in the language asked for.
+      { ...promotionVersionHeader(decoupleHeaderVersion), 'accept-language': currentContentLocale() },
     );
     return reply?.payload ?? undefined;
   } catch (error) {

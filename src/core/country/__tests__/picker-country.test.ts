@@ -1,4 +1,4 @@
-import { combineCallingCodeWithPhoneNumber, getSelectedCountryName, isPhoneNumberValid } from '..';
+import { combineCallingCodeWithPhoneNumber, getPhoneNumberProblem, getSelectedCountryName, isPhoneNumberValid } from '..';
 import { getDefaultCountry } from '../default-picker-country';
 
 const INDONESIAN_PICKER = {
@@ -59,5 +59,19 @@ describe('phone numbers', () => {
     [undefined, true],
   ])('isPhoneNumberValid(%p) is %p', (text, expected) => {
     expect(isPhoneNumberValid(text)).toBe(expected);
+  });
+});
+
+describe('getPhoneNumberProblem', () => {
+  it.each([
+    ['+62123', 'general.phoneNumberTooShort'],
+    ['+62', 'general.phoneNumberTooShort'],
+    ['+6212345', undefined],
+    ['+6281234567890', undefined],
+    // 15 digits is the international limit; the field lets 14 national digits through after "62".
+    ['+62' + '8123456789012', undefined],
+    ['+62' + '81234567890123', 'general.phoneNumberTooLong'],
+  ])('%p: %p', (fullNumber, problem) => {
+    expect(getPhoneNumberProblem(fullNumber)).toBe(problem);
   });
 });

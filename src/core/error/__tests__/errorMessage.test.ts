@@ -1,4 +1,4 @@
-import { alertErrorMessage, alertFailureReason, generateErrorMessage, type TranslateWithDefault } from '@/core/error';
+import { alertErrorMessage, alertFailureReason, failureAlertMessage, generateError, generateErrorMessage, type TranslateWithDefault } from '@/core/error';
 import { showAlert } from '@/libs/alert';
 
 jest.mock('@/libs/alert', () => ({ showAlert: jest.fn() }));
@@ -25,6 +25,8 @@ const table: Record<string, string> = {
   'general.paymentFailed': 'Payment Failed',
   'general.orderFailed': 'Order failed',
   'general.paymentExpired': 'Payment expired',
+  'general.pleaseTryAgainLater': 'Please try again later',
+  'errorCode.OE001': 'The store is closed',
 };
 const translate: TranslateWithDefault = (key: string, defaultValue?: string, values?: Record<string, unknown>) => {
   const text = table[key] ?? defaultValue ?? key;
@@ -67,5 +69,22 @@ describe('alertFailureReason', () => {
     alertFailureReason({ failureReason }, translate);
 
     expect(showAlert).toHaveBeenCalledWith('Order failed', message);
+  });
+});
+
+describe('failureAlertMessage', () => {
+  const tagged = (error: unknown) => new Error(generateError('src/modules/x/use-y > sendY', error));
+
+  it.each([
+    ['a payload code', failure({ errorCode: 'OE001', message: 'Closed' }), 'The store is closed'],
+    ['a data code', { status: 400, data: { errorCode: 'OE001', exceptionCode: 'X' } }, 'The store is closed'],
+    ['a code read back from a location-tagged failure', tagged(failure({ errorCode: 'OE001' })), 'The store is closed'],
+    ['a code the tables lack', failure({ errorCode: 'OE999', message: 'Nope' }), 'Please try again later'],
+    ['a location-tagged failure without a code', tagged({ status: 409, data: { message: 'Profile exists' } }), 'Please try again later'],
+    ['a location-tagged text thrown as it is', generateError('src/core/api/APIClient > send', 'GET /x timed out'), 'Please try again later'],
+    ['an identity-provider error', Object.assign(new Error('Access Token has expired'), { code: 'NotAuthorizedException' }), 'Please try again later'],
+    ['nothing', undefined, 'Please try again later'],
+  ])('says %s in the current language', (_label, error, message) => {
+    expect(failureAlertMessage(error, translate)).toBe(message);
   });
 });

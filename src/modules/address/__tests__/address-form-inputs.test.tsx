@@ -141,6 +141,16 @@ describe('recipient inputs', () => {
     expect(screen.getByTestId(NEW_ADDRESS_RECIPIENT_PHONE_INPUT).props.value).toBe('81298765432');
   });
 
+  it.each([
+    ['a number too short', '+6212', 'This number is too short'],
+    ['a number past the international 15 digits', '+6281234567890123', 'This number is too long'],
+    ['a number that can be used', '+6281298765432', null],
+    ['an empty field', '', null],
+  ])('says why it cannot use %s', (_label, value, hint) => {
+    render(withProviders(<RecipientPhoneNumber value={value} onChange={jest.fn()} />));
+    expect(screen.queryByText(/This number is too/)?.props.children ?? null).toBe(hint);
+  });
+
   it('limits the recipient name to 80 characters and clears it', () => {
     const onChangeText = jest.fn();
     render(<RecipientNameInput value="Budi" onChangeText={onChangeText} />);

@@ -107,7 +107,7 @@ describe('the address form, editing', () => {
     fireEvent.changeText(screen.getByTestId(NEW_ADDRESS_INPUT_ADDRESS_DETAILS), 'Unit 5');
     fireEvent.press(screen.getByTestId(EDIT_ADDRESS_SAVE_BUTTON));
 
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('An error occurred while saving address', expect.stringContaining('"status":"fe_error"')));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('An error occurred while saving address', 'Please try again later'));
     expect(screen.getByTestId(NEW_ADDRESS_INPUT_ADDRESS_DETAILS).props.value).toBe('Unit 5');
     expect(forgetViews()).toEqual(['click_edit_address', 'click_edit_address_error']);
   });

@@ -52,6 +52,9 @@ describe('isFormValid', () => {
     ['an empty name when it is not needed', { ...filled, recipientName: '' }, false, true],
     ['an empty address name', { ...filled, addressName: '' }, false, false],
     ['an empty recipient phone', { ...filled, recipientPhoneNumber: '' }, false, false],
+    ['a cleared recipient phone, only the calling code', { ...filled, recipientPhoneNumber: '+62' }, false, false],
+    ['a recipient phone too short to reach anyone', { ...filled, recipientPhoneNumber: '+6212' }, false, false],
+    ['a recipient phone past 15 digits', { ...filled, recipientPhoneNumber: '+6281234567890123' }, false, false],
     ['an empty formatted address', { ...filled, formattedAddress: '' }, false, false],
   ])('%s', (_label, form, needsName, expected) => {
     expect(isFormValid(form, needsName)).toBe(expected);
@@ -108,6 +111,16 @@ describe('the address form context', () => {
     act(() => hook.result.current.setRecipientPhoneNumber(OWN));
     expect(hook.result.current.addressForm).toMatchObject({ recipientPhoneNumber: OWN, recipientName: '' });
     expect(hook.result.current.shouldShowRecipientName).toBe(false);
+  });
+
+  it('keeps a name typed for another number when the own number comes back while the name is still asked for', () => {
+    const { hook } = renderForm({ customer: OWN });
+    act(() => hook.result.current.setRecipientPhoneNumber(OTHER));
+    act(() => hook.result.current.setAddressForm((form) => ({ ...form, recipientName: 'Sari' })));
+
+    act(() => hook.result.current.setRecipientPhoneNumber(OWN));
+    expect(hook.result.current.shouldShowRecipientName).toBe(true);
+    expect(hook.result.current.addressForm).toMatchObject({ recipientPhoneNumber: OWN, recipientName: 'Sari' });
   });
 
   it('edits a saved address whole, centred on its point, and resets to a new form', () => {

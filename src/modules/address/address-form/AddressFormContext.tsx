@@ -37,14 +37,16 @@ export function AddressFormContextProvider({ children }: { children: ReactNode }
 
   const resetForm = useCallback(() => setAddressForm(defaultForm), [defaultForm]);
 
+  const selectedAddressPhone = selectedAddress?.recipientPhoneNumber;
+  // The customer as recipient needs no name; one typed for someone else goes only once its field
+  // is gone, never from under the customer's fingers while it still shows.
   const setRecipientPhoneNumber = useCallback(
     (phone: string) =>
-      setAddressForm((form) => ({
-        ...form,
-        ...(phone === customerPhone && { recipientName: '' }),
-        recipientPhoneNumber: phone,
-      })),
-    [customerPhone],
+      setAddressForm((form) => {
+        const isNameAsked = shouldAskRecipientName({ countryCode, customerPhone, formPhone: phone, selectedAddressPhone });
+        return { ...form, ...(phone === customerPhone && !isNameAsked && { recipientName: '' }), recipientPhoneNumber: phone };
+      }),
+    [countryCode, customerPhone, selectedAddressPhone],
   );
 
   const updateSelectedAddressOnEdited = useCallback(() => {
@@ -55,7 +57,7 @@ export function AddressFormContextProvider({ children }: { children: ReactNode }
     countryCode,
     customerPhone,
     formPhone: addressForm.recipientPhoneNumber,
-    selectedAddressPhone: selectedAddress?.recipientPhoneNumber,
+    selectedAddressPhone,
   });
 
   const value = useMemo<IAddressFormContext>(

@@ -2,6 +2,7 @@ import { DEFAULT_DELTA } from '@yelbo/constants';
 
 import type { IDeliveryAddress } from '@/core/delivery-address/types';
 import type { IMapRegion } from '@/core/maps';
+import { getPhoneNumberProblem } from '@/core/country';
 import { getShowRecipientPhoneNumber } from '@/core/remote-config';
 
 /** A new address: the first predefined name goes in by the caller, in the language of that moment. */
@@ -36,14 +37,18 @@ export function shouldAskRecipientName({ countryCode, customerPhone, formPhone, 
 
 const isFilled = (text?: string) => typeof text === 'string' && text.length > 0;
 
-/** Nothing is trimmed: a text of spaces counts as filled. */
+/**
+ * Nothing is trimmed: a text of spaces counts as filled. The recipient's phone must be a number
+ * someone can be reached at: a cleared field still holds "+62", and "12" would be kept as "+6212".
+ */
 export function isFormValid(form: IDeliveryAddress, isRecipientNameNeeded: boolean): boolean {
   return (
     (!isRecipientNameNeeded || isFilled(form.recipientName)) &&
     isFilled(form.formattedAddress) &&
     isFilled(form.addressDetails) &&
     isFilled(form.addressName) &&
-    isFilled(form.recipientPhoneNumber)
+    isFilled(form.recipientPhoneNumber) &&
+    getPhoneNumberProblem(form.recipientPhoneNumber) === undefined
   );
 }
 

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useLargeMapContext } from '@/components/map/large-map';
 import { generateErrorObject, logSavedAddressSuccess, useYCTracker } from '@/core/analytics';
+import { failureAlertMessage } from '@/core/error';
 import { useMutationCreateAddress, useMutationEditAddress } from '@/core/delivery-address';
 import type { IDeliveryAddress, ISavedDeliveryAddress } from '@/core/delivery-address/types';
 import { useRoute } from '@/core/navigation';
@@ -37,7 +38,7 @@ export function useAddressForm() {
     const record = generateErrorObject({ status: ErrorStatus.FE_ERROR, message: JSON.stringify(error), errorFrom });
     trackEvent({ eventName, ...record });
     // Both failures are told: a failed edit that showed nothing would look saved.
-    showAlert(t('general.failedSavingAddress'), record.errorObject || errorFrom);
+    showAlert(t('general.failedSavingAddress'), failureAlertMessage(error, t));
   };
 
   const mutateSuccess = () => {

@@ -138,7 +138,7 @@ describe('e-mail field in the profile', () => {
 
   it.each([
     ['an address used by another account', 'EmailExistException: the address belongs to another account', 'Looks like the email address is already in use, please enter a different address'],
-    ['any other refusal', 'The user has no email to verify', 'InvalidParameterException: The user has no email to verify'],
+    ['any other refusal, in the general words rather than the provider\'s', 'The user has no email to verify', 'Please try again later'],
   ])('alerts on %s', async (_, message, shown) => {
     await local.backend.control('POST', 'fault', {
       endpoint: 'cognito-idp',

@@ -149,14 +149,24 @@ describe('registration form', () => {
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
     const [title, message] = jest.mocked(Alert.alert).mock.calls[0];
     expect(title).toBe('Update profile failed');
-    expect(JSON.parse(message ?? '')).toMatchObject({ status: 'fe_error', message: expect.stringContaining('registerUser') });
-    expect(message).not.toMatch(/Bearer|Authorization/i);
+    expect(message).toBe('Please try again later');
     expect(screen.getByTestId(REGISTER_TXT_INPUTFIRSTNAME).props.value).toBe('Budi');
     expect(fastStoreData.has(IS_LOGGED_IN)).toBe(false);
 
     fireEvent.press(next());
     await screen.findByText('Home tab');
     expect(await storeRequests()).toHaveLength(2);
+  });
+
+  it('sends one profile for a double tap on Next', async () => {
+    await openForm();
+    fillValidForm();
+
+    fireEvent.press(next());
+    fireEvent.press(next());
+    await screen.findByText('Home tab');
+    expect(await storeRequests()).toHaveLength(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('sends nothing without an identity session', async () => {

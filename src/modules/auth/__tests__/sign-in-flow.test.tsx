@@ -15,7 +15,7 @@ import { serviceConfigAtom, type IServiceConfig } from '@/core/service-configs';
 import { getIdTokenClaims } from '@/libs/cloud';
 import { getMarketingCalls } from '@/libs/marketing';
 
-import { LOGIN_BTN_NEXT, LOGIN_TXT_INPUTPHONENUMBER, OTP_BTN_NEXT, OTP_BTN_RESENDSMS, OTP_BTN_RESENDWHATSAPP, OTP_TXT_INPUTOTP, OTP_TXT_TIMER, REGISTER_TXT_GETSTARTED } from '../testIds';
+import { LOGIN_BTN_NEXT, LOGIN_TXT_INPUTPHONENUMBER, OTP_BTN_NEXT, OTP_BTN_RETRY, OTP_BTN_RESENDSMS, OTP_BTN_RESENDWHATSAPP, OTP_TXT_INPUTOTP, OTP_TXT_TIMER, REGISTER_TXT_GETSTARTED } from '../testIds';
 
 // The landing page stands in for the home tab, whose own screen has its tests.
 const HomePage = () => <Text>Home tab</Text>;
@@ -90,6 +90,19 @@ describe('phone-number form', () => {
     submitButtons().forEach((button) => expect(button).toBeDisabled());
     typeNumber('81234');
     submitButtons().forEach((button) => expect(button).toBeEnabled());
+  });
+
+  it.each([
+    ['123', 'This number is too short'],
+    ['81234567890123', 'This number is too long'],
+  ])('says why %s cannot be used and keeps the button disabled', async (digits, hint) => {
+    await open();
+    typeNumber(digits);
+    expect(screen.getByText(hint)).toBeTruthy();
+    expect(screen.getByTestId(LOGIN_BTN_NEXT)).toBeDisabled();
+    typeNumber('81234567890');
+    expect(screen.queryByText(hint)).toBeNull();
+    expect(screen.getByTestId(LOGIN_BTN_NEXT)).toBeEnabled();
   });
 
   it.each([
@@ -185,20 +198,75 @@ describe('one-time-code screen', () => {
     await expect(getIdTokenClaims()).resolves.toMatchObject({ phone_number: NEW });
   });
 
-  it('ends a wrong code silently without a session, keeps it in the field, and the right code still signs in', async () => {
+  const answers = async () => (await log()).filter((line) => line.endsWith('RespondToAuthChallenge')).length;
+  const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId(OTP_TXT_INPUTOTP), code);
+  const settle = async () => {
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  };
+  const wrongCodes = (code: string) => ['111111', '222222', '333333'].filter((wrong) => wrong !== code);
+
+  it('says a wrong code is wrong, spends one try on it whatever is pressed, and the right code still signs in', async () => {
     await open();
     typeNumber('81234567890');
     await submit('Next');
     const code = await local.backend.lastCode(KNOWN);
-    const wrong = code === '123456' ? '654321' : '123456';
-    fireEvent.changeText(screen.getByTestId(OTP_TXT_INPUTOTP), wrong);
-    await waitFor(async () => expect(await log()).toContain('POST cognito-idp RespondToAuthChallenge'));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    const [wrong] = wrongCodes(code);
+
+    typeCode(wrong);
+    await screen.findByText('Invalid OTP code');
+    await settle();
     expect(screen.getByTestId(OTP_TXT_INPUTOTP).props.value).toBe(wrong);
+    expect(screen.getByTestId(OTP_BTN_NEXT)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(OTP_BTN_NEXT));
+    typeCode(wrong.slice(0, 5));
+    expect(screen.queryByText('Invalid OTP code')).toBeNull();
+    typeCode(wrong);
+    await settle();
+    expect(await answers()).toBe(1);
     await expect(getIdTokenClaims()).rejects.toThrow();
 
-    fireEvent.changeText(screen.getByTestId(OTP_TXT_INPUTOTP), code);
+    typeCode(code);
     await screen.findByText('Home tab', {}, { timeout: 10_000 });
+  });
+
+  it('after the last wrong try says to ask for a new code, sends nothing more, and signs in with the code resent', async () => {
+    await open();
+    typeNumber('81234567890');
+    await submit('Next');
+    const first = await local.backend.lastCode(KNOWN);
+    for (const wrong of wrongCodes(first).concat('444444').slice(0, 3)) {
+      typeCode(wrong);
+      await settle();
+    }
+    expect(screen.getByText('Too many wrong codes. Please request a new code.')).toBeTruthy();
+    expect(await answers()).toBe(3);
+
+    typeCode(first);
+    await settle();
+    expect(await answers()).toBe(3);
+    expect(screen.getByTestId(OTP_BTN_NEXT)).toBeDisabled();
+
+    skipCountdown();
+    fireEvent.press(await screen.findByText('Resend Code', {}, { timeout: 5_000 }));
+    await screen.findByTestId(OTP_TXT_TIMER, {}, { timeout: 10_000 });
+    expect(screen.queryByText('Too many wrong codes. Please request a new code.')).toBeNull();
+    typeCode(await local.backend.lastCode(KNOWN));
+    await screen.findByText('Home tab', {}, { timeout: 10_000 });
+  });
+
+  it('shows a failed profile read after a right code and reads it again on Retry', async () => {
+    await local.backend.control('POST', 'fault', { endpoint: 'users', method: 'GET', path: '/', status: 500, times: 1 });
+    await open();
+    typeNumber('81234567890');
+    await submit('Next');
+    typeCode(await local.backend.lastCode(KNOWN));
+
+    await screen.findByText('Please try again later', {}, { timeout: 10_000 });
+    expect(fastStoreData.has(IS_LOGGED_IN)).toBe(false);
+    fireEvent.press(screen.getByTestId(OTP_BTN_RETRY));
+    await screen.findByText('Home tab', {}, { timeout: 10_000 });
+    expect(await answers()).toBe(1);
   });
 
   it('after a reload, sends no code to the provider until a resend brings a new sign-in', async () => {
@@ -206,6 +274,7 @@ describe('one-time-code screen', () => {
     fireEvent.changeText(screen.getByTestId(OTP_TXT_INPUTOTP), '123456');
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(await log()).not.toContain('POST cognito-idp RespondToAuthChallenge');
+    expect(screen.getByText('This code can no longer be used. Please request a new code.')).toBeTruthy();
 
     skipCountdown();
     fireEvent.press(await screen.findByText('Resend Code', {}, { timeout: 5_000 }));

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { describeFailure, type TrackEvent } from '@/core/analytics';
+import { failureAlertMessage } from '@/core/error';
 import { getLocalStorage, removeLocalStorage, setLocalStorage } from '@/core/storage';
 import { useRequestVerificationEmail, type ICodedError } from '@/core/user/services/use-request-verification-email';
 import type { IUserDetail } from '@/core/user/types';
@@ -86,9 +87,8 @@ export function useVerificationEmailRequest(trackEvent: TrackEvent = noTracking)
         await lock();
         return;
       }
-      const texts = failureTexts(error);
-      const isEmailTaken = texts.some((text) => text.includes(EMAIL_EXIST_EXCEPTION));
-      showAlert(t('general.requestVerificationEmailFailed'), isEmailTaken ? t('error.emailExistException') : (texts[0] ?? ''));
+      const isEmailTaken = failureTexts(error).some((text) => text.includes(EMAIL_EXIST_EXCEPTION));
+      showAlert(t('general.requestVerificationEmailFailed'), isEmailTaken ? t('error.emailExistException') : failureAlertMessage(error, t));
     }
   }, [count, email, user?.last_verified_email, lock, trackEvent, mutateAsync, t]);
 

@@ -6,6 +6,14 @@ import { useYCTracker, type TrackEvent } from '@/core/analytics';
 import type { OTPMethod } from '@/core/auth/otp-method';
 import { useCountryAtom } from '@/core/country';
 
+import type { OtpFailure } from './otp-failure';
+
+/** The last refusal of a code, and the code it refused; a resend forgets both. */
+export interface IOtpRefusal {
+  failure: OtpFailure;
+  code: string;
+}
+
 export interface IOtpFormContext {
   otp: string;
   setOtp: (otp: string) => void;
@@ -18,6 +26,8 @@ export interface IOtpFormContext {
   otpMethod: OTPMethod;
   setOtpMethod: (method: OTPMethod) => void;
   trackEvent: TrackEvent;
+  refusal?: IOtpRefusal;
+  setRefusal: (refusal?: IOtpRefusal) => void;
 }
 
 const OtpFormContext = createContext<IOtpFormContext | null>(null);
@@ -32,6 +42,7 @@ export function OtpFormContextProvider({ phoneNumber, otpMethod: initialMethod, 
   const [otp, setOtp] = useState('');
   const [shouldShowResendOtp, setShouldShowResendOtp] = useState(false);
   const [otpMethod, setOtpMethod] = useState<OTPMethod>(initialMethod);
+  const [refusal, setRefusal] = useState<IOtpRefusal>();
   const otpCodeInputRef = useRef<TextInput>(null);
   const { currentCountry } = useCountryAtom();
   const { trackEvent } = useYCTracker({ phoneNumber, countryCode: currentCountry?.code });
@@ -41,6 +52,7 @@ export function OtpFormContextProvider({ phoneNumber, otpMethod: initialMethod, 
   const resetAllStateToDefault = useCallback(() => {
     setOtp('');
     setShouldShowResendOtp(false);
+    setRefusal(undefined);
     otpCodeInputRef.current?.focus();
   }, []);
 
@@ -59,8 +71,10 @@ export function OtpFormContextProvider({ phoneNumber, otpMethod: initialMethod, 
       otpMethod,
       setOtpMethod,
       trackEvent,
+      refusal,
+      setRefusal,
     }),
-    [otp, shouldShowResendOtp, showResendOtp, hideResendOtp, resetAllStateToDefault, phoneNumber, otpMethod, trackEvent],
+    [otp, shouldShowResendOtp, showResendOtp, hideResendOtp, resetAllStateToDefault, phoneNumber, otpMethod, trackEvent, refusal],
   );
 
   return <OtpFormContext.Provider value={value}>{children}</OtpFormContext.Provider>;

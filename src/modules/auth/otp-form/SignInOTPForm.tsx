@@ -9,15 +9,17 @@ import { TextInput } from '@/components/phone-input';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { getIsUseWA, type OTPMethod } from '@/core/auth/otp-method';
+import { failureText } from '@/core/error';
 
 import { OtpFormContextProvider } from './OtpFormContextProvider';
 import TimerAndResendOtp from './TimerAndResendOtp';
 import { OTP_LENGTH, useOTpForm } from './use-otp-form';
-import { OTP_BTN_NEXT, OTP_TXT_ENTEROTPTITLE, OTP_TXT_INPUTOTP, OTP_TXT_OTPDESC } from '../testIds';
+import { OTP_BTN_NEXT, OTP_BTN_RETRY, OTP_TXT_ENTEROTPTITLE, OTP_TXT_ERROR, OTP_TXT_INPUTOTP, OTP_TXT_OTPDESC } from '../testIds';
 
 function SignInOTPFormBody() {
   const { t } = useTranslation();
-  const { otp, otpCodeInputRef, phoneNumber, otpMethod, isLoading, isVerifyUserLoading, verifyOTP, handleChangeOtp } = useOTpForm();
+  const { otp, otpCodeInputRef, phoneNumber, otpMethod, isLoading, isVerifyUserLoading, verifyOTP, handleChangeOtp, canSubmit, refusalText, profileFailure, retryProfile } =
+    useOTpForm();
 
   return (
     <View style={styles.screen}>
@@ -46,9 +48,25 @@ function SignInOTPFormBody() {
           submitBehavior="submit"
           style={styles.code}
         />
+        {profileFailure ? (
+          <View style={styles.failure}>
+            <Text variant="caption1" status="primary" testID={OTP_TXT_ERROR}>
+              {failureText(profileFailure.error, t)}
+            </Text>
+            <Text variant="caption1" status="primary" fontWeight="bold" testID={OTP_BTN_RETRY} onPress={() => void retryProfile()}>
+              {t('general.retry')}
+            </Text>
+          </View>
+        ) : (
+          refusalText && (
+            <Text variant="caption1" status="primary" marginTop={8} testID={OTP_TXT_ERROR}>
+              {t(refusalText)}
+            </Text>
+          )
+        )}
         <TimerAndResendOtp seconds={SEND_OTP_INTERVAL} />
       </View>
-      <BottomButton testID={OTP_BTN_NEXT} label={t('general.next')} disabled={otp.length < OTP_LENGTH} onPress={() => verifyOTP(otp)} />
+      <BottomButton testID={OTP_BTN_NEXT} label={t('general.next')} disabled={!canSubmit} onPress={() => verifyOTP(otp)} />
     </View>
   );
 }
@@ -70,6 +88,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_THEME['color-white'] },
   header: { backgroundColor: APP_THEME['color-white'] },
   content: { flex: 1, padding: 16 },
+  failure: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   code: {
     width: 150,
     marginTop: 24,

@@ -67,7 +67,7 @@ function Agreement() {
 function PhoneNumberFormBody() {
   const { t } = useTranslation();
   const { popToPopReplace } = useRoute();
-  const { country, setCountry, setPhoneNumber, isLoading } = usePhoneNumberFormContext();
+  const { country, setCountry, setPhoneNumber, isLoading, phoneNumberProblem } = usePhoneNumberFormContext();
 
   return (
     <View style={styles.screen}>
@@ -82,7 +82,13 @@ function PhoneNumberFormBody() {
           <Text variant="caption1" status="hint" marginTop={4} marginBottom={16} testID={LOGIN_TXT_PHONENUMBERACTIVE}>
             {t('general.makeSureMobilePhoneActive')}
           </Text>
-          <PhoneNumberInput testID={LOGIN_TXT_INPUTPHONENUMBER} initialCountry={country} onSelectCountry={setCountry} onChangeText={setPhoneNumber} />
+          <PhoneNumberInput
+            testID={LOGIN_TXT_INPUTPHONENUMBER}
+            initialCountry={country}
+            onSelectCountry={setCountry}
+            onChangeText={setPhoneNumber}
+            errorText={phoneNumberProblem && t(phoneNumberProblem)}
+          />
           <SubmitButtons />
           <Agreement />
         </ScrollView>

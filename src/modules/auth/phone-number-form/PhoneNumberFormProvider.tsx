@@ -5,7 +5,7 @@ import { signUpCognito } from '@/core/auth/services/sign-up-cognito';
 import { useMutationPreAuth } from '@/core/auth/services/use-mutation-pre-auth';
 import { useQuerySignInCognito } from '@/core/auth/services/use-query-sign-in-cognito';
 import { otpFormPath, type OTPMethod } from '@/core/auth/otp-method';
-import { combineCallingCodeWithPhoneNumber, isPhoneNumberValid, useCountryAtom, type IPickerCountry } from '@/core/country';
+import { combineCallingCodeWithPhoneNumber, getPhoneNumberProblem, useCountryAtom, type IPickerCountry } from '@/core/country';
 import { getDefaultCountry } from '@/core/country/default-picker-country';
 import { useRoute } from '@/core/navigation';
 
@@ -16,6 +16,8 @@ export interface IPhoneNumberFormContext {
   /** The full number: "+", the calling code and the digits. */
   phoneNumber: string;
   isPhoneNumberValid: boolean;
+  /** The text key of why the typed number cannot be used, once a digit is typed. */
+  phoneNumberProblem?: string;
   shouldShowSubmitBtn: boolean;
   isLoading: boolean;
   submitPhoneNumber: (method: OTPMethod) => Promise<void>;
@@ -29,6 +31,7 @@ export function PhoneNumberFormProvider({ children }: { children: ReactNode }) {
   const [digits, setPhoneNumber] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const phoneNumber = combineCallingCodeWithPhoneNumber(country.callingCode[0] ?? '', digits);
+  const problem = getPhoneNumberProblem(phoneNumber);
 
   const { mutateAsync: sendPreAuth } = useMutationPreAuth();
   const { refetch: signIn } = useQuerySignInCognito(phoneNumber);
@@ -60,12 +63,13 @@ export function PhoneNumberFormProvider({ children }: { children: ReactNode }) {
       setCountry,
       country,
       phoneNumber,
-      isPhoneNumberValid: isPhoneNumberValid(phoneNumber),
+      isPhoneNumberValid: problem === undefined,
+      phoneNumberProblem: digits.length > 0 ? problem : undefined,
       shouldShowSubmitBtn: digits.length > 0,
       isLoading,
       submitPhoneNumber,
     }),
-    [country, phoneNumber, digits, isLoading, submitPhoneNumber],
+    [country, phoneNumber, problem, digits, isLoading, submitPhoneNumber],
   );
 
   return <PhoneNumberFormContext.Provider value={value}>{children}</PhoneNumberFormContext.Provider>;

@@ -10,7 +10,9 @@ import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { failureTrackingEvent, logSignUpCompleted, useNetcoreUserIdentity, useYCTracker } from '@/core/analytics';
 import { useIsLoggedInAtom } from '@/core/auth/atoms';
+import { failureAlertMessage } from '@/core/error';
 import { useRoute } from '@/core/navigation';
+import { useSingleFlight } from '@/hooks';
 import { showAlert } from '@/libs/alert';
 import { updateCurrentUserAttributes } from '@/libs/cloud';
 
@@ -52,7 +54,7 @@ export default function RegisterForm() {
     } catch (error) {
       const errorEvent = failureTrackingEvent(EventName.CLICK_REGISTER_USER_ERROR, EEventName.REGISTER_USER, error);
       trackEvent(errorEvent);
-      showAlert(t('general.updateProfileFailed'), errorEvent.errorObject);
+      showAlert(t('general.updateProfileFailed'), failureAlertMessage(error, t));
       return;
     }
     trackEvent({ eventName: EventName.CLICK_REGISTER_USER_SUCCESS, data: { customerId: request.sub, successFrom: EEventName.REGISTER_USER } });
@@ -60,6 +62,8 @@ export default function RegisterForm() {
     setIsLoggedIn(true);
     popToPopReplace('/home/');
   };
+  // One profile per submission: a second tap while this one runs would be answered "Profile exists".
+  const { run: submitOnce } = useSingleFlight(submit);
 
   return (
     <View style={styles.screen}>
@@ -75,7 +79,7 @@ export default function RegisterForm() {
         <ReferralCodeInput value={form.referralCode} onChange={(value) => changeForm('referralCode', value)} />
         <TnCCheckbox isTncChecked={form.isTncChecked} setIsTncChecked={(checked) => changeForm('isTncChecked', checked)} />
       </ScrollView>
-      <BottomButton testID={REGISTER_BTN_NEXT} label={t('general.next')} disabled={!isRegisterFormValid(form)} onPress={() => void submit()} />
+      <BottomButton testID={REGISTER_BTN_NEXT} label={t('general.next')} disabled={!isRegisterFormValid(form)} onPress={() => void submitOnce()} />
     </View>
   );
 }

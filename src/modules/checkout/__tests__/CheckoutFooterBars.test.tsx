@@ -2,6 +2,7 @@ import '@/core/i18n';
 
 import { act, render, screen } from '@testing-library/react-native';
 import { EOrderType } from '@yelbo/constants/enums';
+import { StyleSheet, Text } from 'react-native';
 
 import { isLoggedInAtom } from '@/core/auth/atoms';
 import { logicalCartAtom } from '@/core/cart/atoms';
@@ -116,6 +117,12 @@ describe('info message bar', () => {
   it('shows the last info message, decoded twice', () => {
     renderBars({ effects: [info('First'), { effectType: 'discount' }, info('Coffee &amp;amp; cake')] });
     expect(screen.getByTestId(IDS.infoMessage)).toHaveTextContent('Coffee & cake');
+  });
+
+  it('draws the message in the app face, not the system one', () => {
+    renderBars({ effects: [info('<p>Add Rp 72,000 more</p>')] });
+    const faces = screen.UNSAFE_getAllByType(Text).map((node) => StyleSheet.flatten(node.props.style)?.fontFamily);
+    expect(faces).toContain('Noto Sans');
   });
 
   it.each([

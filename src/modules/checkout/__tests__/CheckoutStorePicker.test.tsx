@@ -195,8 +195,24 @@ describe('SelectedDeliveryAddress', () => {
     expect(tracked()[1].data).toEqual({ errorFrom: 'update_delivery_note' });
   });
 
-  it('empties the recipient name when the customer’s own number is entered as the recipient’s', () => {
+  it('says why a recipient number cannot be used and saves none until it can', () => {
     const { wrapper } = setUp();
+    render(<SelectedDeliveryAddress variantsNote="card-icon" />, { wrapper });
+    fireEvent.press(screen.getByTestId(IDS.recipientInfo));
+
+    fireEvent.changeText(screen.getByTestId(IDS.editAddressPhone), '12');
+    expect(screen.getByText('This number is too short')).toBeTruthy();
+    expect(screen.getByTestId(IDS.editAddressSave)).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId(IDS.editAddressPhone), '81298765432');
+    expect(screen.queryByText('This number is too short')).toBeNull();
+    expect(screen.getByTestId(IDS.editAddressSave)).toBeEnabled();
+  });
+
+  it.each([
+    ['empties it once its field goes: the selected address is for the customer', CUSTOMER_PHONE, ''],
+    ['keeps it while its field still shows: the selected address is for someone else', '+6281234567890', 'Budi'],
+  ])('on the customer’s own number as the recipient’s, the typed name %s', (_label, selectedRecipient, name) => {
+    const { wrapper } = setUp({ address: savedAddress({ recipientPhoneNumber: selectedRecipient }) });
     let form!: ReturnType<typeof useAddressFormContext>;
     function Probe() {
       form = useAddressFormContext();
@@ -212,7 +228,8 @@ describe('SelectedDeliveryAddress', () => {
     act(() => form.setRecipientPhoneNumber('+6287777777777'));
     expect(form.addressForm.recipientName).toBe('Budi');
     act(() => form.setRecipientPhoneNumber(CUSTOMER_PHONE));
-    expect(form.addressForm).toMatchObject({ recipientName: '', recipientPhoneNumber: CUSTOMER_PHONE });
+    expect(form.addressForm).toMatchObject({ recipientName: name, recipientPhoneNumber: CUSTOMER_PHONE });
+    expect(form.shouldShowRecipientName).toBe(name !== '');
   });
 });
 

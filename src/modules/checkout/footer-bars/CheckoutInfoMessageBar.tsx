@@ -20,7 +20,8 @@ function CheckoutInfoMessageBar() {
   if (!value) return null;
   const icon = typeof payload.icon === 'string' && payload.icon ? payload.icon : undefined;
   // The engine encodes its texts twice.
-  const html = `<div style="color:${TEXT_COLOUR}; font-size: 11px; text-align: center;">${decode(decode(value))}</div>`;
+  // The app's face, by the family name the HTML view knows it under; left out, the view uses the system's.
+  const html = `<div style="color:${TEXT_COLOUR}; font-family:'Noto Sans'; font-size: 11px; text-align: center;">${decode(decode(value))}</div>`;
   return (
     <View style={styles.row} testID={IDS.infoMessage}>
       {icon && <Image source={{ uri: icon }} width={20} height={20} />}

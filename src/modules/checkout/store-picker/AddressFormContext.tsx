@@ -50,19 +50,24 @@ export function AddressFormContextProvider({ children }: { children: ReactNode }
   // Each change replaces the held form with a new record.
   const setAddressForm = useCallback((form: IDeliveryAddress) => setForm({ ...form }), []);
   const resetForm = useCallback(() => setForm(defaultForm(currentCountry.code, customerPhone)), [currentCountry.code, customerPhone]);
+  const isNameAskedFor = useCallback(
+    (formPhone: string) =>
+      (getShowRecipientPhoneNumber(currentCountry.code) === true && customerPhone !== formPhone) ||
+      customerPhone !== selectedAddress?.recipientPhoneNumber,
+    [currentCountry.code, customerPhone, selectedAddress?.recipientPhoneNumber],
+  );
+  // A name typed for someone else goes only with its field, never from under the customer's fingers.
   const setRecipientPhoneNumber = useCallback(
     (phoneNumber: string) =>
       setForm((form) => ({
         ...form,
-        recipientName: phoneNumber === customerPhone ? '' : form.recipientName,
+        recipientName: phoneNumber === customerPhone && !isNameAskedFor(phoneNumber) ? '' : form.recipientName,
         recipientPhoneNumber: phoneNumber,
       })),
-    [customerPhone],
+    [customerPhone, isNameAskedFor],
   );
 
-  const shouldShowRecipientName =
-    (getShowRecipientPhoneNumber(currentCountry.code) === true && customerPhone !== addressForm.recipientPhoneNumber) ||
-    customerPhone !== selectedAddress?.recipientPhoneNumber;
+  const shouldShowRecipientName = isNameAskedFor(addressForm.recipientPhoneNumber);
 
   const value = useMemo(
     () => ({ addressForm, setAddressForm, resetForm, setRecipientPhoneNumber, shouldShowRecipientName }),

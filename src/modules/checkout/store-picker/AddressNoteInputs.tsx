@@ -9,7 +9,7 @@ import { BaseIcon, BaseIconName } from '@/components/icon';
 import { PhoneNumberInput, TextInput, getCallingCode, getCountryCode, getDefaultCountry, getNationalNumber } from '@/components/phone-input';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
-import { combineCallingCodeWithPhoneNumber, useCountryAtom } from '@/core/country';
+import { combineCallingCodeWithPhoneNumber, getPhoneNumberProblem, useCountryAtom } from '@/core/country';
 
 // The least of the address form's inputs that the note sheet needs; the address screens bring
 // their own full forms.
@@ -92,6 +92,7 @@ export const RecipientPhoneNumber = memo(function RecipientPhoneNumber({ value, 
   const initialCountry = useMemo(() => getDefaultCountry((value && getCountryCode(value)) || currentCountry.code), [value, currentCountry.code]);
   const [callingCode, setCallingCode] = useState(() => (value && getCallingCode(value)) || initialCountry.callingCode[0]);
   const [digits, setDigits] = useState(() => (value ? getNationalNumber(value) : ''));
+  const problem = value ? getPhoneNumberProblem(value) : undefined;
 
   return (
     <View>
@@ -102,6 +103,7 @@ export const RecipientPhoneNumber = memo(function RecipientPhoneNumber({ value, 
         testID={CHECKOUT_SECTION_TEST_IDS.editAddressPhone}
         value={digits}
         initialCountry={initialCountry}
+        errorText={problem && t(problem)}
         onChangeText={(next) => {
           setDigits(next);
           onChangeText(combineCallingCodeWithPhoneNumber(callingCode, next));

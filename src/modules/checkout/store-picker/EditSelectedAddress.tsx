@@ -10,6 +10,7 @@ import { BottomSheet } from '@/components/bottom-sheet';
 import { Button } from '@/components/button';
 import { Text } from '@/components/text';
 import { generateErrorObject, useYCTracker } from '@/core/analytics';
+import { getPhoneNumberProblem } from '@/core/country';
 import { useMutationEditAddress } from '@/core/delivery-address/services/mutation-edit-address';
 import { useSelectedDeliveryAddressAtom } from '@/core/store/atoms';
 
@@ -78,7 +79,7 @@ function EditSelectedAddress({ isOpen, onClose }: EditSelectedAddressProps) {
       <Button
         label={t('general.save')}
         loading={isPending}
-        disabled={isPending}
+        disabled={isPending || getPhoneNumberProblem(addressForm.recipientPhoneNumber) !== undefined}
         onPress={save}
         testID={CHECKOUT_SECTION_TEST_IDS.editAddressSave}
       />

@@ -1,12 +1,11 @@
 import { ELanguage } from '@yelbo/constants/enums';
 
 import { APP_THEME } from '@/components/theme';
+import { contentLocaleOf } from '@/core/language';
 import type { IStore } from '@/core/store';
-import { ownEntry } from '@/utils/own-entry';
 
 /** The locale code that store names are kept under for a language key; English when unknown. */
-export const storeLocaleOf = (languageKey?: string): ELanguage =>
-  ownEntry<ELanguage>(ELanguage, languageKey) ?? ELanguage.en;
+export const storeLocaleOf = (languageKey?: string): ELanguage => contentLocaleOf(languageKey);
 
 /** The name in the locale, else in English, else the name as sent. */
 export function getStoreNameLocale(store: IStore | undefined, locale: ELanguage | string): string {

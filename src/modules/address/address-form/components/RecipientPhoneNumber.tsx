@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { combineCallingCodeWithPhoneNumber, getDefaultCountry, getNationalNumber, PhoneNumberInput } from '@/components/phone-input';
-import { useCountryAtom } from '@/core/country';
+import { getPhoneNumberProblem, useCountryAtom } from '@/core/country';
 
 import FieldLabel from './FieldLabel';
 
@@ -19,6 +19,9 @@ function RecipientPhoneNumber({ value, onChange }: { value: string; onChange: (p
     [country, onChange],
   );
 
+  // An empty field is left to the form's own rule; anything typed is checked as typed.
+  const problem = value ? getPhoneNumberProblem(value) : undefined;
+
   return (
     <View>
       <FieldLabel label={t('general.recipientPhoneNumber')} isRequired marginBottom={8} />
@@ -28,6 +31,7 @@ function RecipientPhoneNumber({ value, onChange }: { value: string; onChange: (p
         onChangeText={handlePhoneNumberChange}
         onSelectCountry={setCountry}
         testID={NEW_ADDRESS_RECIPIENT_PHONE_INPUT}
+        errorText={problem && t(problem)}
       />
     </View>
   );
