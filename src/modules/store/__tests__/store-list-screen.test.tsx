@@ -173,6 +173,7 @@ describe('StoreList', () => {
 
     expect(sentRequests[0].path).toBe('/store/stores/v3/list?city=&longitude=0&latitude=0&offset=0&type=DO');
     expect(screen.getAllByTestId(STORE_LIST_TEST_IDS.distance).map((node) => node.props.children)).toEqual(['', '']);
+    expect(screen.queryByText('Nearest')).toBeNull();
   });
 
   it('shows the distance from a delivery address', async () => {
@@ -181,6 +182,7 @@ describe('StoreList', () => {
     await waitFor(() => expect(screen.getAllByTestId(STORE_LIST_TEST_IDS.row)).toHaveLength(2));
 
     expect(screen.getAllByTestId(STORE_LIST_TEST_IDS.distance).map((node) => node.props.children)).toEqual(['600 m', '2.50 km']);
+    expect(screen.getByText('Nearest')).toBeTruthy();
   });
 });
 
