@@ -109,7 +109,7 @@ describe('menu', () => {
     await setFault({ endpoint: 'product-v3', method: 'GET', path: `/list/${STORE.id}`, status: 500 });
     await open('/product/');
     await page.getByTestId('loadFailure_view').waitFor({ state: 'visible', ...WAIT });
-    assert.match(await page.getByTestId('loadFailure_view').innerText(), /Something went wrong[\s\S]*Retry/);
+    assert.match(await page.getByTestId('loadFailure_view').innerText(), /Please try again later[\s\S]*Retry/);
     assert.equal(await page.getByTestId('menu_categorySection').count(), 0);
     await page.getByTestId('menu_recommendedSection').waitFor({ state: 'visible', ...WAIT });
     await page.screenshot({ path: 'test-results/menu-failed.png' });

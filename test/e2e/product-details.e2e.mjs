@@ -114,7 +114,7 @@ describe('product and bundle details', () => {
       await setFault({ endpoint: 'store-products-v2', method: 'GET', path: DETAIL_PATH(DRINK), ...fault });
       await open(`/product/details/${DRINK}`);
       await page.getByTestId('loadFailure_view').waitFor({ state: 'visible', timeout: 40000 });
-      assert.match(await page.getByTestId('loadFailure_view').innerText(), /Something went wrong[\s\S]*Retry/);
+      assert.match(await page.getByTestId('loadFailure_view').innerText(), /Please try again later[\s\S]*Retry/);
       assert.equal(await page.getByTestId('productDetails_skeleton').count(), 0);
       assert.equal(await addButton().count(), 0);
       assert.equal(await page.getByText('Out of Stock').count(), 0);

@@ -8,8 +8,8 @@ import { APP_THEME } from '../theme';
 
 export const LOAD_FAILURE_TEST_IDS = Object.freeze({ view: 'loadFailure_view', retry: 'loadFailure_btnRetry' });
 
-// The tables hold no text of their own for a read that failed; this one says it in every language.
-export const LOAD_FAILURE_TEXT_KEY = 'errorCode.POST0000.title';
+// The app's general failure text, the same the failure alerts fall back to.
+export const LOAD_FAILURE_TEXT_KEY = 'general.pleaseTryAgainLater';
 
 export interface LoadFailureProps {
   onRetry: () => void;

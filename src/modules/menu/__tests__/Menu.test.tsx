@@ -152,7 +152,7 @@ describe('Menu sections', () => {
     for (const path of failing) answer('GET', path, { status: 500, body: { message: 'down' } });
     renderMenu();
 
-    expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view)).toHaveTextContent(/^Something went wrong/);
+    expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view)).toHaveTextContent(/^Please try again later/);
     expect(screen.queryByTestId('menu_categorySection')).toBeNull();
     if (failing.length === 1) expect(screen.getByTestId('menu_recommendedSection')).toBeTruthy();
 

@@ -176,7 +176,7 @@ describe('a product that could not be read', () => {
     fetchMock.mockImplementation(failedReply);
     mount({ store });
 
-    expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view)).toHaveTextContent(/^Something went wrong/);
+    expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view)).toHaveTextContent(/^Please try again later/);
     expect(screen.queryByTestId(PRODUCT_DETAILS_SKELETON_TEST_ID)).toBeNull();
     expect(screen.queryByTestId(PRODUCT_VARIANT_BTN_ADD_TO_CART)).toBeNull();
     expect(screen.queryByText(/Out of Stock|Store Is closed/)).toBeNull();

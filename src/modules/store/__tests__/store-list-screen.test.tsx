@@ -194,7 +194,7 @@ describe('StoreList when the first page fails', () => {
     renderList();
     answer('GET', '/store/stores/v3/list', failedReply);
 
-    await waitFor(() => expect(screen.getByTestId(LOAD_FAILURE_TEST_IDS.view)).toHaveTextContent(/^Something went wrong/));
+    await waitFor(() => expect(screen.getByTestId(LOAD_FAILURE_TEST_IDS.view)).toHaveTextContent(/^Please try again later/));
     expect(screen.queryByTestId(STORE_LIST_TEST_IDS.countAndCity)).toBeNull();
     expect(screen.queryAllByTestId(STORE_LIST_TEST_IDS.row)).toHaveLength(0);
 
