@@ -6,6 +6,7 @@ import { JAKARTA_STORES } from '../backend/seed/stores.mjs';
 import { resetBackend, setFault } from './backend.mjs';
 import { openApp } from './browser.mjs';
 import { readAtom, replaceAtoms, writeAtoms } from './app-state.mjs';
+import { openSignedIn } from './session.mjs';
 
 const STORE = JAKARTA_STORES.find((store) => store.id === 'jkt-kemang-01');
 const DRINK = 'id-kopi-susu';
@@ -103,12 +104,57 @@ describe('menu', () => {
     assert.deepEqual(quantities(await cartOf(page)), [2]);
   });
 
-  it('hides only the menu when its list fails', async () => {
+  it('tells a menu that failed to load with a retry that loads it', async () => {
     const { page } = session;
     await setFault({ endpoint: 'product-v3', method: 'GET', path: `/list/${STORE.id}`, status: 500 });
     await open('/product/');
-    await page.getByTestId('menu_recommendedSection').waitFor({ state: 'visible', ...WAIT });
-    await page.waitForTimeout(500);
+    await page.getByTestId('loadFailure_view').waitFor({ state: 'visible', ...WAIT });
+    assert.match(await page.getByTestId('loadFailure_view').innerText(), /Please try again later[\s\S]*Retry/);
     assert.equal(await page.getByTestId('menu_categorySection').count(), 0);
+    await page.getByTestId('menu_recommendedSection').waitFor({ state: 'visible', ...WAIT });
+    await page.screenshot({ path: 'test-results/menu-failed.png' });
+
+    await resetBackend();
+    await page.getByTestId('loadFailure_btnRetry').click();
+    await row(DRINK).waitFor({ state: 'visible', ...WAIT });
+    assert.equal(await page.getByTestId('loadFailure_view').count(), 0);
+  });
+});
+
+describe('delivery without a saved address', () => {
+  let session;
+  before(async () => {
+    await resetBackend();
+    // The customer has saved nothing yet.
+    await setFault({ endpoint: 'base-users', method: 'GET', path: '/delivery-address', status: 200, body: { data: [] } });
+    session = await openSignedIn('/product/', { stored: { orderTypeAtom: 'Delivery' } });
+  });
+  after(async () => {
+    await session?.browser.close();
+  });
+
+  const addressRow = () => session.page.getByTestId('menu_selectedStore').getByTestId('checkout_txtDeliveryToAddressName');
+
+  it('opens the address flow from the menu\'s "Add Address"', async () => {
+    const { page } = session;
+    await addressRow().waitFor({ state: 'visible', ...WAIT });
+    assert.equal(await addressRow().innerText(), 'Add Address');
+    await page.screenshot({ path: 'test-results/menu-delivery-no-address.png' });
+    await addressRow().click();
+    await page.waitForURL((url) => url.pathname.startsWith('/address/choose-address'), WAIT);
+    await page.goBack();
+  });
+
+  it('lists the stores without a distance from a point the app does not have', async () => {
+    const { page } = session;
+    await page.getByTestId('menu_selectedStore').getByText('No Store Selected').click();
+    await page.getByTestId('storeList_StoreItem').first().waitFor({ state: 'visible', ...WAIT });
+    await page.screenshot({ path: 'test-results/store-list-delivery-no-address.png' });
+    const distances = await page.getByTestId('storeList_StoreDistance').allInnerTexts();
+    assert.ok(distances.length > 0);
+    assert.deepEqual(distances.filter((text) => text.trim() !== ''), []);
+    assert.equal(await page.getByText(/\d km/).count(), 0);
+    assert.equal(await page.getByTestId('storeList_StoreItem').first().getByText('Nearest').count(), 0);
+    assert.deepEqual(session.errors, []);
   });
 });

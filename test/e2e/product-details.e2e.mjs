@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { JAKARTA_STORES } from '../backend/seed/stores.mjs';
-import { requestLog, resetBackend, setFault } from './backend.mjs';
+import { resetBackend, setFault } from './backend.mjs';
 import { openApp } from './browser.mjs';
 import { readAtom, replaceAtoms } from './app-state.mjs';
 
@@ -107,19 +107,24 @@ describe('product and bundle details', () => {
     ['a server failure', { status: 500 }],
     ['a slow gateway that gives up', { delayMs: 1500, status: 504 }],
     ['a body that is not JSON', { body: 'malformed' }],
+    ['a request that times out', { delayMs: 45000 }],
   ]) {
-    it(`keeps the placeholder and a disabled bar after ${name}`, async () => {
+    it(`tells ${name} with a retry, never as a sold-out product`, async () => {
       const { page } = session;
       await setFault({ endpoint: 'store-products-v2', method: 'GET', path: DETAIL_PATH(DRINK), ...fault });
       await open(`/product/details/${DRINK}`);
+      await page.getByTestId('loadFailure_view').waitFor({ state: 'visible', timeout: 40000 });
+      assert.match(await page.getByTestId('loadFailure_view').innerText(), /Please try again later[\s\S]*Retry/);
+      assert.equal(await page.getByTestId('productDetails_skeleton').count(), 0);
+      assert.equal(await addButton().count(), 0);
+      assert.equal(await page.getByText('Out of Stock').count(), 0);
+      await page.screenshot({ path: `test-results/product-details-failed-${name.replace(/\W+/g, '-')}.png` });
+
+      await resetBackend();
+      await page.getByTestId('loadFailure_btnRetry').click();
       await addButton().waitFor({ state: 'visible', ...WAIT });
-      assert.equal(await addButton().innerText(), 'Out of Stock');
-      assert.equal(await addButton().isDisabled(), true);
-      assert.equal(await page.getByTestId('productDetails_skeleton').isVisible(), true);
-      await addButton().click({ force: true });
-      assert.equal(await cartOf(page), undefined);
-      const detailFetches = (await requestLog()).filter((entry) => entry.endpoint === 'store-products-v2');
-      assert.ok(detailFetches.length >= 1);
+      assert.match(await addButton().innerText(), /Add To Cart[\s\S]*Rp 28,000/);
+      assert.equal(await page.getByTestId('loadFailure_view').count(), 0);
     });
   }
 });

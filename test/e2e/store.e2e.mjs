@@ -3,6 +3,10 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import { requestLog, resetBackend, setFault } from './backend.mjs';
 import { openApp } from './browser.mjs';
+import { replaceAtoms } from './app-state.mjs';
+import { JAKARTA_STORES } from '../backend/seed/stores.mjs';
+
+const KEMANG = JAKARTA_STORES.find((store) => store.id === 'jkt-kemang-01');
 
 const WAIT = { state: 'visible', timeout: 20000 };
 
@@ -106,12 +110,55 @@ describe('store list failures', () => {
     session = undefined;
   });
 
-  it('shows no stores and the count 0 when the first page fails', async () => {
+  const LIST = { endpoint: 'store', method: 'GET', path: '/stores/v3/list' };
+
+  for (const [name, fault] of [
+    ['answers 500', { status: 500 }],
+    ['comes back malformed', { body: 'malformed' }],
+  ]) {
+    it(`tells a first page that ${name} with a retry, not "0 Stores"`, async () => {
+      await resetBackend();
+      await setFault({ ...LIST, ...fault });
+      session = await openApp('/stores/');
+      const { page } = session;
+      await page.getByTestId('loadFailure_view').waitFor(WAIT);
+      assert.equal(await page.getByText(/Stores in/).count(), 0);
+      assert.equal(await page.getByTestId('storeList_StoreItem').count(), 0);
+      await page.screenshot({ path: `test-results/store-list-failed-${name.replace(/\W+/g, '-')}.png` });
+
+      await resetBackend();
+      await page.getByTestId('loadFailure_btnRetry').click();
+      await page.getByText('30 Stores in').waitFor(WAIT);
+      assert.ok((await page.getByTestId('storeList_StoreItem').count()) > 0);
+    });
+  }
+
+  it('tells a list that times out within 35 s of the tap that opened it, and loads the stores on retry', async () => {
     await resetBackend();
-    await setFault({ endpoint: 'store', method: 'GET', path: '/stores/v3/list', status: 500 });
-    session = await openApp('/stores/');
-    await session.page.getByText('0 Stores in').waitFor(WAIT);
-    assert.equal(await session.page.getByTestId('storeList_StoreItem').count(), 0);
+    session = await openApp('/');
+    const { page } = session;
+    await page.getByTestId('splash_screen').waitFor({ state: 'visible', timeout: 30000 });
+    await replaceAtoms(page, { orderTypeAtom: 'Pickup', selectedStore_pickup: KEMANG });
+    await page.goto(new URL('/product/', process.env.E2E_BASE_URL).toString());
+    await page.getByTestId('menu_selectedStore').getByText('Kemang').waitFor(WAIT);
+    // Only the list the tap asks for hangs: once, longer than the app waits.
+    await setFault({ ...LIST, times: 1, delayMs: 45000 });
+
+    const tapped = Date.now();
+    await page.getByTestId('menu_selectedStore').getByText('Kemang').click();
+    await page.getByTestId('loadFailure_view').waitFor({ state: 'visible', timeout: 35000 });
+    assert.ok(Date.now() - tapped < 35000, `the failure showed ${Date.now() - tapped} ms after the tap`);
+    assert.equal(await page.getByText(/Stores in/).count(), 0);
+    // The menu's own nearest-store lookup asked the same path before the tap.
+    const asked = (await requestLog()).filter(
+      ({ endpoint, path, at }) => endpoint === LIST.endpoint && path === LIST.path && Date.parse(at) >= tapped,
+    );
+    assert.equal(asked.length, 1, 'a timed-out read is not tried again behind the failure');
+    await page.screenshot({ path: 'test-results/store-list-timed-out.png' });
+
+    await page.getByTestId('loadFailure_btnRetry').click();
+    await page.getByText('30 Stores in').waitFor(WAIT);
+    assert.equal(await page.getByTestId('storeList_StoreName').first().innerText(), 'Kemang');
   });
 
   it('keeps the loaded page when the next one fails', async () => {

@@ -12,7 +12,8 @@ export interface ISentRequest {
   body?: unknown;
 }
 
-type Answer = { status?: number; body?: unknown } | (() => Promise<never>);
+// A function answers with its own Response (a body that is no JSON) or rejects as the network would.
+type Answer = { status?: number; body?: unknown } | (() => Response | Promise<Response>);
 
 interface IRoute {
   method: string;

@@ -24,6 +24,17 @@ const WHERE = 'src/core/api/APIClient';
 // fetch has no time-out of its own; a hung request would otherwise never settle.
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+const TIMEOUT_TEXT = `timed out after ${REQUEST_TIMEOUT_MS} ms`;
+
+/**
+ * Whether a failure is this client's time-out. Services wrap failures into their own texts, which keep
+ * the client's words, so the text is what tells it apart.
+ */
+export function isRequestTimeout(error: unknown): boolean {
+  const text = typeof error === 'string' ? error : error instanceof Error ? error.message : '';
+  return text.includes(TIMEOUT_TEXT);
+}
+
 const DEFAULT_LIST_OPTIONS: IListOptions = { pagination: { page: 1, perPage: 99 } };
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
@@ -59,7 +70,7 @@ async function send(method: Method, address: string, headers: RequestHeaders, bo
     return { status: response.status, ok: response.ok, text: await response.text(), headers: replyHeaders };
   } catch (error) {
     if (timedOut) {
-      throw generateError(`${WHERE} > send`, `${method} ${address} timed out after ${REQUEST_TIMEOUT_MS} ms`);
+      throw generateError(`${WHERE} > send`, `${method} ${address} ${TIMEOUT_TEXT}`);
     }
     throw error;
   } finally {

@@ -1,4 +1,4 @@
-export { APIClient, REQUEST_TIMEOUT_MS, requireReplyData } from './APIClient';
+export { APIClient, isRequestTimeout, REQUEST_TIMEOUT_MS, requireReplyData } from './APIClient';
 export { getAPISource } from './api-source';
 export { CLOUD_CONFIG_PRODUCTION, CLOUD_CONFIG_STAGING } from './cloud-config';
 export type { ICloudConfig } from './cloud-config';

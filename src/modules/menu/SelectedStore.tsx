@@ -12,7 +12,7 @@ import { useDeliveryAddressList } from '@/core/delivery-address/use-delivery-add
 import { useOrderTypeAtom } from '@/core/store/atoms';
 import { formatStoreDistance } from '@/core/store/store-time';
 import { useSelectedStore } from '@/core/store/use-selected-store';
-import { useSelectedAddressState } from '@/modules/product-list';
+import SelectedDeliveryAddress from '@/modules/checkout/store-picker/SelectedDeliveryAddress';
 
 import { MENU_SELECTED_STORE } from './testIds';
 
@@ -25,7 +25,6 @@ function SelectedStore() {
   const router = useRouter();
   const { isDelivery } = useOrderTypeAtom();
   const { selectedStore, isLoading } = useSelectedStore(true);
-  const { selectedAddress } = useSelectedAddressState();
   // The delivery card keeps the saved-address list fetched, which the menu's sections wait on.
   useDeliveryAddressList({ enabled: isDelivery });
 
@@ -51,13 +50,8 @@ function SelectedStore() {
         <BaseIcon name={BaseIconName.ChevronDownOutline} width={16} height={16} fill={APP_THEME['color-black-100']} />
       </Pressable>
       {isDelivery && (
-        <View style={[styles.row, styles.address]}>
-          <Icon name={IconName.Pin} size={20} color={APP_THEME['color-black-100']} />
-          <View style={styles.text}>
-            <Text variant="body3" numberOfLines={2}>
-              {selectedAddress ? selectedAddress.addressName || selectedAddress.formattedAddress : t('general.addAddress')}
-            </Text>
-          </View>
+        <View style={styles.address}>
+          <SelectedDeliveryAddress />
         </View>
       )}
     </View>
@@ -79,5 +73,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   text: { flex: 1 },
-  address: { marginTop: 12, paddingTop: 12, borderTopWidth: 1, borderTopColor: APP_THEME['color-black-15'] },
+  address: { marginTop: 4, paddingTop: 4, borderTopWidth: 1, borderTopColor: APP_THEME['color-black-15'] },
 });

@@ -18,6 +18,9 @@ export interface IProductDetailsContext {
   changeSelectedOptions: (group: IProductVariant, options: IVariantOption[]) => void;
   changeNotes: (notes: string) => void;
   isLoading: boolean;
+  /** The product could not be read: the screen says so and offers `retry`, never a sold-out product. */
+  isFailed: boolean;
+  retry: () => void;
 }
 
 const ProductDetailsContext = createContext<IProductDetailsContext | undefined>(undefined);
@@ -74,11 +77,17 @@ export function ProductDetailsContextProvider({
   }, []);
 
   const isFetchDone = isCustomize ? Boolean(customizedProduct) : details.isSuccess || details.isError;
-  const isLoading = !data && !isFetchDone;
+  // A retry after a failure keeps the query's error until it answers: it is loading all the same.
+  const isFailed = !isCustomize && !data && details.isError && !details.isFetching;
+  const isLoading = !data && (!isFetchDone || (details.isError && details.isFetching));
+  const { refetch } = details;
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
 
   const value = useMemo(
-    () => ({ data, totalPrice: calculateTotalPrice(data), changeSelectedOptions, changeNotes, isLoading }),
-    [data, changeSelectedOptions, changeNotes, isLoading],
+    () => ({ data, totalPrice: calculateTotalPrice(data), changeSelectedOptions, changeNotes, isLoading, isFailed, retry }),
+    [data, changeSelectedOptions, changeNotes, isLoading, isFailed, retry],
   );
 
   return <ProductDetailsContext.Provider value={value}>{children}</ProductDetailsContext.Provider>;

@@ -1,10 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
+import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '@/components/load-failure';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
+import { recommendedProductsQueryKey } from '@/core/product/query-keys';
 import { useQueryProductByCategory } from '@/core/product/services/fetch-all-categories-store-products';
 import type { IMenuCategory, IProduct } from '@/core/product/types';
 import { useSelectedStoreAtom } from '@/core/store/atoms';
@@ -39,11 +42,22 @@ const CategorySection = memo(function CategorySection({ category }: { category: 
 /** The selected store's whole menu, category by category. */
 function ProductByCategoryList() {
   const { selectedStore } = useSelectedStoreAtom();
+  const queryClient = useQueryClient();
   const query = useQueryProductByCategory(selectedStore?.id);
   const display = useSectionDisplay(query);
   const renderCategory = useCallback(({ item }: { item: IMenuCategory }) => <CategorySection category={item} />, []);
+  const { refetch } = query;
+
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+    // The recommended strip hides its own failure, so it is tried again here too.
+    queryClient
+      .refetchQueries({ queryKey: recommendedProductsQueryKey(selectedStore?.id), predicate: ({ state }) => state.status === 'error' })
+      .catch(() => undefined);
+  }, [refetch, queryClient, selectedStore?.id]);
 
   if (display === 'hidden') return null;
+  if (display === 'failed') return <LoadFailure compact onRetry={retry} />;
   return (
     <ProductListSkeleton show={display === 'skeleton'}>
       <View testID={MENU_CATEGORY_SECTION}>

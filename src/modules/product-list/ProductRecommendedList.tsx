@@ -26,7 +26,8 @@ function ProductRecommendedList() {
   const display = useSectionDisplay(query);
   const cards = useMemo(() => sortByAvailability(query.data ?? []), [query.data]);
 
-  if (display === 'hidden') return null;
+  // The strip is an extra: when it fails the menu's own failure offers the retry for both.
+  if (display === 'hidden' || display === 'failed') return null;
   return (
     <RecommendedSkeleton show={display === 'skeleton'}>
       <View testID={MENU_RECOMMENDED_SECTION}>

@@ -3,7 +3,7 @@ import { EOrderType } from '@yelbo/constants/enums';
 import type { CartItems } from '@/core/cart/types';
 import type { IProduct } from '@/core/product/types';
 
-export type SectionDisplay = 'hidden' | 'skeleton' | 'content';
+export type SectionDisplay = 'hidden' | 'skeleton' | 'content' | 'failed';
 
 export interface ISectionStateInput {
   hasError: boolean;
@@ -17,10 +17,12 @@ export interface ISectionStateInput {
   isLoadingDeliveryAddressList: boolean;
 }
 
-/** Both menu sections: hidden without a store, data or on failure; placeholders while anything they wait on loads. */
+/** Both menu sections: hidden without a store or data, failed without data; placeholders while anything they wait on loads. */
 export function getSectionDisplay(input: ISectionStateInput): SectionDisplay {
+  if (!input.storeId) return 'hidden';
+  // A failed list is no empty menu; a refresh that fails keeps the menu it already has.
+  if (input.hasError && input.data === undefined && !input.isQueryLoading) return 'failed';
   // A list still loading has no data yet, which must not read as an empty menu.
-  if (input.hasError || !input.storeId) return 'hidden';
   if (!input.isQueryLoading && input.data !== undefined && input.data.length === 0) return 'hidden';
   const isStoreLoading =
     input.orderType === EOrderType.PICKUP

@@ -10,11 +10,12 @@ import { useSelectedAddressState } from './useSelectedAddressState';
 interface ISectionQuery {
   data: readonly unknown[] | undefined;
   isLoading: boolean;
+  isFetching: boolean;
   error: unknown;
 }
 
 /** Whether a menu section is hidden, waiting or shown, from its own query and what the page waits on. */
-export function useSectionDisplay({ data, isLoading, error }: ISectionQuery): SectionDisplay {
+export function useSectionDisplay({ data, isLoading, isFetching, error }: ISectionQuery): SectionDisplay {
   const isValidatingCart = useAtomValue(isValidatingCartAtom);
   const { orderType } = useOrderTypeAtom();
   const { selectedStore, isLoading: isNearestStoreLoading } = useSelectedStore();
@@ -23,7 +24,8 @@ export function useSectionDisplay({ data, isLoading, error }: ISectionQuery): Se
     hasError: !!error,
     data,
     storeId: selectedStore?.id,
-    isQueryLoading: isLoading,
+    // A retry after a failure is a load of its own, though the query keeps its error until it answers.
+    isQueryLoading: isLoading || (!!error && isFetching),
     isValidatingCart,
     orderType,
     isNearestStoreLoading,

@@ -5,7 +5,9 @@ import { EOrderType } from '@yelbo/constants/enums';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import { addressesNearbyQueryKey } from '@/core/app/query-key-lists';
+import { isLoggedInAtom } from '@/core/auth/atoms';
 import { cartSummaryAtom, isCartItemUpdatedAtom } from '@/core/cart/atoms';
 import { summarizeCartItems } from '@/core/cart/cart-item';
 import type { CartItems } from '@/core/cart/types';
@@ -30,6 +32,7 @@ jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     useRouter: () => mockRouter,
+    useNavigation: () => ({ getState: () => undefined, reset: jest.fn() }),
     usePathname: () => '/product',
     useLocalSearchParams: () => ({}),
     // The page stays in focus for the whole test: a focus effect runs like an effect.
@@ -142,12 +145,24 @@ describe('Menu sections', () => {
     expect(within(row('Z')).getByText('Out of Stock')).toBeTruthy();
   });
 
-  it('hides only the menu when its list fails', async () => {
-    answer('GET', '/product-v3/list/S1', { status: 500, body: { message: 'down' } });
+  it.each([
+    ['the menu list', ['/product-v3/list/S1']],
+    ['both lists', ['/product-v3/list/S1', '/recommended-products/S1']],
+  ])('tells %s failing with one retry that loads them, instead of hiding the menu', async (_label, failing) => {
+    for (const path of failing) answer('GET', path, { status: 500, body: { message: 'down' } });
     renderMenu();
-    await screen.findByTestId('menu_recommendedSection');
-    await waitFor(() => expect(screen.queryByTestId('menu_sectionSkeleton')).toBeNull());
+
+    expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view)).toHaveTextContent(/^Please try again later/);
     expect(screen.queryByTestId('menu_categorySection')).toBeNull();
+    if (failing.length === 1) expect(screen.getByTestId('menu_recommendedSection')).toBeTruthy();
+
+    answer('GET', '/product-v3/list/S1', { body: [...coffee, ...food] });
+    answer('GET', '/recommended-products/S1', { body: recommended });
+    await act(async () => fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry)));
+
+    expect(await screen.findByTestId('menu_categorySection')).toBeTruthy();
+    expect(await screen.findByTestId('menu_recommendedSection')).toBeTruthy();
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 
   it('shows no section without a selected store', async () => {
@@ -169,6 +184,23 @@ describe('Menu sections', () => {
     expect(await screen.findByText(/we don’t have any store that delivers to this location/)).toBeTruthy();
     expect(screen.queryByTestId('menu_categorySection')).toBeNull();
     expect(screen.queryByTestId('menu_recommendedSection')).toBeNull();
+  });
+});
+
+describe('Menu delivery address', () => {
+  it.each([
+    ['signed in', true, '/address/choose-address'],
+    ['a guest', false, '/signin/phone-number-form'],
+  ])('opens the address flow from "Add Address" when %s has no address', async (_label, signedIn, path) => {
+    const providers = createTestProviders();
+    providers.store.set(orderTypeAtom, EOrderType.DELIVERY);
+    providers.store.set(isLoggedInAtom, signedIn);
+    providers.queryClient.setQueryData(addressesNearbyQueryKey(), []);
+    renderInApp(<Menu />, providers);
+
+    fireEvent.press(await screen.findByText('Add Address'));
+
+    expect(mockRouter.push).toHaveBeenCalledWith(path);
   });
 });
 

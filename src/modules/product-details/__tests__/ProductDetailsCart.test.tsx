@@ -8,6 +8,8 @@ import { Provider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
+
 import { EXCEPTION_SHEET_TEST_IDS } from '../exception-sheet';
 import { registerEndpoints } from '@/core/api';
 import { cartSummaryAtom } from '@/core/cart/atoms';
@@ -23,6 +25,7 @@ import { cartLine } from '@test/fixtures/cart';
 import { latte } from '@test/fixtures/product';
 
 import ProductDetailsWithCart from '../cart-bar/ProductDetailsWithCart';
+import { PRODUCT_DETAILS_SKELETON_TEST_ID } from '../components/ProductDetailsSkeleton';
 import { ITEM_NOTE_INPUT_TEST_ID } from '../components/MultilineTextInput';
 
 jest.mock('@/libs/app-version', () => ({ getAppVersion: () => ({ versionCode: '421', versionName: '3.4.21' }) }));
@@ -122,19 +125,6 @@ describe('the product cart bar', () => {
     expect(screen.getByTestId(EXCEPTION_SHEET_TEST_IDS.title)).toBeTruthy();
   });
 
-  it.each<[string, string, IStore]>([
-    ['Out of Stock', 'at an open store', kemang],
-    ['Store Is closed', 'at a closed store', { ...kemang, isClosed: true }],
-  ])('shows a disabled "%s" after a failed fetch %s and adds nothing', async (label, _where, store) => {
-    fetchMock.mockResolvedValue(new Response(JSON.stringify({ message: 'boom' }), { status: 500 }));
-    const { cart } = mount({ store });
-    await waitFor(() => expect(screen.getByText(label)).toBeTruthy());
-    expect(screen.getByTestId('productDetails_skeleton')).toBeTruthy();
-    expect(screen.queryByTestId(PRODUCT_VARIANT_BTN_PLUS)).toBeNull();
-    fireEvent.press(addButton());
-    expect(cart().quantity).toBe(0);
-  });
-
   it('shows no bar while no store is selected', () => {
     renderScreen(createStore());
     expect(screen.queryByTestId(PRODUCT_VARIANT_BTN_ADD_TO_CART)).toBeNull();
@@ -172,5 +162,31 @@ describe('the product cart bar', () => {
       await act(async () => fireEvent.press(addButton()));
       expect(cart().items['P17-1'].notes).toBe('extra hot');
     });
+  });
+});
+
+describe('a product that could not be read', () => {
+  const serverError = () => Promise.resolve(new Response(JSON.stringify({ message: 'boom' }), { status: 500 }));
+  it.each<[string, () => Promise<Response>, IStore]>([
+    ['answers 500', serverError, kemang],
+    ['answers 500 for a closed store', serverError, { ...kemang, isClosed: true }],
+    ['answers a body cut short', () => Promise.resolve(new Response('{"data":{', { status: 200 })), kemang],
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch')), kemang],
+  ])('says so when the server %s, with no add bar and no skeleton, and shows the product on retry', async (_label, failedReply, store) => {
+    fetchMock.mockImplementation(failedReply);
+    mount({ store });
+
+    expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view)).toHaveTextContent(/^Please try again later/);
+    expect(screen.queryByTestId(PRODUCT_DETAILS_SKELETON_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(PRODUCT_VARIANT_BTN_ADD_TO_CART)).toBeNull();
+    expect(screen.queryByText(/Out of Stock|Store Is closed/)).toBeNull();
+
+    replyWith(orderable);
+    await act(async () => fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry)));
+
+    // Once read, the product is told as it is: a closed store's shows the closed state.
+    await waitFor(() => expect(addButton()).toHaveTextContent(store.isClosed ? 'Store Is closed' : /Rp 29,000/));
+    expect(screen.getByTestId('productDetails_txtName')).toHaveTextContent('Latte');
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 });

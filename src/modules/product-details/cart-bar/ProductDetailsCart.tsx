@@ -14,13 +14,14 @@ const BOTTOM_INSET = [SafeAreaInset.BOTTOM];
 /** The product screen: its body, the cart bar and the limit sheet. */
 export default function ProductDetailsCart() {
   const { productId, isCrossSellSection } = useLocalSearchParams<{ productId?: string; isCrossSellSection?: string }>();
-  const { data, totalPrice, isLoading } = useProductDetailsContext();
+  const { data, totalPrice, isLoading, isFailed } = useProductDetailsContext();
   const { cart, availability, onAdd } = useProductCartBar(data, totalPrice, productId, isTrueStringBoolean(isCrossSellSection));
 
   return (
     <SafeAreaLayout insets={BOTTOM_INSET}>
       <ProductDetails />
-      {!isLoading && (
+      {/* A product that could not be read has no stock to tell. */}
+      {!isLoading && !isFailed && (
         <CartBar
           availability={availability}
           quantity={cart.quantity}

@@ -3,6 +3,7 @@ import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TopBar } from '@/components/layout';
+import { LoadFailure } from '@/components/load-failure';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { useLanguageAtom } from '@/core/language/atoms';
@@ -25,7 +26,7 @@ export interface ProductDetailsProps {
 /** The body of the product screen, drawn from the working copy. */
 function ProductDetails({ title }: ProductDetailsProps) {
   const { currentLanguage } = useLanguageAtom();
-  const { data, isLoading, changeSelectedOptions, changeNotes } = useProductDetailsContext();
+  const { data, isLoading, isFailed, retry, changeSelectedOptions, changeNotes } = useProductDetailsContext();
   const scrollRef = useRef<ScrollView>(null);
   const heading = title ?? data?.category?.categoryName;
 
@@ -35,7 +36,8 @@ function ProductDetails({ title }: ProductDetailsProps) {
     <>
       <StatusBar style="dark" />
       <TopBar variant="close" title={heading ?? ''} />
-      <ProductDetailsSkeleton show={isLoading || !data}>
+      {isFailed && <LoadFailure onRetry={retry} />}
+      <ProductDetailsSkeleton show={!isFailed && (isLoading || !data)}>
         {data && (
           <ScrollView ref={scrollRef} bounces={false} overScrollMode="never" style={styles.scroll}>
             <ProductDetailsImage url={data.image} isRecommended={data.isRecommended} />

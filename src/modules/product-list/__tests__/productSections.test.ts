@@ -28,7 +28,10 @@ const ready: ISectionStateInput = {
 describe('getSectionDisplay', () => {
   it.each<[string, Partial<ISectionStateInput>, string]>([
     ['data for a store', {}, 'content'],
-    ['a failed query', { hasError: true }, 'hidden'],
+    ['a failed query', { hasError: true, data: undefined }, 'failed'],
+    ['a failed query being tried again', { hasError: true, data: undefined, isQueryLoading: true }, 'skeleton'],
+    ['a failed refresh of a loaded list', { hasError: true }, 'content'],
+    ['a failed query without a store', { hasError: true, data: undefined, storeId: undefined }, 'hidden'],
     ['an empty list', { data: [] }, 'hidden'],
     ['an empty list while the cart check runs', { data: [], isValidatingCart: true }, 'hidden'],
     ['no store', { storeId: undefined }, 'hidden'],

@@ -131,7 +131,7 @@ describe('useStoreList', () => {
     expect(offsetsAsked()).toEqual(['0']);
   });
 
-  it('keeps the loaded pages when the next one fails, and shows none with the count 0 when the first does', async () => {
+  it('keeps the loaded pages when the next one fails, and reports a failed first page as failed, not as no stores', async () => {
     serveRows(25);
     answer('GET', '/store/stores/v3/list?city=&longitude=106.8073733&latitude=-6.2276672&offset=10&', { status: 500, body: {} });
     const { result } = renderList();
@@ -140,13 +140,14 @@ describe('useStoreList', () => {
     await waitFor(() => expect(result.current.isFetchingNextPage).toBe(false));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(result.current.stores).toHaveLength(10);
+    expect(result.current.isFailed).toBe(false);
 
     installFakeHttp(['store']);
     answer('GET', '/store/stores/v3/list', { status: 500, body: {} });
     const failing = renderList();
     await waitFor(() => expect(failing.result.current.isLoading).toBe(false));
     expect(failing.result.current.stores).toEqual([]);
-    expect(failing.result.current.storesLength).toBe(0);
+    expect(failing.result.current.isFailed).toBe(true);
   });
 
   it('marks delivery rows out of range and sends no city, from the delivery address', async () => {
@@ -154,8 +155,8 @@ describe('useStoreList', () => {
     store.set(orderTypeAtom, EOrderType.DELIVERY);
     store.set(locationAtom, here);
     store.set(cityAtom, { city: 'Jakarta Selatan' });
-    store.set(selectedAddressAtom, undefined);
-    answer('GET', '/store/stores/v3/list?city=&longitude=0&latitude=0&offset=0&type=DO', {
+    store.set(selectedAddressAtom, { latitude: -6.25, longitude: 106.8 } as never);
+    answer('GET', '/store/stores/v3/list?city=&longitude=106.8&latitude=-6.25&offset=0&type=DO', {
       body: { data: [row(2.5), row(2.51), { id: 'far', storeName: 'No distance' }], meta: { offset: 0, limit: 10, totalRows: 3 } },
     });
     const { result } = renderHook(() => useStoreList(), { wrapper });

@@ -12,6 +12,8 @@ import { cityAtom } from '@/modules/select-city/atoms';
 
 import { sentAppEvents } from '@test/fakes/analytics';
 import { resetFakeBottomSheets } from '@test/fakes/bottom-sheet';
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
+
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { createTestProviders } from '@test/fakes/providers';
 import StoreList from '../store-list/StoreList';
@@ -163,5 +165,44 @@ describe('StoreList', () => {
     fireEvent.press(screen.getByTestId(STORE_LIST_TEST_IDS.searchClear));
     expect(screen.queryByLabelText('Text input field')).toBeNull();
     expect(screen.getByTestId('header_title')).toHaveTextContent('Store List');
+  });
+
+  it('shows no distance from the 0, 0 that a delivery list without an address is asked from', async () => {
+    renderList({ orderType: EOrderType.DELIVERY, signedIn: true });
+    await waitFor(() => expect(screen.getAllByTestId(STORE_LIST_TEST_IDS.row)).toHaveLength(2));
+
+    expect(sentRequests[0].path).toBe('/store/stores/v3/list?city=&longitude=0&latitude=0&offset=0&type=DO');
+    expect(screen.getAllByTestId(STORE_LIST_TEST_IDS.distance).map((node) => node.props.children)).toEqual(['', '']);
+    expect(screen.queryByText('Nearest')).toBeNull();
+  });
+
+  it('shows the distance from a delivery address', async () => {
+    const address = { addressName: 'Office', latitude: -6.25, longitude: 106.8 };
+    renderList({ orderType: EOrderType.DELIVERY, signedIn: true, address });
+    await waitFor(() => expect(screen.getAllByTestId(STORE_LIST_TEST_IDS.row)).toHaveLength(2));
+
+    expect(screen.getAllByTestId(STORE_LIST_TEST_IDS.distance).map((node) => node.props.children)).toEqual(['600 m', '2.50 km']);
+    expect(screen.getByText('Nearest')).toBeTruthy();
+  });
+});
+
+describe('StoreList when the first page fails', () => {
+  it.each([
+    ['answers 500', () => new Response('{}', { status: 500 })],
+    ['answers a body cut short', () => new Response('{"data":[', { status: 200 })],
+  ])('tells a list that %s, not "0 Stores", and loads the stores on retry', async (_label, failedReply) => {
+    renderList();
+    answer('GET', '/store/stores/v3/list', failedReply);
+
+    await waitFor(() => expect(screen.getByTestId(LOAD_FAILURE_TEST_IDS.view)).toHaveTextContent(/^Please try again later/));
+    expect(screen.queryByTestId(STORE_LIST_TEST_IDS.countAndCity)).toBeNull();
+    expect(screen.queryAllByTestId(STORE_LIST_TEST_IDS.row)).toHaveLength(0);
+
+    answer('GET', '/store/stores/v3/list', { body: { data: [kemang], meta: { offset: 0, limit: 10, totalRows: 1 } } });
+    await act(async () => fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry)));
+
+    await waitFor(() => expect(screen.getAllByTestId(STORE_LIST_TEST_IDS.row)).toHaveLength(1));
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+    expect(screen.getByTestId(STORE_LIST_TEST_IDS.countAndCity)).toHaveTextContent('1 Stores inIndonesia');
   });
 });

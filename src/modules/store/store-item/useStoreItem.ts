@@ -35,7 +35,8 @@ export function useStoreItem(store: IStore, index: number) {
       isClosed,
       isOpeningSoon: Boolean(store.isOpeningSoon),
       isSelected: selectedStore?.id !== undefined && selectedStore.id === store.id,
-      isNearest: index === 0,
+      // Nearest to nothing when the list was asked without a point.
+      isNearest: index === 0 && typeof store.distance === 'number',
       isOutOfRange,
       textColor,
       getDistanceText,

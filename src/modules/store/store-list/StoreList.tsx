@@ -6,6 +6,7 @@ import { Pressable } from '@/components/button';
 import { Icon, IconName } from '@/components/icon';
 import { SafeAreaLayout, TopBar } from '@/components/layout';
 import { ListFooter } from '@/components/list-footer';
+import { LoadFailure } from '@/components/load-failure';
 import { Loader } from '@/components/loader';
 import { APP_THEME } from '@/components/theme';
 import { logStoreSearch } from '@/core/analytics';
@@ -86,21 +87,26 @@ export default function StoreList() {
       {list.isDelivery ? (
         <DeliverySelectedAddress />
       ) : (
-        <StoreCountAndCity city={list.city} countryName={list.countryName} storesLength={list.storesLength} />
+        // A list that failed has no count to tell.
+        !list.isFailed && <StoreCountAndCity city={list.city} countryName={list.countryName} storesLength={list.storesLength} />
       )}
       <StoreListSkeleton show={list.isLoading}>
-        <FlatList
-          testID={STORE_LIST_TEST_IDS.list}
-          data={list.stores}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={0.5}
-          // Rows are about 200 high: a screenful and a little more on the first draw.
-          initialNumToRender={6}
-          windowSize={7}
-          ListFooterComponent={list.isFetchingNextPage ? <ListFooter /> : <View style={styles.gap} />}
-        />
+        {list.isFailed ? (
+          <LoadFailure onRetry={list.refetch} />
+        ) : (
+          <FlatList
+            testID={STORE_LIST_TEST_IDS.list}
+            data={list.stores}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={list.loadMore}
+            onEndReachedThreshold={0.5}
+            // Rows are about 200 high: a screenful and a little more on the first draw.
+            initialNumToRender={6}
+            windowSize={7}
+            ListFooterComponent={list.isFetchingNextPage ? <ListFooter /> : <View style={styles.gap} />}
+          />
+        )}
       </StoreListSkeleton>
     </SafeAreaLayout>
   );

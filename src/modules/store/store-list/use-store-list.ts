@@ -11,6 +11,11 @@ import { useSearchStore } from './use-search-store';
 
 const SEARCH_DEBOUNCE_MS = 300;
 
+/** Delivery without an address asks from 0, 0: distances from there say nothing, so the rows carry none. */
+export function withoutDistances(stores: IStore[]): IStore[] {
+  return stores.map((store) => ({ ...store, distance: undefined }));
+}
+
 export function useStoreList() {
   const { currentCountry } = useCountryAtom();
   const { serviceConfigs } = useServiceConfigAtom();
@@ -25,13 +30,15 @@ export function useStoreList() {
   const city = isDelivery ? '' : (currentCity?.city ?? '');
   const params = useMemo(() => ({ latitude, longitude, q, orderType, city }), [latitude, longitude, q, orderType, city]);
   const query = useQueryStoresList(params);
-  const { data, fetchNextPage, hasNextPage, isFetching, isFetchingNextPage, refetch: refetchQuery } = query;
+  const { data, fetchNextPage, hasNextPage, isError, isFetching, isFetchingNextPage, refetch: refetchQuery } = query;
+  const hasReferencePoint = Boolean(latitude || longitude);
 
   const deliveryRange = serviceConfigs?.delivery_range;
   const stores = useMemo<IStore[]>(() => {
     const joined = data?.pages.flatMap((page) => page?.data ?? []) ?? [];
-    return isDelivery ? getStoreWithOutOfRange(joined, deliveryRange) : joined;
-  }, [data, isDelivery, deliveryRange]);
+    if (!isDelivery) return joined;
+    return getStoreWithOutOfRange(hasReferencePoint ? joined : withoutDistances(joined), deliveryRange);
+  }, [data, isDelivery, deliveryRange, hasReferencePoint]);
 
   const loadMore = useCallback(() => {
     // A search shows its first page of matches only.
@@ -47,6 +54,8 @@ export function useStoreList() {
     ...search,
     // A new parameter set or a submitted search shows the placeholder; a further page does not.
     isLoading: isFetching && !isFetchingNextPage,
+    // Only a first page that failed: a further page that fails leaves the rows already shown.
+    isFailed: isError && !data && !isFetching,
     stores,
     storesLength: data?.pages[0]?.meta?.totalRows ?? 0,
     isFetchingNextPage,
