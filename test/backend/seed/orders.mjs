@@ -1,0 +1,59 @@
+// Orders placed before the back end started, by owner and country; the checkout service adds to them.
+import stores from './stores.mjs';
+
+const SARI = '4f1c2a9e-0b6d-4c1e-9a37-2d5e8b7f6a01';
+const NIRAN = '9b7e5d3c-1a2f-4e6d-8c0b-7f3a1e5d9c02';
+
+function storeMeta(storeId) {
+  const { storeName, streetAddress, latitude, longitude } = stores.find(({ id }) => id === storeId);
+  return { storeName, streetAddress, latitude, longitude };
+}
+
+const latte = (quantity, price) => ({
+  productId: 'id-latte',
+  productName: 'Caffe Latte',
+  quantity,
+  decimalSubTotal: quantity * price,
+  isBundle: false,
+  variants: [{ options: [{ name: 'Iced', isSelected: true }] }],
+  product: { name: 'Caffe Latte', notes: '', price, normalPrice: price, displayPrice: price, displayNormalPrice: price },
+});
+
+/** A pickup order of `quantity` lattes at `price`, with the fields every order carries. */
+export function seededOrder({ id, customerSub = SARI, country = 'ID', storeId = 'jkt-kemang-01', price = 35000, quantity = 1, ...fields }) {
+  const total = price * quantity;
+  return {
+    id,
+    customerSub,
+    country,
+    randomDigit: id.slice(-3).toUpperCase(),
+    invoiceNumber: `INV-${country}-${id.toUpperCase()}`,
+    status: 'PICKED_UP',
+    displayStatusCode: 'OS008',
+    paymentStatus: 'COMPLETED',
+    paymentMethod: 'Cash',
+    paymentAmount: total,
+    deliveryMethod: 'Pickup',
+    transactionTime: '2026-12-01T03:15:00.000Z',
+    pickupTime: '2026-12-01T03:30:00.000Z',
+    storeId,
+    storeMeta: storeMeta(storeId),
+    customerMeta: { name: customerSub === SARI ? 'Sari Wulandari' : 'Niran Suksawat' },
+    session: { yelboPointsEarn: Math.floor(total / (country === 'TH' ? 25 : 1000)), completedChallenges: [], currentTier: 'silver' },
+    decimalSubTotal: total,
+    decimalDiscount: 0,
+    discountMeta: [],
+    packagingFee: 0,
+    deliveryFee: 0,
+    deliveryDiscountFee: 0,
+    smallOrderFee: 0,
+    decimalTotal: total,
+    items: [latte(quantity, price)],
+    ...fields,
+  };
+}
+
+export default () => [
+  seededOrder({ id: 'ord-seed-picked-up', quantity: 2 }),
+  seededOrder({ id: 'ord-seed-th-001', customerSub: NIRAN, country: 'TH', storeId: 'bkk-silom-01', price: 95 }),
+];
