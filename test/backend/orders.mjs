@@ -107,3 +107,22 @@ export function publicOrder({ customerSub, country, cartId, ...order }) {
 export function ownOrder(orders, { id, userSub, country }) {
   return (orders ?? []).find((order) => order.id === id && order.country === country && order.customerSub === userSub);
 }
+
+// The fields a test may move an order through; anything else stays as placed or seeded.
+const SETTABLE_FIELDS = ['status', 'displayStatusCode', 'paymentStatus', 'refund', 'failureCode'];
+
+/** Sets `fields` of the online or offline order `id`; a field set to null is removed. */
+export function setOrderFields(state, { id, fields } = {}) {
+  const order = [...(state.orders ?? []), ...(state.offlineOrders ?? [])].find((candidate) => candidate.id === id);
+  if (!order) return { status: 404, problem: `No order "${id}"` };
+  const names = Object.keys(fields ?? {});
+  const unknown = names.filter((name) => !SETTABLE_FIELDS.includes(name));
+  if (names.length === 0 || unknown.length > 0) {
+    return { status: 400, problem: `"fields" takes ${SETTABLE_FIELDS.join(', ')}${unknown.length ? `, not ${unknown.join(', ')}` : ''}` };
+  }
+  for (const name of names) {
+    if (fields[name] === null) delete order[name];
+    else order[name] = fields[name];
+  }
+  return { order: publicOrder(order) };
+}

@@ -1,4 +1,6 @@
 export { getQtyWords } from '@/utils/qty-words';
+export * from './order-status';
+export { formatOrderTime } from './order-time';
 export { orderPagePath } from './paths';
 export * from './remote-config';
 export { queryOfflineOrder, useQueryOfflineOrder } from './services/use-query-offline-order';

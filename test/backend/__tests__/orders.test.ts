@@ -37,7 +37,7 @@ beforeEach(async () => {
   await nodeHttpFetch(`${backend.url}/__control/reset`, { method: 'POST' });
 });
 
-async function placeCashOrder() {
+async function placeOrder(price = 20000, paymentMethod: PaymentOption = PaymentOption.CASH) {
   const record = buildCartRecord({
     cartId: 'cart-1',
     country: { code: 'ID', name: 'Indonesia', currencies: ['IDR'], currency: 'IDR', zones: ['Asia/Jakarta'] },
@@ -49,9 +49,9 @@ async function placeCashOrder() {
     userAgent: 'jest',
     isChargeForPackagingPickup: false,
     isPaperBagEnabled: true,
-    paymentMethod: PaymentOption.CASH,
+    paymentMethod,
     currentChallengeIds: null,
-    items: { 'p-1-1': cartLine({ productId: 'p-1', productName: 'Latte', quantity: 2, price: 20000, totalPrice: 40000 }) },
+    items: { 'p-1-1': cartLine({ productId: 'p-1', productName: 'Latte', quantity: 2, price, totalPrice: price * 2 }) },
     isCreate: true,
     now: new Date(),
     cartExpiredHours: 24,
@@ -62,7 +62,7 @@ async function placeCashOrder() {
 
 describe('orders on the local back end', () => {
   it('answers a placed order with the fields of its cart, to its owner only', async () => {
-    const placed = await placeCashOrder();
+    const placed = await placeOrder();
     const order = await queryOrder(placed!.id);
 
     expect(order).toEqual(placed);
@@ -100,5 +100,42 @@ describe('orders on the local back end', () => {
   ])('refuses %s', async (_label, arrange, query, status) => {
     await arrange();
     await expect(query()).rejects.toMatch(new RegExp(`"status":${status}`));
+  });
+});
+
+describe('moving an order on', () => {
+  const setOrder = async (body: unknown) => {
+    const reply = await nodeHttpFetch(`${backend.url}/__control/order`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+  };
+
+  it.each([
+    ['nothing to pay', 0, PaymentOption.CASH, { status: 'PAID', displayStatusCode: 'OS002', paymentStatus: 'COMPLETED' }],
+    ['cash at the store', 40000, PaymentOption.CASH, { status: 'CREATED', displayStatusCode: 'OS002', paymentStatus: 'PENDING' }],
+    ['a wallet payment', 40000, PaymentOption.ID_XENDIT_DANA, { status: 'CREATED', displayStatusCode: 'OS001', paymentStatus: 'PENDING' }],
+  ])('starts an order with %s where the store takes it', async (_label, price, method, expected) => {
+    const placed = await placeOrder(price, method);
+    expect(placed).toMatchObject(expected);
+  });
+
+  it('sets and removes the fields a journey steps through, for the next read', async () => {
+    const placed = await placeOrder(20000, PaymentOption.CASH);
+    await expect(setOrder({ id: placed!.id, fields: { displayStatusCode: 'OS003', status: 'PROCESSED', refund: { amount: 1 } } })).resolves.toMatchObject({ status: 200 });
+    await expect(queryOrder(placed!.id)).resolves.toMatchObject({ displayStatusCode: 'OS003', status: 'PROCESSED', refund: { amount: 1 } });
+
+    await setOrder({ id: placed!.id, fields: { refund: null } });
+    await expect(queryOrder(placed!.id)).resolves.not.toHaveProperty('refund');
+  });
+
+  it.each([
+    ['an unknown order', { id: 'nope', fields: { status: 'PAID' } }, 404],
+    ['a field a journey does not step through', { id: 'ord-seed-picked-up', fields: { paymentAmount: 0 } }, 400],
+    ['no fields', { id: 'ord-seed-picked-up' }, 400],
+  ])('refuses %s', async (_label, body, status) => {
+    await expect(setOrder(body)).resolves.toMatchObject({ status });
   });
 });

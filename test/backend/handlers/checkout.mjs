@@ -5,6 +5,13 @@ import { orderFromCart, publicOrder } from '../orders.mjs';
 import { failPayload, json, payload } from '../reply.mjs';
 import { priceCart } from './cart.mjs';
 
+// Nothing to pay settles at once; anything else waits for its payment, cash at the store included. The
+// store takes a cash or settled order at once; one paid by wallet or card waits for its payment first.
+function placedState(paymentAmount, paymentMethod) {
+  if (paymentAmount <= 0) return { paymentStatus: 'COMPLETED', status: 'PAID', displayStatusCode: 'OS002' };
+  return { paymentStatus: 'PENDING', status: 'CREATED', displayStatusCode: paymentMethod === 'Cash' ? 'OS002' : 'OS001' };
+}
+
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export default function register(r) {
@@ -28,8 +35,7 @@ export default function register(r) {
       store: ctx.state.stores?.find(({ id }) => id === record.store?.id),
       tier: ctx.state.pointCentral?.tiers?.[ctx.userSub]?.currentTier ?? 'bronze',
     });
-    // Nothing to pay settles at once; anything else waits for its payment (cash at the store included).
-    order.paymentStatus = priced.paymentAmount > 0 ? 'PENDING' : 'COMPLETED';
+    Object.assign(order, placedState(priced.paymentAmount, record.paymentMethod));
     orders.push(order);
     record.status = 'CHECKED_OUT';
     return payload(publicOrder(order));

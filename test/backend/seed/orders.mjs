@@ -55,5 +55,24 @@ export function seededOrder({ id, customerSub = SARI, country = 'ID', storeId = 
 
 export default () => [
   seededOrder({ id: 'ord-seed-picked-up', quantity: 2 }),
+  seededOrder({
+    id: 'ord-seed-failed',
+    status: 'FAILED',
+    displayStatusCode: 'OS009',
+    paymentStatus: 'FAILED',
+    paymentMethod: 'id_xendit_ovo',
+    phoneNumber: '+6281234567890',
+    failureCode: 'ODE027',
+    session: { yelboPointsEarn: 0, completedChallenges: [], currentTier: 'silver' },
+  }),
+  // Cancelled after payment, with no refund recorded yet.
+  seededOrder({
+    id: 'ord-seed-cancelled',
+    status: 'CANCELED',
+    displayStatusCode: 'OS016',
+    paymentStatus: 'CANCELLED',
+    paymentMethod: 'id_xendit_dana',
+    session: { yelboPointsEarn: 0, completedChallenges: [], currentTier: 'silver' },
+  }),
   seededOrder({ id: 'ord-seed-th-001', customerSub: NIRAN, country: 'TH', storeId: 'bkk-silom-01', price: 95 }),
 ];
