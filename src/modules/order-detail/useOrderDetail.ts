@@ -30,9 +30,11 @@ export function useOrderDetail(orderId: string, isOfflineOrder: boolean) {
   const query = isOfflineOrder ? offline : online;
 
   const order = query.data;
-  // A failed first read ends the skeleton; a retry shows it again while it runs.
-  const isLoading = query.isPending || (!order && query.isFetching);
-  const isFailed = !order && query.isError && !query.isFetching;
+  // The first failed attempt ends the skeleton, while the query client may still retry behind it; a
+  // retry from the page starts a fetch afresh and shows the skeleton again.
+  const hasFailed = query.failureCount > 0 || query.isError;
+  const isLoading = !order && !hasFailed && (query.isPending || query.isFetching);
+  const isFailed = !order && hasFailed;
   const { refetch } = query;
   const retry = useCallback(() => void refetch(), [refetch]);
 

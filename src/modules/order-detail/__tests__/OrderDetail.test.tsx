@@ -137,6 +137,21 @@ describe('order page', () => {
     expect(screen.queryByTestId(IDS.failure)).toBeNull();
   });
 
+  it('shows the failure after the first failed attempt while the query client retries behind it', async () => {
+    answer('GET', '/orders/o-1', { status: 500, body: {} });
+    renderScreens({ 'order/[orderId]': OrderDetailScreen }, '/order/o-1', ({ queryClient }) =>
+      queryClient.setDefaultOptions({ queries: { retry: 1, retryDelay: 1000 } }),
+    );
+    await wait(0);
+    await wait(0);
+    expect(screen.getByTestId(IDS.failure)).toBeTruthy();
+
+    answer('GET', '/orders/o-1', { body: order() });
+    await wait(1000);
+    expect(fetches()).toBe(2);
+    expect(await screen.findByText('We Received Your Order')).toBeTruthy();
+  });
+
   it('opens the help page for the order, its id one path segment', async () => {
     answer('GET', '/orders/', { body: order({ id: 'a/b' }) });
     open('/order/a%2Fb');
