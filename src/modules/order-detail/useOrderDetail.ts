@@ -32,8 +32,9 @@ export function useOrderDetail(orderId: string, isOfflineOrder: boolean) {
   const order = query.data;
   // The first failed attempt ends the skeleton, while the query client may still retry behind it; a
   // retry from the page starts a fetch afresh and shows the skeleton again.
-  const hasFailed = query.failureCount > 0 || query.isError;
-  const isLoading = !order && !hasFailed && (query.isPending || query.isFetching);
+  const { failureCount, isError, isPending, isFetching } = query;
+  const hasFailed = failureCount > 0 || isError;
+  const isLoading = !order && !hasFailed && (isPending || isFetching);
   const isFailed = !order && hasFailed;
   const { refetch } = query;
   const retry = useCallback(() => void refetch(), [refetch]);
