@@ -138,7 +138,7 @@ describe('PickupDetail', () => {
     expect(screen.getByTestId(IDS.pickupStore)).toHaveTextContent('Kemang');
     expect(screen.getByTestId(IDS.pickupAddress).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     fireEvent.press(screen.getByTestId(IDS.viewMap));
-    expect(showLocation).toHaveBeenCalledWith({ latitude: -6.26, longitude: 106.81, title: 'Kemang' });
+    expect(showLocation).toHaveBeenCalledWith({ latitude: -6.26, longitude: 106.81, title: 'Kemang' }, { cancelLabel: 'Cancel' });
   });
 
   it.each([

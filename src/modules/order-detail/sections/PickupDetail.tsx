@@ -67,7 +67,9 @@ function PickupDetail({ order }: { order: IOrder }) {
           {hasPoint && (
             <Pressable
               accessibilityRole="link"
-              onPress={() => void showLocation({ latitude: Number(latitude), longitude: Number(longitude), title: storeName })}
+              onPress={() =>
+                void showLocation({ latitude: Number(latitude), longitude: Number(longitude), title: storeName }, { cancelLabel: t('general.cancel') })
+              }
               testID={ORDER_DETAIL_TEST_IDS.viewMap}
             >
               <View style={[sectionStyles.row, { marginTop: 8 }]}>
