@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { sentAppEventNames } from '@test/fakes/analytics';
 import { renderScreens, routeStub } from '@test/fakes/screens';
 import { signInFake } from '@test/fakes/cloud';
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
@@ -158,6 +159,7 @@ describe('order page', () => {
     fireEvent.press(await screen.findByTestId(IDS.getHelp));
     // Only one segment opens the help page's route.
     expect(await screen.findByText('route:help-order')).toBeTruthy();
+    expect(sentAppEventNames()).toContain('order_detail_get_help');
     expect(sentRequests[0].path).toBe('/orders/a%2Fb');
   });
 });
