@@ -19,14 +19,14 @@ const latte = (quantity, price) => ({
   product: { name: 'Caffe Latte', notes: '', price, normalPrice: price, displayPrice: price, displayNormalPrice: price },
 });
 
-/** A pickup order of `quantity` lattes at `price`, with the fields every order carries. */
-export function seededOrder({ id, customerSub = SARI, country = 'ID', storeId = 'jkt-kemang-01', price = 35000, quantity = 1, ...fields }) {
+/** A pickup order of `quantity` lattes, shown as "#" and `randomDigit`, at `price`, with the fields every order carries. */
+export function seededOrder({ id, randomDigit, customerSub = SARI, country = 'ID', storeId = 'jkt-kemang-01', price = 35000, quantity = 1, ...fields }) {
   const total = price * quantity;
   return {
     id,
+    randomDigit,
     customerSub,
     country,
-    randomDigit: id.slice(-3).toUpperCase(),
     invoiceNumber: `INV-${country}-${id.toUpperCase()}`,
     status: 'PICKED_UP',
     displayStatusCode: 'OS008',
@@ -54,9 +54,10 @@ export function seededOrder({ id, customerSub = SARI, country = 'ID', storeId = 
 }
 
 export default () => [
-  seededOrder({ id: 'ord-seed-picked-up', quantity: 2 }),
+  seededOrder({ id: 'ord-seed-picked-up', randomDigit: '101', quantity: 2 }),
   seededOrder({
     id: 'ord-seed-failed',
+    randomDigit: '102',
     status: 'FAILED',
     displayStatusCode: 'OS009',
     paymentStatus: 'FAILED',
@@ -68,11 +69,12 @@ export default () => [
   // Cancelled after payment, with no refund recorded yet.
   seededOrder({
     id: 'ord-seed-cancelled',
+    randomDigit: '103',
     status: 'CANCELED',
     displayStatusCode: 'OS016',
     paymentStatus: 'CANCELLED',
     paymentMethod: 'id_xendit_dana',
     session: { yelboPointsEarn: 0, completedChallenges: [], currentTier: 'silver' },
   }),
-  seededOrder({ id: 'ord-seed-th-001', customerSub: NIRAN, country: 'TH', storeId: 'bkk-silom-01', price: 95 }),
+  seededOrder({ id: 'ord-seed-th-001', randomDigit: '201', customerSub: NIRAN, country: 'TH', storeId: 'bkk-silom-01', price: 95 }),
 ];
