@@ -1,4 +1,4 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import i18n from 'i18next';
 import { act } from 'react';
 import path from 'node:path';
@@ -45,11 +45,15 @@ describe('route table', () => {
     ['/product/', 'menu_scrollView'],
     ['/product/details/p-1', 'productDetails_screen'],
     ['/checkout/', 'checkout_scrollView'],
-    ['/(authenticated)/order/o-1', 'orderDetail_loader'],
-    ['/order/o-1', 'orderDetail_loader'],
   ])('opens %s on its screen (%s)', async (url, testID) => {
     renderRouter(APP_DIR, { initialUrl: url });
     expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  // Nothing answers the order's read here: the page shows its skeleton, then its failure.
+  it.each(['/(authenticated)/order/o-1', '/order/o-1'])('opens %s on the order page', async (url) => {
+    renderRouter(APP_DIR, { initialUrl: url });
+    await waitFor(() => expect(screen.queryByTestId('orderDetail_loader') ?? screen.queryByTestId('orderDetail_viewFailure')).toBeTruthy());
   });
 
   it('hands path parameters to the screen', async () => {
