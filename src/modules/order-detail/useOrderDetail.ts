@@ -39,5 +39,5 @@ export function useOrderDetail(orderId: string, isOfflineOrder: boolean) {
   const { refetch } = query;
   const retry = useCallback(() => void refetch(), [refetch]);
 
-  return { order, isLoading, isFailed, retry, isPolling: pollInterval !== false };
+  return { order, isLoading, isFailed, retry };
 }

@@ -8,7 +8,7 @@ import { useRoute } from '@/core/navigation';
 import { ORDER_DETAIL_TEST_IDS } from '../testIds';
 
 /** The order's help page; the id stays one path segment whatever it holds. */
-export const helpOrderPath = (orderId: string) => `/help-order/${encodeURIComponent(orderId)}` as const;
+const helpOrderPath = (orderId: string) => `/help-order/${encodeURIComponent(orderId)}` as const;
 
 function HelpButton({ orderId }: { orderId: string }) {
   const { t } = useTranslation();

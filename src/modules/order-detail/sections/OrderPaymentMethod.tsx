@@ -14,7 +14,7 @@ import { ORDER_DETAIL_TEST_IDS } from '../testIds';
 import { sectionStyles } from './sectionStyles';
 
 /** The line under the method's name, or nothing. */
-export function paymentDetailKey(order: IOrder): { text?: string; key?: string } {
+function paymentDetailLine(order: IOrder): { text?: string; key?: string } {
   switch (order.paymentMethod) {
     case PaymentOption.CREDIT_CARD:
       return { text: order.maskedCardNumber };
@@ -33,7 +33,7 @@ function OrderPaymentMethod({ order }: { order: IOrder }) {
   const isOfflineOrder = isOfflineOrderParam(useLocalSearchParams<{ isOfflineOrder?: string }>().isOfflineOrder);
   if (!((order.paymentAmount ?? 0) > 0)) return null;
   const method = order.paymentMethod ?? '';
-  const detail = paymentDetailKey(order);
+  const detail = paymentDetailLine(order);
   const second = detail.key ? t(detail.key) : detail.text;
   return (
     <View style={sectionStyles.panel} testID={ORDER_DETAIL_TEST_IDS.paymentMethod}>

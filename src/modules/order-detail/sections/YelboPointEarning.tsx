@@ -16,7 +16,7 @@ import { sectionStyles } from './sectionStyles';
 const COIN_TIERS: readonly string[] = [ETier.BRONZE, ETier.SILVER, ETier.GOLD];
 
 /** The points an order earned itself and through the challenges it completed. */
-export function earnedPoints(order: IOrder) {
+function earnedPoints(order: IOrder) {
   const session = order.session;
   const challengePoints = (session?.completedChallenges ?? []).reduce((sum, challenge) => sum + (challenge.yelboPointEarn ?? 0), 0);
   return { points: session?.yelboPointsEarn ?? 0, challengePoints };
