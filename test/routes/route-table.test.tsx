@@ -1,4 +1,4 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import i18n from 'i18next';
 import { act } from 'react';
 import path from 'node:path';
@@ -25,9 +25,7 @@ describe('route table', () => {
     ['/signin/phone-number-form', 'SIGN UP / Login'],
     ['/signin/otp-form/+6281234567890/sms', '+6281234567890'],
     ['/payments/select-payment-method', 'Confirm Payment Method'],
-    ['/(authenticated)/order/o-1', '(authenticated)/order/[orderId]'],
-    ['/order/o-1', '(authenticated)/order/[orderId]'],
-    ['/order/delivery', '(authenticated)/order/(order)/delivery'],
+    ['/order/delivery', 'Driver Tracking'],
     ['/vouchers', 'vouchers/index'],
     ['/business-info', 'Business Info'],
     ['/help-center?urlPath=requests/new&formInfo=x', 'help-center/index'],
@@ -52,8 +50,14 @@ describe('route table', () => {
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
+  // Nothing answers the order's read here: the page shows its skeleton, then its failure.
+  it.each(['/(authenticated)/order/o-1', '/order/o-1'])('opens %s on the order page', async (url) => {
+    renderRouter(APP_DIR, { initialUrl: url });
+    await waitFor(() => expect(screen.queryByTestId('orderDetail_loader') ?? screen.queryByTestId('orderDetail_viewFailure')).toBeTruthy());
+  });
+
   it('hands path parameters to the screen', async () => {
-    renderRouter(APP_DIR, { initialUrl: '/(authenticated)/order/o-42' });
+    renderRouter(APP_DIR, { initialUrl: '/help-order/o-42' });
     expect(await screen.findByText(JSON.stringify({ orderId: 'o-42' }))).toBeTruthy();
   });
 
