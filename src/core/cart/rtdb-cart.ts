@@ -6,7 +6,7 @@ import type { IDeliveryAddress } from '@/core/delivery-address/types';
 import type { PaymentInfo } from '@/core/payment/atoms';
 import type { IStore } from '@/core/store/types';
 import type { IUserDetail } from '@/core/user/types';
-import type { IVoucher } from '@/core/voucher/types';
+import type { IPromotion } from '@/core/voucher/types';
 
 import { convertCartItemsToList } from './cart-item';
 import type {
@@ -35,7 +35,7 @@ const isCardInfo = (info: PaymentInfo): info is ISavedCardInfo =>
 /** The record's path: "<country code>/carts/<cartId>". */
 export const getCartRecordPath = (countryCode: string, cartId: string) => `${countryCode}/carts/${cartId}`;
 
-export function appliedVoucherData(voucher?: IVoucher | null): IRTDBCartAttributes['appliedVoucher'] {
+export function appliedVoucherData(voucher?: Pick<IPromotion, 'id' | 'campaignId' | 'voucherCode'> | null): IRTDBCartAttributes['appliedVoucher'] {
   if (!voucher) return undefined;
   return { id: voucher.id, campaignId: voucher.campaignId || voucher.id, voucherCode: voucher.voucherCode };
 }
@@ -53,7 +53,7 @@ export function getCartAttributes({
   currentChallengeIds,
   paymentInfo,
 }: {
-  voucher?: IVoucher | null;
+  voucher?: IPromotion | null;
   currentChallengeIds: string[] | null;
   paymentInfo?: PaymentInfo;
 }): IRTDBCartAttributes {
@@ -151,7 +151,7 @@ export interface ICartRecordInput {
   isPaperBagEnabled: boolean;
   paymentMethod?: PaymentOption | null;
   paymentInfo?: PaymentInfo;
-  voucher?: IVoucher | null;
+  voucher?: IPromotion | null;
   currentChallengeIds: string[] | null;
   items: CartItems;
   /** A create also carries the record's start, expiry and status. */

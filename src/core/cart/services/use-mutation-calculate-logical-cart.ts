@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { APIClient, getAPISource, promotionVersionHeader } from '@/core/api';
+import { APIClient, getAPISource, promotionVersionHeaderOrOne } from '@/core/api';
 import { generateError } from '@/core/error';
 import { getAPIPath } from '@/utils/api-source';
 
@@ -31,7 +31,7 @@ export async function calculateLogicalCart(
       await getAPISource('cart'),
       getAPIPath(`/logical/${encodeURIComponent(cartId)}`),
       body,
-      promotionVersionHeader(decoupleHeaderVersion),
+      promotionVersionHeaderOrOne(decoupleHeaderVersion),
     );
     return reply?.payload ?? undefined;
   } catch (error) {

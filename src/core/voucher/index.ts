@@ -1,0 +1,12 @@
+export { voucherAppliedAtom, voucherCallerAtom, useVoucherAtom } from './atoms';
+export { useAvailableVoucher } from './hooks/use-available-voucher';
+export { useVoucherProduct } from './hooks/use-voucher-product';
+export { useMutationRedeemVoucherProduct } from './services/use-mutation-redeem-voucher-product';
+export { useMutationValidateVoucher } from './services/use-mutation-validate-voucher';
+export { useMutationVerifyVoucher } from './services/use-mutation-verify-voucher';
+export { useQueryAvailableVouchers, useQueryHomeAvailableVouchers } from './services/use-query-available-vouchers';
+export { useQueryMyVoucherDetail } from './services/use-query-my-voucher-detail';
+export { useQueryPastVoucher } from './services/use-query-past-voucher';
+export { useQueryVoucherProduct } from './services/use-query-voucher-product';
+export { useQueryVoucherProductDetail } from './services/use-query-voucher-product-detail';
+export type { IPromotion, IPromotionAttributes, IVoucher, IVoucherPage, IVoucherProduct } from './types';
