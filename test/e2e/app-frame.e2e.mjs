@@ -23,7 +23,7 @@ const SIGNED_IN_PATHS = [
   ['/home', 'Order Pickup'],
   ['/payments/select-payment-method', 'payments/select-payment-method'],
   ['/(authenticated)/order/o-1001', '(authenticated)/order/[orderId]'],
-  ['/vouchers', 'vouchers/index'],
+  ['/vouchers', { testId: 'voucher_scrollView' }],
 ];
 
 // Start-up may leave the splash before a test could look, so the page notes that it was drawn.

@@ -130,7 +130,7 @@ describe('the cart calculation of the local back end', () => {
       { totalDiscount: 10000, paymentAmount: 35000, voucherMeta: { preferredName: 'Hemat 10K' }, earnedPoints: { yelboPoint: 35 } },
       { invalidSession: false },
     ],
-    ['refuses a voucher whose minimum the cart misses', 'BIG25K', { totalDiscount: 0, paymentAmount: 45000, discountMeta: [] }, { invalidSession: true, invalidSessionCode: 'SER004' }],
+    ['refuses a voucher whose minimum the cart misses', 'BIG25K', { totalDiscount: 0, paymentAmount: 45000, discountMeta: [] }, { invalidSession: true, invalidSessionCode: 'SER012' }],
     ['refuses a code the wallet does not hold', 'NOPE', { totalDiscount: 0, paymentAmount: 45000 }, { invalidSession: true, invalidSessionCode: 'SER001' }],
   ])('%s', async (_label, voucherCode, expected, validation) => {
     await database().set('ID/carts/cart-1', { ...record({ voucher: appliedVoucher({ voucherCode }) }) });

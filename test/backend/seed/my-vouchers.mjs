@@ -44,7 +44,7 @@ export default function myVouchers(now = Date.now()) {
           code: 'BIG25K',
           campaignId: 'cmp-103',
           validInMs: 10 * DAY,
-          pricing: { discount: 25000, minimumSpend: 150000, invalidSessionCode: 'SER004' },
+          pricing: { discount: 25000, minimumSpend: 150000, invalidSessionCode: 'SER012' },
         }),
         voucher(now, { id: 'v-104', name: 'Weekend 12K', code: 'WKND12K', validInMs: 20 * DAY, pricing: { discount: 12000, minimumSpend: 0 } }),
         voucher(now, { id: 'v-105', name: 'Last Call 5K', code: 'SOON5K', campaignId: 'cmp-105', validInMs: 45 * MINUTE, pricing: { discount: 5000, minimumSpend: 0 } }),

@@ -41,20 +41,24 @@ export function voucherDetailPath(voucher: Pick<IVoucher, 'id' | 'validUntil'>, 
 export function useMyVoucherAction({ voucher, verify }: IMyVoucherActionInput) {
   const { t } = useTranslation();
   const { trackEvent } = useYCTracker();
-  const { push, popToPop, popToPopPush } = useRoute();
+  const { push, popToPop, dismissTo } = useRoute();
   const { navigateByOrderType } = useOrderTypeRouter();
   const { voucherApplied, setVoucherApplied, voucherCaller } = useVoucherAtom();
   const { isValidating, validateVoucher } = useMyVoucher();
 
+  // Back to the screen that opened the list: on the web its stack holds the list above it, so popping the
+  // list's own stack and pushing would leave two of it mounted.
+  const returnToCaller = useCallback((caller: string) => dismissTo(caller as Href), [dismissTo]);
+
   const leave = useCallback(
     (orderType?: EOrderType) => {
-      if (voucherCaller) popToPopPush(voucherCaller as Href);
+      if (voucherCaller) returnToCaller(voucherCaller);
       else if (orderType) {
         popToPop();
         navigateByOrderType(orderType);
       }
     },
-    [navigateByOrderType, popToPop, popToPopPush, voucherCaller],
+    [navigateByOrderType, popToPop, returnToCaller, voucherCaller],
   );
 
   const applyVoucher = useCallback(
@@ -89,8 +93,8 @@ export function useMyVoucherAction({ voucher, verify }: IMyVoucherActionInput) {
     setVoucherApplied(null);
     trackEvent({ eventName: EventName.REMOVE_VOUCHER, data: { promotionId: voucherApplied.id, name: voucherApplied.name } });
     Toast.show({ type: 'success', text2: t('general.voucherSuccessfullyRemoved') });
-    if (voucherCaller) popToPopPush(voucherCaller as Href);
-  }, [popToPopPush, setVoucherApplied, t, trackEvent, voucherApplied, voucherCaller]);
+    if (voucherCaller) returnToCaller(voucherCaller);
+  }, [returnToCaller, setVoucherApplied, t, trackEvent, voucherApplied, voucherCaller]);
 
   const goToVoucherDetail = useCallback(() => {
     if (voucher) push(voucherDetailPath(voucher, verify) as Href);
