@@ -71,10 +71,11 @@ describe('app frame, signed in', () => {
     await session?.browser.close();
   });
 
-  for (const [path, route] of SIGNED_IN_PATHS) {
+  for (const [path, shown] of SIGNED_IN_PATHS) {
     it(`opens ${path}`, async () => {
       await session.page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
-      await session.page.getByText(route, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+      const landing = typeof shown === 'string' ? session.page.getByText(shown, { exact: true }) : session.page.getByTestId(shown.testId);
+      await landing.first().waitFor({ state: 'visible', timeout: 15000 });
       assert.deepEqual(session.errors, []);
     });
   }
