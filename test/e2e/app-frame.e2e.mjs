@@ -23,7 +23,7 @@ const SIGNED_IN_PATHS = [
   ['/home', 'Order Pickup'],
   ['/payments/select-payment-method', 'Confirm Payment Method'],
   ['/(authenticated)/order/ord-seed-picked-up', 'Completed'],
-  ['/vouchers', 'vouchers/index'],
+  ['/vouchers', { testId: 'voucher_scrollView' }],
 ];
 
 // Start-up may leave the splash before a test could look, so the page notes that it was drawn.
@@ -71,10 +71,11 @@ describe('app frame, signed in', () => {
     await session?.browser.close();
   });
 
-  for (const [path, route] of SIGNED_IN_PATHS) {
+  for (const [path, shown] of SIGNED_IN_PATHS) {
     it(`opens ${path}`, async () => {
       await session.page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
-      await session.page.getByText(route, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+      const landing = typeof shown === 'string' ? session.page.getByText(shown, { exact: true }) : session.page.getByTestId(shown.testId);
+      await landing.first().waitFor({ state: 'visible', timeout: 15000 });
       assert.deepEqual(session.errors, []);
     });
   }

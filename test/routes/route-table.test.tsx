@@ -21,12 +21,10 @@ jest.setTimeout(20_000);
 describe('route table', () => {
   // Built screens are found by a text of their own, placeholders by their route name.
   it.each([
-    ['/promo/', '(authenticated)/(tabs)/promo/index'],
     ['/signin/phone-number-form', 'SIGN UP / Login'],
     ['/signin/otp-form/+6281234567890/sms', '+6281234567890'],
     ['/payments/select-payment-method', 'Confirm Payment Method'],
     ['/order/delivery', 'Driver Tracking'],
-    ['/vouchers', 'vouchers/index'],
     ['/business-info', 'Business Info'],
     ['/help-center?urlPath=requests/new&formInfo=x', 'help-center/index'],
   ])('opens %s on its screen (%s)', async (url, shown) => {
@@ -45,6 +43,8 @@ describe('route table', () => {
     ['/product/', 'menu_scrollView'],
     ['/product/details/p-1', 'productDetails_screen'],
     ['/checkout/', 'checkout_scrollView'],
+    ['/promo/', 'voucher_scrollView'],
+    ['/vouchers', 'voucher_scrollView'],
   ])('opens %s on its screen (%s)', async (url, testID) => {
     renderRouter(APP_DIR, { initialUrl: url });
     expect(await screen.findByTestId(testID)).toBeTruthy();

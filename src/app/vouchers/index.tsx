@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { VoucherScreen } from '@/modules/voucher';
 
-export default function VoucherScreen() {
-  return <PlaceholderScreen title="Vouchers" route="vouchers/index" />;
+export default function VouchersPage() {
+  return <VoucherScreen />;
 }

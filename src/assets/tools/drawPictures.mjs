@@ -509,6 +509,26 @@ const PICTURES = {
     [C.white, stroke([[0.76, 0.66], [0.76, 0.78]], 0.03)],
     [C.white, stroke([[0.7, 0.72], [0.82, 0.72]], 0.03)],
   ],
+  // A ticket with a clock: the vouchers already used or gone.
+  'images/past-voucher.png': [
+    [C.ink, rect(0.04, 0.24, 0.72, 0.46, 0.06)],
+    [C.white, rect(0.1, 0.3, 0.6, 0.34, 0.03)],
+    [C.ink, rect(0.44, 0.3, 0.04, 0.34)],
+    [C.ink, circle(0.7, 0.7, 0.26)],
+    [C.white, circle(0.7, 0.7, 0.2)],
+    [C.ink, stroke([[0.7, 0.7], [0.7, 0.56]], 0.06)],
+    [C.ink, stroke([[0.7, 0.7], [0.8, 0.76]], 0.06)],
+  ],
+  // An empty wallet: a pale ticket with nothing on it.
+  'images/no-available-voucher.png': [
+    [C.brandLight, circle(0.5, 0.5, 0.48)],
+    [C.grey, rect(0.16, 0.32, 0.68, 0.36, 0.05)],
+    [C.brandLight, circle(0.16, 0.5, 0.06)],
+    [C.brandLight, circle(0.84, 0.5, 0.06)],
+    [C.white, rect(0.6, 0.36, 0.02, 0.28)],
+    [C.white, rect(0.26, 0.42, 0.26, 0.05, 0.02)],
+    [C.white, rect(0.26, 0.53, 0.18, 0.05, 0.02)],
+  ],
   'images/pay-now-dana.png': [
     [C.blue, rect(0.06, 0.3, 0.88, 0.4, 0.2)],
     [C.white, circle(0.28, 0.5, 0.1)],

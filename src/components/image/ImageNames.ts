@@ -32,6 +32,8 @@ const PICTURES = {
   Clock: require('@/assets/images/clock.png'),
   AvailablePoints: require('@/assets/images/available-points.png'),
   AvailableVoucher: require('@/assets/images/available-voucher.png'),
+  PastVoucher: require('@/assets/images/past-voucher.png'),
+  NoAvailableVoucher: require('@/assets/images/no-available-voucher.png'),
   DeletionTime: require('@/assets/images/deletion-time.png'),
   YelboIconBox: require('@/assets/images/yelbo-icon-box.png'),
   Courier: require('@/assets/images/courier.png'),

@@ -26,4 +26,4 @@ export type {
   RequestBody,
   RequestHeaders,
 } from './types';
-export { promotionVersionHeader } from './versionHeader';
+export { promotionVersionHeader, promotionVersionHeaderOrOne } from './versionHeader';

@@ -7,7 +7,7 @@ import type { PaymentInfo } from '@/core/payment/atoms';
 import type { ICardToken } from '@/core/payment/types';
 import type { IStore } from '@/core/store/types';
 import type { IUserDetail } from '@/core/user/types';
-import type { IVoucher } from '@/core/voucher/types';
+import type { IPromotion } from '@/core/voucher/types';
 
 import { convertCartItemsToList } from './cart-item';
 import type {
@@ -28,7 +28,7 @@ const isCardInfo = (info: PaymentInfo): info is ICardToken => typeof info === 'o
 /** The record's path: "<country code>/carts/<cartId>". */
 export const getCartRecordPath = (countryCode: string, cartId: string) => `${countryCode}/carts/${cartId}`;
 
-export function appliedVoucherData(voucher?: IVoucher | null): IRTDBCartAttributes['appliedVoucher'] {
+export function appliedVoucherData(voucher?: Pick<IPromotion, 'id' | 'campaignId' | 'voucherCode'> | null): IRTDBCartAttributes['appliedVoucher'] {
   if (!voucher) return undefined;
   return { id: voucher.id, campaignId: voucher.campaignId || voucher.id, voucherCode: voucher.voucherCode };
 }
@@ -46,7 +46,7 @@ export function getCartAttributes({
   currentChallengeIds,
   paymentInfo,
 }: {
-  voucher?: IVoucher | null;
+  voucher?: IPromotion | null;
   currentChallengeIds: string[] | null;
   paymentInfo?: PaymentInfo;
 }): IRTDBCartAttributes {
@@ -144,7 +144,7 @@ export interface ICartRecordInput {
   isPaperBagEnabled: boolean;
   paymentMethod?: PaymentOption | null;
   paymentInfo?: PaymentInfo;
-  voucher?: IVoucher | null;
+  voucher?: IPromotion | null;
   currentChallengeIds: string[] | null;
   items: CartItems;
   /** A create also carries the record's start, expiry and status. */

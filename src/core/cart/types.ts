@@ -176,7 +176,7 @@ export interface IRTDBDeliveryDetails {
 }
 
 export interface IRTDBCartAttributes {
-  appliedVoucher?: { id: string; campaignId?: string; voucherCode?: string };
+  appliedVoucher?: { id: string | number; campaignId?: string | number; voucherCode?: string };
   /** Campaign ids of the customer's current challenges; null while none are cached. */
   appliedChallenges: string[] | null;
   token?: string;

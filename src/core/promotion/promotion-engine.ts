@@ -1,17 +1,25 @@
 import { COUNTRY_INDONESIA, COUNTRY_THAILAND } from '@yelbo/constants';
 
 import { useCountryAtom } from '@/core/country/atoms';
-import { getRemoteConfigCountryKey, getRemoteConfigNumber } from '@/core/remote-config';
+import { getRemoteConfigNumber } from '@/core/remote-config';
+import { ownEntry } from '@/utils/own-entry';
 
-const DECOUPLE_HEADER_VERSION = 'decouple_header_version';
+export const DECOUPLE_HEADER_VERSION_ID = 'decouple_header_version_id';
+export const DECOUPLE_HEADER_VERSION_TH = 'decouple_header_version_th';
 
-const PROMOTION_ENGINE_COUNTRIES: readonly string[] = [COUNTRY_INDONESIA, COUNTRY_THAILAND];
+interface IPromotionEngineConfig {
+  getDecoupleHeaderVersion: () => number;
+}
 
-/** The promotion-engine version for a country; only Indonesia and Thailand have one. */
+/** The engine version per country; each entry reads remote configuration at the moment it is asked. */
+export const promotionEngineRemoteConfig: Readonly<Record<string, IPromotionEngineConfig>> = {
+  [COUNTRY_INDONESIA]: { getDecoupleHeaderVersion: () => getRemoteConfigNumber(DECOUPLE_HEADER_VERSION_ID) },
+  [COUNTRY_THAILAND]: { getDecoupleHeaderVersion: () => getRemoteConfigNumber(DECOUPLE_HEADER_VERSION_TH) },
+};
+
+/** The promotion-engine version for a country; only the countries of the table have one. */
 export function getDecoupleHeaderVersion(countryCode?: string | null): number | undefined {
-  if (!countryCode || !PROMOTION_ENGINE_COUNTRIES.includes(countryCode)) return undefined;
-  const key = getRemoteConfigCountryKey(DECOUPLE_HEADER_VERSION, countryCode);
-  return key ? getRemoteConfigNumber(key) : undefined;
+  return ownEntry(promotionEngineRemoteConfig, countryCode)?.getDecoupleHeaderVersion();
 }
 
 export function usePromotionEngine() {

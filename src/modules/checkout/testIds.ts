@@ -55,3 +55,11 @@ export const CHECKOUT_SECTION_TEST_IDS = Object.freeze({
   crossSellPrice: 'checkout_txtCrossSellPrice',
   crossSellNormalPrice: 'checkout_txtCrossSellNormalPrice',
 });
+
+// The footer's voucher row.
+export const CHECKOUT_VOUCHER_TEST_IDS = Object.freeze({
+  row: 'checkout_btnApplyVoucher',
+  invitation: 'checkout_txtPromotion',
+  name: 'checkout_txtAppliedVoucherName',
+  inapplicable: 'checkout_txtInapplicableVoucher',
+});

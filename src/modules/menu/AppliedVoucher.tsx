@@ -14,7 +14,7 @@ import { MENU_APPLIED_VOUCHER, MENU_APPLIED_VOUCHER_REMOVE } from './testIds';
 /** The applied voucher, which opens its details or goes with the x. */
 function AppliedVoucher() {
   const router = useRouter();
-  const { voucherApplied, removeVoucher } = useVoucherAtom();
+  const { voucherApplied, removeAppliedVoucher } = useVoucherAtom();
   if (!voucherApplied) return null;
   return (
     <Pressable
@@ -29,7 +29,7 @@ function AppliedVoucher() {
           {getCampaignDisplayName(voucherApplied).toUpperCase()}
         </Text>
       </View>
-      <Pressable accessibilityRole="button" onPress={removeVoucher} style={styles.remove} testID={MENU_APPLIED_VOUCHER_REMOVE}>
+      <Pressable accessibilityRole="button" onPress={removeAppliedVoucher} style={styles.remove} testID={MENU_APPLIED_VOUCHER_REMOVE}>
         <Icon name={IconName.X} size={18} color={APP_THEME['color-black-100']} />
       </Pressable>
     </Pressable>

@@ -42,7 +42,7 @@ describe('purchased promotions', () => {
 describe('loyalty record', () => {
   it('answers the customer their points balance, with 401 without a token and 400 without the version', async () => {
     const path = '/loyaltyPoint/customer/loyaltyPoint';
-    expect((await call(url, 'GET', path, undefined, { headers: { ...bearer, version: '2' } })).body).toMatchObject({ yelboPoint: 1250 });
+    expect((await call(url, 'GET', path, undefined, { headers: { ...bearer, version: '2' } })).body).toMatchObject({ yelboProgram: { ledger: { total: 1250 } } });
     expect((await call(url, 'GET', path, undefined, { headers: { version: '2' } })).status).toBe(401);
     expect((await call(url, 'GET', path, undefined, { headers: bearer })).status).toBe(400);
   });

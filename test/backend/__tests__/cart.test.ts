@@ -15,6 +15,7 @@ import { signInFake } from '../../fakes/cloud';
 import { nodeHttpFetch } from '../../fakes/node-http-fetch';
 import { cartLine } from '../../fixtures/cart';
 import { savedAddress } from '../../fixtures/delivery-address';
+import { appliedVoucher } from '../../fixtures/voucher';
 import { type ISpawnedBackend, signInByCode, spawnBackend } from '../spawn-backend';
 
 jest.mock('@/libs/app-version', () => ({ getAppVersion: () => ({ versionCode: '421', versionName: '3.4.21' }) }));
@@ -137,6 +138,24 @@ describe('the cart calculation of the local back end', () => {
     await changeAppLanguage('en');
   });
 
+  it.each([
+    [
+      'takes a wallet voucher off the subtotal',
+      'HEMAT10K',
+      { totalDiscount: 10000, paymentAmount: 35000, voucherMeta: { preferredName: 'Hemat 10K' }, earnedPoints: { yelboPoint: 35 } },
+      { invalidSession: false },
+    ],
+    ['refuses a voucher whose minimum the cart misses', 'BIG25K', { totalDiscount: 0, paymentAmount: 45000, discountMeta: [] }, { invalidSession: true, invalidSessionCode: 'SER012' }],
+    ['refuses a code the wallet does not hold', 'NOPE', { totalDiscount: 0, paymentAmount: 45000 }, { invalidSession: true, invalidSessionCode: 'SER001' }],
+  ])('%s', async (_label, voucherCode, expected, validation) => {
+    await database().set('ID/carts/cart-1', { ...record({ voucher: appliedVoucher({ voucherCode }) }) });
+
+    const logicalCart = await calculateLogicalCart('cart-1', 'fb-1', true, 2);
+
+    expect(logicalCart).toMatchObject({ ...expected, validation });
+    if (validation.invalidSession) expect(logicalCart).not.toHaveProperty('voucherMeta');
+  });
+
   it('prices a Thai record on the Thai twin in baht', async () => {
     signInFake(started.niran);
     await setLocalStorage('country', JSON.stringify({ code: 'TH' }));
@@ -241,6 +260,11 @@ describe('order placement on the local back end', () => {
   ])('refuses %s with CRT003', async (_label, arrange, status) => {
     await arrange();
     await expect(place()).rejects.toMatchObject({ status, data: { payload: { errorCode: 'CRT003' } } });
+  });
+
+  it('charges the amount after the applied voucher', async () => {
+    await database().set('ID/carts/cart-1', { ...record({ items: lines(25000), paymentMethod: PaymentOption.CASH, voucher: appliedVoucher({ voucherCode: 'HEMAT10K' }) }) });
+    await expect(place()).resolves.toMatchObject({ paymentStatus: 'PENDING', paymentAmount: 15000 });
   });
 
   it('passes a switched refusal on unchanged', async () => {

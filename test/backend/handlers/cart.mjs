@@ -1,4 +1,5 @@
 // The cart service: prices the cart record the app wrote to the realtime database.
+import { walletVoucherByCode } from '../promotion-engine.mjs';
 import { failPayload, json, payload } from '../reply.mjs';
 
 // Per country: delivery fee, the order value from which delivery is free, the paper-bag fee and
@@ -42,10 +43,26 @@ function infoMessage(text) {
   };
 }
 
-/** The logical cart of a record, priced with the country's table. */
-export function priceCart(record, country, acceptLanguage) {
+const NO_VOUCHER = { discount: 0, validation: { invalidSession: false, invalidSessionCode: '' } };
+// A code the engine no longer finds in the customer's wallet.
+const UNKNOWN_VOUCHER_SESSION = 'SER001';
+
+// The applied voucher's share: its discount, or an invalid session when the cart misses its minimum.
+function voucherPricing(record, subTotal, state) {
+  const applied = record.attributes?.appliedVoucher;
+  if (!isRecord(applied) || !state) return NO_VOUCHER;
+  const voucher = walletVoucherByCode(state, record.subId, applied.voucherCode);
+  if (!voucher) return { ...NO_VOUCHER, validation: { invalidSession: true, invalidSessionCode: UNKNOWN_VOUCHER_SESSION } };
+  const { discount, minimumSpend = 0, invalidSessionCode = UNKNOWN_VOUCHER_SESSION } = voucher.pricing ?? {};
+  if (subTotal < minimumSpend) return { ...NO_VOUCHER, validation: { invalidSession: true, invalidSessionCode } };
+  return { ...NO_VOUCHER, discount: Math.min(discount ?? 0, subTotal), name: voucher.name };
+}
+
+/** The logical cart of a record, priced with the country's table and the customer's applied voucher. */
+export function priceCart(record, country, state, acceptLanguage) {
   const pricing = PRICING[country] ?? PRICING.ID;
   const subTotal = listOf(record.items).reduce((sum, line) => sum + lineTotal(line), 0);
+  const voucher = voucherPricing(record, subTotal, state);
   const isDelivery = record.deliveryMethod === 'Delivery';
   const packagingFee = record.chargeForPackaging ? pricing.bagFee : 0;
   const deliveryFee = isDelivery ? pricing.deliveryFee : 0;
@@ -61,16 +78,17 @@ export function priceCart(record, country, acceptLanguage) {
     sof: { orderFee: 0, minimumOrderAmount: 0 },
     deliveryFee,
     deliveryDiscount,
-    totalDiscount: 0,
+    totalDiscount: voucher.discount,
     paidVoucherDiscount: 0,
-    discountMeta: [],
-    paymentAmount: subTotal + packagingFee + deliveryFee - deliveryDiscount,
-    totalAfterDiscount: subTotal,
+    discountMeta: voucher.discount > 0 ? [{ name: 'voucherDiscount', preferredName: voucher.name, value: voucher.discount }] : [],
+    ...(voucher.name && { voucherMeta: { preferredName: voucher.name } }),
+    paymentAmount: subTotal - voucher.discount + packagingFee + deliveryFee - deliveryDiscount,
+    totalAfterDiscount: subTotal - voucher.discount,
     minimumCartValueFreeDelivery: isDelivery ? pricing.freeDeliveryFrom : 0,
     remainingAmountForFreeDelivery: remaining,
     estimatedDeliveryTime: isDelivery ? '30 mins' : '',
-    validation: { invalidSession: false, invalidSessionCode: '' },
-    earnedPoints: { yelboPoint: Math.floor(subTotal / pricing.perPoint) },
+    validation: voucher.validation,
+    earnedPoints: { yelboPoint: Math.floor((subTotal - voucher.discount) / pricing.perPoint) },
     affectedChallenges: listOf(record.attributes?.appliedChallenges),
     status: 'READY',
     effects,
@@ -90,6 +108,6 @@ export default function register(r) {
     if (record.firebaseuid !== firebaseuid || record.subId !== ctx.userSub) {
       return failPayload(403, 'CRT003', 'Cart not found');
     }
-    return payload(priceCart(record, ctx.country, ctx.headers['accept-language']));
+    return payload(priceCart(record, ctx.country, ctx.state, ctx.headers['accept-language']));
   });
 }

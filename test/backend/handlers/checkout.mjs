@@ -23,7 +23,7 @@ export default function register(r) {
     // A cart is ordered once; the app renews its id after every answer.
     if (record.status === 'CHECKED_OUT') return failPayload(409, 'CRT003', 'Cart already checked out');
 
-    const priced = priceCart(record, ctx.country);
+    const priced = priceCart(record, ctx.country, ctx.state);
     const orders = (ctx.state.orders ??= []);
     const order = orderFromCart({
       id: randomUUID(),

@@ -1,5 +1,6 @@
 // The point service (global: no Thai twin): the signed-in customer's points balance and tier.
 import { json, payload } from '../reply.mjs';
+import { refusePromotionEngineCaller, yelboPointsOf } from '../promotion-engine.mjs';
 
 const NEW_MEMBER_TIER = {
   currentTier: 'bronze',
@@ -10,21 +11,14 @@ const NEW_MEMBER_TIER = {
   progressInDays: 0,
 };
 
-// Both calls sit behind the promotion engine, which answers only callers that name its version.
-function refusal({ headers, userSub }) {
-  if (!userSub) return json({ message: 'Unauthorized' }, 401);
-  if (!headers.version) return json({ message: 'version header required' }, 400);
-  return undefined;
-}
-
 export default function register(r) {
   // The body is the bare balance, no envelope.
   r.get('/point/yelbo-point', (ctx) => {
-    const refused = refusal(ctx);
+    const refused = refusePromotionEngineCaller(ctx);
     if (refused) return refused;
     if (!ctx.query.get('countryCode')) return json({ message: 'countryCode required' }, 400);
-    return json(ctx.state.pointCentral.yelboPoints[ctx.userSub] ?? 0);
+    return json(yelboPointsOf(ctx.state, ctx.userSub));
   });
 
-  r.get('/tier', (ctx) => refusal(ctx) ?? payload(ctx.state.pointCentral.tiers[ctx.userSub] ?? NEW_MEMBER_TIER));
+  r.get('/tier', (ctx) => refusePromotionEngineCaller(ctx) ?? payload(ctx.state.pointCentral.tiers[ctx.userSub] ?? NEW_MEMBER_TIER));
 }

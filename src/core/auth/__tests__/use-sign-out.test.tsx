@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
+import { appliedVoucher } from '@test/fixtures/voucher';
 import { LIST_AVAILABLE_LANG } from '@yelbo/constants';
 import { EOrderType , PaymentOption } from '@yelbo/constants/enums';
 import { createStore, Provider } from 'jotai';
@@ -17,7 +18,6 @@ import type { IDeliveryAddress } from '@/core/delivery-address/types';
 import type { IStore } from '@/core/store/types';
 import { otherDeleteReasonAtom, savedDeleteReasonsAtom } from '@/core/user/delete-account/atoms';
 import { voucherAppliedAtom } from '@/core/voucher/atoms';
-import type { IVoucher } from '@/core/voucher/types';
 import { showAlert } from '@/libs/alert';
 import { signOutCurrentUser } from '@/libs/cloud';
 import { asyncStore } from '@/libs/storage';
@@ -31,7 +31,7 @@ jest.mock('@/libs/alert', () => ({ showAlert: jest.fn() }));
 
 const store = { id: 'jkt-kemang-01' } as unknown as IStore;
 const address = { id: 'addr-1' } as unknown as IDeliveryAddress;
-const voucher = { id: 'v-1' } as unknown as IVoucher;
+const voucher = appliedVoucher();
 
 function signedInDevice() {
   const jotai = createStore();

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { APIClient, getAPISource, promotionVersionHeader } from '@/core/api';
+import { APIClient, getAPISource, promotionVersionHeaderOrOne } from '@/core/api';
 import { generateError } from '@/core/error';
 import { currentContentLocale } from '@/core/language';
 import { getAPIPath } from '@/utils/api-source';
@@ -33,7 +33,7 @@ export async function calculateLogicalCart(
       getAPIPath(`/logical/${encodeURIComponent(cartId)}`),
       body,
       // The promotion engine writes the cart's messages in the language asked for.
-      { ...promotionVersionHeader(decoupleHeaderVersion), 'accept-language': currentContentLocale() },
+      { ...promotionVersionHeaderOrOne(decoupleHeaderVersion), 'accept-language': currentContentLocale() },
     );
     return reply?.payload ?? undefined;
   } catch (error) {

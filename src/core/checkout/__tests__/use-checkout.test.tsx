@@ -24,6 +24,7 @@ import { signInFake } from '@test/fakes/cloud';
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { createTestProviders } from '@test/fakes/providers';
 import { cartLine } from '@test/fixtures/cart';
+import { appliedVoucher } from '@test/fixtures/voucher';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
@@ -34,7 +35,7 @@ jest.mock('expo-router', () => ({
 }));
 
 const lines = { 'p-1-1': cartLine() };
-const voucher = { id: 'v-1', campaignId: 'c-1', voucherCode: 'HEMAT' };
+const voucher = appliedVoucher({ campaignId: 'c-1', voucherCode: 'HEMAT' });
 const dispatch = jest.fn();
 let alert: jest.SpyInstance;
 

@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { PURCHASED_PROMOTION } from '@yelbo/constants';
 
-import { APIClient, getAPISource, promotionVersionHeader } from '@/core/api';
+import { APIClient, getAPISource, promotionVersionHeaderOrOne } from '@/core/api';
 import { generateError } from '@/core/error';
 import type { IVoucher } from '@/core/voucher/types';
 
@@ -17,7 +17,7 @@ export async function queryPurchasedPromotions(decoupleHeaderVersion?: number): 
       await getAPISource('loyaltyPoint'),
       '/customer/promotion',
       undefined,
-      promotionVersionHeader(decoupleHeaderVersion),
+      promotionVersionHeaderOrOne(decoupleHeaderVersion),
     );
   } catch (error) {
     throw new Error(generateError(WHERE, error));

@@ -27,6 +27,7 @@ import { signInFake } from '@test/fakes/cloud';
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { createTestProviders } from '@test/fakes/providers';
 import { cartLine } from '@test/fixtures/cart';
+import { appliedVoucher } from '@test/fixtures/voucher';
 import Checkout from '../Checkout';
 import { CHECKOUT_SCREEN_TEST_IDS } from '../testIds';
 
@@ -185,7 +186,7 @@ describe('Checkout frame', () => {
     const { store } = renderCheckout();
     await wait(1000);
     act(() => {
-      store.set(voucherAppliedAtom, { id: 'v-1', campaignId: 'c-1', voucherCode: 'HEMAT' });
+      store.set(voucherAppliedAtom, appliedVoucher({ campaignId: 'c-1', voucherCode: 'HEMAT' }));
       store.set(errorDataAtom, { errorCode: 'OE001' });
       store.set(exceededProductAtom, cartLine());
       store.set(isProcessingPaymentAtom, true);

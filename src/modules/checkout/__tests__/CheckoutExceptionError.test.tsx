@@ -20,6 +20,7 @@ import { resetFakeBottomSheets, SHEET_SLIDE_MS } from '@test/fakes/bottom-sheet'
 import { signInFake } from '@test/fakes/cloud';
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { createTestProviders } from '@test/fakes/providers';
+import { appliedVoucher } from '@test/fixtures/voucher';
 import { cartLine } from '@test/fixtures/cart';
 import CheckoutExceptionError from '../exceptions/CheckoutExceptionError';
 import { CHECKOUT_SCREEN_TEST_IDS } from '../testIds';
@@ -34,7 +35,7 @@ jest.mock('expo-router', () => ({
   usePathname: () => '/checkout',
 }));
 
-const VOUCHER = { id: 'v-1', campaignId: 'c-1', voucherCode: 'HEMAT' };
+const VOUCHER = appliedVoucher({ campaignId: 'c-1', voucherCode: 'HEMAT' });
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -26,6 +26,7 @@ import { dragShownSheetDown, resetFakeBottomSheets } from '@test/fakes/bottom-sh
 import { signInFake } from '@test/fakes/cloud';
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { createTestProviders } from '@test/fakes/providers';
+import { appliedVoucher } from '@test/fixtures/voucher';
 import { cartLine } from '@test/fixtures/cart';
 import { savedAddress } from '@test/fixtures/delivery-address';
 import Checkout from '../Checkout';
@@ -185,7 +186,7 @@ describe('checkout button', () => {
     const { store } = await renderCheckout({
       priced: { paymentAmount: 25000, validation: { invalidSession: true, invalidSessionCode: 'SER003' } },
     });
-    act(() => store.set(voucherAppliedAtom, { id: 'v-1', description: 'Min. spend &amp;amp; more' }));
+    act(() => store.set(voucherAppliedAtom, appliedVoucher({ description: 'Min. spend &amp;amp; more' })));
     pressOrderNow();
     expect(store.get(errorDataAtom)).toEqual({ errorCode: 'SER003', message: 'Min. spend & more', errorParams: {} });
     expect(alert).not.toHaveBeenCalled();

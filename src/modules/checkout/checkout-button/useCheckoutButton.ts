@@ -7,12 +7,10 @@ import { logicalCartFailureAtom } from '@/core/cart/atoms';
 import { useCartItem } from '@/core/cart/hooks/use-cart-item';
 import { useCartLogical } from '@/core/cart/hooks/use-cart-logical';
 import { useCheckoutExceptionAtom } from '@/core/checkout/exception-atoms';
-import { useLanguageAtom } from '@/core/language/atoms';
 import { usePaymentAtom, usePaymentValidation } from '@/core/payment';
 import { useOrderTypeAtom, useSelectedDeliveryAddressAtom, useSelectedStoreAtom } from '@/core/store/atoms';
 import { isMaxQtyReached } from '@/core/store/store-time';
-import { validateAppliedVoucher } from '@/core/voucher/applied-voucher';
-import { useVoucherAtom } from '@/core/voucher/atoms';
+import { useAppliedVoucher } from '@/core/voucher/hooks/use-applied-voucher';
 
 import { useCheckoutException } from '../exceptions/useCheckoutException';
 
@@ -27,9 +25,8 @@ const VALID: ICheckResult = { isValid: true };
 export function useCheckoutButton() {
   const { t } = useTranslation();
   const { logicalCart } = useCartLogical();
+  const { validateAppliedVoucher } = useAppliedVoucher();
   const calculationFailure = useAtomValue(logicalCartFailureAtom);
-  const { voucherApplied } = useVoucherAtom();
-  const { currentLanguage } = useLanguageAtom();
   const { selectedPayment } = usePaymentAtom();
   const { validatePaymentToCheckout } = usePaymentValidation();
   const { orderType } = useOrderTypeAtom();
@@ -49,7 +46,7 @@ export function useCheckoutButton() {
     const isFree = amount <= 0;
     const isDelivery = orderType === EOrderType.DELIVERY;
 
-    const voucher = validateAppliedVoucher(logicalCart, voucherApplied, currentLanguage?.key);
+    const voucher = validateAppliedVoucher();
     if (!voucher.isValidVoucher && voucher.errorData) {
       alertVoucherInvalid(voucher.errorData);
       return { isValid: false };
@@ -71,7 +68,6 @@ export function useCheckoutButton() {
     alertVoucherInvalid,
     calculationFailure,
     currentCartItemsQuantity,
-    currentLanguage?.key,
     logicalCart,
     orderType,
     selectedAddress,
@@ -79,8 +75,8 @@ export function useCheckoutButton() {
     selectedStore,
     setErrorData,
     t,
+    validateAppliedVoucher,
     validatePaymentToCheckout,
-    voucherApplied,
   ]);
 
   return { validateCartToCheckout };

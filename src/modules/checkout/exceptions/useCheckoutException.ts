@@ -37,7 +37,7 @@ export function useCheckoutException() {
   const { isDelivery } = useOrderTypeAtom();
   const customer = useSignedInCustomer<IUserDetail>();
   const { exceededProduct, setErrorData, setExceededProduct } = useCheckoutExceptionAtom();
-  const { voucherApplied, removeVoucher: removeAppliedVoucher } = useVoucherAtom();
+  const { voucherApplied, removeAppliedVoucher } = useVoucherAtom();
   const { reCalculateLogicalCart } = useCartLogical();
   const setCartId = useSetAtom(cartIdAtom);
 

@@ -3,7 +3,7 @@
 
 const Empty = () => null;
 
-export const YelboPointToBeEarn = Empty;
+export { default as YelboPointToBeEarn } from '@/modules/loyalty/point-to-be-earn/YelboPointToBeEarn';
 export const LinkedChallenges = Empty;
-export const ApplyVoucher = Empty;
+export { default as ApplyVoucher } from '../apply-voucher/ApplyVoucher';
 export const PaymentProcessor = Empty;

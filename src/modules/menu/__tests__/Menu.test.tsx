@@ -21,6 +21,7 @@ import { resetFakeBottomSheets } from '@test/fakes/bottom-sheet';
 import { sentAppEventNames, sentMarketingEvents } from '@test/fakes/analytics';
 import { answer, installFakeHttp } from '@test/fakes/http';
 import { createTestProviders } from '@test/fakes/providers';
+import { appliedVoucher } from '@test/fixtures/voucher';
 import { muteMixedWorkletWarning } from '@test/fakes/ui-kit-gestures';
 import { cartLine } from '@test/fixtures/cart';
 import { savedAddress } from '@test/fixtures/delivery-address';
@@ -362,7 +363,7 @@ describe('Menu header', () => {
   it('removes the applied voucher with the x, and opens it from the banner', async () => {
     const providers = createTestProviders();
     providers.store.set(selectedStorePickupAtom, kemang);
-    providers.store.set(voucherAppliedAtom, { id: 'V1', name: 'Free Latte' });
+    providers.store.set(voucherAppliedAtom, appliedVoucher({ id: 'V1', name: 'Free Latte' }));
     renderInApp(<Menu />, providers);
     expect(await screen.findByText('FREE LATTE')).toBeTruthy();
     fireEvent.press(screen.getByTestId('menu_appliedVoucher'));

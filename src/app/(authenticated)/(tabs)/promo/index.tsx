@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { Promo } from '@/modules/voucher';
 
-export default function Promo() {
-  return <PlaceholderScreen title="Promo tab" route="(authenticated)/(tabs)/promo/index" />;
+export default function PromoPage() {
+  return <Promo />;
 }

@@ -1,4 +1,4 @@
-import { useQueryLoyaltyPoint } from '@/core/loyalty/use-query-loyalty-point';
+import { useQueryLoyaltyPoint } from '@/core/point';
 import {
   cashOnDeliveryPandagoPaymentConfig,
   midtransGoPayLinkagePaymentConfig,

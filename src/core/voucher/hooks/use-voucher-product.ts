@@ -1,0 +1,19 @@
+import { useQueryVoucherProduct } from '../services/use-query-voucher-product';
+import type { IVoucherProduct } from '../types';
+
+/** How many products the back end lets the customer buy now; never worked out from the balance here. */
+export const countRedeemableVoucherProducts = (products: readonly IVoucherProduct[] | undefined) =>
+  products?.filter((product) => product.redeemable === true).length ?? 0;
+
+/** The voucher products, loaded only when a screen refetches them. */
+export function useVoucherProduct() {
+  const query = useQueryVoucherProduct({ enabled: false });
+  return {
+    dataVoucherProduct: query.data,
+    refetchVoucherProduct: query.refetch,
+    isLoadingVoucherProduct: query.isLoading,
+    isFetchingVoucherProduct: query.isFetching,
+    isRefetchingVoucherProduct: query.isRefetching,
+    redeemableVoucherProductsCount: countRedeemableVoucherProducts(query.data),
+  };
+}

@@ -1,0 +1,47 @@
+import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { AVAILABLE_VOUCHERS, HOME_AVAILABLE_VOUCHERS } from '@yelbo/constants';
+
+import { APIClient, getAPISource, promotionVersionHeaderOrOne, requireReplyData } from '@/core/api';
+import { generateError } from '@/core/error';
+import { CURRENT_YELBO_POINT } from '@/core/loyalty/queryKeys';
+import { usePromotionEngine } from '@/core/promotion/promotion-engine';
+
+import type { IRedeemedVoucherProduct } from '../types';
+
+const WHERE = 'src/core/voucher/services/use-mutation-redeem-voucher-product > mutationRedeemVoucherProduct';
+
+const REFETCHED_AFTER_REDEEM: readonly QueryKey[] = [[HOME_AVAILABLE_VOUCHERS], [AVAILABLE_VOUCHERS], [CURRENT_YELBO_POINT]];
+
+/** Failures go on unchanged: the redeem screen reads the HTTP status and body. */
+export async function mutationRedeemVoucherProduct(productId: string | number, decoupleHeaderVersion?: number): Promise<IRedeemedVoucherProduct> {
+  try {
+    const reply = await APIClient.post<IRedeemedVoucherProduct>(
+      await getAPISource('voucher-product'),
+      `/product/redeem/${encodeURIComponent(String(productId))}`,
+      null,
+      promotionVersionHeaderOrOne(decoupleHeaderVersion),
+    );
+    return requireReplyData(reply, WHERE);
+  } catch (error) {
+    generateError(WHERE, error);
+    throw error;
+  }
+}
+
+// The wallet lists are held by disabled observers, which refetchQueries passes over; fetch each cached
+// entry directly so the screens show the back end's state after every attempt.
+async function refetchCached(queryClient: QueryClient, queryKey: QueryKey) {
+  const queries = queryClient.getQueryCache().findAll({ queryKey, exact: true });
+  await Promise.all(queries.map((query) => query.fetch().catch(() => undefined)));
+}
+
+export function useMutationRedeemVoucherProduct() {
+  const queryClient = useQueryClient();
+  const { decoupleHeaderVersion } = usePromotionEngine();
+  return useMutation({
+    mutationFn: (productId: string | number) => mutationRedeemVoucherProduct(productId, decoupleHeaderVersion),
+    onSettled: async () => {
+      for (const queryKey of REFETCHED_AFTER_REDEEM) await refetchCached(queryClient, queryKey);
+    },
+  });
+}

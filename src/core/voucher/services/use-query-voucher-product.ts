@@ -1,0 +1,31 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { VOUCHER_PRODUCTS } from '@yelbo/constants';
+
+import { APIClient, getAPISource, promotionVersionHeaderOrOne } from '@/core/api';
+import { generateError } from '@/core/error';
+import { usePromotionEngine } from '@/core/promotion/promotion-engine';
+
+import type { IVoucherProduct } from '../types';
+
+const WHERE = 'src/core/voucher/services/use-query-voucher-product > queryVoucherProduct';
+
+export async function queryVoucherProduct(decoupleHeaderVersion?: number): Promise<IVoucherProduct[]> {
+  try {
+    const reply = await APIClient.get<{ data?: IVoucherProduct[] } | null>(
+      await getAPISource('voucher-product'),
+      '/product/list',
+      undefined,
+      promotionVersionHeaderOrOne(decoupleHeaderVersion),
+    );
+    return reply?.data ?? [];
+  } catch (error) {
+    throw new Error(generateError(WHERE, error));
+  }
+}
+
+type VoucherProductOptions = Omit<UseQueryOptions<IVoucherProduct[]>, 'queryKey' | 'queryFn'>;
+
+export function useQueryVoucherProduct(options: VoucherProductOptions = {}) {
+  const { decoupleHeaderVersion } = usePromotionEngine();
+  return useQuery({ queryKey: [VOUCHER_PRODUCTS], queryFn: () => queryVoucherProduct(decoupleHeaderVersion), ...options });
+}

@@ -1,0 +1,24 @@
+// What the services behind the promotion engine share: who may call, and the customer's wallet.
+import { json } from './reply.mjs';
+
+/** The engine answers only a signed-in caller that names its interface version. */
+export function refusePromotionEngineCaller({ headers, userSub }) {
+  if (!userSub) return json({ message: 'Unauthorized' }, 401);
+  if (!headers.version) return json({ message: 'version header required' }, 400);
+  return undefined;
+}
+
+/** A wallet voucher as the wallet service sends it: without the pricing the cart service keeps. */
+export function walletVoucherReply({ pricing: _pricing, ...voucher }) {
+  return voucher;
+}
+
+export const availableVouchersOf = (state, sub) => state.myVouchers.available[sub] ?? [];
+
+export const pastVouchersOf = (state, sub) => state.myVouchers.past[sub] ?? [];
+
+/** The customer's available voucher of a code, or undefined. */
+export const walletVoucherByCode = (state, sub, code) =>
+  code ? availableVouchersOf(state, sub).find((voucher) => voucher.voucherCode === code) : undefined;
+
+export const yelboPointsOf = (state, sub) => state.pointCentral.yelboPoints[sub] ?? 0;

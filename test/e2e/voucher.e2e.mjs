@@ -1,0 +1,214 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { readAtom, writeAtoms } from './app-state.mjs';
+import { resetBackend, setFault, setRemoteConfig } from './backend.mjs';
+import { openApp } from './browser.mjs';
+import { navigateInApp, openSignedIn } from './session.mjs';
+
+const SHOTS = join(process.cwd(), 'test-results');
+const WAIT = { state: 'visible', timeout: 30000 };
+
+// One croissant for pickup at Kemang: Rp 25,000, which earns 25 points.
+const croissant = {
+  category: { id: 'id-cat-bakery', name: 'Bakery', consumptionType: 'Food' },
+  displayNormalPrice: 25000,
+  image: '',
+  isBundle: false,
+  normalPrice: 25000,
+  priceDifference: 0,
+  productId: 'id-croissant',
+  productName: 'Butter Croissant',
+  quantity: 1,
+  price: 25000,
+  sellingPrice: 25000,
+  subTotalPrice: 25000,
+  totalPrice: 25000,
+  strikePrice: 0,
+  variants: [],
+};
+const CART = {
+  SHOW_ONBOARDING: false,
+  CART_ID: 'cart-e2e-voucher',
+  CART_SUMMARY: { items: { 'id-croissant-1': croissant }, quantity: 1, subTotal: 25000 },
+  orderTypeAtom: 'Pickup',
+  selectedStore_pickup: { id: 'jkt-kemang-01', storeName: 'Kemang', country: 'ID', streetAddress: 'Kemang, Jakarta Selatan' },
+};
+
+async function shot(page, name) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `voucher-${name}.png`) });
+}
+
+const orderNow = (page) => page.getByTestId('checkout_btnOrderNow');
+const voucherRow = (page) => page.getByTestId('checkout_btnApplyVoucher');
+const card = (page, name) => page.getByTestId('voucher_panelVoucherItem').filter({ hasText: name });
+
+async function openCheckout({ earnPoints = true } = {}) {
+  if (earnPoints) await setRemoteConfig({ is_show_checkout_earn_point_id: 'true' });
+  const session = await openSignedIn('/home', { stored: CART });
+  const { page } = session;
+  // The home's account card caches the customer record that the cart record carries.
+  await page.getByTestId('home_btnAccountCard').waitFor(WAIT);
+  await navigateInApp(page, '/checkout/');
+  await orderNow(page).getByText('Rp 25,000', { exact: true }).waitFor(WAIT);
+  return session;
+}
+
+// From the checkout's row to the list, and USE on the named card.
+async function useVoucher(page, name) {
+  await voucherRow(page).click();
+  await page.waitForURL(/\/vouchers$/, { timeout: 30000 });
+  await card(page, name).waitFor(WAIT);
+  await card(page, name).getByTestId('voucher_btnRemoveUseVoucher').click();
+}
+
+describe('vouchers at checkout', () => {
+  let session;
+  beforeEach(async () => {
+    await session?.browser.close();
+    session = undefined;
+    await resetBackend();
+  });
+  after(async () => {
+    await session?.browser.close();
+  });
+
+  it('applies a wallet voucher from the checkout and prices the order with it', async () => {
+    session = await openCheckout();
+    const { page } = session;
+    await page.getByTestId('checkout_txtPromotion').getByText('Use voucher to get discount').waitFor(WAIT);
+    await page.getByText('You’ll earn 25 points for this purchase').waitFor(WAIT);
+    await shot(page, 'checkout-before');
+
+    await voucherRow(page).click();
+    await page.waitForURL(/\/vouchers$/, { timeout: 30000 });
+    await card(page, 'Hemat 10K').waitFor(WAIT);
+    assert.equal(await page.getByTestId('voucher_panelVoucherItem').count(), 5);
+    await page.getByTestId('voucher_btnLoadMore').waitFor(WAIT);
+    await page.waitForTimeout(500);
+    await shot(page, 'list');
+    await page.getByTestId('voucher_btnLoadMore').click();
+    await card(page, 'Flash 7K').waitFor(WAIT);
+    assert.equal(await page.getByTestId('voucher_panelVoucherItem').count(), 7);
+    assert.equal(await page.getByTestId('voucher_btnLoadMore').count(), 0);
+    // The voucher that ended five minutes ago says so, and its button reads EXPIRED.
+    assert.match(await card(page, 'Flash 7K').innerText(), /Expired 5 min ago[\s\S]*EXPIRED/);
+    assert.match(await card(page, 'Last Call 5K').innerText(), /Expiring in 4\d minutes/);
+    await card(page, 'Flash 7K').scrollIntoViewIfNeeded();
+    await shot(page, 'list-page-2');
+
+    await card(page, 'Hemat 10K').getByTestId('voucher_btnRemoveUseVoucher').click();
+    await page.waitForURL(/\/checkout\/?$/, { timeout: 30000 });
+    await page.getByText('Voucher successfully applied!').waitFor(WAIT);
+    await page.getByTestId('checkout_txtAppliedVoucherName').getByText('Hemat 10K').waitFor(WAIT);
+    await orderNow(page).getByText('Rp 15,000', { exact: true }).waitFor(WAIT);
+    await page.getByText('Discount', { exact: true }).waitFor(WAIT);
+    await page.getByText('You’ll earn 15 points for this purchase').waitFor(WAIT);
+    assert.equal(await readAtom(page, 'orderTypeAtom'), 'Pickup');
+    assert.deepEqual(await readAtom(page, 'VOUCHER_APPLIED').then(({ id, voucherCode }) => ({ id, voucherCode })), { id: 'v-101', voucherCode: 'HEMAT10K' });
+    await shot(page, 'checkout-applied');
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('marks a voucher whose minimum the cart misses, and orders without it from the sheet', async () => {
+    session = await openCheckout();
+    const { page } = session;
+    await useVoucher(page, 'Big Order 25K');
+    await page.waitForURL(/\/checkout\/?$/, { timeout: 30000 });
+    await page.getByTestId('checkout_txtInapplicableVoucher').getByText('INAPPLICABLE VOUCHER').waitFor(WAIT);
+    await orderNow(page).getByText('Rp 25,000', { exact: true }).waitFor(WAIT);
+    await shot(page, 'inapplicable');
+
+    await orderNow(page).click();
+    await page.getByText('Order without voucher').waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await shot(page, 'inapplicable-sheet');
+    await page.getByText('Order without voucher').click();
+    await page.getByTestId('checkout_txtPromotion').waitFor(WAIT);
+    await orderNow(page).getByText('Rp 25,000', { exact: true }).waitFor(WAIT);
+    assert.equal((await readAtom(page, 'VOUCHER_APPLIED')) ?? null, null);
+  });
+
+  it('asks the order type on the promo tab with an empty cart, and opens the menu for it', async () => {
+    session = await openSignedIn('/promo', { stored: { SHOW_ONBOARDING: false, orderTypeAtom: 'Pickup' } });
+    const { page } = session;
+    await card(page, 'Hemat 10K').waitFor(WAIT);
+    await page.waitForTimeout(500);
+    await shot(page, 'promo-tab');
+    await card(page, 'Hemat 10K').getByTestId('voucher_btnRemoveUseVoucher').click();
+    await page.getByTestId('voucher_btnApplyPickup').waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await shot(page, 'order-type-sheet');
+    await page.getByTestId('voucher_btnApplyPickup').click();
+    await page.waitForURL(/\/product\/?$/, { timeout: 30000 });
+    await page.getByText('Voucher successfully applied!').waitFor(WAIT);
+    assert.equal((await readAtom(page, 'VOUCHER_APPLIED')).id, 'v-101');
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('sends a signed-out customer to the sign-in from the voucher row', async () => {
+    session = await openApp('/storage-samples');
+    const { page } = session;
+    await writeAtoms(page, { SHOW_ONBOARDING: false });
+    await page.goto(new URL('/', page.url()).toString());
+    await page.waitForURL(/\/home-guest$/, { timeout: 30000 });
+    await writeAtoms(page, CART);
+    await page.evaluate(() => window.localStorage.setItem('fast-store:CART_UPDATED_AT', new Date().toISOString()));
+    await page.goto(new URL('/', page.url()).toString());
+    await page.waitForURL(/\/home-guest$/, { timeout: 30000 });
+    await navigateInApp(page, '/checkout/');
+    await voucherRow(page).click();
+    await page.getByTestId('login_txtSignUpLogin').waitFor(WAIT);
+    assert.match(page.url(), /\/signin\/phone-number-form$/);
+  });
+
+  for (const [label, fault] of [
+    ['a refused validation', { status: 500, body: { message: 'down' } }],
+    ['a slow gateway time-out', { status: 504, delayMs: 1500, body: { message: 'Gateway Timeout' } }],
+    ['a body cut short', { status: 200, body: 'malformed' }],
+  ]) {
+    it(`answers ${label} with "Invalid Coupon Code" and keeps the voucher applied before`, async () => {
+      session = await openCheckout({ earnPoints: false });
+      const { page } = session;
+      await setFault({ endpoint: 'loyaltyPoint', method: 'POST', path: '/promotion/validate-voucher', times: 1, ...fault });
+      await useVoucher(page, 'Hemat 10K');
+      const dialog = page.getByTestId('alertDialog_view');
+      await dialog.waitFor(WAIT);
+      assert.match(await dialog.innerText(), /Invalid Coupon Code/);
+      await page.getByTestId('alertDialog_btnOk').click();
+      assert.match(page.url(), /\/vouchers$/);
+      assert.equal((await readAtom(page, 'VOUCHER_APPLIED')) ?? null, null);
+    });
+  }
+
+  it('shows the empty wallet when the list fails, and the list once it loads again', async () => {
+    session = await openCheckout({ earnPoints: false });
+    const { page } = session;
+    // The first request and the query cache's three retries.
+    await setFault({ endpoint: 'my-voucher', method: 'GET', path: '/available', times: 4, status: 500 });
+    await voucherRow(page).click();
+    await page.getByTestId('voucher_emptyVoucher').getByText('NO AVAILABLE VOUCHERS').waitFor(WAIT);
+    await shot(page, 'empty');
+    await page.goBack();
+    await voucherRow(page).click();
+    await card(page, 'Hemat 10K').waitFor(WAIT);
+  });
+
+  it('hides the points line when the cart calculation fails and keeps the voucher in the row', async () => {
+    session = await openCheckout();
+    const { page } = session;
+    await useVoucher(page, 'Hemat 10K');
+    await page.getByTestId('checkout_txtAppliedVoucherName').getByText('Hemat 10K').waitFor(WAIT);
+    await page.getByText('You’ll earn 15 points for this purchase').waitFor(WAIT);
+
+    await setFault({ endpoint: 'cart', method: 'POST', path: '/logical/cart-e2e-voucher', status: 500 });
+    await page.goBack();
+    await navigateInApp(page, '/checkout/');
+    await page.getByTestId('checkout_txtAppliedVoucherName').getByText('Hemat 10K').waitFor(WAIT);
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText(/You’ll earn/).count(), 0);
+  });
+});
