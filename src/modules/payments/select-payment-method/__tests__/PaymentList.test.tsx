@@ -112,8 +112,8 @@ describe('payment method list', () => {
   });
 
   it.each([
-    ['a balance', { yelboPoint: 1234 }, 'You have 1,234 points balance'],
-    ['an answer without one', { yelboPoint: 'many' }, 'You have 0 points balance'],
+    ['a balance', { yelboProgram: { ledger: { total: 1234 } } }, 'You have 1,234 points balance'],
+    ['an answer without one', { attributes: { tier: 'silver' } }, 'You have 0 points balance'],
   ])('shows the points row with %s', async (_label, body, title) => {
     answer('GET', '/loyaltyPoint/customer/loyaltyPoint', { body });
     await openList({ switches: { is_enabled_yelbo_point_id: true } });
