@@ -39,6 +39,11 @@ const platformPatterns = {
 };
 // Tests reach the shared helpers by alias, whatever their depth.
 const testHelperPattern = { regex: '^(\\.\\./)+test/', message: 'Import test helpers through @test/.' };
+// The kit stays below the features: a screen that the kit must reach comes in through a slot the app fills.
+const modulesPattern = {
+  regex: '^(@/modules|(\\.\\./)+modules)(/|$)',
+  message: 'src/components is the UI kit below the features: it imports nothing from src/modules.',
+};
 const corePattern = {
   group: ['@/core', '@/core/*', '**/core', '**/core/*'],
   message: 'src/utils holds pure helpers: whatever reads app state belongs in src/core.',
@@ -80,6 +85,18 @@ module.exports = defineConfig([
     ignores: ['src/utils/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [testHelperPattern] }],
+    },
+  },
+  {
+    files: ['src/components/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: platformPaths, patterns: [platformPatterns, testHelperPattern, modulesPattern] }],
+    },
+  },
+  {
+    files: ['src/components/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [testHelperPattern, modulesPattern] }],
     },
   },
   {

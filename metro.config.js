@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
+const { withWebAsyncRoutes } = require('./scripts/dev-server-async-routes');
+
 const config = getDefaultConfig(__dirname);
 
 // Tree shaking (scripts/export-web.mjs turns it on for the web export) needs the bundler to keep
@@ -11,4 +13,4 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING) {
   });
 }
 
-module.exports = withNativeWind(config, { input: './src/global.css' });
+module.exports = withWebAsyncRoutes(withNativeWind(config, { input: './src/global.css' }));

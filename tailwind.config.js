@@ -55,6 +55,9 @@ const colorTextUtilities = plugin(({ matchUtilities, theme }) => {
 /** @type {import('tailwindcss').Config} */
 module.exports = {
   content: ['./src/**/*.{ts,tsx}'],
+  // The app is light only (app.json). In "media" mode NativeWind's web runtime throws when the style
+  // sheet arrives after the scripts, as the development server injects it.
+  darkMode: 'class',
   presets: [require('nativewind/preset')],
   theme: {
     extend: {

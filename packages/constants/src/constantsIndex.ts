@@ -10,7 +10,6 @@ export * from './constants/termsAndConditionFiles';
 export * from './constants/paymentMethodTestIds';
 export * from './constants/testIds/homeTestIds';
 export * from './constants/testIds/addressTestIds';
-export * from './constants/testIds/savedAddressTestIds';
 export * from './constants/testIds/bundleTestIds';
 export * from './constants/testIds/cancelOrderTestIds';
 export * from './constants/testIds/challengesTestIds';

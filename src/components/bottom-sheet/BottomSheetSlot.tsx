@@ -1,10 +1,10 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 
-import { loadInteractionStack } from '../on-demand/onDemand';
+import { loadKitInteractionParts } from '../on-demand/kitParts';
 import { sheetSlot } from './sheetSlot';
 
 // The sheet library shares the animation and gesture libraries with the other interactive parts.
-const SlotSheets = lazy(() => loadInteractionStack().then((stack) => ({ default: stack.SlotSheets })));
+const SlotSheets = lazy(() => loadKitInteractionParts().then((parts) => ({ default: parts.SlotSheets })));
 
 /** Where every screen's sheet draws, above the screens; the sheet library loads with the first sheet. */
 export function BottomSheetSlot() {

@@ -38,5 +38,3 @@ export function onDemand<M, C extends AnyComponent>(load: IKeptImport<M> | (() =
   }
   return OnDemand;
 }
-
-export const loadInteractionStack = keptImport(() => import('./interactionStack'));

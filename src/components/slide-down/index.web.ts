@@ -1,4 +1,5 @@
-import { loadInteractionStack, onDemand } from '../on-demand/onDemand';
+import { loadKitInteractionParts } from '../on-demand/kitParts';
+import { onDemand } from '../on-demand/onDemand';
 
-export const SlideDownView = onDemand(loadInteractionStack, (stack) => stack.SlideDownView);
+export const SlideDownView = onDemand(loadKitInteractionParts, (parts) => parts.SlideDownView);
 export type { SlideDownViewProps } from './SlideDownView';

@@ -1,4 +1,5 @@
-import { loadInteractionStack, onDemand } from '../on-demand/onDemand';
+import { loadKitInteractionParts } from '../on-demand/kitParts';
+import { onDemand } from '../on-demand/onDemand';
 
-export const Slider = onDemand(loadInteractionStack, (stack) => stack.Slider);
+export const Slider = onDemand(loadKitInteractionParts, (parts) => parts.Slider);
 export type { SliderProps } from './Slider';

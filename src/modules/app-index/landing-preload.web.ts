@@ -1,5 +1,5 @@
 import { preloadRoutes } from '@/app-root.web';
-import { loadInteractionStack } from '@/components/on-demand/onDemand';
+import { loadInteractionStack } from '@/modules/app-frame/interaction-stack';
 
 // The route files of the screens that start-up lands on. A route file that is already here is handed
 // to the router at once; one still on its way makes React hold the screen back for up to 300 ms after

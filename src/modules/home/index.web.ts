@@ -1,3 +1,4 @@
-import { loadInteractionStack, onDemand } from '@/components/on-demand/onDemand';
+import { onDemand } from '@/components/on-demand/onDemand';
+import { loadInteractionStack } from '@/modules/app-frame/interaction-stack';
 
 export const Home = onDemand(loadInteractionStack, (stack) => stack.Home);

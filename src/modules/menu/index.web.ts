@@ -1,4 +1,5 @@
-import { loadInteractionStack, onDemand } from '@/components/on-demand/onDemand';
+import { onDemand } from '@/components/on-demand/onDemand';
+import { loadInteractionStack } from '@/modules/app-frame/interaction-stack';
 
 // All of the menu comes with the animation stack: its parts share the product list, and a part
 // drawn from here as well would pull that list and its recycler into the first load.

@@ -6,13 +6,14 @@ import { resetFakeBottomSheets, SHEET_SLIDE_MS } from '@test/fakes/bottom-sheet'
 // The browser's forms, named by file: tests run as a phone.
 import { BottomSheetHost } from '../BottomSheetHost.web';
 import BottomSheet from '../ScreenBottomSheet.web';
+import { type IKitInteractionParts, provideKitInteractionParts } from '../../on-demand/kitParts';
+import { keptImport } from '../../on-demand/onDemand';
+import SlotSheets from '../SlotSheets';
 import { BOTTOM_SHEET_TEST_IDS } from '../testIds';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
-// Only the sheets of the on-demand stack: its animated parts need the native animation module.
-jest.mock('@/components/on-demand/interactionStack', () => ({
-  SlotSheets: jest.requireActual('@/components/bottom-sheet/SlotSheets').default,
-}));
+// Only the sheets of the interaction stack: its animated parts need the native animation module.
+provideKitInteractionParts(keptImport(async () => ({ SlotSheets }) as unknown as IKitInteractionParts));
 
 afterEach(resetFakeBottomSheets);
 

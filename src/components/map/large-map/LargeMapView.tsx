@@ -1,4 +1,3 @@
-import { LARGE_MAP_PIN_INFO, LARGE_MAP_SAVE_BUTTON, LARGE_MAP_VIEW } from '@yelbo/constants';
 import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +13,7 @@ import MapView from '@/libs/maps/MapView';
 
 import { useLargeMapContext } from './LargeMapContext';
 import SearchLocationInput from './SearchLocationInput';
+import { LARGE_MAP_TEST_IDS } from './testIds';
 
 const PIN_SIZE = 36;
 const PRIMARY = APP_THEME['color-primary-500'];
@@ -57,7 +57,7 @@ export default function LargeMapView({ onSubmit }: LargeMapViewProps) {
       <View style={styles.mapArea}>
         <MapView
           ref={mapRef}
-          testID={LARGE_MAP_VIEW}
+          testID={LARGE_MAP_TEST_IDS.view}
           style={StyleSheet.absoluteFill}
           initialRegion={region}
           loadingIndicatorColor={PRIMARY}
@@ -77,7 +77,7 @@ export default function LargeMapView({ onSubmit }: LargeMapViewProps) {
         />
         <View pointerEvents="none" style={styles.centreLayer}>
           {isShowPinInfo && (
-            <View testID={LARGE_MAP_PIN_INFO} style={styles.pinInfo}>
+            <View testID={LARGE_MAP_TEST_IDS.pinInfo} style={styles.pinInfo}>
               <View style={[styles.pinInfoCard, shadowStyles.shadow]}>
                 <Image source={ImageNames.LocationPin} width={52} height={52} />
                 <View style={styles.pinInfoText}>
@@ -94,7 +94,7 @@ export default function LargeMapView({ onSubmit }: LargeMapViewProps) {
           </View>
         </View>
       </View>
-      <BottomButton label={t('general.confirm')} testID={LARGE_MAP_SAVE_BUTTON} loading={isLoading} onPress={onSubmit} />
+      <BottomButton label={t('general.confirm')} testID={LARGE_MAP_TEST_IDS.saveButton} loading={isLoading} onPress={onSubmit} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { LARGE_MAP_ADDRESS_INPUT, LARGE_MAP_CENTER_BUTTON, LARGE_MAP_CLEAR_BUTTON, LARGE_MAP_SEARCH_BUTTON } from '@yelbo/constants';
 import { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +10,7 @@ import type { IPlaceSuggestion } from '@/core/maps';
 
 import SuggestedAddressList from './SuggestedAddressList';
 import { getSelectionTextInput, useSearchLocationInputContext } from './useSearchLocationInputContext';
+import { LARGE_MAP_TEST_IDS } from './testIds';
 
 export interface SearchLocationInputProps {
   value: string;
@@ -61,7 +61,7 @@ export default function SearchLocationInput({ value, isLoading, onSelectedAddres
       <View style={styles.row}>
         <TextInput
           ref={searchInputRef}
-          testID={LARGE_MAP_ADDRESS_INPUT}
+          testID={LARGE_MAP_TEST_IDS.addressInput}
           style={styles.field}
           placeholder={t('general.searchLocation')}
           placeholderTextColor={APP_THEME['color-black-40']}
@@ -75,15 +75,15 @@ export default function SearchLocationInput({ value, isLoading, onSelectedAddres
           onBlur={onBlur}
         />
         {isInputFocused ? (
-          <Pressable accessibilityRole="button" testID={LARGE_MAP_CLEAR_BUTTON} onPress={handleClearAddress}>
+          <Pressable accessibilityRole="button" testID={LARGE_MAP_TEST_IDS.clearButton} onPress={handleClearAddress}>
             <Icon name="XCircle" color={PRIMARY} />
           </Pressable>
         ) : (
-          <Pressable accessibilityRole="button" testID={LARGE_MAP_SEARCH_BUTTON} onPress={() => searchInputRef.current?.focus()}>
+          <Pressable accessibilityRole="button" testID={LARGE_MAP_TEST_IDS.searchButton} onPress={() => searchInputRef.current?.focus()}>
             <Icon name="Search" color={PRIMARY} />
           </Pressable>
         )}
-        <Pressable accessibilityRole="button" testID={LARGE_MAP_CENTER_BUTTON} onPress={onClickTargetMarker} style={styles.centre}>
+        <Pressable accessibilityRole="button" testID={LARGE_MAP_TEST_IDS.centerButton} onPress={onClickTargetMarker} style={styles.centre}>
           <Icon name="TargetMark" color={PRIMARY} fill={PRIMARY} />
         </Pressable>
       </View>

@@ -1,4 +1,3 @@
-import { LARGE_MAP_SUGGESTION } from '@yelbo/constants';
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import type { IPlaceSuggestion } from '@/core/maps';
+import { LARGE_MAP_TEST_IDS } from './testIds';
 
 export interface SuggestedAddressListProps {
   data: IPlaceSuggestion[];
@@ -25,7 +25,7 @@ function SuggestedAddressList({ data, onSelectedAddress }: SuggestedAddressListP
         <Pressable accessibilityRole="button" onPress={() => onSelectedAddress(item)} style={styles.row}>
           <Icon name="Pin" color={APP_THEME['color-primary-500']} fill={APP_THEME['color-primary-500']} />
           <View style={styles.label}>
-            <Text variant="body3" numberOfLines={2} testID={LARGE_MAP_SUGGESTION}>
+            <Text variant="body3" numberOfLines={2} testID={LARGE_MAP_TEST_IDS.suggestion}>
               {item.addressName}
             </Text>
           </View>

@@ -4,3 +4,4 @@ export { default as LargeMapView } from './LargeMapView';
 export { default as SearchLocationInput } from './SearchLocationInput';
 export { default as SuggestedAddressList } from './SuggestedAddressList';
 export { getSelectionTextInput, useSearchLocationInputContext } from './useSearchLocationInputContext';
+export { LARGE_MAP_TEST_IDS } from './testIds';

@@ -1,7 +1,7 @@
 import '@/core/i18n';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NEW_ADDRESS_RECIPIENT_NAME, NEW_ADDRESS_RECIPIENT_PHONE_INPUT } from '@yelbo/constants';
+import { NEW_ADDRESS_RECIPIENT_NAME } from '@yelbo/constants';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
@@ -16,6 +16,7 @@ import AddressNameOptions from '../address-form/components/AddressNameOptions';
 import BadgeOptionsInput from '../address-form/components/BadgeOptionsInput';
 import RecipientNameInput from '../address-form/components/RecipientNameInput';
 import RecipientPhoneNumber from '../address-form/components/RecipientPhoneNumber';
+import { ADDRESS_FORM_TEST_IDS } from '../testIds';
 
 const NAMES = [
   { id: 1, label: 'Home' },
@@ -132,13 +133,13 @@ describe('recipient inputs', () => {
         store.set(countryAtom, { code, name: code, currencies: [], currency: '', zones: [] }),
       ),
     );
-    fireEvent.changeText(screen.getByTestId(NEW_ADDRESS_RECIPIENT_PHONE_INPUT), typed);
+    fireEvent.changeText(screen.getByTestId(ADDRESS_FORM_TEST_IDS.recipientPhoneInput), typed);
     expect(onChange).toHaveBeenLastCalledWith(reported);
   });
 
   it('shows the national part of the bound number', () => {
     render(withProviders(<RecipientPhoneNumber value="+6281298765432" onChange={jest.fn()} />));
-    expect(screen.getByTestId(NEW_ADDRESS_RECIPIENT_PHONE_INPUT).props.value).toBe('81298765432');
+    expect(screen.getByTestId(ADDRESS_FORM_TEST_IDS.recipientPhoneInput).props.value).toBe('81298765432');
   });
 
   it.each([

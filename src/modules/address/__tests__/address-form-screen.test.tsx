@@ -6,7 +6,6 @@ import {
   NEW_ADDRESS_INPUT_ADDRESS_DETAILS,
   NEW_ADDRESS_MAP,
   NEW_ADDRESS_RECIPIENT_NAME,
-  SAVED_ADDRESS_EDIT_BUTTON,
 } from '@yelbo/constants';
 import { Text } from 'react-native';
 
@@ -23,6 +22,7 @@ import { renderScreens, routeStub } from '@test/fakes/screens';
 import { savedAddress } from '@test/fixtures/delivery-address';
 
 import SavedAddressLayout from '../SavedAddressLayout';
+import { SAVED_ADDRESS_TEST_IDS } from '../testIds';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
 jest.mock('@/libs/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -68,7 +68,7 @@ function openList(setUp?: Parameters<typeof renderScreens>[2]) {
 
 async function openEdit(setUp?: Parameters<typeof renderScreens>[2]) {
   const rendered = openList(setUp);
-  fireEvent.press(await screen.findByTestId(SAVED_ADDRESS_EDIT_BUTTON));
+  fireEvent.press(await screen.findByTestId(SAVED_ADDRESS_TEST_IDS.editButton));
   await screen.findByTestId(EDIT_ADDRESS_SAVE_BUTTON);
   await screen.findByText('Meet at lobby');
   return rendered;
@@ -124,7 +124,7 @@ describe('the address form, editing', () => {
 describe('the address form, creating', () => {
   it('keeps Save disabled until the required fields are filled, then sends the name text and tells success after it', async () => {
     const { view } = openList();
-    await screen.findByTestId(SAVED_ADDRESS_EDIT_BUTTON);
+    await screen.findByTestId(SAVED_ADDRESS_TEST_IDS.editButton);
     const { router } = jest.requireActual<typeof import('expo-router')>('expo-router');
     act(() => router.push('/address/form'));
     const save = () => screen.getAllByTestId(NEW_ADDRESS_ADD_ADDRESS).at(-1)!;
@@ -156,7 +156,7 @@ describe('the address form, creating', () => {
 
   it('alerts a failed create, keeps the form, and a second Save sends again', async () => {
     openList();
-    await screen.findByTestId(SAVED_ADDRESS_EDIT_BUTTON);
+    await screen.findByTestId(SAVED_ADDRESS_TEST_IDS.editButton);
     const { router } = jest.requireActual<typeof import('expo-router')>('expo-router');
     act(() => router.push('/address/form'));
     await screen.findByText('Meet at lobby');

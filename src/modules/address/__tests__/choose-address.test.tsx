@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { CURRENT_USER_DETAIL, NO_STORES_OK_BUTTON, PICK_ADDRESS_ADD_MORE, PICK_ADDRESS_CONFIRM_BUTTON, PICK_ADDRESS_RADIO } from '@yelbo/constants';
+import { CURRENT_USER_DETAIL } from '@yelbo/constants';
 import { EOrderType } from '@yelbo/constants/enums';
 import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
@@ -14,6 +14,7 @@ import { renderScreens, routeStub } from '@test/fakes/screens';
 import { savedAddress } from '@test/fixtures/delivery-address';
 
 import SavedAddressLayout from '../SavedAddressLayout';
+import { CHOOSE_ADDRESS_TEST_IDS } from '../testIds';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
 
@@ -54,7 +55,7 @@ async function openChoose({ selected, list = [home, office] }: { selected?: type
   return rendered;
 }
 
-const radios = () => screen.getAllByTestId(PICK_ADDRESS_RADIO).map((radio) => radio.props.accessibilityState.checked);
+const radios = () => screen.getAllByTestId(CHOOSE_ADDRESS_TEST_IDS.radio).map((radio) => radio.props.accessibilityState.checked);
 
 beforeEach(() => {
   installFakeHttp(['base-users', 'store', 'store-v3']);
@@ -79,8 +80,8 @@ describe('choosing an address', () => {
 
   it('offers only the add row without saved addresses', async () => {
     const { store, view } = await openChoose({ list: [] });
-    await waitFor(() => expect(screen.queryByTestId(PICK_ADDRESS_CONFIRM_BUTTON)).toBeNull());
-    fireEvent.press(screen.getByTestId(PICK_ADDRESS_ADD_MORE));
+    await waitFor(() => expect(screen.queryByTestId(CHOOSE_ADDRESS_TEST_IDS.confirmButton)).toBeNull());
+    fireEvent.press(screen.getByTestId(CHOOSE_ADDRESS_TEST_IDS.addMore));
     await waitFor(() => expect(view.getPathname()).toBe('/address/map'));
     expect(store.get(addressFormReturnPathAtom)).toBe('/address/choose-address');
   });
@@ -88,11 +89,11 @@ describe('choosing an address', () => {
   it('selects a reachable address with its nearest delivering store and goes back', async () => {
     const { store } = await openChoose();
     await screen.findByText('Jl. Sudirman 52');
-    fireEvent.press(screen.getAllByTestId(PICK_ADDRESS_RADIO)[1]);
+    fireEvent.press(screen.getAllByTestId(CHOOSE_ADDRESS_TEST_IDS.radio)[1]);
     answer('GET', '/store/', { body: { data: [{ id: 'jkt-kemang-01', distance: 1.2 }, { id: 'jkt-cipete-01', distance: 2 }] } });
     answer('GET', '/store-v3/detail/', { body: { id: 'jkt-kemang-01', storeName: 'Kemang', distance: 1.2 } });
 
-    fireEvent.press(screen.getByTestId(PICK_ADDRESS_CONFIRM_BUTTON));
+    fireEvent.press(screen.getByTestId(CHOOSE_ADDRESS_TEST_IDS.confirmButton));
 
     expect(await screen.findByText('route:list')).toBeTruthy();
     expect(store.get(selectedAddressAtom)).toMatchObject(office);
@@ -103,9 +104,9 @@ describe('choosing an address', () => {
   it('opens the no-stores sheet for an address no store reaches, resets the store and keeps the address', async () => {
     const { store } = await openChoose({ selected: home });
     answer('GET', '/store/', { body: { data: [{ id: 'far', distance: 9 }] } });
-    fireEvent.press(await screen.findByTestId(PICK_ADDRESS_CONFIRM_BUTTON));
+    fireEvent.press(await screen.findByTestId(CHOOSE_ADDRESS_TEST_IDS.confirmButton));
 
-    expect(await screen.findByTestId(NO_STORES_OK_BUTTON)).toBeTruthy();
+    expect(await screen.findByTestId(CHOOSE_ADDRESS_TEST_IDS.noStoresOkButton)).toBeTruthy();
     expect(store.get(selectedStoreDeliveryAtom)).toBeUndefined();
     expect(store.get(selectedAddressAtom)).toEqual(home);
     expect(screen.getByText('MY ADDRESSES')).toBeTruthy();
@@ -115,10 +116,10 @@ describe('choosing an address', () => {
     const show = jest.spyOn(Toast, 'show');
     const { store } = await openChoose({ selected: home });
     answer('GET', '/store/', { status: 500, body: {} });
-    fireEvent.press(await screen.findByTestId(PICK_ADDRESS_CONFIRM_BUTTON));
+    fireEvent.press(await screen.findByTestId(CHOOSE_ADDRESS_TEST_IDS.confirmButton));
 
     await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Please try again later' })));
-    expect(screen.queryByTestId(NO_STORES_OK_BUTTON)).toBeNull();
+    expect(screen.queryByTestId(CHOOSE_ADDRESS_TEST_IDS.noStoresOkButton)).toBeNull();
     expect(store.get(selectedStoreDeliveryAtom)).toEqual(previousStore);
     expect(store.get(selectedAddressAtom)).toEqual(home);
   });

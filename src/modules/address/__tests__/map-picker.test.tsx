@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { LARGE_MAP_ADDRESS_INPUT, LARGE_MAP_CENTER_BUTTON, LARGE_MAP_SAVE_BUTTON, LARGE_MAP_SEARCH_BUTTON, LARGE_MAP_VIEW } from '@yelbo/constants';
 import { Text } from 'react-native';
 
 import MapRoute from '@/app/address/map';
@@ -10,6 +9,7 @@ import { renderScreens } from '@test/fakes/screens';
 
 import { useAddressFormContext } from '../address-form/AddressFormContext';
 import SavedAddressLayout from '../SavedAddressLayout';
+import { LARGE_MAP_TEST_IDS } from '@/components/map/large-map';
 
 // What the confirm put into the form.
 function FormProbe() {
@@ -42,11 +42,11 @@ function wrapFetch(inner: typeof fetch, failing: boolean): typeof fetch {
 
 const geocoded = () => sentRequests.filter((request) => request.path.startsWith('/reverse-geocoding/')).map((request) => request.path.split('longlat=')[1]);
 const searched = () => sentRequests.filter((request) => request.path.startsWith('/base-maps/autocomplete')).map((request) => new URLSearchParams(request.path.split('?')[1]).get('input'));
-const field = () => screen.getByTestId(LARGE_MAP_ADDRESS_INPUT);
+const field = () => screen.getByTestId(LARGE_MAP_TEST_IDS.addressInput);
 
 function dropPin(point: string) {
-  fireEvent.changeText(screen.getByTestId(`${LARGE_MAP_VIEW}_pin`), point);
-  fireEvent(screen.getByTestId(`${LARGE_MAP_VIEW}_pin`), 'submitEditing');
+  fireEvent.changeText(screen.getByTestId(`${LARGE_MAP_TEST_IDS.view}_pin`), point);
+  fireEvent(screen.getByTestId(`${LARGE_MAP_TEST_IDS.view}_pin`), 'submitEditing');
 }
 
 async function advance(ms: number) {
@@ -84,7 +84,7 @@ describe('the map picker', () => {
     // Within the wait of the map's own lookup: nothing yet.
     expect(geocoded()).toEqual(['-6.2243796,106.8099442']);
 
-    fireEvent.press(screen.getByTestId(LARGE_MAP_SAVE_BUTTON));
+    fireEvent.press(screen.getByTestId(LARGE_MAP_TEST_IDS.saveButton));
     expect(await screen.findByTestId('form-probe')).toHaveTextContent(
       JSON.stringify({ formattedAddress: 'Street -6.23,106.81', latitude: -6.23, longitude: 106.81 }),
     );
@@ -109,7 +109,7 @@ describe('the map picker', () => {
     await waitFor(() => expect(geocoded()).toHaveLength(1));
     expect(field().props.value).toBe('');
     dropPin('-6.25,106.83');
-    fireEvent.press(screen.getByTestId(LARGE_MAP_SAVE_BUTTON));
+    fireEvent.press(screen.getByTestId(LARGE_MAP_TEST_IDS.saveButton));
     expect(await screen.findByTestId('form-probe')).toHaveTextContent(
       JSON.stringify({ formattedAddress: '', latitude: -6.25, longitude: 106.83 }),
     );
@@ -157,7 +157,7 @@ describe('the map picker', () => {
     renderScreens(routes, '/address/map');
     await waitFor(() => expect(geocoded()).toHaveLength(1));
 
-    fireEvent.press(screen.getByTestId(LARGE_MAP_SEARCH_BUTTON));
+    fireEvent.press(screen.getByTestId(LARGE_MAP_TEST_IDS.searchButton));
     fireEvent(field(), 'focus');
     for (const text of ['K', 'Ko', 'Kop', 'Kopi']) {
       fireEvent.changeText(field(), text);
@@ -197,7 +197,7 @@ describe('the map picker', () => {
     dropPin('-6.3,106.9');
     await waitFor(() => expect(field().props.value).toBe('Street -6.3,106.9'));
     await advance(2000);
-    fireEvent.press(screen.getByTestId(LARGE_MAP_CENTER_BUTTON));
+    fireEvent.press(screen.getByTestId(LARGE_MAP_TEST_IDS.centerButton));
     await waitFor(() => expect(field().props.value).toBe('Street -6.2243796,106.8099442'));
   });
 

@@ -1,13 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import {
-  CONFIRMATION_SHEET_CONFIRM_BUTTON,
-  CURRENT_USER_DETAIL,
-  SAVED_ADDRESS_ADD_BUTTON,
-  SAVED_ADDRESS_DELETE_BUTTON,
-  SAVED_ADDRESS_DRIVER_NOTE,
-  SAVED_ADDRESS_EDIT_BUTTON,
-  SAVED_ADDRESS_RECIPIENT_NAME,
-} from '@yelbo/constants';
+import { CURRENT_USER_DETAIL } from '@yelbo/constants';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -22,6 +14,7 @@ import { savedAddress } from '@test/fixtures/delivery-address';
 
 import { useAddressFormContext } from '../address-form/AddressFormContext';
 import SavedAddressLayout from '../SavedAddressLayout';
+import { CONFIRMATION_SHEET_TEST_IDS, SAVED_ADDRESS_TEST_IDS } from '../testIds';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
 
@@ -69,19 +62,19 @@ describe('the saved-address list', () => {
     expect(await screen.findByText('Jl. Sudirman 52')).toBeTruthy();
     expect(listRequests()[0].path).toBe('/base-users/delivery-address?country=ID&page=1&limit=99');
     expect(screen.getByText('Office')).toBeTruthy();
-    expect(screen.getAllByTestId(SAVED_ADDRESS_DRIVER_NOTE).map((line) => line.props.children)).toEqual([
+    expect(screen.getAllByTestId(SAVED_ADDRESS_TEST_IDS.driverNote).map((line) => line.props.children)).toEqual([
       'Note to Driver : -',
       'Note to Driver : Ring twice',
     ]);
     // Only the address for someone else names its recipient.
-    expect(screen.getAllByTestId(SAVED_ADDRESS_RECIPIENT_NAME).map((line) => line.props.children)).toEqual(['Recipient Name : Budi']);
+    expect(screen.getAllByTestId(SAVED_ADDRESS_TEST_IDS.recipientName).map((line) => line.props.children)).toEqual(['Recipient Name : Budi']);
   });
 
   it('names every recipient when the customer record is not cached', async () => {
     answer('GET', '/base-users/delivery-address', { body: { data: [home, office] } });
     renderScreens(routes, '/address/');
     await screen.findByText('Jl. Sudirman 52');
-    expect(screen.getAllByTestId(SAVED_ADDRESS_RECIPIENT_NAME)).toHaveLength(2);
+    expect(screen.getAllByTestId(SAVED_ADDRESS_TEST_IDS.recipientName)).toHaveLength(2);
   });
 
   it.each([
@@ -91,7 +84,7 @@ describe('the saved-address list', () => {
     answer('GET', '/base-users/delivery-address', reply);
     renderScreens(routes, '/address/');
     expect(await screen.findByText('There is no saved address')).toBeTruthy();
-    expect(screen.getByTestId(SAVED_ADDRESS_ADD_BUTTON)).toHaveTextContent('Add Address');
+    expect(screen.getByTestId(SAVED_ADDRESS_TEST_IDS.addButton)).toHaveTextContent('Add Address');
   });
 
   it('shows a list cached by another screen at once and renews it', async () => {
@@ -107,13 +100,13 @@ describe('the saved-address list', () => {
     const { view } = renderScreens(routes, '/address/');
     await screen.findByText('Jl. Sudirman 52');
 
-    fireEvent.press(screen.getAllByTestId(SAVED_ADDRESS_EDIT_BUTTON)[1]);
+    fireEvent.press(screen.getAllByTestId(SAVED_ADDRESS_TEST_IDS.editButton)[1]);
     expect(await screen.findByTestId('form-probe')).toHaveTextContent(JSON.stringify({ id: 'a2', isEditForm: true, remark: 'Ring twice' }));
     expect(view.getPathname()).toBe('/address/form');
     expect(sentAppEventNames()).toEqual(['edit_saved_address_menu']);
 
     act(() => router.back());
-    fireEvent.press(await screen.findByTestId(SAVED_ADDRESS_ADD_BUTTON));
+    fireEvent.press(await screen.findByTestId(SAVED_ADDRESS_TEST_IDS.addButton));
     await waitFor(() => expect(view.getPathname()).toBe('/address/map'));
     expect(screen.getByTestId('form-probe')).toHaveTextContent(JSON.stringify({ id: null, isEditForm: false, remark: '' }));
   });
@@ -124,7 +117,7 @@ describe('deleting an address', () => {
     answer('GET', '/base-users/delivery-address', { body: { data: [home, office] } });
     renderScreens(routes, '/address/', withCustomer);
     await screen.findByText('Jl. Sudirman 52');
-    fireEvent.press(screen.getAllByTestId(SAVED_ADDRESS_DELETE_BUTTON)[1]);
+    fireEvent.press(screen.getAllByTestId(SAVED_ADDRESS_TEST_IDS.deleteButton)[1]);
     expect(await screen.findByText('REMOVE OFFICE?')).toBeTruthy();
   }
 
@@ -140,9 +133,9 @@ describe('deleting an address', () => {
       return new Promise<Response>((resolve) => (finish = resolve));
     }) as unknown as typeof fetch;
 
-    fireEvent.press(screen.getByTestId(CONFIRMATION_SHEET_CONFIRM_BUTTON));
+    fireEvent.press(screen.getByTestId(CONFIRMATION_SHEET_TEST_IDS.confirmButton));
     await waitFor(() => expect(deletes()).toHaveLength(1));
-    fireEvent.press(screen.getByTestId(CONFIRMATION_SHEET_CONFIRM_BUTTON));
+    fireEvent.press(screen.getByTestId(CONFIRMATION_SHEET_TEST_IDS.confirmButton));
     const listsBefore = listRequests().length;
 
     answer('GET', '/base-users/delivery-address', { body: { data: [home] } });
@@ -158,15 +151,15 @@ describe('deleting an address', () => {
     await openSheet();
     answer('DELETE', '/base-users/delivery-address/', { status: 500, body: { message: 'down' } });
 
-    fireEvent.press(screen.getByTestId(CONFIRMATION_SHEET_CONFIRM_BUTTON));
+    fireEvent.press(screen.getByTestId(CONFIRMATION_SHEET_TEST_IDS.confirmButton));
     await waitFor(() => expect(deletes()).toHaveLength(1));
     // The confirm label comes back once the request has ended.
-    await waitFor(() => expect(within(screen.getByTestId(CONFIRMATION_SHEET_CONFIRM_BUTTON)).queryByText('OK')).not.toBeNull());
+    await waitFor(() => expect(within(screen.getByTestId(CONFIRMATION_SHEET_TEST_IDS.confirmButton)).queryByText('OK')).not.toBeNull());
     expect(screen.getByText('REMOVE OFFICE?')).toBeTruthy();
     expect(screen.getAllByText('Jl. Sudirman 52')).toHaveLength(2);
     expect(sentAppEventNames()).toEqual(['delete_saved_address']);
 
-    fireEvent.press(screen.getByTestId(CONFIRMATION_SHEET_CONFIRM_BUTTON));
+    fireEvent.press(screen.getByTestId(CONFIRMATION_SHEET_TEST_IDS.confirmButton));
     await waitFor(() => expect(deletes()).toHaveLength(2));
   });
 });

@@ -1,4 +1,4 @@
-import { EDIT_ADDRESS_SAVE_BUTTON, NEW_ADDRESS_ADD_ADDRESS, NEW_ADDRESS_BACK_BUTTON, NEW_ADDRESS_MAP } from '@yelbo/constants';
+import { EDIT_ADDRESS_SAVE_BUTTON, NEW_ADDRESS_ADD_ADDRESS, NEW_ADDRESS_MAP } from '@yelbo/constants';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +17,7 @@ import RecipientNameInput from './components/RecipientNameInput';
 import RecipientPhoneNumber from './components/RecipientPhoneNumber';
 import MiniMap from './MiniMap';
 import { useAddressForm } from './useAddressForm';
+import { ADDRESS_FORM_TEST_IDS } from '../testIds';
 
 /** Creates a saved address or edits one, from the shared form. */
 export default function AddressForm() {
@@ -44,7 +45,7 @@ export default function AddressForm() {
   return (
     <SafeAreaLayout insets={[SafeAreaInset.BOTTOM]} style={styles.screen}>
       <MiniMap testID={NEW_ADDRESS_MAP} region={region} onPress={goToLargeMap} />
-      <Pressable accessibilityRole="button" onPress={goBack} style={styles.close} testID={NEW_ADDRESS_BACK_BUTTON}>
+      <Pressable accessibilityRole="button" onPress={goBack} style={styles.close} testID={ADDRESS_FORM_TEST_IDS.backButton}>
         <Icon name="X" color={APP_THEME['color-primary-500']} />
       </Pressable>
       <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">

@@ -1,4 +1,3 @@
-import { PICK_ADDRESS_ADDRESS_NAME, PICK_ADDRESS_EDIT_BUTTON, PICK_ADDRESS_FORMATTED_ADDRESS, PICK_ADDRESS_RADIO } from '@yelbo/constants';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +10,7 @@ import { APP_THEME } from '@/components/theme';
 import { getIsShowRecipientPhoneNumber } from '@/core/delivery-address';
 import type { IDeliveryAddress } from '@/core/delivery-address/types';
 import { isEmptyString } from '@/utils/stored-text';
+import { CHOOSE_ADDRESS_TEST_IDS } from '../testIds';
 
 export interface AddressListItemProps {
   address: IDeliveryAddress;
@@ -30,18 +30,18 @@ function AddressListItem({ address, isLastItem, isSelected, countryCode, custome
   return (
     <View style={[styles.row, !isLastItem && styles.border]}>
       <View style={styles.first}>
-        <Radio checked={isSelected} onPress={() => onRadioSelected(address)} testID={PICK_ADDRESS_RADIO} />
+        <Radio checked={isSelected} onPress={() => onRadioSelected(address)} testID={CHOOSE_ADDRESS_TEST_IDS.radio} />
         <View style={styles.name}>
-          <Text variant="caption1" color={APP_THEME['color-black']} testID={PICK_ADDRESS_ADDRESS_NAME}>
+          <Text variant="caption1" color={APP_THEME['color-black']} testID={CHOOSE_ADDRESS_TEST_IDS.addressName}>
             {t(address.addressName)}
           </Text>
         </View>
-        <Pressable accessibilityRole="button" onPress={() => onEditPress(address)} testID={PICK_ADDRESS_EDIT_BUTTON}>
+        <Pressable accessibilityRole="button" onPress={() => onEditPress(address)} testID={CHOOSE_ADDRESS_TEST_IDS.editButton}>
           <Icon name="Pencil" size={16} color={APP_THEME['color-primary-500']} />
         </Pressable>
       </View>
       <View style={styles.lines}>
-        <Text variant="caption1" color={APP_THEME['color-black-90']} numberOfLines={1} testID={PICK_ADDRESS_FORMATTED_ADDRESS}>
+        <Text variant="caption1" color={APP_THEME['color-black-90']} numberOfLines={1} testID={CHOOSE_ADDRESS_TEST_IDS.formattedAddress}>
           {address.formattedAddress}
         </Text>
         <Text variant="caption1" color={GREY} numberOfLines={1}>

@@ -1,4 +1,3 @@
-import { PICK_ADDRESS_ADD_MORE, PICK_ADDRESS_CONFIRM_BUTTON, PICK_ADDRESS_FAVORITE_ADDRESS } from '@yelbo/constants';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -16,6 +15,7 @@ import AddressListSkeleton from '../saved-address-list/AddressListSkeleton';
 import AddressListItem from './AddressListItem';
 import NoStoresAvailable from './NoStoresAvailable';
 import { useChooseAddress } from './useChooseAddress';
+import { CHOOSE_ADDRESS_TEST_IDS } from '../testIds';
 
 const WHITE_HEADER = { backgroundColor: APP_THEME['color-white'] };
 const keyOf = (address: IDeliveryAddress) => address.id ?? address.formattedAddress;
@@ -51,12 +51,12 @@ export default function ChooseAddress() {
       </View>
       <Pressable accessibilityRole="button" onPress={handleAddNewAddress} style={styles.addRow}>
         <Icon name="Plus" size={25} color={APP_THEME['color-primary-500']} />
-        <Text variant="body1" fontWeight="500" status="primary" marginLeft={16} testID={PICK_ADDRESS_ADD_MORE}>
+        <Text variant="body1" fontWeight="500" status="primary" marginLeft={16} testID={CHOOSE_ADDRESS_TEST_IDS.addMore}>
           {t('general.addNewAddress')}
         </Text>
       </Pressable>
       <View style={styles.list}>
-        <Text variant="headline3" color={APP_THEME['color-black']} numberOfLines={1} marginBottom={24} marginHorizontal={16} testID={PICK_ADDRESS_FAVORITE_ADDRESS}>
+        <Text variant="headline3" color={APP_THEME['color-black']} numberOfLines={1} marginBottom={24} marginHorizontal={16} testID={CHOOSE_ADDRESS_TEST_IDS.favoriteAddress}>
           {t('general.favoriteAddress').toUpperCase()}
         </Text>
         {isLoading ? (
@@ -81,7 +81,7 @@ export default function ChooseAddress() {
         )}
       </View>
       {addressList.length > 0 && (
-        <BottomButton label={t('general.confirm')} loading={isBusy} onPress={handleConfirmSelectAddress} testID={PICK_ADDRESS_CONFIRM_BUTTON} />
+        <BottomButton label={t('general.confirm')} loading={isBusy} onPress={handleConfirmSelectAddress} testID={CHOOSE_ADDRESS_TEST_IDS.confirmButton} />
       )}
     </SafeAreaLayout>
   );

@@ -1,4 +1,3 @@
-import { NO_STORES_OK_BUTTON } from '@yelbo/constants';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +6,7 @@ import { Button } from '@/components/button';
 import { Image, ImageNames } from '@/components/image';
 import { Text } from '@/components/text';
 import { COLOR_BLACK_60 } from '@/components/theme';
+import { CHOOSE_ADDRESS_TEST_IDS } from '../testIds';
 
 export default function NoStoresAvailable({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
   const { t } = useTranslation();
@@ -17,7 +17,7 @@ export default function NoStoresAvailable({ isOpen, onClose }: { isOpen: boolean
         <Text variant="body3" textAlign="center" color={COLOR_BLACK_60} marginTop={8} marginBottom={16}>
           {`${t('general.unsupportedDeliveryLocation1')}\n${t('general.unsupportedDeliveryLocation2')}`}
         </Text>
-        <Button label={t('general.ok').toUpperCase()} onPress={onClose} testID={NO_STORES_OK_BUTTON} />
+        <Button label={t('general.ok').toUpperCase()} onPress={onClose} testID={CHOOSE_ADDRESS_TEST_IDS.noStoresOkButton} />
       </View>
     </BottomSheet>
   );

@@ -1,4 +1,3 @@
-import { SAVED_ADDRESS_ADD_BUTTON } from '@yelbo/constants';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +19,7 @@ import AddressListSkeleton from './AddressListSkeleton';
 import BottomSheetConfirmation from './BottomSheetConfirmation';
 import EmptyAddressList from './EmptyAddressList';
 import { useDeleteAddress } from './useDeleteAddress';
+import { SAVED_ADDRESS_TEST_IDS } from '../testIds';
 
 const keyOf = (address: IDeliveryAddress) => address.id ?? address.formattedAddress;
 
@@ -71,7 +71,7 @@ export default function AddressList() {
           />
         )}
       </View>
-      <BottomButton label={t('general.addAddress')} leftIcon="Plus" onPress={addAddress} testID={SAVED_ADDRESS_ADD_BUTTON} />
+      <BottomButton label={t('general.addAddress')} leftIcon="Plus" onPress={addAddress} testID={SAVED_ADDRESS_TEST_IDS.addButton} />
       <BottomSheetConfirmation
         title={title}
         description={sheetAddress?.formattedAddress ?? ''}

@@ -1,13 +1,3 @@
-import {
-  SAVED_ADDRESS_DELETE_BUTTON,
-  SAVED_ADDRESS_DETAILS,
-  SAVED_ADDRESS_DRIVER_NOTE,
-  SAVED_ADDRESS_EDIT_BUTTON,
-  SAVED_ADDRESS_FORMATTED_ADDRESS,
-  SAVED_ADDRESS_NAME,
-  SAVED_ADDRESS_RECIPIENT_NAME,
-  SAVED_ADDRESS_RECIPIENT_PHONE_NUMBER,
-} from '@yelbo/constants';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +8,7 @@ import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import type { IDeliveryAddress } from '@/core/delivery-address/types';
 import { isEmptyString } from '@/utils/stored-text';
+import { SAVED_ADDRESS_TEST_IDS } from '../testIds';
 
 export interface AddressListItemProps {
   address: IDeliveryAddress;
@@ -37,30 +28,30 @@ function AddressListItem({ address, customerPhone, onEditPress, onDeletePress }:
 
   return (
     <View style={styles.item}>
-      <Text variant="body1" fontWeight="500" testID={SAVED_ADDRESS_NAME}>
+      <Text variant="body1" fontWeight="500" testID={SAVED_ADDRESS_TEST_IDS.name}>
         {t(address.addressName)}
       </Text>
-      <Text variant="body3" color={GREY} numberOfLines={2} marginTop={4} testID={SAVED_ADDRESS_FORMATTED_ADDRESS}>
+      <Text variant="body3" color={GREY} numberOfLines={2} marginTop={4} testID={SAVED_ADDRESS_TEST_IDS.formattedAddress}>
         {address.formattedAddress}
       </Text>
-      <Text variant="body3" marginTop={4} testID={SAVED_ADDRESS_DETAILS}>
+      <Text variant="body3" marginTop={4} testID={SAVED_ADDRESS_TEST_IDS.details}>
         {address.addressDetails}
       </Text>
-      <Text variant="caption1" color={GREY} marginTop={4} testID={SAVED_ADDRESS_DRIVER_NOTE}>
+      <Text variant="caption1" color={GREY} marginTop={4} testID={SAVED_ADDRESS_TEST_IDS.driverNote}>
         {`${t('general.driverNote')} : ${note}`}
       </Text>
       {isOtherRecipient && (
         <>
-          <Text variant="caption1" marginTop={4} testID={SAVED_ADDRESS_RECIPIENT_NAME}>
+          <Text variant="caption1" marginTop={4} testID={SAVED_ADDRESS_TEST_IDS.recipientName}>
             {`${t('general.recipientName')} : ${address.recipientName}`}
           </Text>
-          <Text variant="caption1" marginTop={4} testID={SAVED_ADDRESS_RECIPIENT_PHONE_NUMBER}>
+          <Text variant="caption1" marginTop={4} testID={SAVED_ADDRESS_TEST_IDS.recipientPhoneNumber}>
             {`${t('general.recipientPhoneNumber')} : ${address.recipientPhoneNumber}`}
           </Text>
         </>
       )}
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" style={styles.edit} onPress={() => onEditPress(address)} testID={SAVED_ADDRESS_EDIT_BUTTON}>
+        <Pressable accessibilityRole="button" style={styles.edit} onPress={() => onEditPress(address)} testID={SAVED_ADDRESS_TEST_IDS.editButton}>
           <Icon name="Pencil" size={16} color={PRIMARY} />
           <Text variant="caption1" fontWeight="bold" status="primary" marginLeft={4}>
             {t('general.edit')}
@@ -71,7 +62,7 @@ function AddressListItem({ address, customerPhone, onEditPress, onDeletePress }:
           accessibilityLabel={t('myVoucherScreen.remove')}
           style={styles.delete}
           onPress={() => onDeletePress(address)}
-          testID={SAVED_ADDRESS_DELETE_BUTTON}
+          testID={SAVED_ADDRESS_TEST_IDS.deleteButton}
         >
           <BaseIcon name={BaseIconName.TrashOutline} width={22} height={22} fill={PRIMARY} />
         </Pressable>

@@ -1,4 +1,3 @@
-import { CONFIRMATION_SHEET_CANCEL_BUTTON, CONFIRMATION_SHEET_CONFIRM_BUTTON } from '@yelbo/constants';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/components/bottom-sheet';
@@ -6,6 +5,7 @@ import { ButtonV3 } from '@/components/button';
 import { Image, ImageNames } from '@/components/image';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
+import { CONFIRMATION_SHEET_TEST_IDS } from '../testIds';
 
 export interface BottomSheetConfirmationProps {
   title?: string;
@@ -44,13 +44,13 @@ export default function BottomSheetConfirmation({
         <View style={styles.buttons}>
           {cancelLabel !== '' && (
             <View style={[styles.button, styles.gap]}>
-              <ButtonV3 variant="outline" onPress={onClose} testID={CONFIRMATION_SHEET_CANCEL_BUTTON}>
+              <ButtonV3 variant="outline" onPress={onClose} testID={CONFIRMATION_SHEET_TEST_IDS.cancelButton}>
                 <ButtonV3.LabelCenter label={cancelLabel} />
               </ButtonV3>
             </View>
           )}
           <View style={styles.button}>
-            <ButtonV3 variant="primary" onPress={onConfirm} loading={isLoading} testID={CONFIRMATION_SHEET_CONFIRM_BUTTON}>
+            <ButtonV3 variant="primary" onPress={onConfirm} loading={isLoading} testID={CONFIRMATION_SHEET_TEST_IDS.confirmButton}>
               <ButtonV3.LabelCenter label={confirmLabel} />
             </ButtonV3>
           </View>

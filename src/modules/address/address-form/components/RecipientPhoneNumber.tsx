@@ -1,4 +1,3 @@
-import { NEW_ADDRESS_RECIPIENT_PHONE_INPUT } from '@yelbo/constants';
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { combineCallingCodeWithPhoneNumber, getDefaultCountry, getNationalNumber
 import { getPhoneNumberProblem, useCountryAtom } from '@/core/country';
 
 import FieldLabel from './FieldLabel';
+import { ADDRESS_FORM_TEST_IDS } from '../../testIds';
 
 function RecipientPhoneNumber({ value, onChange }: { value: string; onChange: (phone: string) => void }) {
   const { t } = useTranslation();
@@ -30,7 +30,7 @@ function RecipientPhoneNumber({ value, onChange }: { value: string; onChange: (p
         initialCountry={country}
         onChangeText={handlePhoneNumberChange}
         onSelectCountry={setCountry}
-        testID={NEW_ADDRESS_RECIPIENT_PHONE_INPUT}
+        testID={ADDRESS_FORM_TEST_IDS.recipientPhoneInput}
         errorText={problem && t(problem)}
       />
     </View>
