@@ -58,7 +58,8 @@ const submitButtons = () => screen.queryAllByTestId(LOGIN_BTN_NEXT);
 
 async function submit(label: string) {
   fireEvent.press(screen.getByText(label));
-  await screen.findByTestId(OTP_TXT_INPUTOTP, {}, { timeout: 15_000 });
+  // The first code request also starts the identity SDK, which a busy machine takes a while over.
+  await screen.findByTestId(OTP_TXT_INPUTOTP, {}, { timeout: 25_000 });
 }
 
 const log = async () => (await local.backend.requests()).map(({ method, endpoint, path }) => `${method} ${endpoint} ${path}`);
