@@ -1,0 +1,5 @@
+import { loadInteractionStack, onDemand } from '@/components/on-demand/onDemand';
+
+// The bars animate with the animation library, which comes with the interaction stack.
+export const ChallengeProgressBar = onDemand(loadInteractionStack, (stack) => stack.ChallengeProgressBar);
+export type { ChallengeProgressBarProps } from './ChallengeProgressBar';
