@@ -16,7 +16,6 @@ export const CHALLENGE_TEST_IDS = Object.freeze({
   detailName: 'challengeDetail_txtName',
   limitInfo: 'challengeDetail_txtLimitInfo',
   actionButton: 'challengeDetail_btnAction',
-  acceptLoader: 'challengeDetail_loaderAccept',
   historyList: 'challengeHistoryList',
   historyItem: 'challengeHistory_item',
   historySkeleton: 'challengeHistory_skeleton',
