@@ -4,6 +4,6 @@
 const Empty = () => null;
 
 export const YelboPointToBeEarn = Empty;
-export const LinkedChallenges = Empty;
+export { LinkedChallenges } from '@/modules/loyalty/linked-challenges';
 export const ApplyVoucher = Empty;
 export const PaymentProcessor = Empty;
