@@ -9,5 +9,5 @@ export {
   queryChallengeHistory,
   useFetchChallengeHistory,
 } from './services/use-query-challenge-history';
-export { queryChallenges, useQueryChallenges } from './services/use-query-challenges';
+export { queryChallenges, refreshChallenges, useQueryChallenges } from './services/use-query-challenges';
 export * from './status-rules';

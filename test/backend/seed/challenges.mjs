@@ -55,7 +55,7 @@ export default function seedChallenges() {
             status: 'COMPLETED',
             completedCount: { current: 1, target: 1 },
             rewardPoints: 1500,
-            expiredAt: new Date(now - DAY).toISOString(),
+            expiredAt: new Date(now + 5 * DAY).toISOString(),
           }),
         ],
         available: [

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { ALL_CHALLENGES } from '@yelbo/constants';
 
 import { APIClient, getAPISource } from '@/core/api';
@@ -22,11 +22,13 @@ export async function queryChallenges(): Promise<IChallengeListAnswer> {
   }
 }
 
+// The cache takes no undefined; an answer without a payload holds no challenge.
+const fetchChallengeList = async (): Promise<IChallengeList> => (await queryChallenges())?.payload ?? {};
+
 export function useQueryChallenges(options: { enabled?: boolean } = {}) {
-  return useQuery({
-    queryKey: [ALL_CHALLENGES],
-    // The cache takes no undefined; an answer without a payload holds no challenge.
-    queryFn: async () => (await queryChallenges())?.payload ?? {},
-    ...options,
-  });
+  return useQuery({ queryKey: [ALL_CHALLENGES], queryFn: fetchChallengeList, ...options });
 }
+
+/** Fetches the list again even while no screen shows it, so the cart and the limit see it; never throws. */
+export const refreshChallenges = (queryClient: QueryClient) =>
+  queryClient.prefetchQuery({ queryKey: [ALL_CHALLENGES], queryFn: fetchChallengeList });

@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { ALL_CHALLENGES } from '@yelbo/constants';
 import { useNavigation } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
@@ -15,6 +14,7 @@ import {
   ChallengeStatus,
   challengeDetailAtom,
   getLimit,
+  refreshChallenges,
   useMutationAcceptChallenge,
   useQueryChallenges,
 } from '@/core/challenges';
@@ -66,7 +66,7 @@ export default function ChallengeActionButton() {
     } finally {
       setIsLoading(false);
     }
-    queryClient.refetchQueries({ queryKey: [ALL_CHALLENGES] }).catch(() => undefined);
+    refreshChallenges(queryClient);
     if (isNeedToReplaceRoute(navigation)) replace(CHALLENGES);
     else push(CHALLENGES);
   }, [campaignId, challenge, mutateAsync, navigation, push, queryClient, replace, t, trackEvent]);

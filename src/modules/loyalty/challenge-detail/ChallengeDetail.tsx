@@ -38,7 +38,8 @@ export default function ChallengeDetail() {
     <SafeAreaLayout insets={INSETS}>
       <TopBar title={t('general.challengeDetails')} />
       <ScrollView style={styles.scroll} testID={IDS.detailScroll}>
-        <Image source={challenge.imageUrl ? { uri: challenge.imageUrl } : undefined} width={width} height={PICTURE_HEIGHT} />
+        {/* An empty address fails to load, and the kit's picture then shows its default one. */}
+        <Image source={{ uri: challenge.imageUrl ?? '' }} width={width} height={PICTURE_HEIGHT} />
         <View style={styles.block}>
           <Text variant="headline3" testID={IDS.detailName}>
             {challenge.name}

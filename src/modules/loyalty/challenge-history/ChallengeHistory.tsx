@@ -29,9 +29,10 @@ export default function ChallengeHistory() {
   const entries = useMemo(() => data?.pages.flatMap((page) => page?.payload ?? []) ?? [], [data]);
 
   const onEndReached = useCallback(() => {
-    // One page per end reached; a failed page is asked for again at the next one.
+    // One page per end reached: a second end while the page is on its way joins it instead of
+    // starting it again. A failed page is asked for again at the next end.
     if (!hasNextPage || isFetchingNextPage) return;
-    fetchNextPage().catch(() => undefined);
+    fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
 
   return (

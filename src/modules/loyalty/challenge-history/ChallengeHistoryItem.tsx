@@ -45,7 +45,7 @@ function ChallengeHistoryItem({ name, rewardPoints, status, completedAt, expired
 export default memo(ChallengeHistoryItem);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   middle: { flex: 1, marginHorizontal: 12 },
   reward: { flexDirection: 'row', alignItems: 'center' },
 });
