@@ -97,7 +97,7 @@ describe('challenges', () => {
     assert.deepEqual(accepts.map(({ body }) => body), [{ campaignId: 'ch-breakfast' }]);
     await shot(page, 'accepted');
 
-    await page.getByTestId('challenge_btnHistory').click();
+    await page.getByTestId('challenge_btnHistory').filter({ visible: true }).click();
     await page.waitForURL(/\/challenges\/history$/, { timeout: 30000 });
     const rows = page.getByTestId('challengeHistory_item');
     await rows.first().waitFor(WAIT);
@@ -167,7 +167,7 @@ describe('challenges', () => {
   it('keeps the entries when a history page fails, and asks again on the next scroll', async () => {
     session = await openChallenges();
     const { page } = session;
-    await page.getByTestId('challenge_btnHistory').click();
+    await page.getByTestId('challenge_btnHistory').filter({ visible: true }).click();
     await page.getByTestId('challengeHistory_item').first().waitFor(WAIT);
     // The first try and the query client's retries all fail.
     await setFault({ endpoint: 'challenge', method: 'GET', path: '/history', status: 500, times: 4 });

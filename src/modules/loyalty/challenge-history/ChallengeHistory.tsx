@@ -49,7 +49,9 @@ export default function ChallengeHistory() {
             ItemSeparatorComponent={Separator}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.1}
-            ListFooterComponent={isFetchingNextPage ? <ListFooter /> : <View style={styles.gap} />}
+            // One height whether a page is on its way or not: a footer that came and went would change the
+            // list's length and have it report its end again, asking for a failed page with no scroll at all.
+            ListFooterComponent={<View style={styles.footer}>{isFetchingNextPage && <ListFooter />}</View>}
           />
         ) : (
           <EmptyState
@@ -65,5 +67,5 @@ export default function ChallengeHistory() {
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 24 },
+  footer: { height: 56 },
 });
