@@ -124,7 +124,8 @@ describe('challenges', () => {
     await shot(page, 'checkout');
     await wheelOver(page, 'linkedChallengeList', 400, 0);
     await page.getByTestId('checkout_txtLinkedChallengeCounter').getByText('2/2').waitFor(WAIT);
-    assert.match(await block.innerText(), /Linked Challenges/);
+    assert.match(await block.innerText(), /Linked Challenges/i);
+    assert.match(await block.innerText(), /Three Kopi Susu this week[\s\S]*Breakfast five times/);
     assert.deepEqual(session.errors, []);
   });
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RenderHTML } from '@/components/html-text';
-import { Image } from '@/components/image';
+import { Image, ImageNames } from '@/components/image';
 import { SafeAreaInset, SafeAreaLayout, TopBar } from '@/components/layout';
 import { ExpandedItem } from '@/components/lists';
 import { Text } from '@/components/text';
@@ -38,8 +38,13 @@ export default function ChallengeDetail() {
     <SafeAreaLayout insets={INSETS}>
       <TopBar title={t('general.challengeDetails')} />
       <ScrollView style={styles.scroll} testID={IDS.detailScroll}>
-        {/* An empty address fails to load, and the kit's picture then shows its default one. */}
-        <Image source={{ uri: challenge.imageUrl ?? '' }} width={width} height={PICTURE_HEIGHT} />
+        {/* Without a picture of its own, the challenges' default one, whole, as on the cards. */}
+        <Image
+          source={challenge.imageUrl ? { uri: challenge.imageUrl } : ImageNames.ChallengeDefault}
+          contentFit={challenge.imageUrl ? 'cover' : 'contain'}
+          width={width}
+          height={PICTURE_HEIGHT}
+        />
         <View style={styles.block}>
           <Text variant="headline3" testID={IDS.detailName}>
             {challenge.name}
