@@ -59,7 +59,7 @@ export default function Challenges() {
       <TopBar
         title={t('general.challenges')}
         headerRight={() => (
-          <Pressable accessibilityRole="button" onPress={goToChallengeHistory} hitSlop={8} testID={IDS.historyButton}>
+          <Pressable accessibilityRole="button" onPress={goToChallengeHistory} hitSlop={8} style={styles.history} testID={IDS.historyButton}>
             <Text variant="body2" fontWeight="500" color={APP_THEME['color-primary-500']}>
               {t('general.history')}
             </Text>
@@ -95,4 +95,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   header: { paddingTop: 24, paddingBottom: 8 },
   box: { marginVertical: 6, borderRadius: 8, backgroundColor: APP_THEME['color-white'] },
+  history: { paddingHorizontal: 16 },
 });
