@@ -6,34 +6,19 @@ import { after, beforeEach, describe, it } from 'node:test';
 import { readStoredText, writeAtoms } from './app-state.mjs';
 import { requestLog, resetBackend, setRemoteConfig } from './backend.mjs';
 import { openApp } from './browser.mjs';
+import { cartLine, kemangPickupCart } from './cart-fixtures.mjs';
 import { navigateInApp } from './session.mjs';
 
 const SHOTS = join(process.cwd(), 'test-results');
 
 // A pickup cart of one line at the Kemang store.
-const latte = {
+const latte = cartLine({
   category: { id: 'c-1', name: 'Coffee', consumptionType: 'Drink' },
-  displayNormalPrice: 25000,
-  image: '',
-  isBundle: false,
-  normalPrice: 25000,
-  priceDifference: 0,
   productId: 'id-croissant',
   productName: 'Butter Croissant',
-  quantity: 1,
   price: 25000,
-  sellingPrice: 25000,
-  subTotalPrice: 25000,
-  totalPrice: 25000,
-  strikePrice: 0,
-  variants: [],
-};
-const CART = {
-  CART_ID: 'cart-e2e-1',
-  CART_SUMMARY: { items: { 'id-croissant-1': latte }, quantity: 1, subTotal: 25000 },
-  orderTypeAtom: 'Pickup',
-  selectedStore_pickup: { id: 'jkt-kemang-01', storeName: 'Kemang', country: 'ID' },
-};
+});
+const CART = kemangPickupCart('cart-e2e-1', latte);
 
 // The customer reaches the checkout from another screen, after remote configuration has been
 // activated behind the first one: a page that touches no cart state, then an in-app navigation.

@@ -4,14 +4,25 @@ import { StyleSheet, View } from 'react-native';
 export interface CarouselPaginationProps {
   activeIndex: number;
   length: number;
+  /** Dots on a light background take darker colours than the banners' white ones. */
+  activeColor?: string;
+  inactiveColor?: string;
 }
 
-function CarouselPagination({ activeIndex, length }: CarouselPaginationProps) {
+function CarouselPagination({ activeIndex, length, activeColor, inactiveColor }: CarouselPaginationProps) {
   return (
     <View style={styles.row}>
-      {Array.from({ length }, (_, index) => (
-        <View key={index} testID={`carouselDot${index}`} style={[styles.dot, index === activeIndex ? styles.active : styles.inactive]} />
-      ))}
+      {Array.from({ length }, (_, index) => {
+        const isActive = index === activeIndex;
+        const colour = isActive ? activeColor : inactiveColor;
+        return (
+          <View
+            key={index}
+            testID={`carouselDot${index}`}
+            style={[styles.dot, isActive ? styles.active : styles.inactive, colour ? { backgroundColor: colour } : undefined]}
+          />
+        );
+      })}
     </View>
   );
 }

@@ -15,3 +15,6 @@ export const logHomeReferralClick = () => logEvent(EAppEvents.HomeReferralClick)
 export const logHomePickupClick = () => logEvent(EAppEvents.HomePickupClick);
 
 export const logHomeBannerClick = () => logEvent(EAppEvents.HomeBannerClick);
+
+export const logHomeChallengeClick = (challenge: { campaignId?: string | number; name?: string; status?: string }) =>
+  logEvent(EAppEvents.HomeChallengeClick, { id: challenge.campaignId, name: challenge.name, status: challenge.status });

@@ -1,5 +1,6 @@
 import { ECartStatus, EDeliveryMethod, EOrderType, PaymentOption } from '@yelbo/constants/enums';
 
+import type { ChallengeCampaignId } from '@/core/challenges/all-challenges';
 import type { ICountry } from '@/core/country/types';
 import { getIsShowRecipientPhoneNumber } from '@/core/delivery-address/recipient';
 import type { IDeliveryAddress } from '@/core/delivery-address/types';
@@ -47,7 +48,7 @@ export function getCartAttributes({
   paymentInfo,
 }: {
   voucher?: IPromotion | null;
-  currentChallengeIds: string[] | null;
+  currentChallengeIds: ChallengeCampaignId[] | null;
   paymentInfo?: PaymentInfo;
 }): IRTDBCartAttributes {
   const attributes: IRTDBCartAttributes = {
@@ -145,7 +146,7 @@ export interface ICartRecordInput {
   paymentMethod?: PaymentOption | null;
   paymentInfo?: PaymentInfo;
   voucher?: IPromotion | null;
-  currentChallengeIds: string[] | null;
+  currentChallengeIds: ChallengeCampaignId[] | null;
   items: CartItems;
   /** A create also carries the record's start, expiry and status. */
   isCreate: boolean;

@@ -1,5 +1,6 @@
 import type { EPickupType } from '@yelbo/constants/enums';
 
+import type { ChallengeCampaignId } from '@/core/challenges/all-challenges';
 import type { IVariantOption } from '@/core/product/types';
 
 /** The product category as a cart line keeps it. */
@@ -126,7 +127,7 @@ export interface ILogicalCart {
   voucherMeta?: { preferredName?: string };
   earnedPoints?: { yelboPoint?: number };
   /** Campaign ids of the accepted challenges the order advances. */
-  affectedChallenges?: string[];
+  affectedChallenges?: ChallengeCampaignId[];
   status?: string;
   effects?: ILogicalCartEffect[];
 }
@@ -178,7 +179,7 @@ export interface IRTDBDeliveryDetails {
 export interface IRTDBCartAttributes {
   appliedVoucher?: { id: string | number; campaignId?: string | number; voucherCode?: string };
   /** Campaign ids of the customer's current challenges; null while none are cached. */
-  appliedChallenges: string[] | null;
+  appliedChallenges: ChallengeCampaignId[] | null;
   token?: string;
   cardBrand?: string;
   maskedCardNumber?: string;

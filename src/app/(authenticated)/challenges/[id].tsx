@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { ChallengeDetailsScreen } from '@/modules/loyalty/challenge-detail';
 
-export default function ChallengeDetailsScreen() {
-  return <PlaceholderScreen title="Challenge" route="(authenticated)/challenges/[id]" />;
-}
+export default ChallengeDetailsScreen;

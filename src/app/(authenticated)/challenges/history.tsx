@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { ChallengesHistoryScreen } from '@/modules/loyalty/challenge-history';
 
-export default function ChallengesHistoryScreen() {
-  return <PlaceholderScreen title="Challenge history" route="(authenticated)/challenges/history" />;
-}
+export default ChallengesHistoryScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { ChallengesScreen } from '@/modules/loyalty/challenges';
 
-export default function ChallengesScreen() {
-  return <PlaceholderScreen title="Challenges" route="(authenticated)/challenges/index" />;
-}
+export default ChallengesScreen;

@@ -7,8 +7,9 @@ export { default as SlideDownView } from '@/components/slide-down/SlideDownView'
 export { default as Slider } from '@/components/slider/Slider';
 export { default as SwipeableButton } from '@/components/swipe/SwipeableButton';
 export { default as SwipeRight } from '@/components/swipe/SwipeRight';
-// The screens with scroll-driven headers, the menu's parts and the checkout's progress band.
+// The screens with scroll-driven headers, the menu's parts, the checkout's progress band and the challenge bars.
 export { default as CheckoutFreeDeliveryProgress } from '@/modules/checkout/footer-bars/CheckoutFreeDeliveryProgress';
+export { default as ChallengeProgressBar } from '@/modules/loyalty/challenge-card/progress-bar/ChallengeProgressBar';
 export { default as Home } from '@/modules/home/Home';
 export { default as AnimatedMenuHeader } from '@/modules/menu/AnimatedMenuHeader';
 export { default as AppliedVoucher } from '@/modules/menu/AppliedVoucher';

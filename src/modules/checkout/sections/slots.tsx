@@ -4,6 +4,6 @@
 const Empty = () => null;
 
 export { default as YelboPointToBeEarn } from '@/modules/loyalty/point-to-be-earn/YelboPointToBeEarn';
-export const LinkedChallenges = Empty;
+export { LinkedChallenges } from '@/modules/loyalty/linked-challenges';
 export { default as ApplyVoucher } from '../apply-voucher/ApplyVoucher';
 export const PaymentProcessor = Empty;

@@ -1,0 +1,2 @@
+export { default as ChallengeProgressBar } from './ChallengeProgressBar';
+export type { ChallengeProgressBarProps } from './ChallengeProgressBar';

@@ -1,0 +1,5 @@
+import ChallengeDetail from './ChallengeDetail';
+
+export default function ChallengeDetailsScreen() {
+  return <ChallengeDetail />;
+}

@@ -1,0 +1,5 @@
+import ChallengeHistory from './ChallengeHistory';
+
+export default function ChallengesHistoryScreen() {
+  return <ChallengeHistory />;
+}

@@ -1,0 +1,5 @@
+import Challenges from './Challenges';
+
+export default function ChallengesScreen() {
+  return <Challenges />;
+}

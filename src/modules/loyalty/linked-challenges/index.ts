@@ -1,0 +1,3 @@
+export { getLinkedChallengesFromLogicalCart } from './linked-challenges';
+export { default as LinkedChallenges } from './LinkedChallenges';
+export { useLinkedChallenge } from './useLinkedChallenge';
