@@ -37,7 +37,9 @@ export default function CustomizeBundleItem({ bundleId, bundleItemId }: Customiz
   });
 
   const save = () => {
-    saveCustomizedItem({ product: data, bundleId, bundleItemId });
+    // Saving unchooses the section's other items, so the saved one is the chosen one, also when the
+    // screen was opened by its address for an item the rebuilt bundle had not chosen.
+    saveCustomizedItem({ product: { ...data, isSelectedProduct: true }, bundleId, bundleItemId });
     back();
   };
 

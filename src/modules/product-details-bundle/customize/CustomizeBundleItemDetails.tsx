@@ -8,17 +8,18 @@ import { ProductDetailsContextProvider } from '../../product-details/ProductDeta
 import { getProductItemByIdFromBundleDetails } from '../bundleDetails';
 import { useProductDetailsBundleContext } from '../ProductDetailsBundleContext';
 import CustomizeBundleItem from './CustomizeBundleItem';
+import { useCustomizeRouteRestore } from './useCustomizeRouteRestore';
 
 const BOTTOM_INSET = [SafeAreaInset.BOTTOM];
 
 /** The chosen item of one section with its options and note, saved back into the bundle. */
 export default function CustomizeBundleItemDetails() {
   const { t } = useTranslation();
-  const { params } = useLocalSearchParams<{ params?: string[] | string }>();
-  const [productId = '', bundleId = ''] = Array.isArray(params) ? params : (params ?? '').split('/');
+  const { itemProductId: productId = '', sectionId: bundleId = '' } = useLocalSearchParams<{ itemProductId?: string; sectionId?: string }>();
   const { data } = useProductDetailsBundleContext();
   const found = getProductItemByIdFromBundleDetails(productId, bundleId, data);
   const product = found?.product;
+  useCustomizeRouteRestore(!!product);
 
   return (
     // Keyed by the item, so that reaching another item starts a fresh copy.
