@@ -49,6 +49,7 @@ export function useStoreList() {
     isLoading: isFetching && !isFetchingNextPage,
     stores,
     storesLength: data?.pages[0]?.meta?.totalRows ?? 0,
+    isSearchResult: q !== '',
     isFetchingNextPage,
     countryName: currentCountry.name,
     storeIdForDetails,
