@@ -106,6 +106,9 @@ describe('choosing an address', () => {
     fireEvent.press(await screen.findByTestId(PICK_ADDRESS_CONFIRM_BUTTON));
 
     expect(await screen.findByTestId(NO_STORES_OK_BUTTON)).toBeTruthy();
+    // Said once: the second text would repeat the advice.
+    expect(screen.getByText(/Please try a different delivery location or place a Pickup order\.$/)).toBeTruthy();
+    expect(screen.queryByText(/Please try with a different location/)).toBeNull();
     expect(store.get(selectedStoreDeliveryAtom)).toBeUndefined();
     expect(store.get(selectedAddressAtom)).toEqual(home);
     expect(screen.getByText('MY ADDRESSES')).toBeTruthy();
