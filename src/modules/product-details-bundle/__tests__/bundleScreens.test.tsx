@@ -34,7 +34,8 @@ let mockSearchParams: Record<string, string | string[] | undefined> = {};
 jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockSearchParams,
   useRouter: () => mockRouter,
-  useNavigation: () => ({ setOptions: jest.fn(), dispatch: mockDispatch, getState: () => undefined }),
+  // The customise screen pushed on the bundle screen, as a tap on "Customize" does.
+  useNavigation: () => ({ setOptions: jest.fn(), dispatch: mockDispatch, getState: () => ({ routes: [{}, {}] }) }),
   usePathname: () => '/product/bundle-details/set',
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));

@@ -68,7 +68,7 @@ beforeEach(() => {
 
 describe('the customise screen opened by its address', () => {
   // The rebuilt bundle starts with the latte; the matcha being customised becomes the section's choice.
-  it('rebuilds the bundle, and Save lands on the bundle screen beneath it with the item chosen', async () => {
+  it('rebuilds the bundle, and Save puts the bundle screen in its place with the item chosen', async () => {
     openByAddress('/product/bundle-details/customize-bundle-item/matcha/s-drink?productId=set');
     await act(async () => fireEvent.press(await screen.findByTestId('variant_btnOat')));
     await act(async () => fireEvent.press(screen.getByTestId(CUSTOMIZE_SAVE_BUTTON_TEST_ID)));

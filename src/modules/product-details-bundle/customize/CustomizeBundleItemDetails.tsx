@@ -8,7 +8,7 @@ import { ProductDetailsContextProvider } from '../../product-details/ProductDeta
 import { getProductItemByIdFromBundleDetails } from '../bundleDetails';
 import { useProductDetailsBundleContext } from '../ProductDetailsBundleContext';
 import CustomizeBundleItem from './CustomizeBundleItem';
-import { useCustomizeRouteRestore } from './useCustomizeRouteRestore';
+import { useCustomizeRoute } from './useCustomizeRoute';
 
 const BOTTOM_INSET = [SafeAreaInset.BOTTOM];
 
@@ -19,7 +19,7 @@ export default function CustomizeBundleItemDetails() {
   const { data } = useProductDetailsBundleContext();
   const found = getProductItemByIdFromBundleDetails(productId, bundleId, data);
   const product = found?.product;
-  useCustomizeRouteRestore(!!product);
+  const { leave } = useCustomizeRoute(!!product);
 
   return (
     // Keyed by the item, so that reaching another item starts a fresh copy.
@@ -31,8 +31,8 @@ export default function CustomizeBundleItemDetails() {
       bundleItemId={found?.bundleItemId}
     >
       <SafeAreaLayout insets={BOTTOM_INSET}>
-        <ProductDetails title={t('general.bundle')} />
-        {product && <CustomizeBundleItem bundleId={bundleId} bundleItemId={found?.bundleItemId ?? ''} />}
+        <ProductDetails title={t('general.bundle')} onClose={leave} />
+        {product && <CustomizeBundleItem bundleId={bundleId} bundleItemId={found?.bundleItemId ?? ''} onSaved={leave} />}
       </SafeAreaLayout>
     </ProductDetailsContextProvider>
   );

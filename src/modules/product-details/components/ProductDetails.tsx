@@ -20,10 +20,12 @@ export const PRODUCT_DETAILS_DESCRIPTION_TEST_ID = 'productDetails_txtDescriptio
 
 export interface ProductDetailsProps {
   title?: string;
+  /** In place of a step back, for a screen that may have nothing beneath it. */
+  onClose?: () => void;
 }
 
 /** The body of the product screen, drawn from the working copy. */
-function ProductDetails({ title }: ProductDetailsProps) {
+function ProductDetails({ title, onClose }: ProductDetailsProps) {
   const { currentLanguage } = useLanguageAtom();
   const { data, isLoading, changeSelectedOptions, changeNotes } = useProductDetailsContext();
   const scrollRef = useRef<ScrollView>(null);
@@ -34,7 +36,7 @@ function ProductDetails({ title }: ProductDetailsProps) {
   return (
     <>
       <StatusBar style="dark" />
-      <TopBar variant="close" title={heading ?? ''} />
+      <TopBar variant="close" title={heading ?? ''} onBackPress={onClose} />
       <ProductDetailsSkeleton show={isLoading || !data}>
         {data && (
           <ScrollView ref={scrollRef} bounces={false} overScrollMode="never" style={styles.scroll}>
