@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
+import SEED_ADDRESSES from '../backend/seed/addresses.mjs';
+import { JAKARTA_STORES } from '../backend/seed/stores.mjs';
 import { readAtom } from './app-state.mjs';
 import { requestLog, resetBackend, setFault } from './backend.mjs';
 import { navigateInApp, openSignedIn } from './session.mjs';
@@ -265,5 +267,56 @@ describe('saving an address and choosing it', () => {
     assert.equal(await page.getByText('Please try with a different location', { exact: false }).count(), 0);
     assert.match(page.url(), /\/address\/choose-address$/);
     assert.equal(await readAtom(page, 'selectedDeliveryAddress'), undefined);
+  });
+});
+
+describe('the chosen delivery address at the checkout', () => {
+  // Not the first of the saved list, which is nearest first: a selection lost and re-made would show.
+  const { ownerSub: _owner, ...office } = SEED_ADDRESSES.find((address) => address.id === 'addr-sari-office');
+  const kemang = JAKARTA_STORES.find((store) => store.id === 'jkt-kemang-01');
+  const croissant = {
+    productId: 'id-croissant',
+    productName: 'Butter Croissant',
+    quantity: 1,
+    price: 25000,
+    subTotalPrice: 25000,
+    totalPrice: 25000,
+    variants: [],
+    variantKey: 'id-croissant',
+  };
+  const stored = {
+    orderTypeAtom: 'Delivery',
+    selectedDeliveryAddress: office,
+    selectedStore_delivery: kemang,
+    CART_ID: 'cart-e2e-address',
+    CART_SUMMARY: { items: { 'id-croissant-1': croissant }, quantity: 1, subTotal: 25000 },
+  };
+  let session;
+  after(async () => {
+    await session?.browser.close();
+  });
+
+  it('keeps the selected address when the checkout is opened by its address and reloaded', async () => {
+    await resetBackend();
+    session = await openSignedIn('/checkout/', { stored });
+    const { page } = session;
+    const addressDesc = page.getByTestId('checkout_txtDeliveryToAddressDesc');
+    const listReads = async () =>
+      (await requestLog()).filter((request) => request.endpoint === 'base-users' && request.method === 'GET').length;
+    // After the saved list has answered, which used to replace the selection with its first address.
+    async function assertKeptAfterListRead(readsBefore) {
+      await addressDesc.waitFor({ state: 'visible', timeout: 30000 });
+      for (let waited = 0; (await listReads()) <= readsBefore && waited < 15000; waited += 250) await page.waitForTimeout(250);
+      assert.ok((await listReads()) > readsBefore, 'the saved list was not read');
+      await page.waitForTimeout(1500);
+      assert.match(await addressDesc.innerText(), /Sudirman 52/);
+      assert.equal((await readAtom(page, 'selectedDeliveryAddress'))?.id, 'addr-sari-office');
+    }
+
+    await assertKeptAfterListRead(0);
+    const readsBeforeReload = await listReads();
+    await page.reload();
+    await assertKeptAfterListRead(readsBeforeReload);
+    assert.deepEqual(session.errors, []);
   });
 });

@@ -75,6 +75,11 @@ describe('product and bundle details', () => {
     await page.getByTestId('bundle_customizeButton_id-matcha').click();
     const save = page.getByTestId('bundle_btnSaveCustomize');
     await save.waitFor({ state: 'visible', ...WAIT });
+    // A real address, which a reload restores with the bundle beneath it.
+    assert.match(new URL(page.url()).pathname, /^\/product\/bundle-details\/customize-bundle-item\/id-matcha\/[\w-]+$/);
+    assert.equal(new URL(page.url()).searchParams.get('productId'), BUNDLE);
+    await page.reload();
+    await save.waitFor({ state: 'visible', ...WAIT });
     assert.match(await save.innerText(), /Save[\s\S]*\+Rp 7,000/);
     await page.getByTestId('variant_btnLarge').click();
     assert.match(await save.innerText(), /\+Rp 13,000/);

@@ -17,8 +17,9 @@ async function uploadFake(key: string, bytes: Blob, contentType: string, level: 
   stored.set(`${level}/${key}`, { bytes, contentType });
 }
 
-async function urlFake(key: string, level: string): Promise<string> {
-  return `https://uploads.test/${level}/${FAKE_IDENTITY_ID}/${key}`;
+// Only what was uploaded has an address, as the storage layer answers.
+async function urlFake(key: string, level: string): Promise<string | undefined> {
+  return stored.has(`${level}/${key}`) ? `https://uploads.test/${level}/${FAKE_IDENTITY_ID}/${key}` : undefined;
 }
 
 export const fakeCloudModule = {

@@ -18,7 +18,8 @@ function CarouselItem({ source, onPress, testID }: CarouselItemProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
       <View style={styles.box}>
-        <Image source={{ uri: source }} width={BANNER.width} height={BANNER.height} imageStyle={styles.imageItem} />
+        {/* The box rounds the banner: on the web a picture's own style is merged into its class styles, where a number is refused. */}
+        <Image source={{ uri: source }} width={BANNER.width} height={BANNER.height} />
       </View>
     </Pressable>
   );
@@ -28,5 +29,4 @@ export default memo(CarouselItem);
 
 const styles = StyleSheet.create({
   box: { backgroundColor: 'transparent', margin: BANNER_MARGIN, borderRadius: BANNER_RADIUS, overflow: 'hidden' },
-  imageItem: { width: BANNER.width, height: BANNER.height, borderRadius: BANNER_RADIUS },
 });

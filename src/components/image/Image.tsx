@@ -29,6 +29,10 @@ export interface ImageProps extends Omit<ImageContainerProps, 'testID' | 'childr
 
 const FILL_FRAME = 'w-full h-full';
 
+// An empty address loads nothing and reports no error, which would leave a blank frame.
+const isMissingSource = (source: PictureSource): boolean =>
+  source === undefined || source === null || source === '' || (isRecord(source) && 'uri' in source && !source.uri);
+
 /** Compares sources by what they point at, since callers often pass a fresh `{ uri }` object. */
 function sourceKey(source: PictureSource): string {
   if (isRecord(source) && 'uri' in source) {
@@ -61,7 +65,8 @@ function Image({
   const [failedSourceKey, setFailedSourceKey] = useState<string>();
   // The image view reads its placeholder only when it mounts (on web it never shows a later one),
   // so the picture that failed is also replaced by the default picture.
-  const shownSource = loadFailed && failedSourceKey === sourceKey(source) ? ImageNames.DefaultImage : source;
+  const shownSource =
+    isMissingSource(source) || (loadFailed && failedSourceKey === sourceKey(source)) ? ImageNames.DefaultImage : source;
   const overlaySize = { width, height };
 
   const handleError = (event: ImageErrorEventData) => {

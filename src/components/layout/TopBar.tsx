@@ -47,6 +47,8 @@ function TopBar({ title, variant = 'back', onBackPress, headerStyle, hideHeaderL
             </View>
           ),
       headerRight,
+      // The header gives its right side no inset of its own: an icon there would touch the edge.
+      headerRightContainerStyle: topBarStyles.headerRightContainer,
     });
   });
 

@@ -16,6 +16,7 @@ export const topBarStyles = StyleSheet.create({
     shadowOpacity: 0,
     borderBottomWidth: 0,
   },
+  headerRightContainer: { paddingRight: 16 },
   headerTitle: {
     fontFamily: 'Druk Text',
     textTransform: 'uppercase',

@@ -1,4 +1,5 @@
 import type { IProduct, IProductVariant } from '@/core/product/types';
+import { toAmount } from '@/utils/price';
 
 import type { CartItems, ICartItem, IRTDBCartItem, IRTDBCartSelectedItem, IRTDBVariant } from './types';
 
@@ -25,7 +26,8 @@ export function generateCartItemVariants(productId: string, groups: IProductVari
         price: option.priceDifference,
         options: [{ ...option }],
       });
-      variantPrices += Number(option.priceDifference);
+      // As on the product screen: an option without a price difference adds nothing.
+      variantPrices += toAmount(option.priceDifference);
       variantKey += `#${summary}`;
     }
   }

@@ -27,6 +27,8 @@ export function useDeliveryAddressList({ enabled = false }: { enabled?: boolean 
     addressList: query.data ?? NO_ADDRESSES,
     // Pending: neither a list nor a failure is cached, also while fetching is off.
     isLoading: query.isPending,
+    // A list is held: an empty one then means "no saved address", not "not fetched yet".
+    isListAnswered: query.data !== undefined,
     refetchAddressList: query.refetch,
   };
 }

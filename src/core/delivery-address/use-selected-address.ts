@@ -24,13 +24,15 @@ export function useSelectedAddress(isValidating = false) {
   const { isDelivery } = useOrderTypeAtom();
   const { selectedAddress, setSelectedAddress, resetSelectedAddress } = useSelectedDeliveryAddressAtom();
   const { setSelectedStore, resetSelectedStore } = useSelectedStore();
-  const { addressList, isLoading: isLoadingDeliveryAddressList } = useDeliveryAddressList();
+  const { addressList, isListAnswered, isLoading: isLoadingDeliveryAddressList } = useDeliveryAddressList();
   const { refetch, isLoading: isLoadingAvailableStoreForDelivery } = useQueryAvailableStoreForDelivery({
     latitude: selectedAddress?.latitude || 0,
     longitude: selectedAddress?.longitude || 0,
   });
 
-  const isKeepingInList = isValidating && isLoggedIn && isDelivery;
+  // Only against a list that has answered: before that (a direct open or a reload) the empty
+  // list would clear the customer's choice and then put the first saved address in its place.
+  const isKeepingInList = isValidating && isLoggedIn && isDelivery && isListAnswered;
   useEffect(() => {
     if (!isKeepingInList) return;
     try {

@@ -1,4 +1,3 @@
-
 import { getIdentityId } from './auth';
 import { cloudSdk } from './sdk';
 
@@ -31,9 +30,23 @@ export async function uploadObject(key: string, data: Blob, contentType: string,
   await (await cloudSdk()).uploadData({ key, data, options: { accessLevel: level, contentType } }).result;
 }
 
-/** A download address of the stored object; it is not checked that the object exists. */
-export async function getObjectUrl(key: string, level: StorageAccessLevel): Promise<string> {
-  if (localUploadsEndpoint) return localObjectAddress(localUploadsEndpoint, key, level);
-  const { url } = await (await cloudSdk()).getUrl({ key, options: { accessLevel: level } });
-  return url.toString();
+/**
+ * The download address of the stored object, or undefined when nothing is stored under the key: a
+ * picture view given the address of a missing object only gets an error page the browser blocks.
+ */
+export async function getObjectUrl(key: string, level: StorageAccessLevel): Promise<string | undefined> {
+  if (localUploadsEndpoint) {
+    const address = await localObjectAddress(localUploadsEndpoint, key, level);
+    const head = await fetch(address, { method: 'HEAD' });
+    if (head.status === 404) return undefined;
+    if (!head.ok) throw new Error(`Stored object check answered ${head.status}`);
+    return address;
+  }
+  try {
+    const { url } = await (await cloudSdk()).getUrl({ key, options: { accessLevel: level, validateObjectExistence: true } });
+    return url.toString();
+  } catch (error) {
+    if (error instanceof Error && error.name === 'NotFound') return undefined;
+    throw error;
+  }
 }

@@ -3,6 +3,7 @@ import { localBackendUrl } from '@/libs/firebase-auth/firebase-auth-app';
 import { createRestDatabase } from './database-rest';
 import { createSdkDatabase } from './database-sdk';
 import { RealtimeDatabaseUnavailableError, type DatabaseRecord, type IRealtimeDatabase } from './database-types';
+import { assertStorable } from './database-values';
 
 export { RealtimeDatabaseUnavailableError } from './database-types';
 export type { DatabaseRecord } from './database-types';
@@ -24,6 +25,12 @@ async function getDatabase(): Promise<IRealtimeDatabase> {
   return made;
 }
 
-export const setRecord = async (path: string, value: DatabaseRecord) => (await getDatabase()).set(path, value);
+export async function setRecord(path: string, value: DatabaseRecord): Promise<void> {
+  assertStorable('set', path, value);
+  return (await getDatabase()).set(path, value);
+}
 
-export const updateRecord = async (path: string, fields: DatabaseRecord) => (await getDatabase()).update(path, fields);
+export async function updateRecord(path: string, fields: DatabaseRecord): Promise<void> {
+  assertStorable('update', path, fields);
+  return (await getDatabase()).update(path, fields);
+}

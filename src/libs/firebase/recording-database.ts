@@ -1,4 +1,5 @@
 import type { DatabaseRecord } from './database-types';
+import { assertStorable } from './database-values';
 
 export { RealtimeDatabaseUnavailableError } from './database-types';
 export type { DatabaseRecord } from './database-types';
@@ -20,6 +21,7 @@ const stored = (value: DatabaseRecord): DatabaseRecord =>
   Object.fromEntries(Object.entries(value).filter(([, field]) => field !== null));
 
 async function record(method: IRecordedDatabaseWrite['method'], path: string, value: DatabaseRecord) {
+  assertStorable(method, path, value);
   // A field left undefined is not sent at all, so an update keeps what is stored under it.
   const sent = JSON.parse(JSON.stringify(value)) as DatabaseRecord;
   writes.push({ method, path, value: sent });

@@ -17,6 +17,8 @@ import {
 } from './bundleDetails';
 
 export interface IProductDetailsBundleContext {
+  /** The bundle's id as the route gave it. */
+  productId?: string;
   data?: IProduct;
   totalPrice: number;
   /** The edited line's key once checked against this bundle; absent for a new bundle. */
@@ -60,8 +62,8 @@ export function ProductDetailsBundleContextProvider({ productId, cartItemKey: ro
   const isLoading = !data && !lookup.isError && !(lookup.isSuccess && !lookup.data);
 
   const value = useMemo(
-    () => ({ data, totalPrice: calculateBundleTotalPrice(data), cartItemKey, changeSelectedProduct, saveCustomizedItem, isLoading }),
-    [data, cartItemKey, changeSelectedProduct, saveCustomizedItem, isLoading],
+    () => ({ productId, data, totalPrice: calculateBundleTotalPrice(data), cartItemKey, changeSelectedProduct, saveCustomizedItem, isLoading }),
+    [productId, data, cartItemKey, changeSelectedProduct, saveCustomizedItem, isLoading],
   );
 
   return <ProductDetailsBundleContext.Provider value={value}>{children}</ProductDetailsBundleContext.Provider>;

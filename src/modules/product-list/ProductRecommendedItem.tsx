@@ -37,7 +37,8 @@ function ProductRecommendedItem({ product }: { product: IProduct }) {
       <Pressable accessibilityRole="button" onPress={open} testID={`${MENU_RECOMMENDED_CARD}_${product.id}`}>
         <View style={[styles.card, !isAvailable && styles.dimmed]}>
           <View>
-            <Image source={product.image} width={CARD_WIDTH} height={100} contentFit="cover" imageStyle={styles.picture} />
+            {/* The frame rounds the picture: on the web a picture's own style is merged into its class styles, where a number is refused. */}
+            <Image source={product.image} width={CARD_WIDTH} height={100} contentFit="cover" rounded style={styles.picture} />
             <View style={styles.ribbon}>
               <Icon name={IconName.Recommended} size={12} color={APP_THEME['color-white']} />
               <Text variant="caption2" fontWeight="600" color={APP_THEME['color-white']}>

@@ -1,7 +1,7 @@
 import { PROFILE_TXT_INPUTPHONENUMBER } from '@yelbo/constants';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { TextInput } from '@/components/phone-input';
 import { APP_THEME } from '@/components/theme';
@@ -20,6 +20,10 @@ function PhoneNumberInput({ value }: { value: string }) {
 
 export default memo(PhoneNumberInput);
 
+// The system's sans-serif face. Browsers other than Safari do not know "ui-sans-serif" and fell back to
+// a serif face, so the stack goes on; phones take their system face without a name.
+const SYSTEM_SANS_SERIF = Platform.select({ web: 'ui-sans-serif, system-ui, sans-serif', default: undefined });
+
 const styles = StyleSheet.create({
-  input: { fontFamily: 'ui-sans-serif', color: APP_THEME['color-black-60'] },
+  input: { fontFamily: SYSTEM_SANS_SERIF, color: APP_THEME['color-black-60'] },
 });

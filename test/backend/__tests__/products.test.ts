@@ -88,6 +88,15 @@ describe('the seeded menu through the app', () => {
     expect(bundle?.bundle?.map((section) => section.bundleItemProducts.length)).toEqual([2, 2]);
   });
 
+  it('gives every product and bundle item a picture that the back end serves as a picture', async () => {
+    const bundle = await queryBundleDetails('jkt-kemang-01', 'id-breakfast-set');
+    const images = [bundle!.image, ...bundle!.bundle!.flatMap((section) => section.bundleItemProducts.map((item) => item.product.image))];
+    expect(images.every((image) => image.startsWith(`${url}/s3/public/products/`))).toBe(true);
+    const reply = await nodeHttpFetch(images[1]);
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(await reply.text()).toMatch(/^<svg /);
+  });
+
   it('fails the menu on a faulted product list', async () => {
     await control('fault', { endpoint: 'product-v3', method: 'GET', path: '/list/jkt-kemang-01', body: 'malformed' });
     await expect(fetchAllCategoriesStoreProducts('jkt-kemang-01')).rejects.toMatch(/fetchStoreProducts : /);

@@ -1,3 +1,5 @@
+import { productPictureKey } from '../pictures.mjs';
+
 // The menu of the two seed stores: categories per country, products per store.
 // Covers an invisible and an empty category, the three option-group layouts, a price difference
 // sent as numeric text, an item out of stock, one not for delivery, a product priced 0 and a bundle.
@@ -48,10 +50,12 @@ function drinkVariants(prefix, { large, oat, espresso }) {
   ];
 }
 
+// Served among the uploads; the menu answers it with the back end's own address in front.
+const pictureOf = (productId) => `/s3/${productPictureKey(productId.replace(/^[a-z]{2}-/, ''))}`;
+
 function product({ available = true, ...fields }) {
   return {
-    // No picture host here: the app shows its default picture.
-    image: '',
+    image: pictureOf(fields.id),
     normalPrice: fields.price,
     isRecommended: false,
     isBundle: false,

@@ -1,17 +1,22 @@
 // Uploads: PUT stores the bytes under the key, GET and HEAD read them back.
 import { createHash } from 'node:crypto';
 
+import { seedPictures } from '../pictures.mjs';
+
 const xml = (status, code, message) => ({
   status,
   headers: { 'Content-Type': 'application/xml' },
   raw: `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${message}</Message></Error>`,
 });
 
+const etagOf = (bytes) => `"${createHash('md5').update(bytes).digest('hex')}"`;
+
 export const s3 = {
   endpoint: 's3',
   bodyKind: 'raw',
   init: (state) => {
-    state.uploads = new Map();
+    const at = new Date().toISOString();
+    state.uploads = new Map(seedPictures().map(([key, { bytes, contentType }]) => [key, { bytes, contentType, etag: etagOf(bytes), at }]));
   },
   handle: ({ method, path, body, headers, state }) => {
     const key = path.replace(/^\/+/, '');
@@ -19,7 +24,7 @@ export const s3 = {
     const stored = state.uploads.get(key);
     switch (method) {
       case 'PUT': {
-        const etag = `"${createHash('md5').update(body).digest('hex')}"`;
+        const etag = etagOf(body);
         state.uploads.set(key, {
           bytes: body,
           contentType: headers['content-type'] ?? 'application/octet-stream',

@@ -45,6 +45,15 @@ describe('Image', () => {
     expect(cachedImage().props).toMatchObject({ source: other, placeholder: ImageNames.DefaultImage });
   });
 
+  it.each([
+    ['no source', undefined],
+    ['an empty address', ''],
+    ['an empty uri', { uri: '' }],
+  ])('shows the default picture for %s instead of an empty frame', (_label, source) => {
+    render(<Image source={source} />);
+    expect(cachedImage().props.source).toBe(ImageNames.DefaultImage);
+  });
+
   it('survives a failed load without an onError handler', () => {
     render(<Image source={REMOTE} />);
     act(() => cachedImage().props.onError({ error: 'offline' }));

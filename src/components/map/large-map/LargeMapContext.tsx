@@ -36,11 +36,16 @@ export interface ILargeMapContext {
   hidePinInfo: () => void;
   setRegionToDefault: () => void;
   setRegion: (region: IMapRegion) => void;
-  /** Runs a lookup still waiting, waits for the latest one, and gives the point with its address. */
+  /**
+   * Runs a lookup still waiting, waits for the latest one (trying a failed one once more), and gives
+   * the point with its own address: the empty text when the point has none.
+   */
   settleLookup: () => Promise<{ region: IMapRegion; addressName: string }>;
 }
 
 const LargeMapContext = createContext<ILargeMapContext | null>(null);
+
+const samePoint = (a: IMapRegion | undefined, b: IMapRegion) => a?.latitude === b.latitude && a?.longitude === b.longitude;
 
 export function LargeMapContextProvider({ children }: { children: ReactNode }) {
   const { trackEvent } = useYCTracker();
@@ -58,14 +63,16 @@ export function LargeMapContextProvider({ children }: { children: ReactNode }) {
   const [isShowPinInfo, setIsShowPinInfo] = useState(true);
   const mapRef = useRef<IMapViewHandle | null>(null);
 
-  // Confirm reads these after awaiting, when the rendered values may be stale.
-  const latest = useRef({ region, addressName });
+  // Confirm reads these after awaiting, when the rendered values may be stale. `addressPoint` is the
+  // point the text names: after a failed lookup the text still names an earlier one.
+  const latest = useRef<{ region: IMapRegion; addressName: string; addressPoint?: IMapRegion }>({ region, addressName });
   const setRegion = useCallback((next: IMapRegion) => {
     latest.current.region = next;
     setRegionState(next);
   }, []);
-  const setAddressName = useCallback((next: string) => {
+  const setAddressName = useCallback((next: string, point: IMapRegion) => {
     latest.current.addressName = next;
+    latest.current.addressPoint = point;
     setAddressNameState(next);
   }, []);
 
@@ -80,7 +87,7 @@ export function LargeMapContextProvider({ children }: { children: ReactNode }) {
       running.current = (async () => {
         try {
           const answer = await queryReverseGeocodingService(countryCode, pointText(target));
-          if (mine === generation.current) setAddressName(getAddressFromReverseGeocode(answer));
+          if (mine === generation.current) setAddressName(getAddressFromReverseGeocode(answer), target);
         } catch (error) {
           consoleError('LargeMapContextProvider > lookUp', error);
         } finally {
@@ -123,7 +130,7 @@ export function LargeMapContextProvider({ children }: { children: ReactNode }) {
       const target = regionAt(place.latitude, place.longitude);
       setAddressByRegion(target);
       // The place's own address shows until the lookup of its point answers.
-      setAddressName(place.formattedAddress);
+      setAddressName(place.formattedAddress, target);
       setIsLoading(false);
       trackEvent({
         eventName: EventName.SELECT_ADDRESS_SUGGESTION,
@@ -142,10 +149,23 @@ export function LargeMapContextProvider({ children }: { children: ReactNode }) {
   const hidePinInfo = useCallback(() => setIsShowPinInfo(false), []);
 
   const settleLookup = useCallback(async () => {
+    const deadline = Date.now() + CONFIRM_LOOKUP_WAIT_MS;
+    const waitForLookup = () =>
+      withTimeout(running.current, Math.max(0, deadline - Date.now()), 'lookup still running').then(
+        () => true,
+        () => false,
+      );
     limitedLookUp.flush();
-    await withTimeout(running.current, CONFIRM_LOOKUP_WAIT_MS, 'lookup still running').catch(() => undefined);
-    return { region: latest.current.region, addressName: latest.current.addressName };
-  }, [limitedLookUp]);
+    const hasSettled = await waitForLookup();
+    const namesCentre = () => samePoint(latest.current.addressPoint, latest.current.region);
+    // The centre's own lookup failed: one more try before confirming it.
+    if (hasSettled && !namesCentre()) {
+      lookUp(latest.current.region);
+      await waitForLookup();
+    }
+    // Never an earlier point's text for this one: without its own, the form gets the point alone.
+    return { region: latest.current.region, addressName: namesCentre() ? latest.current.addressName : '' };
+  }, [limitedLookUp, lookUp]);
 
   const value = useMemo<ILargeMapContext>(
     () => ({

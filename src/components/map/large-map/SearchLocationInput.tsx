@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable } from '@/components/button';
 import { Icon } from '@/components/icon';
 import { TextInput } from '@/components/phone-input';
+import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import type { IPlaceSuggestion } from '@/core/maps';
 
@@ -88,6 +89,14 @@ export default function SearchLocationInput({ value, isLoading, onSelectedAddres
         </Pressable>
       </View>
       {isInputFocused && suggestions.length > 0 && <SuggestedAddressList data={suggestions} onSelectedAddress={selectSuggestion} />}
+      {isInputFocused && suggestedAddress?.length === 0 && !!address && (
+        // An answer with no place: said, instead of an empty space under the field.
+        <View style={styles.empty}>
+          <Text variant="body3" color={APP_THEME['color-black-60']}>
+            {t('general.locationSearchError')}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -97,4 +106,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: APP_THEME['color-black-10'] },
   field: { flex: 1, height: 50, fontSize: 14, fontWeight: '400', color: APP_THEME['color-black-100'] },
   centre: { marginLeft: 12 },
+  empty: {
+    padding: 16,
+    backgroundColor: APP_THEME['color-black-10'],
+    borderBottomWidth: 1,
+    borderColor: APP_THEME['color-black-20'],
+  },
 });

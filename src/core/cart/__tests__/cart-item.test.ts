@@ -68,6 +68,13 @@ describe('generateCartItemVariants', () => {
     expect(variants[0].options).toEqual([option('o-lg', 'Large', 5, true)]);
   });
 
+  it('counts a chosen option without a price difference as 0, as the product screen does', () => {
+    const ice = [{ id: 'g-ice', name: 'Ice', options: [{ id: 'o-less', name: 'Less', isSelected: true }] }] as IProductVariant[];
+    expect(generateCartItemVariants('P17', ice).variantPrices).toBe(0);
+    // NaN here made the line free and the record unwritable.
+    expect(generateCartItem(drink({ variants: ice }), 2)).toMatchObject({ subTotalPrice: 30, totalPrice: 60, strikePrice: 70 });
+  });
+
   it('keys a product without chosen options by its id alone', () => {
     expect(generateCartItemVariants('P17', sizeAndMilk(null))).toEqual({ variants: [], variantPrices: 0, variantKey: 'P17' });
     expect(generateCartItemVariants('P17', undefined).variantKey).toBe('P17');

@@ -58,13 +58,28 @@ describe('keeping the selected address in the saved list', () => {
     await waitFor(() => expect(store.get(selectedAddressAtom)?.id).toBe('office'));
   });
 
-  it('clears the selection while the list is not loaded, and selects its first address when it arrives', async () => {
-    const { store, queryClient, wrapper } = setUp({ selected: home });
+  it('keeps the selection while the list is not loaded, and takes its saved record when it arrives', async () => {
+    const { store, queryClient, wrapper } = setUp({ selected: { ...home, addressName: 'Old name' } });
+    renderHook(() => useSelectedAddress(true), { wrapper });
+    expect(store.get(selectedAddressAtom)?.id).toBe('home');
+
+    act(() => queryClient.setQueryData(addressesNearbyQueryKey(), [office, home]));
+    await waitFor(() => expect(store.get(selectedAddressAtom)?.addressName).toBe('Home'));
+  });
+
+  it('selects the first saved address when none was selected, once the list has answered', async () => {
+    const { store, queryClient, wrapper } = setUp({});
     renderHook(() => useSelectedAddress(true), { wrapper });
     expect(store.get(selectedAddressAtom)).toBeUndefined();
 
     act(() => queryClient.setQueryData(addressesNearbyQueryKey(), [office, home]));
     await waitFor(() => expect(store.get(selectedAddressAtom)?.id).toBe('office'));
+  });
+
+  it('clears the selection when the answered list is empty', () => {
+    const { store, wrapper } = setUp({ selected: home, list: [] });
+    renderHook(() => useSelectedAddress(true), { wrapper });
+    expect(store.get(selectedAddressAtom)).toBeUndefined();
   });
 
   it.each([

@@ -120,16 +120,22 @@ describe('profile photo object', () => {
     await signInAs(KNOWN);
     await uploadObject('avatar', new Blob(['picture bytes'], { type: 'image/png' }), 'image/png', 'protected');
 
-    const address = await getObjectUrl('avatar', 'protected');
+    const address = (await getObjectUrl('avatar', 'protected'))!;
     expect(address).toMatch(new RegExp(`^${backend.url}/s3/protected/[^/]+/avatar$`));
     const served = await fetch(address);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(await served.text()).toBe('picture bytes');
   });
 
+  it('has no address for a photo never uploaded', async () => {
+    await signInAs(KNOWN);
+    await expect(getObjectUrl('avatar', 'protected')).resolves.toBeUndefined();
+  });
+
   it('fails an upload the store refuses', async () => {
     await signInAs(KNOWN);
-    const path = decodeURIComponent(new URL(await getObjectUrl('avatar', 'protected')).pathname.replace(/^\/s3/, ''));
+    await uploadObject('avatar', new Blob(['x'], { type: 'image/png' }), 'image/png', 'protected');
+    const path = decodeURIComponent(new URL((await getObjectUrl('avatar', 'protected'))!).pathname.replace(/^\/s3/, ''));
     await backend.control('POST', 'fault', { endpoint: 's3', method: 'PUT', path, status: 500 });
     await expect(uploadObject('avatar', new Blob(['x'], { type: 'image/png' }), 'image/png', 'protected')).rejects.toThrow('500');
   });

@@ -53,4 +53,26 @@ describe('the realtime database seam', () => {
     const { setRecord, RealtimeDatabaseUnavailableError } = load();
     await expect(setRecord('TH/carts/c-2', {})).rejects.toBeInstanceOf(RealtimeDatabaseUnavailableError);
   });
+
+  describe('refuses what the SDK refuses, before anything is sent', () => {
+    it.each([
+      ['NaN', { items: [{ subTotalPrice: NaN }] }, "contains NaN in property 'ID/carts/c-1.items.0.subTotalPrice'"],
+      ['an infinity', { total: Infinity }, "contains Infinity in property 'ID/carts/c-1.total'"],
+      ['undefined in a list', { items: [undefined] }, "contains undefined in property 'ID/carts/c-1.items.0'"],
+    ])('%s', async (_label, value, message) => {
+      mockLocalUrl = 'http://127.0.0.1:4000';
+      const fetchMock = jest.fn(async () => new Response('{}'));
+      global.fetch = fetchMock as unknown as typeof fetch;
+      const { setRecord, updateRecord } = load();
+      await expect(setRecord('ID/carts/c-1', value)).rejects.toThrow(`set failed: value argument ${message}`);
+      await expect(updateRecord('ID/carts/c-1', value)).rejects.toThrow(`update failed: value argument ${message}`);
+      expect(fetchMock).not.toHaveBeenCalled();
+    });
+
+    it('still leaves out a field that is undefined', async () => {
+      mockSdk = { set: jest.fn(async () => undefined), update: jest.fn(async () => undefined) };
+      await load().setRecord('ID/carts/c-1', { image: undefined, price: 0 });
+      expect(mockSdk.set).toHaveBeenCalledWith('ID/carts/c-1', { image: undefined, price: 0 });
+    });
+  });
 });

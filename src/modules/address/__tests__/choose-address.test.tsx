@@ -107,6 +107,9 @@ describe('choosing an address', () => {
     fireEvent.press(await screen.findByTestId(CHOOSE_ADDRESS_TEST_IDS.confirmButton));
 
     expect(await screen.findByTestId(CHOOSE_ADDRESS_TEST_IDS.noStoresOkButton)).toBeTruthy();
+    // Said once: the second text would repeat the advice.
+    expect(screen.getByText(/Please try a different delivery location or place a Pickup order\.$/)).toBeTruthy();
+    expect(screen.queryByText(/Please try with a different location/)).toBeNull();
     expect(store.get(selectedStoreDeliveryAtom)).toBeUndefined();
     expect(store.get(selectedAddressAtom)).toEqual(home);
     expect(screen.getByText('MY ADDRESSES')).toBeTruthy();

@@ -24,16 +24,16 @@ const streetOf = (path: string) => `Street ${new URLSearchParams(path.split('?')
 
 // Each point answers with its own street, after an area listed first; the fake HTTP layer still
 // records the request, its fixed answer is replaced.
-function installGeocoder(failing = false) {
+function installGeocoder(failing: boolean | (() => boolean) = false) {
   answer('GET', '/reverse-geocoding/', {});
-  global.fetch = wrapFetch(global.fetch, failing);
+  global.fetch = wrapFetch(global.fetch, typeof failing === 'function' ? failing : () => failing);
 }
 
-function wrapFetch(inner: typeof fetch, failing: boolean): typeof fetch {
+function wrapFetch(inner: typeof fetch, isFailing: () => boolean): typeof fetch {
   return (async (address: string, init?: RequestInit) => {
     const reply = await inner(address, init);
     if (!address.includes('/reverse-geocoding/')) return reply;
-    if (failing) return new Response(JSON.stringify({ message: 'down' }), { status: 500 });
+    if (isFailing()) return new Response(JSON.stringify({ message: 'down' }), { status: 500 });
     return new Response(
       JSON.stringify({ results: [{ types: ['political'], formatted_address: 'Jakarta' }, { types: ['street_address'], formatted_address: streetOf(address) }] }),
     );
@@ -115,6 +115,25 @@ describe('the map picker', () => {
     );
   });
 
+  // The first lookup answers, the one of the new centre fails; confirm tries it once more.
+  it.each([
+    ['its own address when the second try answers', [true, false], 'Street -6.25,106.83'],
+    ['no address rather than the earlier one when it fails again', [true, true], ''],
+  ])('confirms a centre whose lookup failed with %s', async (_label, failures, formattedAddress) => {
+    jest.useFakeTimers();
+    const answers = [false, ...failures];
+    installGeocoder(() => answers.shift() ?? false);
+    renderScreens(routes, '/address/map');
+    await waitFor(() => expect(field().props.value).toBe('Street -6.2243796,106.8099442'));
+    await advance(2000);
+    dropPin('-6.25,106.83');
+    await waitFor(() => expect(geocoded()).toHaveLength(2));
+
+    fireEvent.press(screen.getByTestId(LARGE_MAP_SAVE_BUTTON));
+    expect(await screen.findByTestId('form-probe')).toHaveTextContent(JSON.stringify({ formattedAddress, latitude: -6.25, longitude: 106.83 }));
+    expect(geocoded()).toEqual(['-6.2243796,106.8099442', '-6.25,106.83', '-6.25,106.83']);
+  });
+
   it('moves to a chosen suggestion, shows its address, then the lookup of its point', async () => {
     installGeocoder();
     answer('GET', '/base-maps/autocomplete', { body: { status: 'OK', predictions: [{ description: 'Kopi Senopati', place_id: 'p/1' }] } });
@@ -166,6 +185,18 @@ describe('the map picker', () => {
     expect(searched()).toEqual(['K']);
     await advance(800);
     expect(searched()).toEqual(['K', 'Kopi']);
+  });
+
+  it('says so when a search finds no place', async () => {
+    installGeocoder();
+    answer('GET', '/base-maps/autocomplete', { body: { status: 'ZERO_RESULTS', predictions: [] } });
+    renderScreens(routes, '/address/map');
+    await waitFor(() => expect(geocoded()).toHaveLength(1));
+    fireEvent(field(), 'focus');
+    expect(screen.queryByText("We couldn't find that location. Please try again.")).toBeNull();
+
+    fireEvent.changeText(field(), 'Qqqq');
+    expect(await screen.findByText("We couldn't find that location. Please try again.")).toBeTruthy();
   });
 
   it('keeps the old suggestions when the field is cleared or a search fails', async () => {

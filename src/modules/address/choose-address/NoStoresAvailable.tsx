@@ -15,7 +15,8 @@ export default function NoStoresAvailable({ isOpen, onClose }: { isOpen: boolean
       <View style={styles.body}>
         <Image source={ImageNames.Exception} width={148} height={148} />
         <Text variant="body3" textAlign="center" color={COLOR_BLACK_60} marginTop={8} marginBottom={16}>
-          {`${t('general.unsupportedDeliveryLocation1')}\n${t('general.unsupportedDeliveryLocation2')}`}
+          {/* The second text only repeats the first one's advice, in every table: one says it all. */}
+          {t('general.unsupportedDeliveryLocation1')}
         </Text>
         <Button label={t('general.ok').toUpperCase()} onPress={onClose} testID={CHOOSE_ADDRESS_TEST_IDS.noStoresOkButton} />
       </View>

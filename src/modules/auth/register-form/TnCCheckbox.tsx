@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/components/button';
-import { BaseIcon, BaseIconName } from '@/components/icon';
+import { BaseIcon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { useRoute } from '@/core/navigation';
@@ -27,7 +27,8 @@ function TnCCheckbox({ isTncChecked, setIsTncChecked }: TnCCheckboxProps) {
         onPress={() => setIsTncChecked(!isTncChecked)}
         style={[styles.box, isTncChecked && styles.checked]}
       >
-        {isTncChecked && <BaseIcon name={BaseIconName.CheckMarkCircle} width={16} height={16} fill={APP_THEME['color-white']} />}
+        {/* A bare tick: the circled one, drawn white on the filled box, showed as a white dot. */}
+        {isTncChecked && <BaseIcon name="checkmark" width={16} height={16} fill={APP_THEME['color-white']} />}
       </Pressable>
       <View style={styles.texts}>
         <Text variant="caption1">

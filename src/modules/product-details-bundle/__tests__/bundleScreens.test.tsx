@@ -22,6 +22,7 @@ import { modifyProductBundleDetails } from '../bundleDetails';
 import { CUSTOMIZE_SAVE_BUTTON_TEST_ID } from '../customize/CustomizeBundleItem';
 import CustomizeBundleItemDetails from '../customize/CustomizeBundleItemDetails';
 import { ProductDetailsBundleContextProvider } from '../ProductDetailsBundleContext';
+import { CUSTOMIZE_BUNDLE_ITEM_PATH } from '../items/useBundleItem';
 import ProductDetailsBundleWithCart from '../ProductDetailsBundleWithCart';
 
 jest.mock('@/libs/app-version', () => ({ getAppVersion: () => ({ versionCode: '421', versionName: '3.4.21' }) }));
@@ -33,7 +34,8 @@ let mockSearchParams: Record<string, string | string[] | undefined> = {};
 jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockSearchParams,
   useRouter: () => mockRouter,
-  useNavigation: () => ({ setOptions: jest.fn(), dispatch: mockDispatch }),
+  // The customise screen pushed on the bundle screen, as a tap on "Customize" does.
+  useNavigation: () => ({ setOptions: jest.fn(), dispatch: mockDispatch, getState: () => ({ routes: [{}, {}] }) }),
   usePathname: () => '/product/bundle-details/set',
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
@@ -151,11 +153,10 @@ describe('the bundle details screen', () => {
     expect(screen.getByTestId('bundle_addOnPrice_matcha').props.children).toBe('+Rp 7,000');
     expect(screen.getByText('Rp 57,000')).toBeTruthy();
     await press('bundle_customizeButton_matcha');
-    expect(mockDispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: { name: 'customize-bundle-item/[...params]', params: { params: ['matcha', 's-drink'] } } }),
-    );
+    const itemParams = { itemProductId: 'matcha', sectionId: 's-drink', productId: 'set' };
+    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: CUSTOMIZE_BUNDLE_ITEM_PATH, params: itemParams });
 
-    mockSearchParams = { params: ['matcha', 's-drink'] };
+    mockSearchParams = itemParams;
     show(<CustomizeBundleItemDetails />);
     expect(screen.getByText('Save')).toBeTruthy();
     await press('variant_btnOat');

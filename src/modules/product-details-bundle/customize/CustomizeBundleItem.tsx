@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 
 import { ButtonV3, ButtonV3Container } from '@/components/button';
 import { useCountryAtom } from '@/core/country/atoms';
-import { useRoute } from '@/core/navigation/useRoute';
 import { getProductAvailability } from '@/core/product/product-display';
 import { useOrderTypeAtom, useSelectedStoreAtom } from '@/core/store/atoms';
 import { formatPrice } from '@/core/price';
@@ -16,15 +15,16 @@ export const CUSTOMIZE_SAVE_BUTTON_TEST_ID = 'bundle_btnSaveCustomize';
 export interface CustomizeBundleItemProps {
   bundleId: string;
   bundleItemId: string;
+  /** Leaves for the bundle screen once the item is stored. */
+  onSaved: () => void;
 }
 
 /** The save bar of the customise screen: hands the item back to the bundle and returns to it. */
-export default function CustomizeBundleItem({ bundleId, bundleItemId }: CustomizeBundleItemProps) {
+export default function CustomizeBundleItem({ bundleId, bundleItemId, onSaved }: CustomizeBundleItemProps) {
   const { t } = useTranslation();
   const { currentCountry } = useCountryAtom();
   const { selectedStore } = useSelectedStoreAtom();
   const { isDelivery } = useOrderTypeAtom();
-  const { back } = useRoute();
   const { data } = useProductDetailsContext();
   const { saveCustomizedItem } = useProductDetailsBundleContext();
   if (!data) return null;
@@ -37,8 +37,10 @@ export default function CustomizeBundleItem({ bundleId, bundleItemId }: Customiz
   });
 
   const save = () => {
-    saveCustomizedItem({ product: data, bundleId, bundleItemId });
-    back();
+    // Saving unchooses the section's other items, so the saved one is the chosen one, also when the
+    // screen was opened by its address for an item the rebuilt bundle had not chosen.
+    saveCustomizedItem({ product: { ...data, isSelectedProduct: true }, bundleId, bundleItemId });
+    onSaved();
   };
 
   return (

@@ -8,17 +8,18 @@ import { ProductDetailsContextProvider } from '../../product-details/ProductDeta
 import { getProductItemByIdFromBundleDetails } from '../bundleDetails';
 import { useProductDetailsBundleContext } from '../ProductDetailsBundleContext';
 import CustomizeBundleItem from './CustomizeBundleItem';
+import { useCustomizeRoute } from './useCustomizeRoute';
 
 const BOTTOM_INSET = [SafeAreaInset.BOTTOM];
 
 /** The chosen item of one section with its options and note, saved back into the bundle. */
 export default function CustomizeBundleItemDetails() {
   const { t } = useTranslation();
-  const { params } = useLocalSearchParams<{ params?: string[] | string }>();
-  const [productId = '', bundleId = ''] = Array.isArray(params) ? params : (params ?? '').split('/');
+  const { itemProductId: productId = '', sectionId: bundleId = '' } = useLocalSearchParams<{ itemProductId?: string; sectionId?: string }>();
   const { data } = useProductDetailsBundleContext();
   const found = getProductItemByIdFromBundleDetails(productId, bundleId, data);
   const product = found?.product;
+  const { leave } = useCustomizeRoute(!!product);
 
   return (
     // Keyed by the item, so that reaching another item starts a fresh copy.
@@ -30,8 +31,8 @@ export default function CustomizeBundleItemDetails() {
       bundleItemId={found?.bundleItemId}
     >
       <SafeAreaLayout insets={BOTTOM_INSET}>
-        <ProductDetails title={t('general.bundle')} />
-        {product && <CustomizeBundleItem bundleId={bundleId} bundleItemId={found?.bundleItemId ?? ''} />}
+        <ProductDetails title={t('general.bundle')} onClose={leave} />
+        {product && <CustomizeBundleItem bundleId={bundleId} bundleItemId={found?.bundleItemId ?? ''} onSaved={leave} />}
       </SafeAreaLayout>
     </ProductDetailsContextProvider>
   );

@@ -1,8 +1,7 @@
-import { useNavigation } from 'expo-router';
-import { StackActions } from 'expo-router/react-navigation';
 import { useCallback } from 'react';
 
 import { useCountryAtom } from '@/core/country/atoms';
+import { useRoute } from '@/core/navigation/useRoute';
 import type { IProduct } from '@/core/product/types';
 import { formatPrice } from '@/core/price';
 
@@ -10,26 +9,27 @@ import { isShowDetailsItem } from '../bundleDetails';
 import { useProductDetailsBundleContext } from '../ProductDetailsBundleContext';
 import { translateOptionsList } from '../translateOptionsList';
 
-export const CUSTOMIZE_BUNDLE_ITEM_SCREEN = 'customize-bundle-item/[...params]';
+export const CUSTOMIZE_BUNDLE_ITEM_PATH = '/product/bundle-details/customize-bundle-item/[itemProductId]/[sectionId]';
 
-/** The customise screen's parameters: the path's product and section ids, and the edited line's key. */
-export function customizeBundleItemParams(productId: string, bundleId: string, cartItemKey?: string) {
-  return cartItemKey ? { params: [productId, bundleId], cartItemKey } : { params: [productId, bundleId] };
+/**
+ * The customise screen of one section's item. The bundle's own id rides along as `productId`, so
+ * that the address alone (a reload, a shared link) can rebuild the bundle it belongs to.
+ */
+export function customizeBundleItemHref(bundleProductId: string, itemProductId: string, sectionId: string, cartItemKey?: string) {
+  const params = { itemProductId, sectionId, productId: bundleProductId };
+  return { pathname: CUSTOMIZE_BUNDLE_ITEM_PATH, params: cartItemKey ? { ...params, cartItemKey } : params };
 }
 
 /** What one item row shows and where its customise link leads. */
 export function useBundleItem(product: IProduct) {
   const { currentCountry } = useCountryAtom();
-  const { cartItemKey } = useProductDetailsBundleContext();
-  const navigation = useNavigation();
+  const { productId: bundleProductId = '', cartItemKey } = useProductDetailsBundleContext();
+  const { push } = useRoute();
   const addOnPrice = product.addOnPrice ?? 0;
 
-  // Pushed on the bundle stack itself: a path would be read into the router's own "params" key,
-  // which the catch-all segment shares, and the ids would be lost.
   const customizeProduct = useCallback(
-    (productId: string, bundleId: string) =>
-      navigation.dispatch(StackActions.push(CUSTOMIZE_BUNDLE_ITEM_SCREEN, customizeBundleItemParams(productId, bundleId, cartItemKey))),
-    [navigation, cartItemKey],
+    (productId: string, bundleId: string) => push(customizeBundleItemHref(bundleProductId, productId, bundleId, cartItemKey)),
+    [push, bundleProductId, cartItemKey],
   );
 
   return {

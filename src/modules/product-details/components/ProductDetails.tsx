@@ -21,10 +21,12 @@ export const PRODUCT_DETAILS_DESCRIPTION_TEST_ID = 'productDetails_txtDescriptio
 
 export interface ProductDetailsProps {
   title?: string;
+  /** In place of a step back, for a screen that may have nothing beneath it. */
+  onClose?: () => void;
 }
 
 /** The body of the product screen, drawn from the working copy. */
-function ProductDetails({ title }: ProductDetailsProps) {
+function ProductDetails({ title, onClose }: ProductDetailsProps) {
   const { currentLanguage } = useLanguageAtom();
   const { data, isLoading, isFailed, retry, changeSelectedOptions, changeNotes } = useProductDetailsContext();
   const scrollRef = useRef<ScrollView>(null);
@@ -35,7 +37,7 @@ function ProductDetails({ title }: ProductDetailsProps) {
   return (
     <>
       <StatusBar style="dark" />
-      <TopBar variant="close" title={heading ?? ''} />
+      <TopBar variant="close" title={heading ?? ''} onBackPress={onClose} />
       {isFailed && <LoadFailure onRetry={retry} />}
       <ProductDetailsSkeleton show={!isFailed && (isLoading || !data)}>
         {data && (

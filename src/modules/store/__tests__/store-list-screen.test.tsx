@@ -184,6 +184,17 @@ describe('StoreList', () => {
     expect(screen.getAllByTestId(STORE_LIST_TEST_IDS.distance).map((node) => node.props.children)).toEqual(['600 m', '2.50 km']);
     expect(screen.getByText('Nearest')).toBeTruthy();
   });
+
+  it('labels the first row the nearest in the list by distance, and not among the matches of a search', async () => {
+    renderList();
+    await waitFor(() => expect(screen.getByText('Nearest')).toBeTruthy());
+
+    fireEvent.press(screen.getByTestId(STORE_LIST_TEST_IDS.searchButton));
+    answer('GET', '/store/stores/v3/list', { body: { data: [senopati], meta: { offset: 0, limit: 10, totalRows: 1 } } });
+    fireEvent.changeText(screen.getByLabelText('Text input field'), 'Seno');
+    await waitFor(() => expect(screen.getAllByTestId(STORE_LIST_TEST_IDS.row)).toHaveLength(1));
+    expect(screen.queryByText('Nearest')).toBeNull();
+  });
 });
 
 describe('StoreList when the first page fails', () => {

@@ -48,13 +48,15 @@ describe('getStoreNameLocale', () => {
   });
 });
 
-function renderRow(store: IStore, { index = 1, selected }: { index?: number; selected?: IStore } = {}) {
+function renderRow(store: IStore, { index = 1, selected, isSearchResult }: { index?: number; selected?: IStore; isSearchResult?: boolean } = {}) {
   const providers = createTestProviders();
   providers.store.set(orderTypeAtom, EOrderType.PICKUP);
   providers.store.set(selectedStorePickupAtom, selected);
   const onPress = jest.fn();
   const onDetails = jest.fn();
-  render(<StoreItem store={store} index={index} onPress={onPress} onPressDetailStoreIcon={onDetails} />, { wrapper: providers.wrapper });
+  render(<StoreItem store={store} index={index} onPress={onPress} onPressDetailStoreIcon={onDetails} isSearchResult={isSearchResult} />, {
+    wrapper: providers.wrapper,
+  });
   return { onPress, onDetails, providers };
 }
 
@@ -108,6 +110,11 @@ describe('StoreItem', () => {
     renderRow({ ...kemang, isOutOfRange: true }, { index: 0 });
 
     expect(screen.getAllByTestId(STORE_LIST_TEST_IDS.label).map((label) => label.props.children)).toEqual(['Nearest', 'Out of range']);
+  });
+
+  it('does not call the first match of a search the nearest store', () => {
+    renderRow({ ...kemang, isOutOfRange: true }, { index: 0, isSearchResult: true });
+    expect(screen.getAllByTestId(STORE_LIST_TEST_IDS.label).map((label) => label.props.children)).toEqual(['Out of range']);
   });
 
   it('marks the selected store of the order type only', () => {

@@ -18,13 +18,15 @@ export interface StoreItemProps {
   index: number;
   onPress: (store: IStore) => void;
   onPressDetailStoreIcon: (store: IStore) => void;
+  /** The list answers a search: its first row matches the text, it is not the nearest store. */
+  isSearchResult?: boolean;
 }
 
 const PRIMARY = APP_THEME['color-primary-500'];
 
-function StoreItem({ store, index, onPress, onPressDetailStoreIcon }: StoreItemProps) {
+function StoreItem({ store, index, onPress, onPressDetailStoreIcon, isSearchResult = false }: StoreItemProps) {
   const { t } = useTranslation();
-  const item = useStoreItem(store, index);
+  const item = useStoreItem(store, index, isSearchResult);
   const nameColor = getTextColor({ isStoreClosed: item.isClosed });
 
   return (

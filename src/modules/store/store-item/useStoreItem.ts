@@ -9,7 +9,7 @@ import { getStoreNameLocale, getTextColor, storeLocaleOf } from './store-name';
 /** Whether the record says the store is shut now, for whatever reason. */
 export const isStoreShut = (store: IStore) => Boolean(store.isClosed || store.isStoreOnBreak || store.isTemporaryClosed);
 
-export function useStoreItem(store: IStore, index: number) {
+export function useStoreItem(store: IStore, index: number, isSearchResult = false) {
   const { currentLanguage } = useLanguageAtom();
   const { selectedStore } = useSelectedStoreAtom();
   const locale = storeLocaleOf(currentLanguage?.key);
@@ -35,13 +35,13 @@ export function useStoreItem(store: IStore, index: number) {
       isClosed,
       isOpeningSoon: Boolean(store.isOpeningSoon),
       isSelected: selectedStore?.id !== undefined && selectedStore.id === store.id,
-      // Nearest to nothing when the list was asked without a point.
-      isNearest: index === 0 && typeof store.distance === 'number',
+      // Nearest to nothing when the list was asked without a point, and a search match is not the nearest.
+      isNearest: index === 0 && typeof store.distance === 'number' && !isSearchResult,
       isOutOfRange,
       textColor,
       getDistanceText,
       isDisabled: isClosed || Boolean(store.isOpeningSoon) || isOutOfRange,
     }),
-    [store, locale, isClosed, selectedStore?.id, index, isOutOfRange, textColor, getDistanceText],
+    [store, locale, isClosed, selectedStore?.id, index, isSearchResult, isOutOfRange, textColor, getDistanceText],
   );
 }

@@ -29,7 +29,7 @@ export default function StoreList() {
   const list = useStoreList();
   const { setSelectedStore, isSelectStoreLoading } = useSelectedStore();
   const [isOpen, setIsOpen] = useState(false);
-  const { openStoreDetails, setIsShowSearchInput } = list;
+  const { openStoreDetails, setIsShowSearchInput, isSearchResult } = list;
 
   const onPressStore = useCallback(
     (store: IStore) => {
@@ -54,9 +54,15 @@ export default function StoreList() {
 
   const renderItem = useCallback<ListRenderItem<IStore>>(
     ({ item, index }) => (
-      <StoreItem store={item} index={index} onPress={onPressStore} onPressDetailStoreIcon={onPressDetailStoreIcon} />
+      <StoreItem
+        store={item}
+        index={index}
+        onPress={onPressStore}
+        onPressDetailStoreIcon={onPressDetailStoreIcon}
+        isSearchResult={isSearchResult}
+      />
     ),
-    [onPressStore, onPressDetailStoreIcon],
+    [onPressStore, onPressDetailStoreIcon, isSearchResult],
   );
 
   return (

@@ -58,6 +58,7 @@ export function useStoreList() {
     isFailed: isError && !data && !isFetching,
     stores,
     storesLength: data?.pages[0]?.meta?.totalRows ?? 0,
+    isSearchResult: q !== '',
     isFetchingNextPage,
     countryName: currentCountry.name,
     storeIdForDetails,

@@ -38,6 +38,13 @@ describe('PhotoProfile', () => {
     expect(getObjectUrl).toHaveBeenCalledWith('avatar', 'protected');
   });
 
+  it('shows the default picture, and no address to load, when no photo is stored', async () => {
+    jest.mocked(getObjectUrl).mockResolvedValueOnce(undefined);
+    const jotai = renderPhoto('https://uploads.test/protected/me/avatar');
+    await waitFor(() => expect(jotai.get(photoProfileAtom)).toBe(''));
+    expect(shownSource()).toBe(ImageNames.DefaultImage);
+  });
+
   it('reads the address again on each focus and keeps the last one when a read fails', async () => {
     jest.mocked(getObjectUrl).mockResolvedValueOnce('https://uploads.test/first');
     const jotai = renderPhoto('');
