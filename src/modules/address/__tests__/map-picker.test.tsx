@@ -129,7 +129,7 @@ describe('the map picker', () => {
     dropPin('-6.25,106.83');
     await waitFor(() => expect(geocoded()).toHaveLength(2));
 
-    fireEvent.press(screen.getByTestId(LARGE_MAP_SAVE_BUTTON));
+    fireEvent.press(screen.getByTestId(LARGE_MAP_TEST_IDS.saveButton));
     expect(await screen.findByTestId('form-probe')).toHaveTextContent(JSON.stringify({ formattedAddress, latitude: -6.25, longitude: 106.83 }));
     expect(geocoded()).toEqual(['-6.2243796,106.8099442', '-6.25,106.83', '-6.25,106.83']);
   });
