@@ -57,7 +57,7 @@ describe('refer a friend', () => {
     await card.waitFor({ ...WAIT, timeout: 60000 });
     await card.scrollIntoViewIfNeeded();
     await shown(page, 'REFERRAL PROGRAM').waitFor(WAIT);
-    await card.getByText('Invite Your Friends').waitFor(WAIT);
+    await card.getByText('Invite Your Friends', { exact: true }).waitFor(WAIT);
     await card.getByText(/^Share your love of Yelbo/).waitFor(WAIT);
     await shot(page, 'referral-home-widget');
 
