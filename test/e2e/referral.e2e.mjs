@@ -22,10 +22,16 @@ async function shot(page, name) {
 const shown = (page, text) => page.getByText(text).filter({ visible: true }).first();
 
 async function toast(page, text) {
-  const message = page.locator('[data-testid="toastText2"]').filter({ hasText: text }).first();
+  const message = page.locator('[data-testid="toastText2"]').filter({ hasText: text, visible: true }).first();
   await message.waitFor(WAIT);
-  // The next case waits for its own toast, not this one.
-  await message.waitFor({ state: 'hidden', timeout: 15000 });
+}
+
+async function untilSentTimes(page, endpoint, method, path, count) {
+  for (let tries = 0; tries < 300; tries += 1) {
+    if ((await sent(endpoint, method, path)).length >= count) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${method} ${endpoint} ${path} was not sent ${count} times`);
 }
 
 const sent = async (endpoint, method, path) =>
@@ -101,14 +107,18 @@ describe('refer a friend', () => {
   for (const [name, fault] of [
     ['a failing validation', { status: 500 }],
     ['a slow gateway time-out', { status: 504, delayMs: 1500 }],
-    ['a malformed answer', { body: 'malformed' }],
+    ['a malformed answer', { status: 200, body: 'malformed' }],
   ]) {
     it(`calls the code invalid after ${name} and keeps it`, async () => {
       const { page } = session;
-      await setFault({ endpoint: 'referral-service', method: 'GET', path: `/friend/validate/${FRIEND_CODE}`, times: EVERY_ATTEMPT, ...fault });
+      const path = `/friend/validate/${FRIEND_CODE}`;
+      await setFault({ endpoint: 'referral-service', method: 'GET', path, times: EVERY_ATTEMPT, ...fault });
+      const before = (await sent('referral-service', 'GET', path)).length;
       const field = page.getByTestId('referral_txtInputReferralCode');
       await field.fill(FRIEND_CODE);
       await page.getByTestId('referral_btnAddReferralCode').click();
+      // The same toast may still show from the case before: it counts once every attempt has failed.
+      await untilSentTimes(page, 'referral-service', 'GET', path, before + EVERY_ATTEMPT);
       await toast(page, INVALID);
       assert.equal(await field.inputValue(), FRIEND_CODE);
       assert.equal((await sent('referral-service', 'POST', `/friend/${FRIEND_CODE}`)).length, 0);
@@ -157,8 +167,9 @@ describe('refer a friend without its texts', () => {
 
   it('shows empty texts once the content service has given up, and still invites', async () => {
     const { page } = session;
-    await page.getByTestId('referral_txtDescription').waitFor({ ...WAIT, timeout: 60000 });
-    await page.getByTestId('referral_txtNotes').waitFor({ ...WAIT, timeout: 60000 });
+    // An empty text has no size, so it is only attached.
+    await page.getByTestId('referral_txtDescription').waitFor({ state: 'attached', timeout: 60000 });
+    await page.getByTestId('referral_txtNotes').waitFor({ state: 'attached', timeout: 60000 });
     assert.equal(await page.getByTestId('referral_txtDescription').innerText(), '');
     await shown(page, 'How it works').waitFor(WAIT);
     assert.equal(await page.getByTestId('referral_txtStepIndex').count(), 0);

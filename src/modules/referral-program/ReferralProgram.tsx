@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/button';
-import { Image } from '@/components/image';
+import { Image, ImageNames } from '@/components/image';
 import { SafeAreaLayout, TopBar } from '@/components/layout';
 import { Skeleton } from '@/components/skeleton';
 import { Text } from '@/components/text';
@@ -41,6 +41,7 @@ export default function ReferralProgram() {
   const description = useQueryReferralContent({ typeContent: TYPE_CMS_DESCRIPTION_REFERRAL, languageContent: currentLanguage.code });
   const notes = useQueryReferralContent({ typeContent: TYPE_CMS_NOTES_REFERRAL, languageContent: currentLanguage.code });
   const { generateAndShareReferral, isShareLoading } = useShareReferralCode(referral?.code);
+  const banner = getRaFBanner(currentCountry?.code);
 
   useEffect(() => {
     logReferralView();
@@ -52,7 +53,7 @@ export default function ReferralProgram() {
       <ScrollView testID={REFERRAL_SCROLL_VIEW} contentContainerStyle={styles.page}>
         {referral?.isEligibleForReferral === true && <FormApplyReferral />}
         <View style={styles.banner} testID={REFERRAL_IMG_BANNER}>
-          <Image source={{ uri: getRaFBanner(currentCountry?.code) }} width={SCREEN_WIDTH} height={BANNER_HEIGHT} rounded />
+          <Image source={banner ? { uri: banner } : ImageNames.DefaultImage} width={SCREEN_WIDTH} height={BANNER_HEIGHT} rounded />
         </View>
         <View style={styles.body}>
           <Text variant="headline2" textAlign="center">

@@ -12,9 +12,9 @@ export default {
   },
   'how-it-works': {
     EN: [
-      { fields: { index: 1, title: 'Share your code', description: 'Send your referral code\nto your friends.' } },
-      { fields: { index: 2, title: 'Your friend signs up', description: 'They enter your code when they\nregister in the Yelbo app.' } },
-      { fields: { index: 3, title: 'Both get vouchers', description: 'Welcome vouchers land in\nboth accounts within minutes.' } },
+      { fields: { index: 1, title: 'Share your code', description: '\nSend your referral code to your friends.' } },
+      { fields: { index: 2, title: 'Your friend signs up', description: '\nThey enter your code when they register\nin the Yelbo app.' } },
+      { fields: { index: 3, title: 'Both get vouchers', description: '\nWelcome vouchers land in both accounts within minutes.' } },
     ],
   },
 };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LIST_AVAILABLE_LANG } from '@yelbo/constants';
 
 import { countryAtom } from '@/core/country/atoms';
-import { languageAtom } from '@/core/language/atoms';
+import { languageAtom, type ILanguage } from '@/core/language/atoms';
 import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
 
 import { sentAppEventNames } from '@test/fakes/analytics';
@@ -17,7 +17,7 @@ const routes = { index: () => <ReferralProgram />, 'refer-a-friend': routeStub('
 
 type SetUp = NonNullable<Parameters<typeof renderScreens>[2]>;
 const inCountry =
-  (code: string, language = LIST_AVAILABLE_LANG.en): SetUp =>
+  (code: string, language: ILanguage = LIST_AVAILABLE_LANG.en): SetUp =>
   ({ store }) => {
     store.set(countryAtom, { code, name: code, currencies: [], currency: '', zones: [] });
     store.set(languageAtom, language);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Pressable } from '@/components/button';
-import { Image } from '@/components/image';
+import { Image, ImageNames } from '@/components/image';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 
@@ -34,7 +34,7 @@ function HighlightInfoSection({ title, titleInfo, descInfo, isLoading = false, i
         </Text>
         {/* "Learn more" is part of the card, so either press runs onPress once. */}
         <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={highlightInfoStyles.card}>
-          <Image source={{ uri: image }} width={80} height={80} rounded imageStyle={{ borderRadius: 8 }} />
+          <Image source={image ? { uri: image } : ImageNames.DefaultImage} width={80} height={80} rounded imageStyle={{ borderRadius: 8 }} />
           <View style={highlightInfoStyles.texts}>
             <Text variant="body3" fontWeight="bold">
               {titleInfo}
