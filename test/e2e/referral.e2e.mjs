@@ -117,8 +117,10 @@ describe('refer a friend', () => {
       const field = page.getByTestId('referral_txtInputReferralCode');
       await field.fill(FRIEND_CODE);
       await page.getByTestId('referral_btnAddReferralCode').click();
-      // The same toast may still show from the case before: it counts once every attempt has failed.
+      // The same toast may still show from the case before: it counts once every attempt has failed
+      // and Apply shows its label again in place of the spinner.
       await untilSentTimes(page, 'referral-service', 'GET', path, before + EVERY_ATTEMPT);
+      await page.getByTestId('referral_btnAddReferralCode').getByText('Apply', { exact: true }).waitFor(WAIT);
       await toast(page, INVALID);
       assert.equal(await field.inputValue(), FRIEND_CODE);
       assert.equal((await sent('referral-service', 'POST', `/friend/${FRIEND_CODE}`)).length, 0);
