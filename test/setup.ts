@@ -65,3 +65,11 @@ jest.mock('@/libs/webview', () => jest.requireActual('@/libs/webview/index.web')
 
 // Maps: the native map view does not load under jest; the browser placeholder renders instead.
 jest.mock('@/libs/maps/MapView', () => jest.requireActual('@/libs/maps/MapView.web'));
+
+// Clipboard and share sheet: every test records through the in-memory forms, emptied after each one.
+jest.mock('@/libs/clipboard', () => ({ clipboardService: jest.requireActual('@/libs/clipboard/recording-clipboard').recordingClipboard }));
+jest.mock('@/libs/share', () => ({ shareService: jest.requireActual('@/libs/share/recording-share').recordingShare }));
+afterEach(() => {
+  jest.requireActual('@/libs/clipboard/recording-clipboard').recordingClipboard.reset();
+  jest.requireActual('@/libs/share/recording-share').recordingShare.reset();
+});

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { ReferralProgram } from '@/modules/referral-program';
 
 export default function ReferAFriendScreen() {
-  return <PlaceholderScreen title="Refer a friend" route="refer-a-friend" />;
+  return <ReferralProgram />;
 }

@@ -1,3 +1,5 @@
+import { REFERRAL_LINK } from '@yelbo/constants';
+
 import type { RemoteConfigDefaults } from '@/libs/remote-config';
 
 import { getRCDefaultString } from './default-expansion';
@@ -58,10 +60,15 @@ export const ORDER_DETAIL_REMOTE_CONFIGS_DEFAULT_VALUE = {
   default_pickup_time_add_var_th: 0,
 } as const;
 
-export const REFERRAL_PROGRAM_REMOTE_CONFIGS_DEFAULT_VALUE = getRCDefaultString([
-  { name: 'raf_banner', defaultValue: { all: '' } },
-  { name: 'raf_thumbnail', defaultValue: { all: '' } },
-]);
+export const REFERRAL_PROGRAM_REMOTE_CONFIGS_DEFAULT_VALUE = {
+  is_show_referral_id: true,
+  is_show_referral_th: true,
+  raf_app_link: REFERRAL_LINK,
+  ...getRCDefaultString([
+    { name: 'raf_banner', defaultValue: { all: '' } },
+    { name: 'raf_thumbnail', defaultValue: { all: '' } },
+  ]),
+};
 
 export const LOYALTY_REMOTE_CONFIGS_DEFAULT_VALUE = {
   limit_accept_challenge: 3,

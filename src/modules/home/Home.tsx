@@ -14,6 +14,7 @@ import { AccountCard } from '@/modules/loyalty/account-card';
 import HomeHeader from './components/HomeHeader';
 import JoinCommunity from './components/JoinCommunity';
 import OrderType from './components/OrderType';
+import ReferralProgram from './components/ReferralProgram';
 import { useHeaderAnimated } from './useHeaderAnimated';
 import { useHomeRefresh } from './useHomeRefresh';
 
@@ -56,7 +57,8 @@ export default function Home() {
         {isLoggedIn ? <AccountCard /> : null}
         {isAddressListLoading ? null : <OrderType />}
         <JoinCommunity />
-        {/* Signed in, the challenges, vouchers and referral sections follow here. */}
+        {/* Signed in, the challenges and vouchers sections follow here. */}
+        {isLoggedIn ? <ReferralProgram /> : null}
         <JoinZODadBenefits />
       </Animated.ScrollView>
       <LoginButton />

@@ -1,3 +1,5 @@
+import { REFERRAL_LINK } from '@yelbo/constants';
+
 import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
 
 import {
@@ -51,6 +53,9 @@ describe('defaults', () => {
     ['is_show_recipient_phone_number_id', 'b', true],
     ['decouple_header_version_th', 'n', 2],
     ['raf_thumbnail_th', 't', ''],
+    ['is_show_referral_id', 'b', true],
+    ['is_show_referral_th', 'b', true],
+    ['raf_app_link', 't', REFERRAL_LINK],
     ['cancel_count_down', 'n', 5],
     ['cart_expired_var', 'n', 24],
   ])('%s reads %p', (key, type, expected) => {
@@ -64,8 +69,8 @@ describe('defaults', () => {
   });
 
   it.each([
-    ['is_show_referral_id', false, 0, ''],
-    ['raf_app_link', false, 0, ''],
+    ['is_show_referral_sg', false, 0, ''],
+    ['raf_banner_hk', false, 0, ''],
     ['limit_delivery_time', false, 0, ''],
   ])('leaves %s without a default', (key, asBoolean, asNumber, asText) => {
     expect(key in REMOTE_CONFIG_DEFAULTS).toBe(false);

@@ -1,0 +1,1 @@
+export { default as ReferralProgram } from './ReferralProgram';
