@@ -1,5 +1,6 @@
 // Routes under /__control/ that tests and the preview use to steer the local back end.
 import { validateFault } from './faults.mjs';
+import { setOrderFields } from './orders.mjs';
 import { json } from './reply.mjs';
 
 function parse(raw) {
@@ -35,6 +36,10 @@ export function createControl({ backend, faults, reset }) {
       return code ? json({ phone, code: code.code }) : json({ message: `No code was issued for "${phone}"` }, 404);
     },
     'GET /requests': () => json(backend.requests),
+    'POST /order': (body) => {
+      const result = setOrderFields(backend.state, body);
+      return result.order ? json({ order: result.order }) : json({ message: result.problem }, result.status);
+    },
     'POST /remote-config': (body) => {
       const { values } = body;
       if (typeof values !== 'object' || values === null || Array.isArray(values)) {

@@ -22,7 +22,7 @@ const SIGNED_IN_PATHS = [
   ['/(authenticated)/(tabs)/home', 'Order Pickup'],
   ['/home', 'Order Pickup'],
   ['/payments/select-payment-method', 'Confirm Payment Method'],
-  ['/(authenticated)/order/o-1001', '(authenticated)/order/[orderId]'],
+  ['/(authenticated)/order/ord-seed-picked-up', 'Completed'],
   ['/vouchers', 'vouchers/index'],
 ];
 
@@ -80,8 +80,8 @@ describe('app frame, signed in', () => {
   }
 
   it('hands the order id to the order page', async () => {
-    await session.page.goto(new URL('/order/o-1001', process.env.E2E_BASE_URL).toString());
-    await session.page.getByText('{"orderId":"o-1001"}').waitFor({ state: 'visible', timeout: 15000 });
+    await session.page.goto(new URL('/order/ord-seed-picked-up', process.env.E2E_BASE_URL).toString());
+    await session.page.getByText('#101', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   });
 
   it('shows the four tabs and switches between them', async () => {

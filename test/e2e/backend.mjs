@@ -59,3 +59,8 @@ export async function refuseSessionRefresh() {
   await setFault({ endpoint: 'cognito-idp', method: 'POST', path: 'GetTokensFromRefreshToken', ...refusal });
   await setFault({ endpoint: 'cognito-idp', method: 'POST', path: 'InitiateAuth/REFRESH_TOKEN_AUTH', ...refusal });
 }
+
+/** Moves an order on: sets its `status`, `displayStatusCode`, `paymentStatus`, `refund` or `failureCode` (null removes one). */
+export function setOrder(id, fields) {
+  return control('POST', 'order', { id, fields });
+}

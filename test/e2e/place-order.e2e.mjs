@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import { readAtom, writeAtoms } from './app-state.mjs';
-import { lastCode, requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
+import { lastCode, requestLog, resetBackend, setFault, setOrder, setRemoteConfig } from './backend.mjs';
 import { openApp } from './browser.mjs';
 import { navigateInApp, openSignedIn } from './session.mjs';
 
@@ -90,6 +90,9 @@ async function signInAndOpenCheckout() {
 const placements = async () =>
   (await requestLog()).filter(({ method, endpoint, path }) => method === 'POST' && endpoint === 'checkout' && path === '/orders');
 
+const orderFetches = async (orderId) =>
+  (await requestLog()).filter(({ method, endpoint, path }) => method === 'GET' && endpoint === 'orders' && path === `/${orderId}`).length;
+
 describe('placing an order', () => {
   let session;
   beforeEach(async () => {
@@ -101,7 +104,7 @@ describe('placing an order', () => {
     await session?.browser.close();
   });
 
-  it('places a free pickup order after the count-down and lands on its order page with an empty cart', async () => {
+  it('places a free pickup order after the count-down, lands on its order page with an empty cart and follows the order to its completion', async () => {
     session = await signInAndOpenCheckout();
     const { page } = session;
     assert.match(await page.getByTestId('checkout_btnOrderNow').innerText(), /Order Now\s+Free/);
@@ -117,14 +120,28 @@ describe('placing an order', () => {
     await shot(page, 'confirmation');
     assert.equal((await placements()).length, 0);
 
-    await page.getByText('(authenticated)/order/[orderId]', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('orderDetail_txtStatus').getByText('We Received Your Order', { exact: true }).waitFor(WAIT);
     const [placed] = await placements();
     assert.equal((await placements()).length, 1);
     assert.equal(placed.body.cartId, 'cart-e2e-order');
     assert.equal(placed.body.pickupType, 'ASAP');
-    const orderId = JSON.parse(await page.getByTestId('placeholder_params').innerText()).orderId;
-    assert.match(page.url(), new RegExp(`/order/${orderId}$`));
+    const orderId = decodeURIComponent(/\/order\/([^/?]+)$/.exec(page.url())[1]);
+    assert.equal((await orderFetches(orderId)) >= 1, true);
     await shot(page, 'order-page');
+
+    // The store moves the order on; the page follows every 5 s and stops once it is complete.
+    for (const [code, status, headline] of [
+      ['OS003', 'PROCESSED', 'Preparing Your Order'],
+      ['OS005', 'COMPLETED', 'Ready For Pickup'],
+      ['OS008', 'PICKED_UP', 'Completed'],
+    ]) {
+      await setOrder(orderId, { displayStatusCode: code, status });
+      await page.getByTestId('orderDetail_txtStatus').getByText(headline, { exact: true }).waitFor(WAIT);
+    }
+    await shot(page, 'order-completed');
+    const fetchedAtCompletion = await orderFetches(orderId);
+    await page.waitForTimeout(11000);
+    assert.equal(await orderFetches(orderId), fetchedAtCompletion);
 
     const cart = await readAtom(page, 'CART_SUMMARY');
     assert.equal(cart.quantity, 0);
@@ -146,7 +163,7 @@ describe('placing an order', () => {
     await page.getByTestId('alertDialog_btnOk').click();
 
     assert.equal((await placements()).length, 1);
-    assert.equal(await page.getByText('(authenticated)/order/[orderId]', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('orderDetail_scrollView').count(), 0);
     const cart = await readAtom(page, 'CART_SUMMARY');
     assert.equal(cart.quantity, 1);
     assert.ok(cart.items['id-water-1']);

@@ -25,9 +25,7 @@ describe('route table', () => {
     ['/signin/phone-number-form', 'SIGN UP / Login'],
     ['/signin/otp-form/+6281234567890/sms', '+6281234567890'],
     ['/payments/select-payment-method', 'Confirm Payment Method'],
-    ['/(authenticated)/order/o-1', '(authenticated)/order/[orderId]'],
-    ['/order/o-1', '(authenticated)/order/[orderId]'],
-    ['/order/delivery', '(authenticated)/order/(order)/delivery'],
+    ['/order/delivery', 'Driver Tracking'],
     ['/vouchers', 'vouchers/index'],
     ['/business-info', 'Business Info'],
     ['/help-center?urlPath=requests/new&formInfo=x', 'help-center/index'],
@@ -47,13 +45,15 @@ describe('route table', () => {
     ['/product/', 'menu_scrollView'],
     ['/product/details/p-1', 'productDetails_screen'],
     ['/checkout/', 'checkout_scrollView'],
+    ['/(authenticated)/order/o-1', 'orderDetail_loader'],
+    ['/order/o-1', 'orderDetail_loader'],
   ])('opens %s on its screen (%s)', async (url, testID) => {
     renderRouter(APP_DIR, { initialUrl: url });
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('hands path parameters to the screen', async () => {
-    renderRouter(APP_DIR, { initialUrl: '/(authenticated)/order/o-42' });
+    renderRouter(APP_DIR, { initialUrl: '/help-order/o-42' });
     expect(await screen.findByText(JSON.stringify({ orderId: 'o-42' }))).toBeTruthy();
   });
 

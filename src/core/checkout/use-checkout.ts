@@ -14,6 +14,7 @@ import { clearCartAtom } from '@/core/cart/hooks/use-cart';
 import { countryAtom } from '@/core/country/atoms';
 import { generateError } from '@/core/error';
 import { useRoute } from '@/core/navigation';
+import { orderPagePath } from '@/core/order/paths';
 import type { IOrder } from '@/core/order/types';
 import { isProcessingPaymentAtom } from '@/core/payment/atoms';
 import { finalPaymentStatus } from '@/core/payment/payment-status';
@@ -31,8 +32,6 @@ import { useMutationCheckoutOrder } from './services/checkout-order';
 import type { ICheckoutErrorData } from './types';
 
 const WHERE = 'core/checkout/use-checkout > placeOrder';
-
-export const orderPagePath = (orderId: string) => `/(authenticated)/order/${encodeURIComponent(orderId)}` as const;
 
 export interface IPlaceOrderOptions {
   params?: { authID?: string; checkoutUrl?: string };

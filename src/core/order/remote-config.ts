@@ -1,6 +1,6 @@
 import { COUNTRY_INDONESIA, COUNTRY_THAILAND } from '@yelbo/constants';
 
-import { getRemoteConfigBoolean } from '@/core/remote-config';
+import { getRemoteConfigBoolean, getRemoteConfigString } from '@/core/remote-config';
 import { ownEntry } from '@/utils/own-entry';
 
 export interface IDiscountDetailRemoteConfig {
@@ -16,3 +16,13 @@ export const discountDetailRemoteConfig: Readonly<Record<string, IDiscountDetail
 
 export const isShowDiscountDetail = (countryCode?: string | null): boolean =>
   ownEntry(discountDetailRemoteConfig, countryCode)?.isShowDiscountDetail() ?? false;
+
+export interface IRefundRemoteConfig {
+  /** The business days a refund takes, as text: "3" or a range such as "2 - 5". */
+  getRefundTime: () => string;
+}
+
+export const refundRemoteConfig: Readonly<Record<string, IRefundRemoteConfig>> = Object.freeze({
+  [COUNTRY_INDONESIA]: { getRefundTime: () => getRemoteConfigString('refund_time_id') },
+  [COUNTRY_THAILAND]: { getRefundTime: () => getRemoteConfigString('refund_time_th') },
+});

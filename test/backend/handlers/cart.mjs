@@ -11,7 +11,7 @@ const PRICING = {
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The database keeps lists as records keyed "0", "1" ...
-const listOf = (value) => (Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : []);
+export const listOf = (value) => (Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : []);
 
 const lineTotal = (line) =>
   typeof line.totalPrice === 'number' ? line.totalPrice : (Number(line.price) || 0) * (Number(line.quantity) || 0);

@@ -1,8 +1,16 @@
 // The checkout service: places the cart record the app wrote as an order, priced as the cart service prices it.
 import { randomUUID } from 'node:crypto';
 
+import { orderFromCart, publicOrder } from '../orders.mjs';
 import { failPayload, json, payload } from '../reply.mjs';
 import { priceCart } from './cart.mjs';
+
+// Nothing to pay settles at once; anything else waits for its payment, cash at the store included. The
+// store takes a cash or settled order at once; one paid by wallet or card waits for its payment first.
+function placedState(paymentAmount, paymentMethod) {
+  if (paymentAmount <= 0) return { paymentStatus: 'COMPLETED', status: 'PAID', displayStatusCode: 'OS002' };
+  return { paymentStatus: 'PENDING', status: 'CREATED', displayStatusCode: paymentMethod === 'Cash' ? 'OS002' : 'OS001' };
+}
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -15,23 +23,21 @@ export default function register(r) {
     // A cart is ordered once; the app renews its id after every answer.
     if (record.status === 'CHECKED_OUT') return failPayload(409, 'CRT003', 'Cart already checked out');
 
-    const { paymentAmount } = priceCart(record, ctx.country);
+    const priced = priceCart(record, ctx.country);
     const orders = (ctx.state.orders ??= []);
-    const order = {
+    const order = orderFromCart({
       id: randomUUID(),
-      cartId,
-      invoiceNumber: `INV-${ctx.country}-${String(orders.length + 1).padStart(5, '0')}`,
-      // Nothing to pay settles at once; anything else waits for its payment (cash at the store included).
-      paymentStatus: paymentAmount > 0 ? 'PENDING' : 'COMPLETED',
-      paymentAmount,
-      paymentMethod: record.paymentMethod ?? '',
-      pickupType: ctx.body?.pickupType,
-      pickupTime: ctx.body?.pickupTime,
-      storeMeta: { storeName: record.store?.name ?? '' },
-      customerSub: ctx.userSub,
-    };
+      record,
+      priced,
+      country: ctx.country,
+      body: ctx.body,
+      sequence: orders.length + 1,
+      store: ctx.state.stores?.find(({ id }) => id === record.store?.id),
+      tier: ctx.state.pointCentral?.tiers?.[ctx.userSub]?.currentTier ?? 'bronze',
+    });
+    Object.assign(order, placedState(priced.paymentAmount, record.paymentMethod));
     orders.push(order);
     record.status = 'CHECKED_OUT';
-    return payload(order);
+    return payload(publicOrder(order));
   });
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import OrderDetail from '@/modules/order-detail/OrderDetail';
 
 export default function OrderDetailScreen() {
-  return <PlaceholderScreen title="Order" route="(authenticated)/order/[orderId]" />;
+  return <OrderDetail />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { MyOrdersPage } from '@/modules/order-detail/OrderPlaceholderPages';
 
 export default function MyOrdersScreen() {
-  return <PlaceholderScreen title="My orders" route="(authenticated)/order/my-orders" />;
+  return <MyOrdersPage />;
 }

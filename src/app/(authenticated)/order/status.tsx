@@ -1,14 +1,5 @@
-import { Link } from 'expo-router';
-
-import { Text } from '@/components/text';
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { OrderStatusPage } from '@/modules/order-detail/OrderPlaceholderPages';
 
 export default function OrderStatusScreen() {
-  return (
-    <PlaceholderScreen title="Order status" route="(authenticated)/order/status">
-      <Link href="/">
-        <Text status="primary">Start again</Text>
-      </Link>
-    </PlaceholderScreen>
-  );
+  return <OrderStatusPage />;
 }

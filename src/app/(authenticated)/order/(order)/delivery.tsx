@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { OrderDeliveryPage } from '@/modules/order-detail/OrderPlaceholderPages';
 
 export default function OrderDeliveryScreen() {
-  return <PlaceholderScreen title="Delivery order" route="(authenticated)/order/(order)/delivery" />;
+  return <OrderDeliveryPage />;
 }

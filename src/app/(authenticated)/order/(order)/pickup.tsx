@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { OrderPickupPage } from '@/modules/order-detail/OrderPlaceholderPages';
 
 export default function OrderPickupScreen() {
-  return <PlaceholderScreen title="Pickup order" route="(authenticated)/order/(order)/pickup" />;
+  return <OrderPickupPage />;
 }

@@ -1,0 +1,2 @@
+/** The order page of one order; the id stays one path segment whatever it holds. */
+export const orderPagePath = (orderId: string) => `/(authenticated)/order/${encodeURIComponent(orderId)}` as const;

@@ -1,0 +1,80 @@
+// Orders placed before the back end started, by owner and country; the checkout service adds to them.
+import stores from './stores.mjs';
+
+const SARI = '4f1c2a9e-0b6d-4c1e-9a37-2d5e8b7f6a01';
+const NIRAN = '9b7e5d3c-1a2f-4e6d-8c0b-7f3a1e5d9c02';
+
+function storeMeta(storeId) {
+  const { storeName, streetAddress, latitude, longitude } = stores.find(({ id }) => id === storeId);
+  return { storeName, streetAddress, latitude, longitude };
+}
+
+const latte = (quantity, price) => ({
+  productId: 'id-latte',
+  productName: 'Caffe Latte',
+  quantity,
+  decimalSubTotal: quantity * price,
+  isBundle: false,
+  variants: [{ options: [{ name: 'Iced', isSelected: true }] }],
+  product: { name: 'Caffe Latte', notes: '', price, normalPrice: price, displayPrice: price, displayNormalPrice: price },
+});
+
+/** A pickup order of `quantity` lattes, shown as "#" and `randomDigit`, at `price`, with the fields every order carries. */
+export function seededOrder({ id, randomDigit, customerSub = SARI, country = 'ID', storeId = 'jkt-kemang-01', price = 35000, quantity = 1, ...fields }) {
+  const total = price * quantity;
+  return {
+    id,
+    randomDigit,
+    customerSub,
+    country,
+    invoiceNumber: `INV-${country}-${id.toUpperCase()}`,
+    status: 'PICKED_UP',
+    displayStatusCode: 'OS008',
+    paymentStatus: 'COMPLETED',
+    paymentMethod: 'Cash',
+    paymentAmount: total,
+    deliveryMethod: 'Pickup',
+    transactionTime: '2026-12-01T03:15:00.000Z',
+    pickupTime: '2026-12-01T03:30:00.000Z',
+    storeId,
+    storeMeta: storeMeta(storeId),
+    customerMeta: { name: customerSub === SARI ? 'Sari Wulandari' : 'Niran Suksawat' },
+    session: { yelboPointsEarn: Math.floor(total / (country === 'TH' ? 25 : 1000)), completedChallenges: [], currentTier: 'silver' },
+    decimalSubTotal: total,
+    decimalDiscount: 0,
+    discountMeta: [],
+    packagingFee: 0,
+    deliveryFee: 0,
+    deliveryDiscountFee: 0,
+    smallOrderFee: 0,
+    decimalTotal: total,
+    items: [latte(quantity, price)],
+    ...fields,
+  };
+}
+
+export default () => [
+  seededOrder({ id: 'ord-seed-picked-up', randomDigit: '101', quantity: 2 }),
+  seededOrder({
+    id: 'ord-seed-failed',
+    randomDigit: '102',
+    status: 'FAILED',
+    displayStatusCode: 'OS009',
+    paymentStatus: 'FAILED',
+    paymentMethod: 'id_xendit_ovo',
+    phoneNumber: '+6281234567890',
+    failureCode: 'ODE027',
+    session: { yelboPointsEarn: 0, completedChallenges: [], currentTier: 'silver' },
+  }),
+  // Cancelled after payment, with no refund recorded yet.
+  seededOrder({
+    id: 'ord-seed-cancelled',
+    randomDigit: '103',
+    status: 'CANCELED',
+    displayStatusCode: 'OS016',
+    paymentStatus: 'CANCELLED',
+    paymentMethod: 'id_xendit_dana',
+    session: { yelboPointsEarn: 0, completedChallenges: [], currentTier: 'silver' },
+  }),
+  seededOrder({ id: 'ord-seed-th-001', randomDigit: '201', customerSub: NIRAN, country: 'TH', storeId: 'bkk-silom-01', price: 95 }),
+];
