@@ -6,4 +6,4 @@ const Empty = () => null;
 export const YelboPointToBeEarn = Empty;
 export const LinkedChallenges = Empty;
 export const ApplyVoucher = Empty;
-export const PaymentProcessor = Empty;
+export { PaymentProcessor } from '@/modules/payments/processor';
