@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { getAndroidApiLevel } from '@/libs/device';
 import { canOpenLink } from '@/libs/linking';
 
@@ -7,7 +5,8 @@ import { canOpenLink } from '@/libs/linking';
 const ANDROID_API_LEVEL_HIDING_APPS = 30;
 
 export function isAndroidHidingApps(): boolean {
-  return Platform.OS === 'android' && (getAndroidApiLevel() ?? 0) >= ANDROID_API_LEVEL_HIDING_APPS;
+  // Other platforms have no API level.
+  return (getAndroidApiLevel() ?? 0) >= ANDROID_API_LEVEL_HIDING_APPS;
 }
 
 /**
