@@ -14,6 +14,7 @@ import { PaymentMidtrangGoPayInstruction, WALLET_INSTRUCTION_TEST_IDS } from '@/
 
 import { sentAppEvents } from '@test/fakes/analytics';
 import { signInFake } from '@test/fakes/cloud';
+import { waitLongOnFakeClock, waitOnFakeClock } from '@test/helpers/fake-clock';
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { renderScreens, routeStub } from '@test/fakes/screens';
 
@@ -57,15 +58,8 @@ function openCheckout(countryCode: string, method: PaymentOption, order: IOrder 
 
 const orderFetches = () => sentRequests.filter(({ path }) => path === '/orders/o-1').length;
 
-// The router's test renderer fakes every timer, so answers settle on the fake clock too.
-async function wait(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  for (let round = 0; round < 3; round += 1) await act(() => jest.advanceTimersByTimeAsync(0));
-}
-
-async function waitLong(ms: number) {
-  for (let passed = 0; passed < ms; passed += 1000) await wait(1000);
-}
+const wait = waitOnFakeClock;
+const waitLong = waitLongOnFakeClock;
 
 let changeAppState: (state: AppStateStatus) => void = () => undefined;
 let canOpen: jest.SpyInstance;
