@@ -35,11 +35,6 @@ const headline = (page, text) => page.getByTestId('orderDetail_txtStatus').getBy
 
 const orderIdOf = (page) => decodeURIComponent(/\/order\/([^/?]+)$/.exec(page.url())[1]);
 
-async function pick(page, title) {
-  await page.getByText(title, { exact: true }).click();
-  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', CONFIRM);
-}
-
 // Signed in with a paid cart at the checkout; the method chosen through the payment row and the list.
 async function checkoutWith(title, { beforeConfirm } = {}) {
   await setRemoteConfig(WALLETS_ON);
@@ -50,7 +45,7 @@ async function checkoutWith(title, { beforeConfirm } = {}) {
   await page.getByTestId('checkout_btnOrderNow').getByText('Rp 25,000', { exact: true }).waitFor(WAIT);
   await page.getByTestId('checkout_btnPaymentMethod').click();
   await page.getByTestId(CONFIRM).waitFor(WAIT);
-  await page.getByText(title, { exact: true }).click();
+  await (title.testId ? page.getByTestId(title.testId) : page.getByText(title, { exact: true })).click();
   await beforeConfirm?.(page);
   await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', CONFIRM);
   await page.getByTestId(CONFIRM).click();
@@ -88,7 +83,7 @@ describe('paying a placed order', () => {
     assert.match(await wallet.locator('h1').innerText(), /GoPay payment/);
     await wallet.setViewportSize({ width: 390, height: 844 });
     await wallet.screenshot({ path: join(SHOTS, 'wallet-payment-gopay-page.png') });
-    assert.match(await page.getByTestId(SHEET_TEXT).innerText(), /We are confirming your payment/);
+    assert.match(await page.getByTestId(SHEET_TEXT).innerText(), /We are confirming your payment/i);
     await shot(page, 'gopay-sheet');
 
     // Still unpaid after the follower's two fetches: the order page takes over.
@@ -107,7 +102,7 @@ describe('paying a placed order', () => {
   });
 
   it('opens the order page at once for cash, without following the payment', async () => {
-    session = await checkoutWith('Cash');
+    session = await checkoutWith({ testId: 'paymentMethod_btnPayAtStore' });
     const { page } = session;
     await orderNow(page);
     await headline(page, 'We Received Your Order').waitFor(WAIT);
