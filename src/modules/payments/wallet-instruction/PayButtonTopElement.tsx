@@ -14,7 +14,7 @@ export default function PayButtonTopElement({ amount }: { amount: number }) {
   return (
     <View style={styles.row}>
       <Text variant="body2">{t('paymentInstructions.general.totalAmount')}</Text>
-      <Text variant="headline4" testID={IDS.totalAmount}>
+      <Text variant="body1" fontWeight="bold" testID={IDS.totalAmount}>
         {formatPriceWithCurrency(currentCountry, amount)}
       </Text>
     </View>
