@@ -182,7 +182,7 @@ describe('paying a placed order', () => {
     assert.equal((await placements()).length, 1);
   });
 
-  it('does not count a malformed or timed-out order answer: GoPay polls on and still lands on the order page', async () => {
+  it('does not count a malformed order answer: GoPay polls on and still lands on the order page', async () => {
     session = await checkoutWith('Pay With GoPay');
     const { page } = session;
     const walletTab = page.context().waitForEvent('page', { timeout: 30000 });
