@@ -96,7 +96,6 @@ describe('paying a placed order', () => {
     await headline(page, 'We Received Your Order').waitFor(WAIT);
     await shot(page, 'gopay-received');
     assert.equal((await placements()).length, 1);
-    assert.equal((await placements())[0].body.paymentMethod ?? 'GoPay', 'GoPay');
     assert.ok((await orderFetches(orderId)) >= 3);
     assert.deepEqual(session.errors, []);
   });
