@@ -56,10 +56,11 @@ export default function DriverTracking() {
   }, [fetchAndCentre]);
 
   // Started afresh when coordinates mode turns on or off; a tick moves the courier, not the map.
+  // A tick joins a fetch still running rather than restarting it, so a slow partner is given up on.
   const isCoordinatesMode = mode === 'coordinates';
   useEffect(() => {
     const timer = setInterval(() => {
-      if (latest.current.mode === 'coordinates') void latest.current.refetch();
+      if (latest.current.mode === 'coordinates') void latest.current.refetch({ cancelRefetch: false });
     }, SYNC_DRIVER_LOCATION_IN_SECONDS);
     return () => clearInterval(timer);
   }, [isCoordinatesMode]);

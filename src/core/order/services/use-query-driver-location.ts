@@ -30,7 +30,8 @@ export function useQueryDriverLocation(baseUrl: string, orderId: string, options
     ...options,
     queryKey: driverLocationQueryKey(orderId),
     queryFn: async () => {
-      const location = await queryDriverLocation(baseUrl, orderId);
+      // Without the partner's address there is no one to ask: a bare path would reach our own host.
+      const location = baseUrl ? await queryDriverLocation(baseUrl, orderId) : undefined;
       if (!location) throw new Error(QUERY_DRIVER_LOCATION_FAILED);
       return location;
     },
