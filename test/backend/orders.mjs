@@ -99,8 +99,25 @@ export function orderFromCart({ id, record, priced, country, body, sequence, sto
 }
 
 /** What the services answer: the order without its owner, country and cart. */
-export function publicOrder({ customerSub, country, cartId, ...order }) {
+export function publicOrder({ customerSub, country, cartId, partnerTracking, ...order }) {
   return order;
+}
+
+/**
+ * The courier partner stand-in: this server under another origin ("localhost" for "127.0.0.1"), as a
+ * real partner's host is not one of the app's endpoints.
+ */
+export function partnerBaseUrl(host) {
+  const port = String(host ?? '').split(':')[1] ?? '';
+  return `http://localhost${port ? `:${port}` : ''}/courier-partner`;
+}
+
+/** The order as it goes out, its partner's tracking address filled in for the host it was asked on. */
+export function orderWithPartnerAddress(order, host) {
+  const shown = publicOrder(order);
+  if (!order.partnerTracking || !shown.orderDelivery) return shown;
+  const { partnerMeta = {} } = shown.orderDelivery;
+  return { ...shown, orderDelivery: { ...shown.orderDelivery, partnerMeta: { ...partnerMeta, baseUrl: partnerBaseUrl(host) } } };
 }
 
 /** The order with this id in this country, when it is the signed-in customer's. */

@@ -416,6 +416,17 @@ const PICTURES = {
     [C.teal, circle(0.5, 0.36, 0.15)],
     [C.teal, rect(0.26, 0.56, 0.48, 0.34, 0.16)],
   ],
+  // Delivery partners' marks beside "Delivery by": simple badges of our own, not the partners' logos.
+  'images/partner-pandago.png': [
+    [C.brand, circle(0.5, 0.5, 0.46)],
+    [C.white, ring(0.46, 0.42, 0.18, 0.08)],
+    [C.white, rect(0.28, 0.3, 0.08, 0.46, 0.04)],
+  ],
+  'images/partner-grab-express.png': [
+    [C.green, circle(0.5, 0.5, 0.46)],
+    [C.white, stroke([[0.26, 0.5], [0.7, 0.5]], 0.09)],
+    [C.white, stroke([[0.54, 0.34], [0.72, 0.5], [0.54, 0.66]], 0.09)],
+  ],
   'images/multiplier1.png': multiplier(1),
   'images/multiplier2.png': multiplier(2),
   'images/multiplier3.png': multiplier(3),

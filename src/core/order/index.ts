@@ -1,7 +1,12 @@
 export { getQtyWords } from '@/utils/qty-words';
 export * from './order-status';
 export { formatOrderTime } from './order-time';
-export { orderPagePath } from './paths';
+export { driverTrackingPath, orderPagePath } from './paths';
+export { getCachedOrder } from './cached-order';
+export * from './delivery-info';
+export * from './order-summary';
+export { QUERY_DRIVER_LOCATION_FAILED, driverLocationQueryKey, queryDriverLocation, useQueryDriverLocation } from './services/use-query-driver-location';
+export type { IDriverLocation } from './services/use-query-driver-location';
 export * from './remote-config';
 export { queryOfflineOrder, useQueryOfflineOrder } from './services/use-query-offline-order';
 export { queryOrder, useQueryOrder } from './services/use-query-order';

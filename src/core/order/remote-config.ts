@@ -26,3 +26,28 @@ export const refundRemoteConfig: Readonly<Record<string, IRefundRemoteConfig>> =
   [COUNTRY_INDONESIA]: { getRefundTime: () => getRemoteConfigString('refund_time_id') },
   [COUNTRY_THAILAND]: { getRefundTime: () => getRemoteConfigString('refund_time_th') },
 });
+
+export interface ICustomerInfoRemoteConfig {
+  isShowCustomerInfo: () => boolean;
+}
+
+export const customerInfoRemoteConfig: Readonly<Record<string, ICustomerInfoRemoteConfig>> = Object.freeze({
+  [COUNTRY_INDONESIA]: { isShowCustomerInfo: () => getRemoteConfigBoolean('show_customer_info_id') },
+  [COUNTRY_THAILAND]: { isShowCustomerInfo: () => getRemoteConfigBoolean('show_customer_info_th') },
+});
+
+export const isShowCustomerInfo = (countryCode?: string | null): boolean =>
+  ownEntry(customerInfoRemoteConfig, countryCode)?.isShowCustomerInfo() ?? false;
+
+export interface IItemLevelDiscountRemoteConfig {
+  /** Strikes the undiscounted amount under a discounted order line. */
+  isShowItemLevelDiscount: () => boolean;
+}
+
+export const itemLevelDiscountRemoteConfig: Readonly<Record<string, IItemLevelDiscountRemoteConfig>> = Object.freeze({
+  [COUNTRY_INDONESIA]: { isShowItemLevelDiscount: () => getRemoteConfigBoolean('is_show_item_level_discount_order_detail_id') },
+  [COUNTRY_THAILAND]: { isShowItemLevelDiscount: () => getRemoteConfigBoolean('is_show_item_level_discount_order_detail_th') },
+});
+
+export const isShowOrderItemLevelDiscount = (countryCode?: string | null): boolean =>
+  ownEntry(itemLevelDiscountRemoteConfig, countryCode)?.isShowItemLevelDiscount() ?? false;

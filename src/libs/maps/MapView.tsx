@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import NativeMapView, { PROVIDER_GOOGLE, type Details, type Region } from 'react-native-maps';
+import NativeMapView, { Marker, PROVIDER_GOOGLE, type Details, type Region } from 'react-native-maps';
 
 import type { IMapViewHandle, IMapViewProps } from './map-view-types';
 
@@ -7,7 +7,7 @@ const ANIMATION_MS = 500;
 
 /** The phones' map, drawn by Google; the centre is the point under the screen's fixed pin. */
 const MapView = forwardRef<IMapViewHandle, IMapViewProps>(function MapView(
-  { initialRegion, region, isStatic = false, onMapReady, onRegionChangeComplete, onPanDrag, onPress, loadingIndicatorColor, style, testID },
+  { initialRegion, region, isStatic = false, onMapReady, onRegionChangeComplete, onPanDrag, onPress, markers, loadingIndicatorColor, style, testID },
   ref,
 ) {
   const map = useRef<NativeMapView>(null);
@@ -46,7 +46,13 @@ const MapView = forwardRef<IMapViewHandle, IMapViewProps>(function MapView(
         onPanDrag?.();
       }}
       onPress={onPress}
-    />
+    >
+      {markers?.map(({ id, latitude, longitude, drawing }) => (
+        <Marker key={id} identifier={id} coordinate={{ latitude, longitude }} tracksViewChanges={false}>
+          {drawing}
+        </Marker>
+      ))}
+    </NativeMapView>
   );
 });
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface IMapViewRegion {
@@ -5,6 +6,15 @@ export interface IMapViewRegion {
   longitude: number;
   latitudeDelta: number;
   longitudeDelta: number;
+}
+
+export interface IMapMarker {
+  /** Stable per marker, so a moved marker is moved, not redrawn. */
+  id: string;
+  latitude: number;
+  longitude: number;
+  /** What the marker looks like on the phones' map. */
+  drawing: ReactNode;
 }
 
 export interface IMapViewHandle {
@@ -23,6 +33,7 @@ export interface IMapViewProps {
   /** Each step of a drag. */
   onPanDrag?: () => void;
   onPress?: () => void;
+  markers?: readonly IMapMarker[];
   loadingIndicatorColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -13,7 +13,12 @@ import OrderPaymentMethod from './sections/OrderPaymentMethod';
 import OrderProgress from './sections/OrderProgress';
 import PickupDetail from './sections/PickupDetail';
 import RefundInfo from './sections/RefundInfo';
-import { CancelOrderButton, CustomerInfo, DeliveryDetail, DeliveryWarning, DriverInfo, OrderSummary } from './sections/slots';
+import CustomerInfo from './sections/CustomerInfo';
+import DeliveryDetail from './sections/DeliveryDetail';
+import DeliveryWarning from './sections/DeliveryWarning';
+import DriverInfo from './sections/DriverInfo';
+import OrderSummary from './sections/OrderSummary';
+import { CancelOrderButton } from './sections/slots';
 import YelboPointEarning from './sections/YelboPointEarning';
 import { ORDER_DETAIL_TEST_IDS } from './testIds';
 import { useOrderDetail } from './useOrderDetail';
@@ -39,7 +44,7 @@ export default function OrderDetail() {
               <View style={styles.space} />
               <FailureReason order={order} />
               <DriverInfo order={order} />
-              <CustomerInfo order={order} />
+              <CustomerInfo />
               <DeliveryDetail order={order} />
               <PickupDetail order={order} />
               <OrderSummary order={order} isOfflineOrder={isOfflineOrder} />

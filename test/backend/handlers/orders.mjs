@@ -1,6 +1,6 @@
 // The order service: one order of the signed-in customer, placed through the checkout service or seeded.
 import { json } from '../reply.mjs';
-import { ownOrder, publicOrder } from '../orders.mjs';
+import { orderWithPartnerAddress, ownOrder } from '../orders.mjs';
 import { noteOrderFetch } from '../wallets.mjs';
 
 export default function register(r) {
@@ -10,6 +10,6 @@ export default function register(r) {
     const order = ownOrder(ctx.state.orders, { id: ctx.params.id, userSub: ctx.userSub, country: ctx.country });
     if (!order) return json({ message: 'Order not found' }, 404);
     noteOrderFetch(ctx, order);
-    return json(publicOrder(order));
+    return json(orderWithPartnerAddress(order, ctx.headers.host));
   });
 }

@@ -53,6 +53,73 @@ export function seededOrder({ id, randomDigit, customerSub = SARI, country = 'ID
   };
 }
 
+const MINUTE = 60_000;
+
+const bundleLine = {
+  productId: 'id-bundle-duo',
+  productName: 'Morning Duo',
+  quantity: 1,
+  decimalSubTotal: 55000,
+  isBundle: true,
+  originalItemPrice: 65000,
+  selectedProducts: [
+    { productName: 'Caffe Latte', variants: [{ options: [{ name: 'Iced', isSelected: true }, { name: 'Hot', isSelected: false }] }], notes: 'Less ice' },
+    { productName: 'Butter Croissant', variants: [], notes: '' },
+  ],
+  product: { name: 'Morning Duo', notes: '', price: 55000, normalPrice: 65000, displayPrice: 55000, displayNormalPrice: 65000 },
+};
+
+/**
+ * A delivery order from Cipete on its way to Sari with a partner courier. `tracking` says how the
+ * partner stand-in answers ("coordinates" or "url"); its address is filled in per request.
+ */
+function deliveryOrder({ id, randomDigit, partner, tracking, now }) {
+  const store = storeMeta('jkt-cipete-01');
+  return seededOrder({
+    id,
+    randomDigit,
+    storeId: 'jkt-cipete-01',
+    storeMeta: store,
+    status: 'ON_DELIVERY',
+    displayStatusCode: 'OS006',
+    paymentStatus: 'COMPLETED',
+    paymentMethod: 'id_xendit_ovo',
+    phoneNumber: '+6281234567890',
+    deliveryMethod: 'Delivery',
+    partnerTracking: tracking,
+    orderDelivery: {
+      status: 'PICKED_UP',
+      estimatedDeliveryTime: new Date(now + 20 * MINUTE).toISOString(),
+      partnerOrderId: `partner-${id}`,
+      partnerMeta: { code: partner },
+      driverMeta: { name: 'Budi Santoso', phone_number: '+6281298765432' },
+      senderMeta: { name: store.storeName, latitude: store.latitude, longitude: store.longitude },
+      recipientMeta: {
+        recipientName: 'Sari W.',
+        name: 'Sari Wulandari',
+        streetAddress: 'Jl. Kemang Selatan No. 12, Jakarta Selatan',
+        driverNotes: 'Blue gate, ring twice',
+        latitude: -6.2276672,
+        longitude: 106.8073733,
+      },
+    },
+    items: [latte(2, 35000), bundleLine],
+    decimalSubTotal: 125000,
+    packagingFee: 2000,
+    deliveryFee: 10000,
+    deliveryDiscountFee: 4000,
+    smallOrderFee: 3000,
+    decimalDiscount: 15000,
+    discountMeta: [
+      { name: 'bundleDiscount', preferredName: '', value: 10000 },
+      { name: 'voucherDiscount', preferredName: 'Hemat 5K', value: 5000 },
+    ],
+    appliedVoucher: 'HEMAT5K',
+    paymentAmount: 121000,
+    decimalTotal: 121000,
+  });
+}
+
 export default () => [
   seededOrder({ id: 'ord-seed-picked-up', randomDigit: '101', quantity: 2 }),
   seededOrder({
@@ -77,4 +144,7 @@ export default () => [
     session: { yelboPointsEarn: 0, completedChallenges: [], currentTier: 'silver' },
   }),
   seededOrder({ id: 'ord-seed-th-001', randomDigit: '201', customerSub: NIRAN, country: 'TH', storeId: 'bkk-silom-01', price: 95 }),
+  deliveryOrder({ id: 'ord-seed-delivery', randomDigit: '104', partner: 'pandago', tracking: 'coordinates', now: Date.now() }),
+  deliveryOrder({ id: 'ord-seed-delivery-page', randomDigit: '105', partner: 'pandago', tracking: 'url', now: Date.now() }),
+  deliveryOrder({ id: 'ord-seed-delivery-grab', randomDigit: '106', partner: 'grab-express', tracking: 'url', now: Date.now() }),
 ];

@@ -69,7 +69,8 @@ export function store({
 export const JAKARTA_STORES = [
   store({ id: 'jkt-kemang-01', storeName: 'Kemang', city: 'Jakarta Selatan', km: 0.6 }),
   store({ id: 'jkt-gandaria-01', storeName: 'Gandaria', city: 'Jakarta Selatan', km: 1.2, serves: 'pickup' }),
-  store({ id: 'jkt-cipete-01', storeName: 'Cipete', city: 'Jakarta Selatan', km: 1.8, serves: 'delivery' }),
+  // Busy: its delivery orders carry the high-demand note where the country's switch is on.
+  store({ id: 'jkt-cipete-01', storeName: 'Cipete', city: 'Jakarta Selatan', km: 1.8, serves: 'delivery', config: { deliveryDelayWarning: 'highDemand' } }),
   store({ id: 'jkt-senopati-01', storeName: 'Senopati', city: 'Jakarta Selatan', km: 2.5 }),
   store({ id: 'jkt-blokm-01', storeName: 'Blok M', city: 'Jakarta Selatan', km: 2.51 }),
   store({ id: 'jkt-sudirman-01', storeName: 'Sudirman', city: 'Jakarta Pusat', km: 5, serves: 'pickup' }),

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import DriverTracking from '@/modules/driver-tracking/DriverTracking';
 
 export default function DriverTrackingScreen() {
-  return <PlaceholderScreen title="Driver tracking" route="(authenticated)/order/driver-tracking" />;
+  return <DriverTracking />;
 }

@@ -83,12 +83,15 @@ describe('queryStoreDetails', () => {
     expect(onSuccess).toHaveBeenCalledWith(record);
   });
 
-  it('encodes the store id and sends "undefined" for a missing point', async () => {
+  it.each([
+    ['no point', undefined, undefined, ''],
+    ['a point at 0, 0', 0, 0, '?longitude=0&latitude=0'],
+  ])('encodes the store id and sends %s as it is', async (_label, lat, long, search) => {
     answer('GET', '/store-v3/detail/', { body: { id: 'x' } });
 
-    await queryStoreDetails({ storeId: 'a/b?c#d', lat: undefined, long: undefined });
+    await queryStoreDetails({ storeId: 'a/b?c#d', lat, long });
 
-    expect(sentRequests[0].path).toBe('/store-v3/detail/a%2Fb%3Fc%23d?longitude=undefined&latitude=undefined');
+    expect(sentRequests[0].path).toBe(`/store-v3/detail/a%2Fb%3Fc%23d${search}`);
   });
 
   it('throws the tagged failure text', async () => {

@@ -21,9 +21,12 @@ export interface IStoreDetailsParams {
 export async function queryStoreDetails({ lat, long, storeId, onSuccess }: IStoreDetailsParams): Promise<IStore> {
   try {
     const endpoint = await getAPISource('store-v3');
-    // A missing point still sends both parameters: readers without one use only the config.
-    const query = new URLSearchParams({ longitude: String(long), latitude: String(lat) });
-    const store = await APIClient.get<IStore>(endpoint, `/detail/${encodeURIComponent(storeId)}?${query.toString()}`);
+    // A reader without a point (the order page's delay note) sends none rather than "undefined".
+    const query = new URLSearchParams();
+    if (long !== undefined) query.set('longitude', String(long));
+    if (lat !== undefined) query.set('latitude', String(lat));
+    const search = query.toString();
+    const store = await APIClient.get<IStore>(endpoint, `/detail/${encodeURIComponent(storeId)}${search ? `?${search}` : ''}`);
     onSuccess?.(store);
     return store;
   } catch (error) {

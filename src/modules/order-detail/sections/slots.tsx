@@ -9,9 +9,6 @@ interface ISectionProps {
 
 const Empty = (_props: ISectionProps) => null;
 
-export const DeliveryWarning = Empty;
-export const DriverInfo = Empty;
-export const CustomerInfo = Empty;
-export const DeliveryDetail = Empty;
-export const OrderSummary = Empty as (props: ISectionProps & { isOfflineOrder: boolean }) => null;
 export const CancelOrderButton = Empty;
+/** The receipt link beside the summary's heading. */
+export const TaxInvoice = Empty as (props: ISectionProps & { isOfflineOrder: boolean }) => null;
