@@ -24,4 +24,8 @@ export const ORDER_DETAIL_TEST_IDS = Object.freeze({
   pickupAddress: 'orderDetail_txtPickupAddress',
   viewMap: 'orderDetail_btnViewMap',
   getHelp: 'orderDetail_btnGetHelp',
+  cancelCountDown: 'orderDetail_btnCancelCountDown',
+  cancelConfirmationTitle: 'orderDetail_txtCancelConfirmation',
+  cancelOrder: 'orderDetail_btnCancelOrder',
+  keepOrder: 'orderDetail_btnKeepOrder',
 });

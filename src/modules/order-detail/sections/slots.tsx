@@ -14,4 +14,4 @@ export const DriverInfo = Empty;
 export const CustomerInfo = Empty;
 export const DeliveryDetail = Empty;
 export const OrderSummary = Empty as (props: ISectionProps & { isOfflineOrder: boolean }) => null;
-export const CancelOrderButton = Empty;
+export { default as CancelOrderButton } from './CancelOrderButton';
