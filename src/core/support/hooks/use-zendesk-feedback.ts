@@ -30,7 +30,10 @@ export function useZendeskFeedback(order?: IOrder | null) {
   const goPaymentRelatedIssue = useCallback(() => push(PAYMENT_RELATED_ISSUE_ROUTE), [push]);
   const goFeedbackForm = useCallback(() => {
     const fieldId = ownEntry(ZENDESK_ACCOUNT, currentCountry.code)?.orderIdFieldId ?? '';
-    push({ pathname: HELP_CENTER_ROUTE, params: { urlPath: NEW_REQUEST_PATH, formInfo: feedbackFormInfo(currentUser?.email, fieldId, order?.invoiceNumber) } });
+    const formInfo = feedbackFormInfo(currentUser?.email, fieldId, order?.invoiceNumber);
+    // The receiving screen's search parameters come decoded once more than the address carries them,
+    // so the form text is encoded once more here to arrive as it was built.
+    push({ pathname: HELP_CENTER_ROUTE, params: { urlPath: NEW_REQUEST_PATH, formInfo: encodeURIComponent(formInfo) } });
   }, [currentCountry.code, currentUser?.email, order?.invoiceNumber, push]);
 
   return { goHelpCenter, goPaymentRelatedIssue, goFeedbackForm };
