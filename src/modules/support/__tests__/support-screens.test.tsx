@@ -1,4 +1,4 @@
-import { CURRENT_USER_DETAIL } from '@yelbo/constants';
+import { CURRENT_USER_DETAIL, LIST_AVAILABLE_LANG } from '@yelbo/constants';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
@@ -11,7 +11,6 @@ import { ZENDESK_ACCOUNT } from '@/core/support';
 import { openLink } from '@/libs/linking';
 import { clearLiveChatCalls, getLiveChatCalls } from '@/libs/live-chat';
 import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
-import { LIST_AVAILABLE_LANG } from '@yelbo/constants';
 
 import { signInFake } from '@test/fakes/cloud';
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
