@@ -1,6 +1,7 @@
 import { CURRENT_USER_DETAIL, LIST_AVAILABLE_LANG } from '@yelbo/constants';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { onlineOrderQueryKey } from '@/core/app/query-key-lists';
 import { countryAtom } from '@/core/country/atoms';
@@ -174,6 +175,27 @@ describe('HelpOrder', () => {
     expect(screen.queryByTestId(IDS.chatWithSupport)).toBeNull();
     expect(screen.getByTestId(IDS.liveChatInfo)).toBeTruthy();
     expect(openLink).not.toHaveBeenCalled();
+  });
+
+  it('asks for the hours again on a return to the app, opening the chat when the desk has opened', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove } as never;
+    });
+    answer('GET', '/zendesk/business-hours/ID', { body: { payload: { intervals: [] } } });
+    const { view } = open('/help-order/o-7');
+    await waitFor(() => expect(screen.queryByTestId(IDS.chatSpinner)).toBeNull());
+    expect(screen.getByTestId(IDS.chatUnavailable)).toBeTruthy();
+
+    answer('GET', '/zendesk/business-hours/ID', { body: { payload: { intervals: WHOLE_WEEK } } });
+    act(() => listeners.forEach((listener) => listener('background')));
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(await screen.findByTestId(IDS.chatWithSupport)).toBeTruthy();
+    view.unmount();
+    expect(remove).toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 
   it('asks Thailand\'s desk by its own codes', async () => {
