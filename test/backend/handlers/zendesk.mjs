@@ -21,10 +21,10 @@ function centrePage(desk, path, query) {
     const fields = [...query.entries()]
       .map(
         ([name, value]) =>
-          `<label style="display:block;margin:12px 0">${escapeHtml(name)}<br><input data-testid="field_${escapeHtml(name)}" name="${escapeHtml(name)}" value="${escapeHtml(value)}" style="width:100%;padding:8px"></label>`,
+          `<label style="display:block;margin:12px 0">${escapeHtml(name)}<br><input data-testid="field_${escapeHtml(name)}" name="${escapeHtml(name)}" value="${escapeHtml(value)}" style="width:100%;box-sizing:border-box;padding:8px"></label>`,
       )
       .join('');
-    body = `<h2 data-testid="pageTitle">Submit a request</h2><form>${fields}<label style="display:block;margin:12px 0">Description<br><textarea style="width:100%;height:80px"></textarea></label></form>`;
+    body = `<h2 data-testid="pageTitle">Submit a request</h2><form>${fields}<label style="display:block;margin:12px 0">Description<br><textarea style="width:100%;box-sizing:border-box;height:80px"></textarea></label></form>`;
   } else if (page === '') {
     body = `<h2 data-testid="pageTitle">How can we help?</h2><ul><li><a data-testid="articleLink" href="${home}/articles/ordering">Ordering and pickup</a></li><li><a href="${home}/categories/payments">Payments</a></li></ul>`;
   } else {

@@ -58,6 +58,6 @@ export default function CancelOrderConfirmation({ remainingTime, isOpen, onCance
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   icon: { alignItems: 'center', marginBottom: 16 },
-  buttons: { flexDirection: 'row', marginTop: 24, gap: 12 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 24, gap: 12 },
   half: { flex: 1 },
 });
