@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import PaymentRelatedIssue from '@/modules/support/PaymentRelatedIssue';
 
-export default function PaymentRelatedIssue() {
-  return <PlaceholderScreen title="Payment help" route="payment-related-issue" />;
+export default function PaymentRelatedIssueScreen() {
+  return <PaymentRelatedIssue />;
 }

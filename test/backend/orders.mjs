@@ -126,7 +126,7 @@ export function ownOrder(orders, { id, userSub, country }) {
 }
 
 // The fields a test may move an order through; anything else stays as placed or seeded.
-const SETTABLE_FIELDS = ['status', 'displayStatusCode', 'paymentStatus', 'refund', 'failureCode'];
+const SETTABLE_FIELDS = ['status', 'displayStatusCode', 'paymentStatus', 'refund', 'failureCode', 'maximalOrderCancelTime'];
 
 /** Sets `fields` of the online or offline order `id`; a field set to null is removed. */
 export function setOrderFields(state, { id, fields } = {}) {

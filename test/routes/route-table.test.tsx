@@ -26,7 +26,6 @@ describe('route table', () => {
     ['/payments/select-payment-method', 'Confirm Payment Method'],
     ['/order/delivery', 'Driver Tracking'],
     ['/business-info', 'Business Info'],
-    ['/help-center?urlPath=requests/new&formInfo=x', 'help-center/index'],
   ])('opens %s on its screen (%s)', async (url, shown) => {
     renderRouter(APP_DIR, { initialUrl: url });
     expect(await screen.findByText(shown)).toBeTruthy();
@@ -45,6 +44,9 @@ describe('route table', () => {
     ['/checkout/', 'checkout_scrollView'],
     ['/promo/', 'voucher_scrollView'],
     ['/vouchers', 'voucher_scrollView'],
+    ['/help-center?urlPath=requests/new&formInfo=x', 'helpCenter_webView'],
+    ['/help-center/', 'helpCenter_webView'],
+    ['/payment-related-issue', 'paymentRelatedIssue_webView'],
   ])('opens %s on its screen (%s)', async (url, testID) => {
     renderRouter(APP_DIR, { initialUrl: url });
     expect(await screen.findByTestId(testID)).toBeTruthy();
@@ -57,8 +59,8 @@ describe('route table', () => {
   });
 
   it('hands path parameters to the screen', async () => {
-    renderRouter(APP_DIR, { initialUrl: '/help-order/o-42' });
-    expect(await screen.findByText(JSON.stringify({ orderId: 'o-42' }))).toBeTruthy();
+    renderRouter(APP_DIR, { initialUrl: '/challenges/c-42' });
+    expect(await screen.findByText(JSON.stringify({ id: 'c-42' }))).toBeTruthy();
   });
 
   it('shows the ORDER heading above the order placeholder pages', async () => {

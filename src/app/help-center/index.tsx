@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import HelpCenter from '@/modules/support/HelpCenter';
 
 export default function HelpCenterScreen() {
-  return <PlaceholderScreen title="Help centre" route="help-center/index" />;
+  return <HelpCenter />;
 }

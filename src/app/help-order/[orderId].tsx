@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import HelpOrder from '@/modules/support/HelpOrder';
 
-export default function HelpCenterScreen() {
-  return <PlaceholderScreen title="Order help" route="help-order/[orderId]" />;
+export default function HelpOrderScreen() {
+  return <HelpOrder />;
 }

@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { onlineOrderQueryKey } from '@/core/app/query-key-lists';
+import { offlineOrderQueryKey, onlineOrderQueryKey } from '@/core/app/query-key-lists';
 
 import type { IOrder } from './types';
 
-/** The online order as the cache holds it now, without fetching or subscribing. */
+/** The order as the cache holds it, online first, without fetching. */
 export const getCachedOrder = (queryClient: QueryClient, orderId: string): IOrder | undefined =>
-  queryClient.getQueryData<IOrder>(onlineOrderQueryKey(orderId));
+  queryClient.getQueryData<IOrder>(onlineOrderQueryKey(orderId)) ?? queryClient.getQueryData<IOrder>(offlineOrderQueryKey(orderId));

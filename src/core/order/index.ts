@@ -1,7 +1,7 @@
 export { getQtyWords } from '@/utils/qty-words';
 export * from './order-status';
 export { formatOrderTime } from './order-time';
-export { driverTrackingPath, orderPagePath } from './paths';
+export { driverTrackingPath, helpOrderPath, orderPagePath } from './paths';
 export { getCachedOrder } from './cached-order';
 export * from './delivery-info';
 export * from './order-summary';

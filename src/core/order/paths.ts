@@ -3,3 +3,6 @@ export const orderPagePath = (orderId: string) => `/(authenticated)/order/${enco
 
 /** The courier's whereabouts for one order. */
 export const driverTrackingPath = (orderId: string) => `/(authenticated)/order/driver-tracking?orderId=${encodeURIComponent(orderId)}` as const;
+
+/** The help page of one order. */
+export const helpOrderPath = (orderId: string) => `/help-order/${encodeURIComponent(orderId)}` as const;

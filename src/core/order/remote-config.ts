@@ -1,6 +1,7 @@
 import { COUNTRY_INDONESIA, COUNTRY_THAILAND } from '@yelbo/constants';
 
-import { getRemoteConfigBoolean, getRemoteConfigString } from '@/core/remote-config';
+import { getRemoteConfigBoolean, getRemoteConfigNumber, getRemoteConfigString } from '@/core/remote-config';
+import { getDuration } from '@/utils/duration';
 import { ownEntry } from '@/utils/own-entry';
 
 export interface IDiscountDetailRemoteConfig {
@@ -51,3 +52,30 @@ export const itemLevelDiscountRemoteConfig: Readonly<Record<string, IItemLevelDi
 
 export const isShowOrderItemLevelDiscount = (countryCode?: string | null): boolean =>
   ownEntry(itemLevelDiscountRemoteConfig, countryCode)?.isShowItemLevelDiscount() ?? false;
+
+export interface IPaidOrderCancelRemoteConfig {
+  isShowCancelCountDown: () => boolean;
+  /** Seconds of the count-down. */
+  paidOrderCancelCountDown: () => number;
+}
+
+export const paidOrderCancelRemoteConfig: Readonly<Record<string, IPaidOrderCancelRemoteConfig>> = Object.freeze({
+  [COUNTRY_INDONESIA]: {
+    isShowCancelCountDown: () => getRemoteConfigBoolean('is_show_paid_order_cancel_count_down_id'),
+    paidOrderCancelCountDown: () => getRemoteConfigNumber('paid_order_cancel_count_down_id'),
+  },
+  [COUNTRY_THAILAND]: {
+    isShowCancelCountDown: () => getRemoteConfigBoolean('is_show_paid_order_cancel_count_down_th'),
+    paidOrderCancelCountDown: () => getRemoteConfigNumber('paid_order_cancel_count_down_th'),
+  },
+});
+
+/**
+ * The cancel count-down's length: always the configured seconds, and only while at least that much
+ * of the cancel window is left; 0 (no count-down) otherwise.
+ */
+export function paidOrderCancelCountDownLength(maximalOrderCancelTime: string | undefined, configuredSeconds: number): number {
+  const secondsLeft = getDuration(maximalOrderCancelTime, 's');
+  const left = Number.isNaN(secondsLeft) ? 0 : secondsLeft;
+  return left < configuredSeconds ? 0 : configuredSeconds;
+}

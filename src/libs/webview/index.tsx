@@ -1,21 +1,31 @@
-import { useState } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewProps } from './types';
 
-export type { WebViewProps } from './types';
+export type { WebViewHandle, WebViewProps } from './types';
 
 /** A page of the web inside the screen; links inside it stay in the view. */
-export function WebView({ uri, testID, renderLoading }: WebViewProps) {
+export function WebView({ uri, testID, renderLoading, onLoadStart, onLoadEnd, onCanGoBackChange, ref }: WebViewProps) {
   const [isLoading, setIsLoading] = useState(true);
+  const view = useRef<NativeWebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
   return (
     <View style={styles.fill} testID={testID}>
       <NativeWebView
+        ref={view}
         source={{ uri }}
         style={styles.fill}
-        onLoadStart={() => setIsLoading(true)}
-        onLoadEnd={() => setIsLoading(false)}
+        onLoadStart={() => {
+          setIsLoading(true);
+          onLoadStart?.();
+        }}
+        onLoadEnd={() => {
+          setIsLoading(false);
+          onLoadEnd?.();
+        }}
+        onNavigationStateChange={(navigation) => onCanGoBackChange?.(navigation.canGoBack)}
       />
       {isLoading && renderLoading ? <View style={styles.overlay}>{renderLoading()}</View> : null}
     </View>

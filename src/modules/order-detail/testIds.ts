@@ -56,4 +56,8 @@ export const ORDER_DETAIL_TEST_IDS = Object.freeze({
   appliedVoucher: 'orderDetail_txtAppliedVoucher',
   total: 'orderDetail_rowTotal',
   taxIncluded: 'orderDetail_txtTaxIncluded',
+  cancelCountDown: 'orderDetail_btnCancelCountDown',
+  cancelConfirmationTitle: 'orderDetail_txtCancelConfirmation',
+  cancelOrder: 'orderDetail_btnCancelOrder',
+  keepOrder: 'orderDetail_btnKeepOrder',
 });

@@ -31,6 +31,33 @@ describe('help desk', () => {
   });
 });
 
+describe('help-desk chat', () => {
+  it.each([
+    ['the Indonesian chat account', '/zendesk/configs/id', 200, { payload: { accountKey: 'local-chat-account-id' } }],
+    ['no account for a desk that does not exist', '/zendesk/configs/sg', 404, undefined],
+    ['the weekday hours as minutes from Sunday', '/zendesk/business-hours/TH', 200, { payload: { intervals: expect.arrayContaining([{ start_time: 1980, end_time: 2520 }]) } }],
+    ['no hours for a desk that does not exist', '/zendesk/business-hours/SG', 404, undefined],
+  ])('answers %s', async (_case, path, status, body) => {
+    const reply = await call(url, 'GET', path, undefined, { headers: bearer });
+    expect(reply.status).toBe(status);
+    if (body) expect(reply.body).toMatchObject(body);
+  });
+
+  it('refuses a caller without an id token', async () => {
+    expect((await call(url, 'GET', '/zendesk/configs/id')).status).toBe(401);
+    expect((await call(url, 'GET', '/zendesk/business-hours/ID')).status).toBe(401);
+  });
+
+  it('serves a help-centre request form prefilled from its query, as text only', async () => {
+    const form = new URLSearchParams([['tf_anonymous_requester_email', 'sari@example.com'], ['tf_1', '"><script>x</script>']]);
+    const reply = await call(url, 'GET', `/zendesk/help-centre/id/hc/en-id/requests/new?${form}`);
+    expect(reply.status).toBe(200);
+    expect(reply.text).toContain('value="sari@example.com"');
+    expect(reply.text).toContain('value="&quot;&gt;&lt;script&gt;x&lt;/script&gt;"');
+    expect((await call(url, 'GET', '/zendesk/help-centre/sg/hc/en')).status).toBe(404);
+  });
+});
+
 describe('purchased promotions', () => {
   it('answers the customer vouchers only with the version header', async () => {
     const listed = await call(url, 'GET', '/loyaltyPoint/customer/promotion', undefined, { headers: { ...bearer, version: '2' } });

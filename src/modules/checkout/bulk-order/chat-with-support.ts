@@ -7,6 +7,7 @@ import type { IDeliveryAddress } from '@/core/delivery-address/types';
 import { getBulkOrderContact } from '@/core/remote-config';
 import type { IStore } from '@/core/store/types';
 import { openLink } from '@/libs/linking';
+import { composeMailLink } from '@/utils/mail-link';
 
 export enum EBulkServiceType {
   STORE_PHONE = 'storePhone',
@@ -61,7 +62,7 @@ function addressBlock({ formattedAddress, addressDetails, remark }: IDeliveryAdd
   return ['Delivery Address: ', `- ${formattedAddress} `, '- ', `    ${addressDetails} `, `- ${remark}`].join('\n');
 }
 
-/** The prepared bulk-order mail as a "mailto:" link; every value is percent-encoded, so no name or line can cut it. */
+/** The prepared bulk-order mail as a "mailto:" link. */
 export function composeBulkOrderMail(
   { selectedStore, cartItems = {}, nameOfUser, phoneNumber, deliveryAddress, exceededProduct }: IChatWithSupport,
   { contact = '' }: IBulkOrderContact,
@@ -87,8 +88,7 @@ export function composeBulkOrderMail(
     'Notes: <Please add additional info that we should know>',
   ].join('\n');
   const subject = `Delivery Order - ${nameOfUser ?? ''}${phoneNumber ? ` - ${phoneNumber}` : ''}`;
-  const query = [`cc=${DEFAULT_EMAIL_SUBJECT}`, `subject=${encodeURIComponent(subject)}`, `body=${encodeURIComponent(body)}`];
-  return `mailto:${contact}?${query.join('&')}`;
+  return composeMailLink(contact, { cc: DEFAULT_EMAIL_SUBJECT, subject, body });
 }
 
 export const goToEmail = (fields: IChatWithSupport, setting: IBulkOrderContact) => openLink(composeBulkOrderMail(fields, setting));

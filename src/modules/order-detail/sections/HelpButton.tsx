@@ -4,11 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { BottomButton, ButtonVariant } from '@/components/button';
 import { logOrderDetailGetHelp } from '@/core/analytics';
 import { useRoute } from '@/core/navigation';
+import { helpOrderPath } from '@/core/order/paths';
 
 import { ORDER_DETAIL_TEST_IDS } from '../testIds';
-
-/** The order's help page; the id stays one path segment whatever it holds. */
-const helpOrderPath = (orderId: string) => `/help-order/${encodeURIComponent(orderId)}` as const;
 
 function HelpButton({ orderId }: { orderId: string }) {
   const { t } = useTranslation();

@@ -9,6 +9,6 @@ interface ISectionProps {
 
 const Empty = (_props: ISectionProps) => null;
 
-export const CancelOrderButton = Empty;
+export { default as CancelOrderButton } from './CancelOrderButton';
 /** The receipt link beside the summary's heading. */
 export const TaxInvoice = Empty as (props: ISectionProps & { isOfflineOrder: boolean }) => null;

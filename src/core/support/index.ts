@@ -1,0 +1,11 @@
+export * from './business-hours';
+export { composeHelpOrderMail, deliveryChatTags, orderChatTags } from './chat-details';
+export { getHelpCenterUrl, getPaymentHelpPageUrl } from './help-pages';
+export { getHelpRemoteConfig, type IHelpRemoteConfig } from './help-remote-config';
+export { useZendesk } from './hooks/use-zendesk';
+export { useZendeskChat } from './hooks/use-zendesk-chat';
+export { feedbackFormInfo, useZendeskFeedback } from './hooks/use-zendesk-feedback';
+export { queryZendeskBusinessHour, useQueryZendeskBusinessHour } from './services/query-zendesk-business-hour';
+export { queryZendeskConfig, useQueryZendeskConfig } from './services/query-zendesk-config';
+export type * from './types';
+export { LIVE_CHAT_INFO, ZENDESK_ACCOUNT, type IZendeskAccount } from './zendesk-account';

@@ -1,0 +1,108 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useLocalSearchParams } from 'expo-router';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Pressable } from '@/components/button';
+import { TopBar } from '@/components/layout';
+import { Spinner } from '@/components/spinner';
+import { Text } from '@/components/text';
+import { APP_THEME } from '@/components/theme';
+import { useCountryAtom } from '@/core/country/atoms';
+import { getCachedOrder } from '@/core/order/cached-order';
+import { getHelpRemoteConfig, useZendeskChat, useZendeskFeedback } from '@/core/support';
+
+import { SUPPORT_TEST_IDS as IDS } from './testIds';
+
+const PRIMARY = APP_THEME['color-primary-500'];
+const PALE_PRIMARY = APP_THEME['color-primary-200'];
+
+function HelpButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[buttonLayout.button, { borderColor: PRIMARY }]}>
+      <Text fontWeight="bold" color={PRIMARY}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function ChatBlock({ order }: { order: Parameters<typeof useZendeskChat>[0] }) {
+  const { t } = useTranslation();
+  const { isShowChatButton, chatWithSupport, liveChatInfo, isFetching } = useZendeskChat(order);
+  const colour = isShowChatButton ? PRIMARY : PALE_PRIMARY;
+  const face: ReactNode = isFetching ? (
+    <Spinner size="small" status="primary" testID={IDS.chatSpinner} />
+  ) : (
+    <Text fontWeight="bold" color={colour}>
+      {t('general.chatWithSupport')}
+    </Text>
+  );
+  return (
+    <>
+      {isShowChatButton ? (
+        <Pressable accessibilityRole="button" testID={IDS.chatWithSupport} onPress={chatWithSupport} style={[buttonLayout.button, { borderColor: colour }]}>
+          {face}
+        </Pressable>
+      ) : (
+        // Outside business hours: the same look, but nothing to press.
+        <View testID={IDS.chatUnavailable} style={[buttonLayout.button, { borderColor: colour }]}>
+          {face}
+        </View>
+      )}
+      {liveChatInfo ? (
+        <Text variant="caption1" color={PRIMARY} marginTop={8} testID={IDS.liveChatInfo}>
+          {liveChatInfo}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+/** The ways to get help with one order; each is switched per country. */
+export default function HelpOrder() {
+  const { t } = useTranslation();
+  const { orderId } = useLocalSearchParams<{ orderId?: string }>();
+  const queryClient = useQueryClient();
+  // The order page has put the order into the cache; the help page never asks for it again.
+  const order = getCachedOrder(queryClient, String(orderId ?? ''));
+  const { currentCountry } = useCountryAtom();
+  const { goHelpCenter, goPaymentRelatedIssue, goFeedbackForm } = useZendeskFeedback(order);
+  const { isEnableHelpFaq, isEnableHelpPayment, isEnableHelpFeedback, isEnableHelpChat } = getHelpRemoteConfig(currentCountry.code);
+
+  return (
+    <View style={styles.page}>
+      <TopBar variant="close" title={t('general.help')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {isEnableHelpFaq && <HelpButton label={t('general.gotoHelpCenter')} testID={IDS.goToHelpCenter} onPress={goHelpCenter} />}
+        {isEnableHelpPayment && (
+          <HelpButton label={t('general.paymentRelatedIssue')} testID={IDS.paymentRelatedIssue} onPress={goPaymentRelatedIssue} />
+        )}
+        {isEnableHelpFeedback && (
+          <HelpButton label={t('general.feedbackIssueReporting')} testID={IDS.feedbackIssueReporting} onPress={goFeedbackForm} />
+        )}
+        {isEnableHelpChat && <ChatBlock order={order} />}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The look of every way to get help: a primary outline with the content centred. */
+export const buttonLayout = StyleSheet.create({
+  button: {
+    borderWidth: 1,
+    borderRadius: 8,
+    minHeight: 52,
+    paddingHorizontal: 16,
+    marginTop: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: APP_THEME['color-white'],
+  },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: APP_THEME['color-white'] },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+});
