@@ -28,7 +28,7 @@ export default function PaymentInstruction({ paymentMethod, appName = 'Target', 
         <View key={step} testID={IDS.step} style={[styles.row, index % 2 === 0 ? styles.grey : styles.white]}>
           {!isLoading && <Text variant="body2">{`${index + 1}. `}</Text>}
           <View style={styles.text}>
-            <RenderHTML htmlSource={t(step, { appName, buttonLabel })} />
+            <RenderHTML htmlSource={t(step, { appName, buttonLabel })} isMultiline />
           </View>
         </View>
       ))}

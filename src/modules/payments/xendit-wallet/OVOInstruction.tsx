@@ -90,7 +90,7 @@ export default function PaymentXenditOVOInstruction() {
           <Fragment key={html}>
             {index > 0 && <View style={styles.rule} />}
             <Image source={picture} width={320} height={90} contentFit="contain" />
-            <RenderHTML htmlSource={`<p style="text-align:center">${html}</p>`} />
+            <RenderHTML htmlSource={`<p style="text-align:center">${html}</p>`} isMultiline />
           </Fragment>
         ))}
       </ScrollView>
