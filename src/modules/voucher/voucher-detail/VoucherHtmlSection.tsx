@@ -13,6 +13,9 @@ export interface VoucherHtmlTextProps {
   text?: string;
 }
 
+// The markup comes unstyled; it is drawn in the app's body face.
+const BODY_STYLE = `font-family:'Noto Sans'; font-size:14px; line-height:20px; color:${APP_THEME['color-black-100']};`;
+
 function VoucherHtmlSection({ title, text, testID }: { title: string; text: string; testID: string }) {
   if (!text) return null;
   return (
@@ -22,7 +25,7 @@ function VoucherHtmlSection({ title, text, testID }: { title: string; text: stri
         <Text variant="body2" fontWeight="600" marginBottom={8}>
           {title}
         </Text>
-        <RenderHTML htmlSource={decodeServerHtml(text)} />
+        <RenderHTML htmlSource={`<div style="${BODY_STYLE}">${decodeServerHtml(text)}</div>`} />
       </View>
     </View>
   );
