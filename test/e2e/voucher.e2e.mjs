@@ -254,6 +254,17 @@ describe('code search, redeem teaser and voucher detail', () => {
     await page.waitForTimeout(400);
     await shot(page, 'search-results');
 
+    // The dimming layer over a focused field brings the wallet list back and keeps the found vouchers.
+    await codeField(page).click();
+    const dimming = page.getByTestId('addVoucher_btnDimming');
+    await dimming.waitFor(WAIT);
+    await shot(page, 'search-dimmed');
+    await dimming.click({ position: { x: 200, y: 300 } });
+    await dimming.waitFor({ state: 'detached', timeout: 30000 });
+    assert.equal(await page.getByTestId('voucher_panelVoucherItem').count(), 5);
+    assert.equal(await page.getByTestId('addVoucher_panelVoucherItem').count(), 2);
+    assert.match(page.url(), /\/promo$/);
+
     // The voucher only the code reaches opens with the marker; back on the list the search is reset.
     await found(page, 'Kopi Bareng 20K').getByTestId('voucher_txtVoucherName').click();
     await page.waitForURL(/\/vouchers\/v-201\?verify=1&isExpired=false$/, { timeout: 30000 });

@@ -27,6 +27,7 @@ describe('route table', () => {
     ['/order/delivery', 'Driver Tracking'],
     ['/business-info', 'Business Info'],
     ['/help-center?urlPath=requests/new&formInfo=x', 'help-center/index'],
+    ['/vouchers/v-1?verify=1', 'VOUCHER DETAILS'],
   ])('opens %s on its screen (%s)', async (url, shown) => {
     renderRouter(APP_DIR, { initialUrl: url });
     expect(await screen.findByText(shown)).toBeTruthy();

@@ -143,7 +143,7 @@ describe('the answer', () => {
     await waitFor(() => expect(results()).toHaveLength(2));
 
     fireEvent(field(), 'focus');
-    fireEvent.press(screen.getByTestId(VOUCHER_TEST_IDS.searchDimming));
+    fireEvent(screen.getByTestId(VOUCHER_TEST_IDS.searchDimming), 'pressIn');
     expect(screen.queryByTestId(VOUCHER_TEST_IDS.searchDimming)).toBeNull();
     expect(walletCards()).toHaveLength(1);
     expect(results()).toHaveLength(2);

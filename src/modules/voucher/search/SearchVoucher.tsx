@@ -118,9 +118,10 @@ function SearchVoucher({ validateVoucher, setIsInputVoucher, opacityAnimated }: 
           </View>
         </View>
         {isFocused && (
+          // On the touch's start: in the browser the field's blur comes before a press ends and would take the layer away.
           <Pressable
             accessibilityRole="button"
-            onPress={closeDimming}
+            onPressIn={closeDimming}
             style={[styles.dimming, { height: screenHeight }]}
             testID={VOUCHER_TEST_IDS.searchDimming}
           />
