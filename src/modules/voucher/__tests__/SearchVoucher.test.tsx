@@ -143,7 +143,7 @@ describe('the answer', () => {
     await waitFor(() => expect(results()).toHaveLength(2));
 
     fireEvent(field(), 'focus');
-    fireEvent(screen.getByTestId(VOUCHER_TEST_IDS.searchDimming), 'pressIn');
+    fireEvent(screen.getByTestId(VOUCHER_TEST_IDS.searchDimming), 'responderGrant');
     expect(screen.queryByTestId(VOUCHER_TEST_IDS.searchDimming)).toBeNull();
     expect(walletCards()).toHaveLength(1);
     expect(results()).toHaveLength(2);

@@ -4,7 +4,6 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Pressable } from '@/components/button';
 import { Icon, IconName } from '@/components/icon';
 import TextInput from '@/components/phone-input/TextInput';
 import { APP_THEME } from '@/components/theme';
@@ -118,10 +117,12 @@ function SearchVoucher({ validateVoucher, setIsInputVoucher, opacityAnimated }: 
           </View>
         </View>
         {isFocused && (
-          // On the touch's start: in the browser the field's blur comes before a press ends and would take the layer away.
-          <Pressable
+          // Taken at the touch's start: in the browser the field's blur follows the press down and would take the
+          // layer away before a press could end.
+          <View
             accessibilityRole="button"
-            onPressIn={closeDimming}
+            onStartShouldSetResponder={() => true}
+            onResponderGrant={closeDimming}
             style={[styles.dimming, { height: screenHeight }]}
             testID={VOUCHER_TEST_IDS.searchDimming}
           />
