@@ -17,8 +17,11 @@ export const availableVouchersOf = (state, sub) => state.myVouchers.available[su
 
 export const pastVouchersOf = (state, sub) => state.myVouchers.past[sub] ?? [];
 
-/** The customer's available voucher of a code, or undefined. */
+/** The vouchers a customer reached only through a promo code, once the code was verified. */
+export const verifiedVouchersOf = (state, sub) => state.myVouchers.verified[sub] ?? [];
+
+/** The customer's usable voucher of a code (available, or found by its code), or undefined. */
 export const walletVoucherByCode = (state, sub, code) =>
-  code ? availableVouchersOf(state, sub).find((voucher) => voucher.voucherCode === code) : undefined;
+  code ? [...availableVouchersOf(state, sub), ...verifiedVouchersOf(state, sub)].find((voucher) => voucher.voucherCode === code) : undefined;
 
 export const yelboPointsOf = (state, sub) => state.pointCentral.yelboPoints[sub] ?? 0;

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import { readAtom, writeAtoms } from './app-state.mjs';
-import { resetBackend, setFault, setRemoteConfig } from './backend.mjs';
+import { requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
 import { openApp } from './browser.mjs';
 import { navigateInApp, openSignedIn } from './session.mjs';
 
@@ -65,17 +65,18 @@ async function useVoucher(page, name) {
   await card(page, name).getByTestId('voucher_btnRemoveUseVoucher').click();
 }
 
-describe('vouchers at checkout', () => {
-  let session;
-  beforeEach(async () => {
-    await session?.browser.close();
-    session = undefined;
-    await resetBackend();
-  });
-  after(async () => {
-    await session?.browser.close();
-  });
+// One browser per test, on fresh seed data.
+let session;
+beforeEach(async () => {
+  await session?.browser.close();
+  session = undefined;
+  await resetBackend();
+});
+after(async () => {
+  await session?.browser.close();
+});
 
+describe('vouchers at checkout', () => {
   it('applies a wallet voucher from the checkout and prices the order with it', async () => {
     session = await openCheckout();
     const { page } = session;
@@ -210,5 +211,159 @@ describe('vouchers at checkout', () => {
     await page.getByTestId('checkout_txtAppliedVoucherName').getByText('Hemat 10K').waitFor(WAIT);
     await page.waitForTimeout(1500);
     assert.equal(await page.getByText(/You’ll earn/).count(), 0);
+  });
+});
+
+const PROMO_TAB = { SHOW_ONBOARDING: false, orderTypeAtom: 'Pickup', selectedStore_pickup: CART.selectedStore_pickup };
+const codeField = (page) => page.getByTestId('addVoucher_txtVoucherCode');
+const found = (page, name) => page.getByTestId('addVoucher_panelVoucherItem').filter({ hasText: name });
+
+async function openPromoTab() {
+  const session = await openSignedIn('/promo', { stored: PROMO_TAB });
+  await card(session.page, 'Hemat 10K').waitFor(WAIT);
+  return session;
+}
+
+async function searchCode(page, code) {
+  await codeField(page).fill(code);
+  await codeField(page).press('Enter');
+}
+
+// The detail's own requests, each as its path and its verify marker.
+async function detailRequests() {
+  return (await requestLog()).filter(({ endpoint, path }) => endpoint === 'my-voucher' && path.startsWith('/detail/')).map(({ path, query }) => [path, query.verify]);
+}
+
+describe('code search, redeem teaser and voucher detail', () => {
+  it('finds a promo code\'s vouchers, opens one and applies it from its detail, then removes it from the menu\'s banner', async () => {
+    session = await openPromoTab();
+    const { page } = session;
+    const teaser = page.getByTestId('voucher_redeemVoucherList');
+    await teaser.getByText('REDEEM WITH POINTS').waitFor(WAIT);
+    await teaser.getByText('1,250', { exact: true }).first().waitFor(WAIT);
+    assert.equal(await teaser.getByTestId('voucher_btnRedeemProduct').count(), 3);
+    await teaser.getByText('See All').waitFor(WAIT);
+    await page.waitForTimeout(500);
+    await shot(page, 'teaser');
+
+    await searchCode(page, 'KOPIBARENG');
+    await found(page, 'Kopi Bareng 20K').waitFor(WAIT);
+    assert.equal(await page.getByTestId('addVoucher_panelVoucherItem').count(), 2);
+    await found(page, 'Hemat 10K').waitFor(WAIT);
+    assert.equal(await page.getByTestId('voucher_panelVoucherItem').count(), 0);
+    await page.waitForTimeout(400);
+    await shot(page, 'search-results');
+
+    // The dimming layer over a focused field brings the wallet list back and keeps the found vouchers.
+    await codeField(page).click();
+    const dimming = page.getByTestId('addVoucher_btnDimming');
+    await dimming.waitFor(WAIT);
+    await shot(page, 'search-dimmed');
+    await dimming.click({ position: { x: 200, y: 300 } });
+    await dimming.waitFor({ state: 'detached', timeout: 30000 });
+    assert.equal(await page.getByTestId('voucher_panelVoucherItem').count(), 5);
+    assert.equal(await page.getByTestId('addVoucher_panelVoucherItem').count(), 2);
+    assert.match(page.url(), /\/promo$/);
+
+    // The voucher only the code reaches opens with the marker; back on the list the search is reset.
+    await found(page, 'Kopi Bareng 20K').getByTestId('voucher_txtVoucherName').click();
+    await page.waitForURL(/\/vouchers\/v-201\?verify=1&isExpired=false$/, { timeout: 30000 });
+    await page.getByTestId('voucherDetail_txtVoucherName').getByText('Kopi Bareng 20K').waitFor(WAIT);
+    await page.goBack();
+    await card(page, 'Hemat 10K').waitFor(WAIT);
+    assert.equal(await codeField(page).inputValue(), '');
+    assert.equal(await page.getByTestId('addVoucher_panelVoucherItem').count(), 0);
+
+    await searchCode(page, 'KOPIBARENG');
+    await found(page, 'Hemat 10K').getByTestId('voucher_txtVoucherName').click();
+    await page.waitForURL(/\/vouchers\/v-101\?verify=1&isExpired=false$/, { timeout: 30000 });
+    await page.getByText('VOUCHER DETAILS').waitFor(WAIT);
+    const description = page.getByTestId('voucherDetail_description');
+    await description.getByText('Hemat 10K on your next order.', { exact: true }).waitFor(WAIT);
+    assert.doesNotMatch(await description.innerText(), /<|&lt;|&amp;/);
+    await page.getByTestId('voucherDetail_tnc').getByText('One voucher per order.', { exact: true }).waitFor(WAIT);
+    await page.getByText('Apply Voucher', { exact: true }).waitFor(WAIT);
+    await page.waitForTimeout(500);
+    await shot(page, 'detail');
+    assert.deepEqual(await detailRequests(), [
+      ['/detail/v-201', '1'],
+      ['/detail/v-101', '1'],
+    ]);
+
+    await page.getByText('Apply Voucher', { exact: true }).click();
+    await page.getByTestId('voucher_btnApplyPickup').waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await shot(page, 'detail-order-type');
+    await page.getByTestId('voucher_btnApplyPickup').click();
+    await page.waitForURL(/\/product\/?$/, { timeout: 30000 });
+    await page.getByText('Voucher successfully applied!').waitFor(WAIT);
+    assert.deepEqual(await readAtom(page, 'VOUCHER_APPLIED').then(({ id, verify }) => ({ id, verify })), { id: 'v-101', verify: '1' });
+
+    await page.getByTestId('menu_appliedVoucher').click();
+    await page.waitForURL(/\/vouchers\/v-101$/, { timeout: 30000 });
+    await page.getByText('Remove', { exact: true }).waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await shot(page, 'detail-applied');
+    await page.getByText('Remove', { exact: true }).click();
+    await page.getByTestId('voucher_btnRemoveYes').click();
+    await page.getByText('Voucher successfully removed!').waitFor(WAIT);
+    await page.getByText('Apply Voucher', { exact: true }).waitFor(WAIT);
+    assert.equal((await readAtom(page, 'VOUCHER_APPLIED')) ?? null, null);
+    assert.deepEqual(session.errors, []);
+  });
+
+  for (const [label, fault] of [
+    ['a failed verification', { status: 500, body: { message: 'down' } }],
+    ['a slow gateway time-out', { status: 504, delayMs: 1500, body: { message: 'Gateway Timeout' } }],
+    ['a body cut short', { status: 200, body: 'malformed' }],
+  ]) {
+    it(`answers ${label} of a code with "Invalid Coupon Code", keeping the code and the wallet list`, async () => {
+      session = await openPromoTab();
+      const { page } = session;
+      await setFault({ endpoint: 'my-voucher', method: 'POST', path: '/verify', times: 1, ...fault });
+      await searchCode(page, 'KOPIBARENG');
+      const dialog = page.getByTestId('alertDialog_view');
+      await dialog.waitFor(WAIT);
+      assert.match(await dialog.innerText(), /Invalid Coupon Code/);
+      if (label === 'a failed verification') await shot(page, 'search-refused');
+      await page.getByTestId('alertDialog_btnOk').click();
+      assert.equal(await codeField(page).inputValue(), 'KOPIBARENG');
+      await card(page, 'Hemat 10K').waitFor(WAIT);
+      assert.equal(await page.getByTestId('addVoucher_panelVoucherItem').count(), 0);
+    });
+  }
+
+  it('shows an empty detail when its read fails, whose Apply says "Invalid Coupon Code"', async () => {
+    session = await openPromoTab();
+    const { page } = session;
+    await setFault({ endpoint: 'my-voucher', method: 'GET', path: '/detail/v-101', status: 500 });
+    await card(page, 'Hemat 10K').getByTestId('voucher_txtVoucherName').click();
+    await page.getByText('VOUCHER DETAILS').waitFor(WAIT);
+    await page.getByTestId('voucherDetail_txtValidity').getByText('Promotion •').waitFor(WAIT);
+    assert.equal((await page.getByTestId('voucherDetail_txtVoucherName').innerText()).trim(), '');
+    assert.equal(await page.getByTestId('voucherDetail_description').count(), 0);
+    await page.getByText('Apply Voucher', { exact: true }).click();
+    await page.getByTestId('voucher_btnApplyPickup').click();
+    await page.getByText('Invalid Coupon Code').waitFor(WAIT);
+    await shot(page, 'detail-failed');
+    assert.equal((await readAtom(page, 'VOUCHER_APPLIED')) ?? null, null);
+  });
+
+  it('sends a signed-out customer from a voucher detail address to the phone sign-in', async () => {
+    session = await openApp('/storage-samples');
+    const { page } = session;
+    await writeAtoms(page, { SHOW_ONBOARDING: false });
+    await page.goto(new URL('/vouchers/v-101', page.url()).toString());
+    await page.waitForURL(/\/signin\/phone-number-form$/, { timeout: 30000 });
+    await page.getByTestId('login_txtSignUpLogin').waitFor(WAIT);
+  });
+
+  it('leaves out the teaser when the products fail, with the wallet list intact', async () => {
+    await setFault({ endpoint: 'voucher-product', method: 'GET', path: '/product/list', status: 500 });
+    session = await openPromoTab();
+    const { page } = session;
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText('REDEEM WITH POINTS').count(), 0);
+    assert.equal(await page.getByTestId('voucher_panelVoucherItem').count(), 5);
   });
 });

@@ -26,6 +26,7 @@ describe('route table', () => {
     ['/payments/select-payment-method', 'Confirm Payment Method'],
     ['/order/delivery', 'Driver Tracking'],
     ['/business-info', 'Business Info'],
+    ['/vouchers/v-1?verify=1', 'VOUCHER DETAILS'],
   ])('opens %s on its screen (%s)', async (url, shown) => {
     renderRouter(APP_DIR, { initialUrl: url });
     expect(await screen.findByText(shown)).toBeTruthy();

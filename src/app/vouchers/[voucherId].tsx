@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import VoucherDetailsScreen from '@/modules/voucher/voucher-detail/VoucherDetailsScreen';
 
-export default function VoucherDetailsScreen() {
-  return <PlaceholderScreen title="Voucher" route="vouchers/[voucherId]" />;
-}
+export default VoucherDetailsScreen;

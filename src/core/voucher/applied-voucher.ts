@@ -1,7 +1,6 @@
-import { decode } from 'html-entities';
-
 import type { ILogicalCart } from '@/core/cart/types';
 import type { ICheckoutErrorData } from '@/core/checkout/types';
+import { decodeServerHtml } from '@/utils/html';
 
 import type { IPromotion } from './types';
 
@@ -27,6 +26,6 @@ export function checkAppliedVoucher(
   return {
     isValidVoucher: false,
     // Stored encoded once more than shown.
-    errorData: { errorCode: validation.invalidSessionCode, message: decode(decode(description)), errorParams: {} },
+    errorData: { errorCode: validation.invalidSessionCode, message: decodeServerHtml(description), errorParams: {} },
   };
 }

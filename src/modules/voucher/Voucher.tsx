@@ -11,7 +11,8 @@ import { useCurrentYelboPoint } from '@/core/point-central';
 import { useAvailableVoucher, useMyVoucher, useVoucherProduct } from '@/core/voucher';
 
 import AvailableVoucherList from './available-list/AvailableVoucherList';
-import { RedeemVoucherList, SearchVoucher } from './slots';
+import RedeemVoucherList from './redeem/RedeemVoucherList';
+import SearchVoucher from './search/SearchVoucher';
 import { VOUCHER_TEST_IDS } from './testIds';
 
 export const PAST_VOUCHERS_PATH = '/past-vouchers/';
@@ -82,7 +83,7 @@ export default function Voucher({ isEnableBackButton = true, isEnableRedeemVouch
       {isEnableSearchVoucher && <SearchVoucher validateVoucher={verifyVoucher} setIsInputVoucher={setIsInputVoucher} opacityAnimated={opacityAnimated} />}
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={isEnableSearchVoucher ? styles.contentUnderSearch : styles.content}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={APP_THEME['color-primary-500']} />}
         testID={VOUCHER_TEST_IDS.scroll}
       >
@@ -102,5 +103,7 @@ export default function Voucher({ isEnableBackButton = true, isEnableRedeemVouch
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: APP_THEME['color-white'] },
   content: { paddingTop: 16 },
+  // The code search lies over the top of the list.
+  contentUnderSearch: { paddingTop: 88 },
   pastButton: { paddingHorizontal: 16, paddingVertical: 8 },
 });

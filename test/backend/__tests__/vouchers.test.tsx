@@ -171,6 +171,24 @@ describe('one wallet voucher', () => {
     await expect(mutationVerifyVoucher({ voucherCode: 'NOPE', decoupleHeaderVersion: 2 })).resolves.toEqual({ data: [] });
   });
 
+  it('opens and validates a voucher reached only through a promo code once the code is verified, and only with the marker', async () => {
+    await expect(queryMyVoucherDetail('v-201', '1', 2)).rejects.toThrow(/Voucher not found/);
+    await expect(mutationValidateVoucher({ couponCode: 'KOPIBARENG', decoupleHeaderVersion: 2 })).rejects.toThrow(/mutationValidateVoucher/);
+
+    const found = await mutationVerifyVoucher({ voucherCode: 'KOPIBARENG', decoupleHeaderVersion: 2 });
+    expect(found?.data?.map(({ id, voucherCode }) => [id, voucherCode])).toEqual([
+      ['v-101', 'HEMAT10K'],
+      ['v-201', 'KOPIBARENG'],
+    ]);
+    await mutationVerifyVoucher({ voucherCode: 'KOPIBARENG', decoupleHeaderVersion: 2 });
+
+    await expect(queryMyVoucherDetail('v-201', '1', 2)).resolves.toMatchObject({ name: 'Kopi Bareng 20K', description: expect.stringContaining('&amp;lt;p&amp;gt;') });
+    await expect(queryMyVoucherDetail('v-201', '', 2)).rejects.toThrow(/Voucher not found/);
+    await expect(mutationValidateVoucher({ couponCode: 'KOPIBARENG', decoupleHeaderVersion: 2 })).resolves.toHaveLength(1);
+    const firstPage = await queryAvailableVouchers({ page: 1, limit: 10, decoupleHeaderVersion: 2 });
+    expect(firstPage.data.map(({ id }) => id)).not.toContain('v-201');
+  });
+
   it('validates a code of the wallet and refuses any other with the location tag', async () => {
     await expect(mutationValidateVoucher({ couponCode: 'BIG25K', decoupleHeaderVersion: 2 })).resolves.toEqual([
       expect.objectContaining({ couponCode: 'BIG25K' }),

@@ -55,6 +55,17 @@ export default function myVouchers(now = Date.now()) {
         voucher(now, { id: 'v-301', name: 'Bangkok 30 THB', code: 'BKK30', campaignId: 'cmp-301', validInMs: 5 * DAY, pricing: { discount: 30, minimumSpend: 0 } }),
       ],
     },
+    // A promo code stands for vouchers of the wallet and for vouchers the customer only reaches through it.
+    codes: {
+      KOPIBARENG: {
+        walletIds: ['v-101'],
+        vouchers: [
+          voucher(now, { id: 'v-201', name: 'Kopi Bareng 20K', code: 'KOPIBARENG', campaignId: 'cmp-201', validInMs: 14 * DAY, pricing: { discount: 20000, minimumSpend: 0 } }),
+        ],
+      },
+    },
+    // The code-only vouchers each customer has found, by sub; filled by "/verify".
+    verified: {},
     past: {
       [SARI]: [
         past(now, { id: 'v-091', name: 'Welcome 20K', code: 'WELCOME20', type: 'used', agoMs: 12 * DAY }),

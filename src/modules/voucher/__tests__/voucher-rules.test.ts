@@ -5,8 +5,10 @@ import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-co
 
 import { appliedVoucher } from '@test/fixtures/voucher';
 
+import { sanitizeVoucherCode } from '../search/voucher-code';
 import { ExpiryType, getExpiryType } from '../voucher-card/expiry-type';
 import { getVoucherPress } from '../voucher-card/voucher-press';
+import { getVoucherTitleLine } from '../voucher-detail/voucher-title-line';
 
 afterEach(() => clearRemoteConfigValues());
 
@@ -76,5 +78,32 @@ describe('isShowCheckoutEarnPoint', () => {
   ])('%s with %p: %p', (code, config, shown) => {
     setRemoteConfigValues(config);
     expect(isShowCheckoutEarnPoint(code)).toBe(shown);
+  });
+});
+
+describe('sanitizeVoucherCode', () => {
+  it.each([
+    ['lower case, digits, a hyphen and a space', 'kopi-10 k', 'kopi10k'],
+    ['accents, punctuation and emoji', 'Café!☕ 2.0', 'Caf20'],
+    ['a pasted 25-character code keeps its first 20', 'ABCDEFGHIJKLMNOPQRSTUVWXY', 'ABCDEFGHIJKLMNOPQRST'],
+    ['separators count before they go', 'AB-CD-EF-GH-IJ-KL-MN-OP', 'ABCDEFGHIJKLMN'],
+    ['nothing', '', ''],
+  ])('%s', (_label, typed, kept) => {
+    expect(sanitizeVoucherCode(typed)).toBe(kept);
+  });
+});
+
+describe('getVoucherTitleLine', () => {
+  // Instants near noon UTC fall on the same day in every zone the app runs in, whatever the machine's.
+  it.each([
+    ['a date alone', '2025-03-01T12:00:00Z', undefined, { kind: 'validUntil', expiredDate: '01 March 2025' }],
+    ['an offset that moves the day', '2025-02-28T23:30:00-12:00', undefined, { kind: 'validUntil', expiredDate: '01 March 2025' }],
+    ['a text without an offset, read as device time', '2025-12-09T12:00:00', undefined, { kind: 'validUntil', expiredDate: '09 December 2025' }],
+    ['a price hides the date', '2025-03-01T12:00:00Z', 1250, { kind: 'cost', sellingPrice: 1250 }],
+    ['a price of 0 leaves the date', '2025-03-01T12:00:00Z', 0, { kind: 'validUntil', expiredDate: '01 March 2025' }],
+    ['a price alone', '', 300, { kind: 'cost', sellingPrice: 300 }],
+    ['neither', '', 0, null],
+  ])('%s', (_label, validUntil, sellingPrice, line) => {
+    expect(getVoucherTitleLine(validUntil, sellingPrice)).toEqual(line);
   });
 });

@@ -1,7 +1,5 @@
 import { VOUCHER_BTN_EXPIREDVOUCHER, VOUCHER_BTN_REMOVEUSEVOUCHER } from '@yelbo/constants';
-import { EOrderType } from '@yelbo/constants/enums';
-import { useStore } from 'jotai';
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -9,21 +7,10 @@ import { Pressable } from '@/components/button';
 import { Spinner } from '@/components/spinner';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
-import { cartSummaryAtom } from '@/core/cart/atoms';
-import { orderTypeAtom } from '@/core/store/atoms';
 
-import BottomSheetApplyVoucher from '../sheets/BottomSheetApplyVoucher';
-import BottomSheetRemoveVoucher from '../sheets/BottomSheetRemoveVoucher';
-import { getVoucherPress } from './voucher-press';
+import { useVoucherPress, type VoucherButtonProps } from './useVoucherPress';
 
-export interface RightBottomButtonProps {
-  isLoading?: boolean;
-  isAppliedVoucher?: boolean;
-  isEnabledDelivery?: boolean;
-  isExpired?: boolean;
-  onApplyVoucher: (orderType: EOrderType) => void;
-  onRemoveVoucher: () => void;
-}
+export type RightBottomButtonProps = VoucherButtonProps;
 
 const PRIMARY = APP_THEME['color-primary-500'];
 const WHITE = APP_THEME['color-white'];
@@ -38,39 +25,7 @@ function RightBottomButton({
   onRemoveVoucher,
 }: RightBottomButtonProps) {
   const { t } = useTranslation();
-  const store = useStore();
-  const [isSheetOpen, setIsSheetOpen] = useState(false);
-
-  // The cart and the order type are read at the press, not at the last draw.
-  const press = useCallback(() => {
-    if (isLoading) return;
-    const hasItems = Object.keys(store.get(cartSummaryAtom).items ?? {}).length > 0;
-    const action = getVoucherPress({ hasItems, isEnabledDelivery, isApplied: isAppliedVoucher });
-    if (action === 'remove') onRemoveVoucher();
-    else if (action === 'applyWithOrderType') onApplyVoucher(store.get(orderTypeAtom));
-    else if (action === 'applyPickup') onApplyVoucher(EOrderType.PICKUP);
-    else setIsSheetOpen(true);
-  }, [isAppliedVoucher, isEnabledDelivery, isLoading, onApplyVoucher, onRemoveVoucher, store]);
-
-  const useWithOrderType = useCallback(
-    (orderType: EOrderType) => {
-      if (isLoading) return;
-      onApplyVoucher(orderType);
-      setIsSheetOpen(false);
-    },
-    [isLoading, onApplyVoucher],
-  );
-
-  const confirmRemove = useCallback(() => {
-    if (isLoading) return;
-    onRemoveVoucher();
-    setIsSheetOpen(false);
-  }, [isLoading, onRemoveVoucher]);
-
-  const closeApplySheet = useCallback(() => {
-    if (!isLoading) setIsSheetOpen(false);
-  }, [isLoading]);
-  const closeRemoveSheet = useCallback(() => setIsSheetOpen(false), []);
+  const { press, sheets } = useVoucherPress({ isLoading, isAppliedVoucher, isEnabledDelivery, onApplyVoucher, onRemoveVoucher });
 
   const label = isExpired ? t('general.voucherExpired') : isAppliedVoucher ? t('general.remove').toUpperCase() : t('general.use').toUpperCase();
   const isFilled = !isAppliedVoucher;
@@ -92,11 +47,7 @@ function RightBottomButton({
           </Text>
         )}
       </Pressable>
-      {isAppliedVoucher ? (
-        <BottomSheetRemoveVoucher isOpen={isSheetOpen} onConfirm={confirmRemove} onClose={closeRemoveSheet} />
-      ) : isEnabledDelivery ? (
-        <BottomSheetApplyVoucher isSheetOpen={isSheetOpen} isValidating={isLoading} onUseVoucher={useWithOrderType} onClose={closeApplySheet} />
-      ) : null}
+      {sheets}
     </>
   );
 }

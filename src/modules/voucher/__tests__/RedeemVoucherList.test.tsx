@@ -1,0 +1,92 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { IVoucherProduct } from '@/core/voucher';
+import { Promo } from '@/modules/voucher';
+
+import { signInFake } from '@test/fakes/cloud';
+import { answer, installFakeHttp } from '@test/fakes/http';
+import { renderScreens, routeStub } from '@test/fakes/screens';
+
+import { VOUCHER_TEST_IDS } from '../testIds';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
+
+const routes = {
+  '(tabs)/promo/index': Promo,
+  '(authenticated)/points-redemption/index': routeStub('all products'),
+  '(authenticated)/points-redemption/[voucherId]': routeStub('redeem'),
+};
+
+const product = (id: string, sellingPrice: number, redeemable = true): IVoucherProduct => ({
+  id,
+  name: `Product ${id}`,
+  image: `https://images.example/${id}.png`,
+  sellingPrice,
+  redeemable,
+  description: '',
+  tnc: '',
+});
+
+function open(products: IVoucherProduct[] | { status: number }, balance: { status?: number; body?: unknown } = { body: 1250 }) {
+  answer('GET', '/voucher-product/product/list', 'status' in products ? { ...products, body: { message: 'down' } } : { body: { data: products } });
+  answer('GET', '/point-central/', balance);
+  return renderScreens(routes, '/promo');
+}
+
+const items = () => screen.queryAllByTestId(VOUCHER_TEST_IDS.redeemProduct);
+
+beforeEach(() => {
+  installFakeHttp(['my-voucher', 'loyaltyPoint', 'voucher-product', 'point-central']);
+  signInFake('jwt-1');
+  answer('GET', '/my-voucher/available', { body: { data: [], total: 0, page: 1, pageCount: 1 } });
+});
+
+describe('the redeem teaser', () => {
+  it.each([
+    ['four products show three and "See All"', 4, 3, true],
+    ['three products show three without "See All"', 3, 3, false],
+    ['one product shows alone', 1, 1, false],
+  ])('%s', async (_label, count, shown, hasSeeAll) => {
+    open(Array.from({ length: count }, (_, index) => product(`p${index + 1}`, 300 * (index + 1))));
+    await waitFor(() => expect(items()).toHaveLength(shown));
+    expect(screen.getByText('REDEEM WITH POINTS')).toBeTruthy();
+    expect(screen.queryByTestId(VOUCHER_TEST_IDS.redeemSeeAll) !== null).toBe(hasSeeAll);
+  });
+
+  it('writes the balance and prices with thousands separators, and "See All" opens every product', async () => {
+    const { view } = open([product('p1', 1250), product('p2', 300), product('p3', 600), product('p4', 2000)], { body: 12345 });
+    await screen.findByText('12,345');
+    expect(screen.getByText('1,250')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(VOUCHER_TEST_IDS.redeemSeeAll));
+    await screen.findByText('route:all products');
+    expect(view.getPathname()).toBe('/points-redemption');
+  });
+
+  it('dims a product that cannot be bought now and still opens its redeem screen', async () => {
+    const { view } = open([product('p1', 300), product('p-2000', 2000, false)]);
+    await waitFor(() => expect(items()).toHaveLength(2));
+    expect(StyleSheet.flatten(items()[0].props.style).opacity).toBeUndefined();
+    expect(StyleSheet.flatten(items()[1].props.style).opacity).toBe(0.3);
+    fireEvent.press(items()[1]);
+    await screen.findByText('route:redeem');
+    expect(view.getPathname()).toBe('/points-redemption/p-2000');
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a failed list', { status: 500 }],
+  ])('draws neither heading nor balance for %s', async (_label, products) => {
+    open(products);
+    await screen.findByText('NO AVAILABLE VOUCHERS');
+    await waitFor(() => expect(screen.queryByTestId(VOUCHER_TEST_IDS.redeemListSkeleton)).toBeNull());
+    expect(screen.queryByText('REDEEM WITH POINTS')).toBeNull();
+    expect(screen.queryByTestId(VOUCHER_TEST_IDS.pointsHeader)).toBeNull();
+  });
+
+  it('shows 0 when no balance could be read', async () => {
+    open([product('p1', 300)], { status: 500, body: { message: 'down' } });
+    await waitFor(() => expect(items()).toHaveLength(1));
+    expect(screen.getByTestId(VOUCHER_TEST_IDS.pointsHeader)).toHaveTextContent(/Your Points.*0$/);
+  });
+});

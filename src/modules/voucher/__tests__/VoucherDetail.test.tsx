@@ -1,0 +1,176 @@
+import '@/core/i18n';
+
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { EOrderType } from '@yelbo/constants/enums';
+import { ActivityIndicator } from 'react-native';
+
+import { Toast } from '@/components/toast';
+import { isLoggedInAtom } from '@/core/auth/atoms';
+import { cartSummaryAtom } from '@/core/cart/atoms';
+import { orderTypeAtom } from '@/core/store/atoms';
+import { voucherAppliedAtom } from '@/core/voucher';
+import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
+
+import { signInFake } from '@test/fakes/cloud';
+import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
+import { renderScreens, routeStub } from '@test/fakes/screens';
+import { cartLine } from '@test/fixtures/cart';
+import { appliedVoucher, walletVoucher } from '@test/fixtures/voucher';
+
+import { VOUCHER_TEST_IDS } from '../testIds';
+import VoucherDetailSkeleton from '../voucher-detail/VoucherDetailSkeleton';
+import VoucherDetailsScreen from '../voucher-detail/VoucherDetailsScreen';
+import { VoucherDescription } from '../voucher-detail/VoucherHtmlSection';
+import VoucherTitle from '../voucher-detail/VoucherTitle';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
+jest.mock('@/libs/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const routes = {
+  'vouchers/[voucherId]': VoucherDetailsScreen,
+  'product/index': routeStub('menu'),
+};
+
+// Encoded twice, as the wallet service sends it.
+const DESCRIPTION = '&amp;lt;p&amp;gt;Save &amp;lt;b&amp;gt;10K&amp;lt;/b&amp;gt; today&amp;lt;/p&amp;gt;';
+
+type SetUp = Parameters<typeof renderScreens>[2];
+
+function open(path: string, setUp?: SetUp) {
+  return renderScreens(routes, path, (providers) => {
+    providers.store.set(isLoggedInAtom, true);
+    providers.store.set(orderTypeAtom, EOrderType.PICKUP);
+    setUp?.(providers);
+  });
+}
+
+const withItems: SetUp = ({ store }) => store.set(cartSummaryAtom, { items: { 'latte-1': cartLine() }, quantity: 1, subTotal: 0 });
+const validations = () => sentRequests.filter(({ path }) => path.includes('validate-voucher'));
+const detailPaths = () => sentRequests.filter(({ path }) => path.startsWith('/my-voucher/detail')).map(({ path }) => path);
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(Toast.show).mockClear();
+  installFakeHttp(['my-voucher', 'loyaltyPoint']);
+  signInFake('jwt-1');
+  answer('POST', '/loyaltyPoint/promotion/validate-voucher', { body: { payload: [] } });
+});
+afterEach(() => clearRemoteConfigValues());
+
+describe('the voucher detail screen', () => {
+  it('shows the picture, code, name, validity, and the description and terms drawn as markup', async () => {
+    answer('GET', '/my-voucher/detail/v-1', {
+      body: walletVoucher({ description: DESCRIPTION, tnc: '&lt;ul&gt;&lt;li&gt;One per order&lt;/li&gt;&lt;/ul&gt;', validUntil: '2031-05-09T12:00:00Z' }),
+    });
+    open('/vouchers/v-1?verify=1&isExpired=false');
+
+    expect(await screen.findByText('Hemat 10K')).toBeTruthy();
+    expect(screen.getByTestId(VOUCHER_TEST_IDS.detailCode)).toHaveTextContent('HEMAT10');
+    expect(screen.getByTestId(VOUCHER_TEST_IDS.detailValidity)).toHaveTextContent('Promotion • Valid until 09 May 2031');
+    expect(screen.getByText('10K')).toBeTruthy();
+    expect(screen.getByTestId(VOUCHER_TEST_IDS.detailDescription)).toHaveTextContent(/^Description\s*Save 10K today$/);
+    expect(screen.getByTestId(VOUCHER_TEST_IDS.detailTnc)).toHaveTextContent(/^Terms & Conditions\s*One per order$/);
+    expect(screen.getByText('Apply Voucher')).toBeTruthy();
+    expect(detailPaths()).toEqual(['/my-voucher/detail/v-1?verify=1']);
+  });
+
+  it('asks without the marker when it came empty, and shows the title block alone without texts', async () => {
+    answer('GET', '/my-voucher/detail/v-1', { body: walletVoucher() });
+    open('/vouchers/v-1?verify=&isExpired=false');
+    await screen.findByText('Hemat 10K');
+    expect(detailPaths()).toEqual(['/my-voucher/detail/v-1']);
+    expect(screen.queryByText('Description')).toBeNull();
+    expect(screen.queryByText('Terms & Conditions')).toBeNull();
+  });
+
+  it('shows an expired voucher in full without a bottom button', async () => {
+    answer('GET', '/my-voucher/detail/v-1', { body: walletVoucher({ description: DESCRIPTION, validUntil: new Date(Date.now() - 10 * 60_000).toISOString() }) });
+    open('/vouchers/v-1');
+    await screen.findByText('Hemat 10K');
+    expect(screen.getByTestId(VOUCHER_TEST_IDS.detailDescription)).toBeTruthy();
+    expect(screen.queryByText('Apply Voucher')).toBeNull();
+    expect(screen.queryByText('Remove')).toBeNull();
+  });
+
+  it('reads "Remove" for the applied voucher and, with items in the cart, removes it at once', async () => {
+    answer('GET', '/my-voucher/detail/v-1', { body: walletVoucher() });
+    const { store } = open('/vouchers/v-1', (providers) => {
+      withItems(providers);
+      providers.store.set(voucherAppliedAtom, appliedVoucher({ id: 'v-1' }));
+    });
+    fireEvent.press(await screen.findByText('Remove'));
+    expect(store.get(voucherAppliedAtom)).toBeNull();
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text2: 'Voucher successfully removed!' });
+    expect(await screen.findByText('Apply Voucher')).toBeTruthy();
+  });
+
+  it('applies at once for pickup with an empty cart where delivery is off, carrying the marker', async () => {
+    setRemoteConfigValues({ is_enabled_delivery_id: false });
+    answer('GET', '/my-voucher/detail/v-1', { body: walletVoucher() });
+    const { store } = open('/vouchers/v-1?verify=1');
+    fireEvent.press(await screen.findByText('Apply Voucher'));
+    await screen.findByText('route:menu');
+    expect(store.get(voucherAppliedAtom)).toMatchObject({ id: 'v-1', verify: '1' });
+    expect(store.get(orderTypeAtom)).toBe(EOrderType.PICKUP);
+  });
+
+  it('asks the order type with an empty cart where delivery is on; Cancel applies nothing', async () => {
+    answer('GET', '/my-voucher/detail/v-1', { body: walletVoucher() });
+    const { store } = open('/vouchers/v-1');
+    fireEvent.press(await screen.findByText('Apply Voucher'));
+    fireEvent.press(await screen.findByTestId(VOUCHER_TEST_IDS.applyCancel));
+    await waitFor(() => expect(screen.queryByTestId(VOUCHER_TEST_IDS.applyPickup)).toBeNull());
+    expect(validations()).toHaveLength(0);
+    expect(store.get(voucherAppliedAtom)).toBeNull();
+  });
+
+  it('shows the placeholder and a busy button during the first load, and ignores presses', async () => {
+    answer('GET', '/my-voucher/detail/v-1', () => new Promise<Response>(() => undefined));
+    open('/vouchers/v-1', withItems);
+    expect(await screen.findByTestId(VOUCHER_TEST_IDS.detailSkeleton)).toBeTruthy();
+    expect(screen.queryByText('Apply Voucher')).toBeNull();
+    // The bottom bar's spinner stands in its label; a press on it reaches the button.
+    fireEvent.press(screen.UNSAFE_getByType(ActivityIndicator));
+    expect(validations()).toHaveLength(0);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('leaves the column empty when the read fails, and its Apply says "Invalid Coupon Code"', async () => {
+    setRemoteConfigValues({ is_enabled_delivery_id: false });
+    answer('GET', '/my-voucher/detail/v-1', { status: 500, body: { message: 'down' } });
+    open('/vouchers/v-1');
+    fireEvent.press(await screen.findByText('Apply Voucher'));
+    expect(screen.getByTestId(VOUCHER_TEST_IDS.detailName)).toHaveTextContent('');
+    expect(screen.queryByTestId(VOUCHER_TEST_IDS.detailDescription)).toBeNull();
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'Invalid Coupon Code' });
+    expect(validations()).toHaveLength(0);
+  });
+});
+
+describe('the detail building blocks', () => {
+  it('shows only the cost in points when given both a date and a price', () => {
+    render(<VoucherTitle name="Gold Cup" validUntil="2031-05-09T12:00:00Z" sellingPrice={1250} />);
+    expect(screen.getByTestId(VOUCHER_TEST_IDS.detailValidity)).toHaveTextContent('Promotion • Cost  1,250 Points');
+    expect(screen.queryByText(/Valid until/)).toBeNull();
+    expect(screen.queryByTestId(VOUCHER_TEST_IDS.detailCode)).toBeNull();
+  });
+
+  it('shows "Promotion •" alone without a date or price', () => {
+    render(<VoucherTitle name="Gold Cup" sellingPrice={0} />);
+    expect(screen.getByTestId(VOUCHER_TEST_IDS.detailValidity)).toHaveTextContent(/^Promotion •$/);
+  });
+
+  it('renders markup escaped once as it does escaped twice', () => {
+    render(<VoucherDescription text="&lt;p&gt;Once&lt;/p&gt;" />);
+    expect(screen.getByTestId(VOUCHER_TEST_IDS.detailDescription)).toHaveTextContent('DescriptionOnce');
+    expect(screen.queryByText(/<p>/)).toBeNull();
+  });
+
+  it('draws its placeholders when `show` is not given, and its children otherwise', () => {
+    const { rerender } = render(<VoucherDetailSkeleton />);
+    expect(screen.getByTestId(VOUCHER_TEST_IDS.detailSkeleton)).toBeTruthy();
+    rerender(<VoucherDetailSkeleton show={false}>{<VoucherTitle name="Shown" />}</VoucherDetailSkeleton>);
+    expect(screen.queryByTestId(VOUCHER_TEST_IDS.detailSkeleton)).toBeNull();
+    expect(screen.getByText('Shown')).toBeTruthy();
+  });
+});
