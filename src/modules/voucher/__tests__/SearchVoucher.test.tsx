@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ADDVOUCHER_TXT_VOUCHERCODE, LARGE_MAP_CLEAR_BUTTON, VOUCHER_PANEL_VOUCHERITEM, VOUCHER_TXT_VOUCHERNAME } from '@yelbo/constants';
+import { ADDVOUCHER_TXT_VOUCHERCODE, VOUCHER_PANEL_VOUCHERITEM, VOUCHER_TXT_VOUCHERNAME } from '@yelbo/constants';
+
+import { LARGE_MAP_TEST_IDS } from '@/components/map/large-map';
 import { router } from 'expo-router';
 
 import { showAlert } from '@/libs/alert';
@@ -114,10 +116,10 @@ describe('the answer', () => {
     await waitFor(() => expect(walletCards()).toHaveLength(0));
     expect(results()).toHaveLength(0);
 
-    fireEvent.press(await screen.findByTestId(LARGE_MAP_CLEAR_BUTTON));
+    fireEvent.press(await screen.findByTestId(LARGE_MAP_TEST_IDS.clearButton));
     expect(field().props.value).toBe('');
     expect(walletCards()).toHaveLength(1);
-    expect(screen.queryByTestId(LARGE_MAP_CLEAR_BUTTON)).toBeNull();
+    expect(screen.queryByTestId(LARGE_MAP_TEST_IDS.clearButton)).toBeNull();
   });
 
   it.each([
@@ -165,7 +167,7 @@ describe('two searches in flight', () => {
   it('shows only the latest answer and spins until it arrives, even when the earlier one comes last', async () => {
     const { reply } = await twoSearches();
     expect(screen.getByTestId(VOUCHER_TEST_IDS.searchSpinner)).toBeTruthy();
-    expect(screen.queryByTestId(LARGE_MAP_CLEAR_BUTTON)).toBeNull();
+    expect(screen.queryByTestId(LARGE_MAP_TEST_IDS.clearButton)).toBeNull();
 
     await reply(1, { data: [FOUND[1]] });
     await waitFor(() => expect(results()).toHaveLength(1));

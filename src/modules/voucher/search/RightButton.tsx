@@ -1,4 +1,3 @@
-import { LARGE_MAP_CLEAR_BUTTON } from '@yelbo/constants';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Icon, IconName } from '@/components/icon';
 import { APP_THEME } from '@/components/theme';
 
 import { VOUCHER_TEST_IDS } from '../testIds';
+import { LARGE_MAP_TEST_IDS } from '@/components/map/large-map';
 
 export interface RightButtonProps {
   couponCode: string;
@@ -21,7 +21,7 @@ function RightButton({ couponCode, onPress, isLoading }: RightButtonProps) {
   if (isLoading) return <ActivityIndicator size={28} color={PRIMARY} testID={VOUCHER_TEST_IDS.searchSpinner} />;
   if (!couponCode) return null;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.clear} testID={LARGE_MAP_CLEAR_BUTTON}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.clear} testID={LARGE_MAP_TEST_IDS.clearButton}>
       <Icon name={IconName.XCircle} size={24} fill={PRIMARY} color={APP_THEME['color-white']} />
     </Pressable>
   );
