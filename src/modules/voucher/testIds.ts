@@ -11,4 +11,9 @@ export const VOUCHER_TEST_IDS = Object.freeze({
   applyCancel: 'voucher_btnApplyCancel',
   removeCancel: 'voucher_btnRemoveCancel',
   removeYes: 'voucher_btnRemoveYes',
+  homeSection: 'home_vouchersSection',
+  homeSkeleton: 'home_vouchersSectionSkeleton',
+  homeCount: 'home_txtAvailableVoucherCount',
+  homeCard: 'home_btnVoucherCard',
+  homeSeeAll: 'home_btnSeeAllVouchers',
 });
