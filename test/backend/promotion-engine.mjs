@@ -2,10 +2,14 @@
 import { json } from './reply.mjs';
 
 /** The engine answers only a signed-in caller that names its interface version. */
-export function refusePromotionEngineCaller({ headers, userSub }) {
-  if (!userSub) return json({ message: 'Unauthorized' }, 401);
-  if (!headers.version) return json({ message: 'version header required' }, 400);
-  return undefined;
+export function refusePromotionEngineCaller(ctx) {
+  if (!ctx.userSub) return json({ message: 'Unauthorized' }, 401);
+  return refuseWithoutVersion(ctx);
+}
+
+/** What the engine shows to guests too still needs the caller's interface version. */
+export function refuseWithoutVersion({ headers }) {
+  return headers.version ? undefined : json({ message: 'version header required' }, 400);
 }
 
 /** A wallet voucher as the wallet service sends it: without the pricing the cart service keeps. */

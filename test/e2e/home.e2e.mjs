@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import { requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
+import { requestLog, resetBackend, setFault, setRemoteConfig, waitForRequest } from './backend.mjs';
 import { readAsyncStoredText, readStoredText } from './app-state.mjs';
 import { openApp } from './browser.mjs';
 import { navigateInApp, seedSignedInBrowser } from './session.mjs';
@@ -38,6 +38,22 @@ describe('guest home', () => {
     await page.getByText('Join YELBO today').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('home_btnSignUp').innerText(), 'Sign Up / Login');
     assert.deepEqual(session.errors, []);
+  });
+
+  it('shows the promotion banners, asked for without a token, and opens a banner\'s detail', async () => {
+    const { page } = session;
+    await visible(page, 'home_promotionCarouselBanner1');
+    const banners = (await requestLog()).filter((request) => request.endpoint === 'loyaltyPoint' && request.path === '/promotion');
+    assert.ok(banners.length >= 1);
+    assert.equal(banners[0].headers.authorization, undefined);
+    assert.equal(await page.getByTestId('home_challengesSection').count(), 0);
+    assert.equal(await page.getByTestId('home_vouchersSection').count(), 0);
+
+    await page.getByTestId('home_promotionCarouselBanner1').click();
+    await page.waitForURL(/\/promotion\/detail$/);
+    assert.equal(await page.getByTestId('promotion_txtTitle').textContent(), 'Buy 1 Get 1 Latte');
+    await page.goBack();
+    await visible(page, 'home-pickup');
   });
 
   it('opens the menu for pickup and the sign-in for delivery, keeping the order type', async () => {
@@ -89,6 +105,112 @@ describe('signed-in home', () => {
     await card.click();
     await page.waitForURL(/\/membership\/?$/);
     assert.deepEqual(session.errors, []);
+  });
+});
+
+describe('signed-in home rewards', () => {
+  let session;
+  afterEach(async () => {
+    await session?.browser.close();
+    await resetBackend();
+  });
+
+  async function openSignedInHome() {
+    session = await openApp('about:blank');
+    await seedSignedInBrowser(session.page, '+6281234567890');
+    await session.page.goto(at('/home'));
+    await visible(session.page, 'home_scrollView');
+    return session.page;
+  }
+
+  // Each section settles on its own; the page waits for the read, then for the placeholder to go.
+  async function settledWithout(page, endpoint, path, placeholder) {
+    await waitForRequest((request) => request.endpoint === endpoint && request.path === path, 30000);
+    await page.getByTestId(placeholder).waitFor({ state: 'detached', timeout: 30000 });
+  }
+
+  it('shows the banners, the account card, the challenges and the vouchers, each opening its screen', async () => {
+    await resetBackend();
+    const page = await openSignedInHome();
+
+    await visible(page, 'home_promotionCarouselBanner1', 60000);
+    const card = page.getByTestId('home_btnAccountCard');
+    await card.getByText('Silver').waitFor({ state: 'visible', timeout: 60000 });
+    await card.getByText('· 1,250 Points').waitFor({ state: 'visible' });
+    await visible(page, 'home_challengesSection');
+    const challenges = page.getByTestId('home_challengesSection').getByTestId('challenge_txtChallengeName');
+    assert.equal(await challenges.first().innerText(), 'Three Kopi Susu this week');
+    await visible(page, 'home_vouchersSection');
+    assert.match(await page.getByTestId('home_txtAvailableVoucherCount').innerText(), /^\d+ Vouchers available$/);
+    assert.equal(await page.getByTestId('home_btnVoucherCard').count(), 3);
+    const banners = (await requestLog()).filter((request) => request.endpoint === 'loyaltyPoint' && request.path === '/promotion');
+    assert.equal(banners[0].headers.version, '2');
+    assert.match(banners[0].headers.authorization ?? '', /^Bearer /);
+
+    await page.getByTestId('home_promotionCarouselBanner1').click();
+    await page.waitForURL(/\/promotion\/detail$/);
+    assert.equal(await page.getByTestId('promotion_txtCategory').innerText(), 'PROMOTION');
+    assert.equal(await page.getByTestId('promotion_txtTitle').textContent(), 'Buy 1 Get 1 Latte');
+    await page.getByText('Order two lattes and pay for one, every').waitFor({ state: 'visible' });
+    await page.goBack();
+
+    await page.getByTestId('home_btnSeeAllVouchers').click();
+    await page.waitForURL(/\/promo\/?$/);
+    await page.goBack();
+
+    await page.getByTestId('home_btnAccountCard').click();
+    await page.waitForURL(/\/membership\/?$/);
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('fetches the campaign that a link names', async () => {
+    await resetBackend();
+    const page = await openSignedInHome();
+    await visible(page, 'home_promotionCarouselBanner1', 60000);
+    await navigateInApp(page, '/promotion/detail?campaignId=4103');
+    await visible(page, 'promotion_txtTitle');
+    assert.equal(await page.getByTestId('promotion_txtCategory').innerText(), 'SEASONAL');
+    assert.equal(await page.getByTestId('promotion_txtTitle').textContent(), 'Rainy Season Warmers');
+    const detail = await waitForRequest((request) => request.endpoint === 'loyaltyPoint' && request.path === '/order/campaign-detail/4103');
+    assert.equal(detail.headers.version, '2');
+  });
+
+  for (const [name, fault] of [
+    ['a failed list', { status: 500 }],
+    ['a slow 504', { status: 504, delayMs: 3000 }],
+    ['a malformed body', { body: 'malformed' }],
+  ]) {
+    it(`leaves only the 8-unit strip for ${name} of banners, and the rest of the home`, async () => {
+      await resetBackend();
+      await setFault({ endpoint: 'loyaltyPoint', method: 'GET', path: '/promotion', status: 200, ...fault });
+      const page = await openSignedInHome();
+      await visible(page, 'home_promotionCarouselStrip', 60000);
+      const strip = await page.getByTestId('home_promotionCarouselStrip').boundingBox();
+      assert.equal(Math.round(strip.height), 8);
+      assert.equal(await page.getByTestId('home_promotionCarousel').count(), 0);
+      await visible(page, 'home_btnAccountCard', 60000);
+      await visible(page, 'home_vouchersSection', 60000);
+    });
+  }
+
+  it('reads Bronze without a tier, and leaves out the challenges and the vouchers that failed', async () => {
+    await resetBackend();
+    await setFault({ endpoint: 'point-central', method: 'GET', path: '/tier', status: 500 });
+    await setFault({ endpoint: 'my-voucher', method: 'GET', path: '/available', status: 500 });
+    await setFault({ endpoint: 'challenge', method: 'GET', path: '/all', status: 500 });
+    const page = await openSignedInHome();
+
+    const card = page.getByTestId('home_btnAccountCard');
+    await card.getByText('Bronze').waitFor({ state: 'visible', timeout: 60000 });
+    await settledWithout(page, 'my-voucher', '/available', 'home_vouchersSectionSkeleton');
+    await settledWithout(page, 'challenge', '/all', 'home_challengesSectionLoader');
+    await visible(page, 'home-pickup');
+    assert.equal(await page.getByTestId('home_vouchersSection').count(), 0);
+    assert.equal(await page.getByTestId('home_challengesSection').count(), 0);
+    await visible(page, 'home_promotionCarouselBanner1');
+
+    await card.click();
+    await page.waitForURL(/\/membership\/?$/);
   });
 });
 

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import PromotionDetailScreen from '@/modules/promotion/detail/PromotionDetailScreen';
 
-export default function PromotionDetailScreen() {
-  return <PlaceholderScreen title="Promotion" route="promotion/detail" />;
-}
+export default PromotionDetailScreen;

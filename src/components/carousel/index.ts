@@ -4,3 +4,4 @@ export { default as CarouselItem } from './CarouselItem';
 export type { CarouselItemProps } from './CarouselItem';
 export { default as CarouselPagination } from './CarouselPagination';
 export type { CarouselPaginationProps } from './CarouselPagination';
+export { BANNER_MARGIN, BANNER_RADIUS, bannerSize } from './carouselLayout';

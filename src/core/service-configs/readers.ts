@@ -27,9 +27,9 @@ export function getIsAutoPlayPromotionBanner(config?: IServiceConfig | null): bo
   return config?.is_auto_play_promotion_banner === true;
 }
 
-/** Milliseconds between two automatic page turns of the promotion carousel. */
-export function getCarouselAutoPlayInterval(config?: IServiceConfig | null): number {
-  return positiveOr(config?.promotion_banner_autoplay_interval, DEFAULT_CAROUSEL_AUTOPLAY_INTERVAL_SECONDS) * MS_PER_SECOND;
+/** Milliseconds between two automatic page turns of the promotion carousel, from the configured seconds. */
+export function getCarouselAutoPlayInterval(seconds?: number | null): number {
+  return positiveOr(seconds ?? undefined, DEFAULT_CAROUSEL_AUTOPLAY_INTERVAL_SECONDS) * MS_PER_SECOND;
 }
 
 export function getMinProductOthersAlsoBought(config?: IServiceConfig | null): number {

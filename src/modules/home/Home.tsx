@@ -10,6 +10,9 @@ import { useDeliveryAddressList } from '@/core/delivery-address/use-delivery-add
 import { useIsShowOnboardingAtom } from '@/core/onboarding/atoms';
 import { JoinZODadBenefits, LoginButton } from '@/modules/auth';
 import { AccountCard } from '@/modules/loyalty/account-card';
+import { ChallengesSection } from '@/modules/loyalty/challenges-section';
+import { PromotionCarousel } from '@/modules/promotion/carousel';
+import { VouchersSection } from '@/modules/voucher/home-vouchers';
 
 import HomeHeader from './components/HomeHeader';
 import JoinCommunity from './components/JoinCommunity';
@@ -28,7 +31,7 @@ export default function Home() {
   const { setIsShowOnboarding } = useIsShowOnboardingAtom();
   const { initiateCart } = useCartInitiator();
   const { isRefreshing, onRefresh } = useHomeRefresh();
-  const { onScroll, statusBarColor, headerBackground, headerOpacityVisible, headerOpacityHidden } = useHeaderAnimated();
+  const { onScroll, statusBarColor, headerBackground, headerOpacityVisible, headerOpacityHidden, animatedZIndex } = useHeaderAnimated();
 
   // Once per mount, not on each focus.
   useEffect(() => {
@@ -53,11 +56,12 @@ export default function Home() {
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       >
-        {/* Promotion banners go first, given headerOpacityVisible and animatedZIndex for their yellow band. */}
+        <PromotionCarousel showOpacity={headerOpacityVisible} animatedZIndex={animatedZIndex} />
         {isLoggedIn ? <AccountCard /> : null}
         {isAddressListLoading ? null : <OrderType />}
         <JoinCommunity />
-        {/* Signed in, the challenges and vouchers sections follow here. */}
+        {isLoggedIn ? <ChallengesSection /> : null}
+        {isLoggedIn ? <VouchersSection /> : null}
         {isLoggedIn ? <ReferralProgram /> : null}
         <JoinZODadBenefits />
       </Animated.ScrollView>

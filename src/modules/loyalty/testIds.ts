@@ -23,4 +23,6 @@ export const CHALLENGE_TEST_IDS = Object.freeze({
   linkedChallenges: 'checkout_linkedChallenges',
   linkedChallengeList: 'linkedChallengeList',
   linkedChallengeCounter: 'checkout_txtLinkedChallengeCounter',
+  homeSection: 'home_challengesSection',
+  homeSectionLoader: 'home_challengesSectionLoader',
 });

@@ -27,4 +27,9 @@ export const VOUCHER_TEST_IDS = Object.freeze({
   detailValidity: 'voucherDetail_txtValidity',
   detailDescription: 'voucherDetail_description',
   detailTnc: 'voucherDetail_tnc',
+  homeSection: 'home_vouchersSection',
+  homeSkeleton: 'home_vouchersSectionSkeleton',
+  homeCount: 'home_txtAvailableVoucherCount',
+  homeCard: 'home_btnVoucherCard',
+  homeSeeAll: 'home_btnSeeAllVouchers',
 });

@@ -66,6 +66,28 @@ describe('purchased promotions', () => {
   });
 });
 
+describe('promotion banners and campaigns', () => {
+  it('lists three campaigns to guests and customers alike, the first with a local picture', async () => {
+    const guest = await call(url, 'GET', '/loyaltyPoint/promotion', undefined, { headers: { version: '2' } });
+    const customer = await call(url, 'GET', '/th-loyaltyPoint/promotion', undefined, { headers: { ...bearer, version: '2' } });
+    expect(guest.status).toBe(200);
+    expect(guest.body.map(({ id }: { id: number }) => id)).toEqual([4101, 4102, 4103]);
+    expect(guest.body.filter(({ attributes }: { attributes: object }) => 'imageLocale' in attributes)).toHaveLength(1);
+    expect(customer.body).toEqual(guest.body);
+    expect((await call(url, 'GET', '/loyaltyPoint/promotion')).status).toBe(400);
+  });
+
+  it.each([
+    ['one campaign by its id', '/loyaltyPoint/order/campaign-detail/4102', 200],
+    ['404 for an unknown id', '/loyaltyPoint/order/campaign-detail/99', 404],
+    ['404 for an id holding a path', '/loyaltyPoint/order/campaign-detail/4101%2F..%2F4102', 404],
+  ])('answers %s', async (_, path, status) => {
+    const reply = await call(url, 'GET', path, undefined, { headers: { version: '2' } });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.body).toMatchObject({ id: 4102, attributes: { promotionCategory: 'reward' } });
+  });
+});
+
 describe('loyalty record', () => {
   it('answers the customer their points balance, with 401 without a token and 400 without the version', async () => {
     const path = '/loyaltyPoint/customer/loyaltyPoint';

@@ -1,7 +1,7 @@
-// The loyalty-point service (and its Thai twin): purchased promotions, voucher validation and the
-// loyalty summary.
+// The loyalty-point service (and its Thai twin): purchased promotions, voucher validation, the
+// loyalty summary and the campaigns of the home banners.
 import { failPayload, json } from '../reply.mjs';
-import { refusePromotionEngineCaller, walletVoucherByCode, yelboPointsOf } from '../promotion-engine.mjs';
+import { refusePromotionEngineCaller, refuseWithoutVersion, walletVoucherByCode, yelboPointsOf } from '../promotion-engine.mjs';
 
 export default function register(r) {
   r.get('/customer/promotion', (ctx) => refusePromotionEngineCaller(ctx) ?? json(ctx.state.purchasedPromotions[ctx.userSub] ?? []));
@@ -26,5 +26,15 @@ export default function register(r) {
       loyaltyProgram: { ledger: { total: yelboPoints } },
       yelboProgram: { ledger: { total: yelboPoints } },
     });
+  });
+
+  // The banners and their campaigns are for guests too.
+  r.get('/promotion', (ctx) => refuseWithoutVersion(ctx) ?? json(ctx.state.promotions));
+
+  r.get('/order/campaign-detail/:id', (ctx) => {
+    const refused = refuseWithoutVersion(ctx);
+    if (refused) return refused;
+    const found = ctx.state.promotions.find((promotion) => String(promotion.id) === ctx.params.id);
+    return found ? json(found) : json({ message: 'Campaign not found' }, 404);
   });
 }

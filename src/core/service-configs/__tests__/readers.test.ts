@@ -28,7 +28,7 @@ describe('service configuration readers', () => {
     [undefined, 5000],
     [8, 8000],
   ])('turn an autoplay interval of %s s into %s ms', (seconds, ms) => {
-    expect(getCarouselAutoPlayInterval({ promotion_banner_autoplay_interval: seconds })).toBe(ms);
+    expect(getCarouselAutoPlayInterval(seconds)).toBe(ms);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useQuery } from '@tanstack/react-query';
-import { ALL_CHALLENGES, HOME_BUTTON_ACCOUNT_CARD } from '@yelbo/constants';
+import { HOME_BUTTON_ACCOUNT_CARD } from '@yelbo/constants';
 import { HOME_BTN_JOIN_COMMUNITY, HOME_BTN_SIGN_UP, HOME_DELIVERY, HOME_HEADER_DRAWING_PRIMARY, HOME_ORDER_TYPE_ROW, HOME_PICKUP, HOME_SCROLL_VIEW } from '@/modules/app-frame/testIds';
 import { EOrderType } from '@yelbo/constants/enums';
 import type { createStore } from 'jotai';
@@ -13,12 +12,17 @@ import { cartIdAtom } from '@/core/cart/atoms';
 import { countryAtom } from '@/core/country';
 import { orderTypeAtom } from '@/core/store/atoms';
 import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
+import { CHALLENGE_TEST_IDS } from '@/modules/loyalty/testIds';
+import { PROMOTION_TEST_IDS } from '@/modules/promotion/testIds';
+import { VOUCHER_TEST_IDS } from '@/modules/voucher/testIds';
 
 import { sentAppEventNames } from '@test/fakes/analytics';
 import { signInFake } from '@test/fakes/cloud';
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { routeStub, renderScreens } from '@test/fakes/screens';
 import { fastStoreData } from '@test/fakes/storage';
+import { challengeOf } from '@test/fixtures/challenge';
+import { campaignOf, walletVoucher } from '@test/fixtures/voucher';
 
 
 type Store = ReturnType<typeof createStore>;
@@ -33,7 +37,7 @@ const routes = {
 
 
 beforeEach(() => {
-  installFakeHttp(['base-users', 'users', 'point-central']);
+  installFakeHttp(['base-users', 'users', 'point-central', 'loyaltyPoint', 'challenge', 'my-voucher']);
 });
 
 function answerAccountCard() {
@@ -43,10 +47,19 @@ function answerAccountCard() {
   answer('GET', '/point-central/tier', { body: { payload: { currentTier: 'gold' } } });
 }
 
-// How often each read of the account card (customer record, balance, tier) was sent.
-const cardReads = () => {
+function answerRewards() {
+  answer('GET', '/loyaltyPoint/promotion', { body: [campaignOf(1), campaignOf(2)] });
+  answer('GET', '/challenge/all', { body: { payload: { available: [challengeOf('c-1')], current: [], completed: [] } } });
+  answer('GET', '/my-voucher/available', { body: { data: [walletVoucher()], total: 1, page: 1, pageCount: 1 } });
+}
+
+// How often each read was sent: the account card's (customer record, balance, tier), the challenges,
+// the vouchers and the banners.
+const sectionReads = () => {
   const paths = sentRequests.map(({ path }) => path.split('?')[0]);
-  return ['/users', '/point-central/point/yelbo-point', '/point-central/tier'].map((read) => paths.filter((path) => path === read).length);
+  return ['/users', '/point-central/point/yelbo-point', '/point-central/tier', '/challenge/all', '/my-voucher/available', '/loyaltyPoint/promotion'].map(
+    (read) => paths.filter((path) => path === read).length,
+  );
 };
 
 afterEach(() => {
@@ -72,6 +85,19 @@ describe('Home, signed out (guest landing page)', () => {
 
     expect(await screen.findByText('route:sign-in')).toBeTruthy();
     expect(sentAppEventNames()).toEqual(['home_signup_click']);
+  });
+
+  it('shows a guest the banners, asked for without a token, and no challenges or vouchers', async () => {
+    answerRewards();
+    renderScreens(routes, '/home-guest/');
+    expect(await screen.findByTestId(`${PROMOTION_TEST_IDS.carousel}Banner1`)).toBeTruthy();
+    const banners = sentRequests.filter(({ path }) => path === '/loyaltyPoint/promotion');
+    expect(banners).toHaveLength(1);
+    expect(banners[0].headers.Authorization).toBeUndefined();
+    expect(banners[0].headers.version).toBe('2');
+    expect(screen.queryByTestId(CHALLENGE_TEST_IDS.homeSection)).toBeNull();
+    expect(screen.queryByTestId(VOUCHER_TEST_IDS.homeSection)).toBeNull();
+    expect(sentRequests.some(({ path }) => path.startsWith('/challenge') || path.startsWith('/my-voucher'))).toBe(false);
   });
 
   it('keeps a stored cart id', async () => {
@@ -172,46 +198,39 @@ describe('Home, signed in', () => {
     expect(await screen.findByTestId(HOME_PICKUP)).toBeTruthy();
   });
 
-  it('draws the account card above the order-type cards', async () => {
+  it('draws the banners, the account card, the order-type cards, the challenges and the vouchers in that order', async () => {
     answerAccountCard();
+    answerRewards();
     renderScreens(routes, '/(authenticated)/(tabs)/home', signedIn);
     expect(await screen.findByTestId(HOME_BUTTON_ACCOUNT_CARD)).toHaveTextContent('Sari WulandariGold · 1,250 Points');
     await screen.findByTestId(HOME_PICKUP);
-    const inTreeOrder = screen.getAllByTestId(new RegExp(`^(${HOME_BUTTON_ACCOUNT_CARD}|${HOME_PICKUP})$`));
-    expect(inTreeOrder.map(({ props }) => props.testID)).toEqual([HOME_BUTTON_ACCOUNT_CARD, HOME_PICKUP]);
+    await screen.findByTestId(VOUCHER_TEST_IDS.homeSection);
+    const sections = [PROMOTION_TEST_IDS.carousel, HOME_BUTTON_ACCOUNT_CARD, HOME_PICKUP, CHALLENGE_TEST_IDS.homeSection, VOUCHER_TEST_IDS.homeSection];
+    const inTreeOrder = screen.getAllByTestId(new RegExp(`^(${sections.join('|')})$`));
+    expect(inTreeOrder.map(({ props }) => props.testID)).toEqual(sections);
   });
 
-  it('refetches the sections on a pull and hides the indicator after 500 ms', async () => {
+  it('refetches the sections on a pull, but not the banners, and hides the indicator after 500 ms', async () => {
     answerAccountCard();
-    const challenges = jest.fn(async () => []);
-    function Challenges() {
-      useQuery({ queryKey: [ALL_CHALLENGES], queryFn: challenges });
-      return null;
-    }
-    function HomeWithChallenges() {
-      return (
-        <>
-          <Challenges />
-          <HomePage />
-        </>
-      );
-    }
-    renderScreens({ ...routes, '(authenticated)/(tabs)/home/index': HomeWithChallenges }, '/(authenticated)/(tabs)/home', signedIn);
+    answerRewards();
+    renderScreens(routes, '/(authenticated)/(tabs)/home', signedIn);
     await screen.findByTestId(HOME_PICKUP);
     await screen.findByTestId(HOME_BUTTON_ACCOUNT_CARD);
-    expect(cardReads()).toEqual([1, 1, 1]);
+    await screen.findByTestId(CHALLENGE_TEST_IDS.homeSection);
+    await screen.findByTestId(VOUCHER_TEST_IDS.homeSection);
+    await screen.findByTestId(`${PROMOTION_TEST_IDS.carousel}Banner1`);
+    expect(sectionReads()).toEqual([1, 1, 1, 1, 1, 1]);
     jest.useFakeTimers();
 
     const refresh = () => screen.UNSAFE_getByType(RefreshControl);
     act(() => refresh().props.onRefresh());
     expect(refresh().props.refreshing).toBe(true);
-    expect(challenges).toHaveBeenCalledTimes(2);
 
     act(() => jest.advanceTimersByTime(499));
     expect(refresh().props.refreshing).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(refresh().props.refreshing).toBe(false);
-    await waitFor(() => expect(cardReads()).toEqual([2, 2, 2]));
+    await waitFor(() => expect(sectionReads()).toEqual([2, 2, 2, 2, 2, 1]));
     expect(screen.getByTestId(HOME_BUTTON_ACCOUNT_CARD)).toBeTruthy();
   });
 

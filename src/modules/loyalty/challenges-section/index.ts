@@ -1,0 +1,2 @@
+export { default as ChallengesSection } from './ChallengesSection';
+export { default as ChallengesSectionLoader } from './ChallengesSectionLoader';

@@ -1,0 +1,1 @@
+export const HOME_CHALLENGE_CARD_WIDTH = 320;

@@ -1,0 +1,5 @@
+import PromotionDetail from './PromotionDetail';
+
+export default function PromotionDetailScreen() {
+  return <PromotionDetail />;
+}

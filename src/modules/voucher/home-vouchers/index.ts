@@ -1,0 +1,2 @@
+export { default as VouchersSection } from './VouchersSection';
+export { default as VouchersSectionSkeleton } from './VouchersSectionSkeleton';
