@@ -6,7 +6,8 @@ const DAYS = [20, 20, 19, 18, 18, 17, 16, 15, 14, 14, 14, 14, 13, 12, 11, 10, 9,
 
 function sariEntry(day, index) {
   const isRedeemed = index % 4 === 2;
-  const hour = String(8 + (index % 10)).padStart(2, '0');
+  // Later in the day first, as the list is newest first.
+  const hour = String(16 - (index % 10)).padStart(2, '0');
   return {
     date: `2026-12-${String(day).padStart(2, '0')}T${hour}:15:00.000Z`,
     name: isRedeemed ? 'redeemVoucher' : 'orderPlaced',
