@@ -1,6 +1,5 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { countryAtom } from '@/core/country/atoms';
 import { MEMBERSHIP_FAQ } from '@/core/loyalty/queryKeys';
@@ -10,6 +9,7 @@ import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-co
 import { signInFake } from '@test/fakes/cloud';
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { renderScreens, routeStub } from '@test/fakes/screens';
+import { OrderRouteStub } from '@test/fixtures/order-route';
 
 import MembershipRoute from '@/app/(authenticated)/membership/index';
 
@@ -26,11 +26,6 @@ const ENTRY: IPointTransaction = {
   orderId: 'off-1',
   isOfflineOrder: true,
 };
-
-function OrderStub() {
-  const { orderId, isOfflineOrder } = useLocalSearchParams<{ orderId: string; isOfflineOrder: string }>();
-  return <Text>{`route:order ${orderId} [${isOfflineOrder}]`}</Text>;
-}
 
 interface IOpen {
   latest?: Partial<IPointTransaction> | null;
@@ -51,7 +46,7 @@ function openMembership({ latest = ENTRY, products = [], faq = { body: { data: [
       '(authenticated)/membership/points-history': routeStub('points-history'),
       '(authenticated)/membership/faq': routeStub('faq'),
       '(authenticated)/points-redemption/index': routeStub('points-redemption'),
-      '(authenticated)/order/[orderId]': OrderStub,
+      '(authenticated)/order/[orderId]': OrderRouteStub,
     },
     '/membership',
     ({ store }) => store.set(countryAtom, { code: 'ID', name: 'Indonesia', currencies: [], currency: 'IDR', zones: [] }),

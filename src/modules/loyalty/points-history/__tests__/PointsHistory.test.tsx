@@ -1,6 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { countryAtom } from '@/core/country/atoms';
 import type { IPointHistoryPage, IPointTransaction } from '@/core/point';
@@ -9,6 +7,7 @@ import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-co
 import { signInFake } from '@test/fakes/cloud';
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { renderScreens, routeStub } from '@test/fakes/screens';
+import { OrderRouteStub } from '@test/fixtures/order-route';
 
 import PointsHistoryRoute from '@/app/(authenticated)/membership/points-history';
 
@@ -33,11 +32,6 @@ const page = (nextToken: string | null, ...sections: [string, ...IPointTransacti
 const ALL = '/points/yelbo/transactions?pageSize=10&nextToken=';
 const NOTE = 'Yelbo Points history before 01 Jan 2024 is temporarily unavailable. Check back for future updates.';
 
-function OrderStub() {
-  const { orderId, isOfflineOrder } = useLocalSearchParams<{ orderId: string; isOfflineOrder: string }>();
-  return <Text>{`route:order ${orderId} [${isOfflineOrder}]`}</Text>;
-}
-
 function openHistory({ all, earned = page(null), redeemed = page(null), totalSavings }: { all: IPointHistoryPage | { status: number }; earned?: IPointHistoryPage; redeemed?: IPointHistoryPage; totalSavings?: number }) {
   answer('GET', ALL, 'status' in all ? { status: all.status, body: {} } : { body: all });
   answer('GET', `${ALL}&isRedeemed=false`, { body: earned });
@@ -48,7 +42,7 @@ function openHistory({ all, earned = page(null), redeemed = page(null), totalSav
       index: routeStub('index'),
       '(authenticated)/(tabs)/home/index': routeStub('home'),
       '(authenticated)/membership/points-history': PointsHistoryRoute,
-      '(authenticated)/order/[orderId]': OrderStub,
+      '(authenticated)/order/[orderId]': OrderRouteStub,
     },
     '/membership/points-history',
     ({ store }) => store.set(countryAtom, { code: 'ID', name: 'Indonesia', currencies: [], currency: 'IDR', zones: [] }),
