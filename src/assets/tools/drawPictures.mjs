@@ -83,10 +83,11 @@ function text(chars, x0, y0, cell, color) {
   );
 }
 
-function rasterise(layers, size, samples) {
-  const pixels = Buffer.alloc(size * size * 4);
+// Both axes are measured in picture widths, so a wide picture's shapes keep their proportions.
+function rasterise(layers, size, samples, height = size) {
+  const pixels = Buffer.alloc(size * height * 4);
   const parsed = layers.map(([color, inside]) => [parseColor(color), inside]);
-  for (let py = 0; py < size; py += 1) {
+  for (let py = 0; py < height; py += 1) {
     for (let px = 0; px < size; px += 1) {
       const sum = [0, 0, 0, 0];
       for (let sy = 0; sy < samples; sy += 1) {
@@ -138,13 +139,13 @@ function pngChunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-function encodePng(pixels, size) {
+function encodePng(pixels, size, height = size) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(height, 4);
   header.set([8, 6, 0, 0, 0], 8);
-  const rows = Buffer.alloc(size * (size * 4 + 1));
-  for (let y = 0; y < size; y += 1) {
+  const rows = Buffer.alloc(height * (size * 4 + 1));
+  for (let y = 0; y < height; y += 1) {
     pixels.copy(rows, y * (size * 4 + 1) + 1, y * size * 4, (y + 1) * size * 4);
   }
   return Buffer.concat([
@@ -545,7 +546,33 @@ const PICTURES = {
     [C.white, circle(0.28, 0.5, 0.1)],
     [C.white, rect(0.44, 0.45, 0.36, 0.1, 0.05)],
   ],
+  // A voucher ticket with a points coin: spending points on vouchers.
+  'images/redeem-your-points.png': [
+    [C.brandLight, circle(0.5, 0.5, 0.48)],
+    [C.brand, rect(0.14, 0.3, 0.6, 0.4, 0.06)],
+    [C.brandLight, circle(0.14, 0.5, 0.06)],
+    [C.white, rect(0.24, 0.42, 0.3, 0.05, 0.02)],
+    [C.white, rect(0.24, 0.52, 0.2, 0.05, 0.02)],
+    ...coin(0.72, 0.66, 0.16),
+  ],
 };
+
+// The membership card's backgrounds, one per tier, twice as wide as high: y runs from 0 to 0.5.
+const tierCard = (base, dark, light) => [
+  [base, rect(0, 0, 1, 0.5)],
+  [dark, circle(0.95, 0.05, 0.32)],
+  [light, circle(1.02, 0.5, 0.22)],
+  [dark, polygon([[0, 0.36], [0.45, 0.5], [0, 0.5]])],
+  [light, ring(0.86, 0.14, 0.08, 0.015)],
+];
+
+const WIDE_PICTURES = {
+  'images/membership-card-bronze.png': tierCard('#A86B3C', '#8A5530', '#C4875A'),
+  'images/membership-card-silver.png': tierCard('#8C96A3', '#717B88', '#AAB3BE'),
+  'images/membership-card-gold.png': tierCard('#C9A227', '#A8851A', '#E0BD4A'),
+  'images/membership-card-vip.png': tierCard(C.ink, '#3B3B3B', C.brand),
+};
+
 
 const ANIMATIONS = {
   'gif/splash-waiting.gif': Array.from({ length: 8 }, (_, frame) => [
@@ -573,6 +600,10 @@ function writeAsset(relativePath, data) {
 const PICTURE_SIZE = 160;
 for (const [path, layers] of Object.entries(PICTURES)) {
   writeAsset(path, encodePng(rasterise(layers, PICTURE_SIZE, 4), PICTURE_SIZE));
+}
+const WIDE_SIZE = 640;
+for (const [path, layers] of Object.entries(WIDE_PICTURES)) {
+  writeAsset(path, encodePng(rasterise(layers, WIDE_SIZE, 2, WIDE_SIZE / 2), WIDE_SIZE, WIDE_SIZE / 2));
 }
 for (const [path, frames] of Object.entries(ANIMATIONS)) {
   writeAsset(path, encodeGif(frames.map((layers) => rasterise(layers, PICTURE_SIZE, 1)), PICTURE_SIZE, 10));

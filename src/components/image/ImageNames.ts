@@ -46,6 +46,11 @@ const PICTURES = {
   OnboardingSpecialty: require('@/assets/images/onboarding-specialty.png'),
   OnboardingSkipQueue: require('@/assets/images/onboarding-skip-queue.png'),
   OnboardingPoints: require('@/assets/images/onboarding-points.png'),
+  MembershipCardBronze: require('@/assets/images/membership-card-bronze.png'),
+  MembershipCardSilver: require('@/assets/images/membership-card-silver.png'),
+  MembershipCardGold: require('@/assets/images/membership-card-gold.png'),
+  MembershipCardVip: require('@/assets/images/membership-card-vip.png'),
+  RedeemYourPoints: require('@/assets/images/redeem-your-points.png'),
 } satisfies Record<string, ShippedPicture>;
 
 export type ImageName = keyof typeof PICTURES;

@@ -35,3 +35,15 @@ export interface IPointTransaction {
 export interface IPointReply<T> {
   payload?: T;
 }
+
+/** One date of the points history; the title is the back end's own text, shown as it comes. */
+export interface IPointHistorySection {
+  title: string;
+  data: IPointTransaction[];
+}
+
+/** One page of the points history; a null or missing `nextToken` marks the last page. */
+export interface IPointHistoryPage {
+  payload?: IPointHistorySection[];
+  meta?: { nextToken?: string | null };
+}

@@ -26,3 +26,31 @@ export const CHALLENGE_TEST_IDS = Object.freeze({
   homeSection: 'home_challengesSection',
   homeSectionLoader: 'home_challengesSectionLoader',
 });
+
+// Automation identifiers of the membership screen, the points history and the membership FAQ.
+export const MEMBERSHIP_TEST_IDS = Object.freeze({
+  screen: 'membership_scrollView',
+  cardSkeleton: 'membership_cardSkeleton',
+  currentTier: 'membership_progress_current_tier',
+  progressBar: 'membership_progressBar',
+  tierMessage: 'membership_earn_more_point_to_reach',
+  pointCard: 'membership_yelboPointCard',
+  pointCardSkeleton: 'membership_yelboPointCardSkeleton',
+  balance: 'membership_txtYelboPoint',
+  latestActivity: 'membership_latestActivity',
+  viewAll: 'membership_btnViewAll',
+  redeemCard: 'membership_btnRedeemPoints',
+  redeemCardSkeleton: 'membership_redeemPointsSkeleton',
+  faqButton: 'membership_btnFaq',
+  historyItem: 'yelboPointHistory_item',
+  historyItemPoints: 'yelboPointHistory_txtPoints',
+  historyList: 'yelboPointHistoryList',
+  historySkeleton: 'yelboPointHistory_skeleton',
+  historyTab: 'yelboPointHistory_btnTab',
+  historyStartDate: 'yelboPointHistory_txtStartDate',
+  historyFooterSpinner: 'yelboPointHistory_nextPageSpinner',
+  totalSavings: 'yelboPointHistory_totalSavings',
+  faqList: 'membershipFaqList',
+  faqItem: 'membershipFaq_item',
+  faqSkeleton: 'membershipFaq_skeleton',
+});

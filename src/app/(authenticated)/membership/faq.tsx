@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { MembershipFaqScreen } from '@/modules/loyalty/membership-faq';
 
-export default function MembershipFaqScreen() {
-  return <PlaceholderScreen title="Membership FAQ" route="(authenticated)/membership/faq" />;
-}
+export default MembershipFaqScreen;

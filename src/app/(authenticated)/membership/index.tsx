@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { MembershipScreen } from '@/modules/loyalty/membership';
 
-export default function MembershipScreen() {
-  return <PlaceholderScreen title="Membership" route="(authenticated)/membership/index" />;
-}
+export default MembershipScreen;

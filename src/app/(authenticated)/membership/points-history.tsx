@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { PointsHistoryScreen } from '@/modules/loyalty/points-history';
 
-export default function PointsHistoryScreen() {
-  return <PlaceholderScreen title="Points history" route="(authenticated)/membership/points-history" />;
-}
+export default PointsHistoryScreen;

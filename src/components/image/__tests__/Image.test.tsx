@@ -112,9 +112,9 @@ describe('ImageContainer', () => {
 });
 
 describe('ImageNames', () => {
-  it('names the 42 shipped pictures', () => {
+  it('names the 47 shipped pictures', () => {
     const names = Object.keys(ImageNames);
-    expect(names).toHaveLength(42);
+    expect(names).toHaveLength(47);
     for (const name of names) {
       expect([name, ImageNames[name as keyof typeof ImageNames]]).not.toEqual([name, undefined]);
     }

@@ -5,9 +5,9 @@ import { getAPIPath } from '@/utils/api-source';
 import type { IPointReply } from '../types';
 
 /** A GET of the points service; every failure becomes the caller's location-tagged text. */
-export async function getPointsReply<T>(path: string, where: string, decoupleHeaderVersion?: number): Promise<IPointReply<T> | null> {
+export async function getPointsReply<R = IPointReply<unknown>>(path: string, where: string, decoupleHeaderVersion?: number): Promise<R | null> {
   try {
-    return await APIClient.get<IPointReply<T> | null>(
+    return await APIClient.get<R | null>(
       await getAPISource('points'),
       getAPIPath(path),
       undefined,

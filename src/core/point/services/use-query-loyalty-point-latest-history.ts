@@ -3,13 +3,13 @@ import { YELBO_POINT_HISTORY_LATEST } from '@yelbo/constants';
 
 import { usePromotionEngine } from '@/core/promotion/promotion-engine';
 
-import type { IPointTransaction } from '../types';
+import type { IPointReply, IPointTransaction } from '../types';
 import { getPointsReply } from './points-reply';
 
 const WHERE = 'src/core/point/services/use-query-loyalty-point-latest-history > queryYelboPointLatestHistory';
 
 export const queryYelboPointLatestHistory = (decoupleHeaderVersion?: number) =>
-  getPointsReply<IPointTransaction>('/yelbo/transactions/latest', WHERE, decoupleHeaderVersion);
+  getPointsReply<IPointReply<IPointTransaction>>('/yelbo/transactions/latest', WHERE, decoupleHeaderVersion);
 
 /** The newest points entry, or null for a customer without one. */
 export function useQueryYelboPointLatestHistory() {

@@ -3,12 +3,12 @@ import { YELBO_POINT_WALLET } from '@yelbo/constants';
 
 import { usePromotionEngine } from '@/core/promotion/promotion-engine';
 
-import type { IPointWallet } from '../types';
+import type { IPointReply, IPointWallet } from '../types';
 import { getPointsReply } from './points-reply';
 
 const WHERE = 'src/core/point/services/use-query-yelbo-point-wallet > queryYelboPointWallet';
 
-export const queryYelboPointWallet = (decoupleHeaderVersion?: number) => getPointsReply<IPointWallet>('/yelbo/wallet', WHERE, decoupleHeaderVersion);
+export const queryYelboPointWallet = (decoupleHeaderVersion?: number) => getPointsReply<IPointReply<IPointWallet>>('/yelbo/wallet', WHERE, decoupleHeaderVersion);
 
 // The cache takes no undefined, so a wallet without a payload reads null.
 export function useQueryYelboPointWallet() {

@@ -1,0 +1,5 @@
+import MembershipFaq from './MembershipFaq';
+
+export default function MembershipFaqScreen() {
+  return <MembershipFaq />;
+}

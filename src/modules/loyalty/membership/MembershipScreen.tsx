@@ -1,0 +1,5 @@
+import Membership from './Membership';
+
+export default function MembershipScreen() {
+  return <Membership />;
+}

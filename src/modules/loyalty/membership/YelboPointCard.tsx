@@ -1,0 +1,55 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Image, ImageNames } from '@/components/image';
+import { Text } from '@/components/text';
+import { useRoute } from '@/core/navigation';
+import { useNewYelboPoints, type IPointTransaction } from '@/core/point';
+import { formatNumber } from '@/utils/price';
+
+import { MEMBERSHIP_TEST_IDS as IDS } from '../testIds';
+import LatestActivity from './LatestActivity';
+import { membershipStyles } from './styles';
+import YelboPointCardSkeleton from './YelboPointCardSkeleton';
+
+export interface YelboPointCardProps {
+  currentPoint?: number;
+  latestPointHistoryData?: Partial<IPointTransaction> | null;
+  isLoading?: boolean;
+}
+
+/** The balance beside the coin and, where the country switches it on, the newest activity. */
+export default function YelboPointCard({ currentPoint, latestPointHistoryData, isLoading = false }: YelboPointCardProps) {
+  const { t } = useTranslation();
+  const { push } = useRoute();
+  const { getShowLatestActivityYP } = useNewYelboPoints();
+  return (
+    <YelboPointCardSkeleton show={isLoading}>
+      <View testID={IDS.pointCard} style={membershipStyles.card}>
+        <View style={styles.top}>
+          <Text variant="body2" fontWeight="700" flex={1}>
+            {t('general.yelboPoints')}
+          </Text>
+          <Image source={ImageNames.YelboPointCoin} width={20} height={20} contentFit="contain" />
+          <Text variant="headline3" marginLeft={6} testID={IDS.balance}>
+            {formatNumber(currentPoint)}
+          </Text>
+        </View>
+        {getShowLatestActivityYP() && (
+          <>
+            <View style={membershipStyles.divider} />
+            <LatestActivity
+              data={latestPointHistoryData}
+              title={t('general.latestActivity')}
+              onViewAll={() => push('/membership/points-history')}
+            />
+          </>
+        )}
+      </View>
+    </YelboPointCardSkeleton>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center' },
+});

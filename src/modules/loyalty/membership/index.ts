@@ -1,0 +1,12 @@
+export { default as FaqButton } from './FaqButton';
+export { default as LatestActivity } from './LatestActivity';
+export { default as Membership } from './Membership';
+export { default as MembershipCard } from './MembershipCard';
+export { default as MembershipCardSkeleton } from './MembershipCardSkeleton';
+export { default as MembershipScreen } from './MembershipScreen';
+export { default as RedeemPointCard } from './RedeemPointCard';
+export { default as RedeemPointCardSkeleton } from './RedeemPointCardSkeleton';
+export { getTierMessage } from './tier-message';
+export { tierImageMap } from './tierImageMap';
+export { default as YelboPointCard } from './YelboPointCard';
+export { default as YelboPointCardSkeleton } from './YelboPointCardSkeleton';

@@ -1,0 +1,5 @@
+import YelboPointHistory from './YelboPointHistory';
+
+export default function PointsHistoryScreen() {
+  return <YelboPointHistory />;
+}

@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import { requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
+import { openApp } from './browser.mjs';
+import { SARI, seedSignedInBrowser } from './session.mjs';
+
+const SHOTS = join(process.cwd(), 'test-results');
+const WAIT = { state: 'visible', timeout: 30000 };
+const at = (path) => new URL(path, process.env.E2E_BASE_URL).toString();
+const TIER_MESSAGE = 'Earn 750 points by 30 Jun 2027 to reach Gold!';
+// The day that the seeded history runs over its first two pages.
+const SPANNING_DAY = '14 Dec 2026';
+
+async function shot(page, name) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(SHOTS, `membership-${name}.png`) });
+}
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+const historyRequests = async () =>
+  (await requestLog()).filter(({ endpoint, path }) => endpoint === 'points' && path === '/yelbo/transactions');
+
+async function openMembership({ latestActivity = true } = {}) {
+  if (latestActivity) await setRemoteConfig({ show_latest_activity_yelbo_points_id: 'true' });
+  const session = await openApp('about:blank');
+  await seedSignedInBrowser(session.page, SARI);
+  await session.page.goto(at('/home'));
+  const card = session.page.getByTestId('home_btnAccountCard');
+  await card.waitFor({ ...WAIT, timeout: 60000 });
+  await card.click();
+  await session.page.waitForURL(/\/membership\/?$/, { timeout: 30000 });
+  await visible(session.page, 'membership_progress_current_tier').getByText('Silver', { exact: true }).waitFor(WAIT);
+  return session;
+}
+
+async function wheelOver(page, testId, deltaY) {
+  const box = await visible(page, testId).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}
+
+// Scrolls to the list's end until the text shows, as a customer would keep scrolling.
+async function scrollUntil(page, text) {
+  const target = page.getByText(text, { exact: false }).filter({ visible: true });
+  for (let attempt = 0; attempt < 8 && (await target.count()) === 0; attempt += 1) {
+    await wheelOver(page, 'yelboPointHistoryList', 5000);
+    await page.waitForTimeout(800);
+  }
+  await target.first().waitFor(WAIT);
+}
+
+async function openHistory(page) {
+  await visible(page, 'membership_btnViewAll').click();
+  await page.waitForURL(/\/membership\/points-history$/, { timeout: 30000 });
+  await visible(page, 'yelboPointHistory_item').first().waitFor(WAIT);
+}
+
+describe('membership', () => {
+  let session;
+  beforeEach(async () => {
+    await resetBackend();
+  });
+  afterEach(async () => {
+    await session?.browser.close();
+    session = undefined;
+  });
+
+  it('shows tier, points, history, FAQ and the way to redeem', async () => {
+    session = await openMembership();
+    const { page } = session;
+    assert.equal(await visible(page, 'membership_earn_more_point_to_reach').innerText(), TIER_MESSAGE);
+    assert.equal(await visible(page, 'membership_txtYelboPoint').innerText(), '1,250');
+    assert.match(await visible(page, 'membership_latestActivity').innerText(), /Order placed A7K2[\s\S]*\+ 15/);
+    await visible(page, 'membership_btnFaq').waitFor(WAIT);
+    await visible(page, 'membership_btnRedeemPoints').getByText('3 Vouchers available for redemption').waitFor(WAIT);
+    // The screen's own round, in its order: tier, balance, newest entry, voucher products.
+    const REFETCHED = ['/tier', '/point/yelbo-point', '/yelbo/transactions/latest', '/product/list'];
+    const round = (await requestLog()).map(({ path }) => path).filter((path) => REFETCHED.includes(path));
+    assert.deepEqual(round.slice(round.lastIndexOf('/tier')), REFETCHED);
+    await shot(page, 'screen');
+
+    await openHistory(page);
+    const [first] = await historyRequests();
+    assert.deepEqual(first.query, { pageSize: '10', nextToken: '' });
+    await shot(page, 'history');
+    await scrollUntil(page, 'A7K14');
+    assert.equal(await page.getByText(SPANNING_DAY, { exact: true }).filter({ visible: true }).count(), 1);
+    await scrollUntil(page, 'A7K26');
+    await page.waitForTimeout(800);
+    const tokens = (await historyRequests()).filter(({ query }) => query.isRedeemed === undefined).map(({ query }) => query.nextToken);
+    assert.deepEqual(tokens, ['', 'yp+10/t==', 'yp+20/t==']);
+    assert.equal(await page.getByText(SPANNING_DAY, { exact: true }).count(), 1);
+
+    await visible(page, 'yelboPointHistory_btnTab').filter({ hasText: 'Redeemed' }).click();
+    await visible(page, 'yelboPointHistory_totalSavings').getByText('Rp 45,000').waitFor(WAIT);
+    assert.match(await visible(page, 'yelboPointHistory_totalSavings').innerText(), /Total Savings/);
+    assert.match(await visible(page, 'yelboPointHistory_item').first().innerText(), /Redeem Voucher[\s\S]* 300[\s\S]*saved Rp 15,000/);
+    await shot(page, 'history-redeemed');
+
+    await page.goBack();
+    await page.waitForURL(/\/membership\/?$/, { timeout: 30000 });
+    await visible(page, 'membership_btnFaq').click();
+    await page.waitForURL(/\/membership\/faq$/, { timeout: 30000 });
+    const questions = visible(page, 'membershipFaq_item');
+    await questions.first().waitFor(WAIT);
+    assert.deepEqual(await questions.allInnerTexts(), ['How do I earn Yelbo Points?', 'How do I reach the next tier?', 'Do my points expire?']);
+    await questions.first().click();
+    await page.getByText('One point for every Rp 1,000.', { exact: false }).waitFor(WAIT);
+    await shot(page, 'faq');
+
+    await page.goBack();
+    await page.waitForURL(/\/membership\/?$/, { timeout: 30000 });
+    await visible(page, 'membership_btnRedeemPoints').click();
+    await page.waitForURL(/\/points-redemption\/?$/, { timeout: 30000 });
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('opens the order behind the latest activity', async () => {
+    session = await openMembership();
+    const { page } = session;
+    await visible(page, 'membership_latestActivity').getByTestId('yelboPointHistory_item').click();
+    await page.waitForURL(/\/order\/ord-seed-picked-up\?isOfflineOrder=$/, { timeout: 30000 });
+  });
+
+  it('shows only the balance while the latest-activity switch is unset', async () => {
+    session = await openMembership({ latestActivity: false });
+    const { page } = session;
+    await visible(page, 'membership_yelboPointCard').waitFor(WAIT);
+    assert.equal(await visible(page, 'membership_btnViewAll').count(), 0);
+    assert.match(await visible(page, 'membership_yelboPointCard').innerText(), /^Yelbo Points\s+1,250$/);
+  });
+
+  for (const [name, fault] of [
+    ['a refused page', { status: 500, body: { message: 'down' } }],
+    ['a slow time-out', { status: 504, delayMs: 2500, body: { message: 'Gateway Timeout' } }],
+    ['a malformed answer', { status: 200, body: 'malformed' }],
+  ]) {
+    it(`keeps the loaded sections after ${name} and asks again on the next scroll`, async () => {
+      session = await openMembership();
+      const { page } = session;
+      await openHistory(page);
+      // The first try and the query client's retries all fail.
+      await setFault({ endpoint: 'points', method: 'GET', path: '/yelbo/transactions', times: 4, ...fault });
+      await wheelOver(page, 'yelboPointHistoryList', 5000);
+      await page.waitForTimeout(fault.delayMs ? 19000 : 9000);
+      assert.equal(await visible(page, 'yelboPointHistory_item').count() >= 10, true);
+      await wheelOver(page, 'yelboPointHistoryList', -400);
+      await scrollUntil(page, 'A7K14');
+      const tokens = (await historyRequests()).filter(({ query }) => query.isRedeemed === undefined).map(({ query }) => query.nextToken);
+      assert.equal(tokens.at(-1), 'yp+10/t==');
+      if (fault.status === 500) await shot(page, 'history-after-fault');
+    });
+  }
+
+  it('hides the FAQ button when the FAQ fails', async () => {
+    await setFault({ endpoint: 'contentful-membership', method: 'GET', path: '/faq', status: 500 });
+    session = await openMembership();
+    const { page } = session;
+    await visible(page, 'membership_btnRedeemPoints').waitFor(WAIT);
+    await page.waitForTimeout(9000);
+    assert.equal(await visible(page, 'membership_btnFaq').count(), 0);
+  });
+
+  it('keeps the tier when its refetch on a focus fails', async () => {
+    session = await openMembership();
+    const { page } = session;
+    await openHistory(page);
+    await setFault({ endpoint: 'point-central', method: 'GET', path: '/tier', status: 500 });
+    await page.goBack();
+    await page.waitForURL(/\/membership\/?$/, { timeout: 30000 });
+    await page.waitForTimeout(9000);
+    await visible(page, 'membership_progress_current_tier').getByText('Silver', { exact: true }).waitFor(WAIT);
+    assert.equal(await visible(page, 'membership_earn_more_point_to_reach').innerText(), TIER_MESSAGE);
+    assert.equal(await visible(page, 'membership_txtYelboPoint').innerText(), '1,250');
+    const tiers = (await requestLog()).filter(({ endpoint, path }) => endpoint === 'point-central' && path === '/tier');
+    assert.ok(tiers.length >= 2);
+    await shot(page, 'tier-failed');
+  });
+});
