@@ -19,6 +19,9 @@ export interface IPointHistoryView {
   hasNextPage: boolean;
   fetchNextPage: () => void;
   isFetchingNextPage: boolean;
+  /** The first page failed: there is nothing to show, which is not the same as no entries. */
+  isFailed: boolean;
+  retry: () => void;
 }
 
 type HistoryQuery = UseInfiniteQueryResult<PointHistoryData>;
@@ -38,6 +41,10 @@ function useMergedView(query: HistoryQuery, queryKey: readonly string[]): IPoint
     data: sections,
     // A failed first attempt ends the placeholder; the query client retries behind it.
     isLoading: query.isLoading && query.failureCount === 0,
+    isFailed: !data && (query.isError || query.failureCount > 0),
+    retry: () => {
+      query.refetch().catch(() => undefined);
+    },
     hasNextPage,
     isFetchingNextPage,
     fetchNextPage: () => {

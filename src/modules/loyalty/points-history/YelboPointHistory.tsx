@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EmptyState, EmptyStateVariant } from '@/components/empty-state';
 import { SafeAreaLayout, TopBar } from '@/components/layout';
+import { LoadFailure } from '@/components/load-failure';
 import { useRoute } from '@/core/navigation';
 import { useYelboPointHistory, useYelboPointWallet, YelboPointHistoryMenu, type YelboPointHistoryMenuValue } from '@/core/point';
 
@@ -35,7 +36,8 @@ export default function YelboPointHistory() {
       <TopBar title={t('general.pointsHistory')} />
       <YelboPointsHistorySkeleton show={view.isLoading}>
         <View style={styles.content}>
-          {!isYPHistoryDataExist && (
+          {yelboPointHistory.all.isFailed && <LoadFailure onRetry={yelboPointHistory.all.retry} />}
+          {!isYPHistoryDataExist && !yelboPointHistory.all.isFailed && (
             <EmptyState
               variant={EmptyStateVariant.YELBOPOINT}
               title={t('general.noYelboPointsHere')}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import { countryAtom } from '@/core/country/atoms';
 import type { IPointHistoryPage, IPointTransaction } from '@/core/point';
 import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
@@ -115,7 +116,7 @@ describe('points history screen', () => {
     expect(await screen.findByText(route)).toBeTruthy();
   });
 
-  it('covers the tabs and the list with the placeholder while the first page loads, and shows the empty state when it fails', async () => {
+  it('covers the tabs and the list with the placeholder while the first page loads, and tells a failed first page apart from no entries', async () => {
     let fail: (() => void) | undefined;
     // The later answers win for the filtered views, whose paths start with the first one's.
     answer('GET', ALL, () => new Promise<Response>((resolve) => {
@@ -129,6 +130,12 @@ describe('points history screen', () => {
     expect(screen.queryByTestId(IDS.historyTab)).toBeNull();
     await waitFor(() => expect(fail).toBeDefined());
     await act(async () => fail?.());
-    expect(await screen.findByText('No Yelbo points Here')).toBeTruthy();
+    expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view)).toHaveTextContent(/^Please try again later/);
+    expect(screen.queryByText('No Yelbo points Here')).toBeNull();
+
+    answer('GET', ALL, { body: page(null, ['20 Dec 2026', entry('A1')]) });
+    await act(async () => fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry)));
+    expect(await screen.findByTestId(IDS.historyItem)).toBeTruthy();
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 });
