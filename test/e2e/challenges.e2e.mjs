@@ -141,6 +141,9 @@ describe('challenges', () => {
       await card(page, 'Weekend treat').click();
       await onDetail(page);
       const button = page.getByTestId('challengeDetail_btnAction');
+      const listReads = async () => (await requestLog()).filter(({ endpoint, path }) => endpoint === 'challenge' && path === '/all').length;
+      // The home's challenges row reads the list too, before the customer gets here.
+      const listReadsBefore = await listReads();
       await button.click();
       if (fault.delayMs) await page.getByTestId('loader').waitFor(WAIT);
       await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 30000 });
@@ -151,8 +154,7 @@ describe('challenges', () => {
       const log = await requestLog();
       assert.equal(log.filter(({ endpoint, path }) => endpoint === 'challenge' && path === '/accept').length, 1);
       // No refresh of the list follows a failed accept.
-      const lists = log.filter(({ endpoint, path }) => endpoint === 'challenge' && path === '/all');
-      assert.equal(lists.length, 1);
+      assert.equal(await listReads(), listReadsBefore);
     });
   }
 
