@@ -3,8 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // Screen tests render whole route trees and wait for real answers of the local back end; a busy
-  // machine (CI has fewer cores than a developer's) needs more than the five-second default.
-  testTimeout: 20000,
+  // machine (CI has fewer cores than a developer's) needs more than the five-second default, and on a
+  // fresh clone jest also transforms each library at its first use.
+  testTimeout: 60000,
   moduleNameMapper: {
     '\\.css$': '<rootDir>/test/fakes/style.js',
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -13,6 +13,7 @@ import PhoneNumberFormRoute from '@/app/signin/phone-number-form';
 import RegisterFormRoute from '@/app/signin/register-form';
 import { serviceConfigAtom, type IServiceConfig } from '@/core/service-configs';
 import { getIdTokenClaims } from '@/libs/cloud';
+import { loadCloudSdk } from '@/libs/cloud/sdk';
 import { getMarketingCalls } from '@/libs/marketing';
 
 import { LOGIN_BTN_NEXT, LOGIN_TXT_INPUTPHONENUMBER, OTP_BTN_NEXT, OTP_BTN_RETRY, OTP_BTN_RESENDSMS, OTP_BTN_RESENDWHATSAPP, OTP_TXT_INPUTOTP, OTP_TXT_TIMER, REGISTER_TXT_GETSTARTED } from '../testIds';
@@ -22,12 +23,14 @@ const HomePage = () => <Text>Home tab</Text>;
 
 jest.unmock('@/libs/cloud');
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@test/helpers/amplify-async-storage'));
-jest.setTimeout(30_000);
+jest.setTimeout(60_000);
 
 const KNOWN = '+6281234567890';
 const NEW = '+6289912345678';
 
 const local = setUpLocalBackend();
+// Load the identity SDK once up front, so that its first use does not eat into one test's time.
+beforeAll(() => loadCloudSdk(), 120_000);
 beforeEach(() => {
   clockOffset = 0;
   getDefaultStore().set(serviceConfigAtom, undefined);
@@ -141,7 +144,7 @@ describe('phone-number form', () => {
     typeNumber('81234567890');
     fireEvent.press(screen.getByText('Next'));
     // The identity client retries the limit answer itself before the probe fails.
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 20_000 });
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 40_000 });
     expect(screen.getByTestId(LOGIN_TXT_INPUTPHONENUMBER).props.value).toBe('81234567890');
     expect(await log()).not.toContain('POST cognito-idp InitiateAuth');
   });
