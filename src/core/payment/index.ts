@@ -8,3 +8,8 @@ export * from './services/use-mutation-update-payment-options';
 export * from './services/use-query-get-payment-info';
 export * from './types';
 export * from './use-user-payment';
+export * from './services/use-mutation-update-midtrans-payment-status';
+export * from './services/use-mutation-update-xendit-payment-status';
+export * from './use-payment-sync-order-status';
+export * from './use-payment-tracking';
+export * from './payment-link';

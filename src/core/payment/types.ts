@@ -2,6 +2,8 @@ import type { PaymentOption } from '@yelbo/constants/enums';
 
 import type { ICountry } from '@/core/country/types';
 
+import type { EAllowedPaymentStatusToUpdateDirectly } from './payment-status';
+
 /** A saved card as the user service keeps it; further fields from the card service travel along unread. */
 export interface ICardToken {
   id: string;
@@ -32,4 +34,10 @@ export interface IUpdatePaymentOptionsBody {
   paymentMethod: PaymentOption;
   value: ICardToken | string;
   isDefault?: boolean;
+}
+
+/** The body of a wallet's payment-status update. */
+export interface IWalletPaymentStatusUpdate {
+  status: EAllowedPaymentStatusToUpdateDirectly;
+  orderId: string;
 }

@@ -17,3 +17,7 @@ export async function getDeviceUniqueId(): Promise<string> {
   storage?.setItem(DEVICE_ID_KEY, made);
   return made;
 }
+
+export function getAndroidApiLevel(): number | null {
+  return null;
+}

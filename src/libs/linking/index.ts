@@ -25,3 +25,17 @@ export async function openLink(link: string): Promise<boolean> {
     return false;
   }
 }
+
+/** Whether the system says an app can open the link; a check that fails counts as no. */
+export async function canOpenLink(link: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(link);
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the link without asking first; a refusal is thrown so the caller can tell the customer why. */
+export async function openLinkOrThrow(link: string): Promise<void> {
+  await Linking.openURL(link);
+}

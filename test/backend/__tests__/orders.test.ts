@@ -6,6 +6,9 @@ import { prepareCartToCheckout } from '@/core/checkout/checkout-request';
 import { checkoutOrder } from '@/core/checkout/services/checkout-order';
 import { queryOfflineOrder } from '@/core/order/services/use-query-offline-order';
 import { queryOrder } from '@/core/order/services/use-query-order';
+import { EAllowedPaymentStatusToUpdateDirectly } from '@/core/payment/payment-status';
+import { updateMidtransPaymentStatus } from '@/core/payment/services/use-mutation-update-midtrans-payment-status';
+import { updateXenditPaymentStatus } from '@/core/payment/services/use-mutation-update-xendit-payment-status';
 import { setLocalStorage } from '@/core/storage';
 import { createRestDatabase } from '@/libs/firebase/database-rest';
 
@@ -137,5 +140,70 @@ describe('moving an order on', () => {
     ['no fields', { id: 'ord-seed-picked-up' }, 400],
   ])('refuses %s', async (_label, body, status) => {
     await expect(setOrder(body)).resolves.toMatchObject({ status });
+  });
+});
+
+describe('wallet payments', () => {
+  const { INITIATED, CANCELLED } = EAllowedPaymentStatusToUpdateDirectly;
+  const walletPage = (link: string, method = 'GET') => nodeHttpFetch(link, { method }).then(async (reply) => ({ status: reply.status, text: await reply.text() }));
+
+  it.each([
+    ['cash', PaymentOption.CASH, { paymentStatus: 'PENDING' }, false],
+    ['GoPay, started with its wallet link', PaymentOption.GOPAY, { paymentStatus: 'INITIATED' }, true],
+    ['linked GoPay, likewise', PaymentOption.ID_MIDTRANS_GOPAY_LINKAGE, { paymentStatus: 'INITIATED' }, true],
+    ['ShopeePay, waiting for the app to start it', PaymentOption.SHOPEEPAY, { paymentStatus: 'PENDING' }, false],
+    ['DANA, waiting for its link', PaymentOption.ID_XENDIT_DANA, { paymentStatus: 'PENDING' }, false],
+    ['OVO, paid in the OVO app', PaymentOption.ID_XENDIT_OVO, { paymentStatus: 'PENDING' }, false],
+  ])('places %s', async (_label, method, expected, hasLink) => {
+    const placed = await placeOrder(20000, method);
+    expect(placed).toMatchObject(expected);
+    expect(Boolean(placed?.checkoutUrl)).toBe(hasLink);
+  });
+
+  it('settles a GoPay order through Pay on its wallet page, once', async () => {
+    const placed = await placeOrder(20000, PaymentOption.GOPAY);
+    const link = placed!.checkoutUrl!;
+    expect(link).toBe(`${backend.url}/wallet/gopay/${placed!.id}`);
+
+    await expect(walletPage(link)).resolves.toMatchObject({ status: 200, text: expect.stringContaining('>Pay</button>') });
+    await expect(walletPage(link, 'POST')).resolves.toMatchObject({ text: expect.stringContaining('Payment successful') });
+    await expect(queryOrder(placed!.id)).resolves.toMatchObject({ paymentStatus: 'COMPLETED', status: 'PAID', displayStatusCode: 'OS002' });
+    await expect(walletPage(link)).resolves.toMatchObject({ text: expect.not.stringContaining('<button') });
+    await expect(walletPage(`${backend.url}/wallet/shopeepay/${placed!.id}`)).resolves.toMatchObject({ status: 404 });
+  });
+
+  it('gives ShopeePay its link when the app starts the payment, and cancels it on request', async () => {
+    const placed = await placeOrder(20000, PaymentOption.SHOPEEPAY);
+    await updateXenditPaymentStatus({ status: INITIATED, orderId: placed!.id });
+    await expect(queryOrder(placed!.id)).resolves.toMatchObject({ paymentStatus: 'INITIATED', checkoutUrl: `${backend.url}/wallet/shopeepay/${placed!.id}` });
+
+    await updateXenditPaymentStatus({ status: CANCELLED, orderId: placed!.id });
+    await expect(queryOrder(placed!.id)).resolves.toMatchObject({ paymentStatus: 'CANCELLED', status: 'CANCELED' });
+  });
+
+  it("adds the DANA link from the order's second fetch on", async () => {
+    const placed = await placeOrder(20000, PaymentOption.ID_XENDIT_DANA);
+    await expect(queryOrder(placed!.id)).resolves.not.toHaveProperty('checkoutUrl');
+    await expect(queryOrder(placed!.id)).resolves.toMatchObject({ checkoutUrl: `${backend.url}/wallet/dana/${placed!.id}` });
+  });
+
+  it.each([
+    ['a status the app may not write', () => updateMidtransPaymentStatus({ status: 'COMPLETED' as never, orderId: 'x' }), 400, 'PAY400'],
+    ["another wallet's order", async () => updateMidtransPaymentStatus({ status: INITIATED, orderId: (await placeOrder(20000, PaymentOption.SHOPEEPAY))!.id }), 404, 'PAY404'],
+    [
+      'a payment settled on the wallet page',
+      async () => {
+        const placed = await placeOrder(20000, PaymentOption.GOPAY);
+        await walletPage(placed!.checkoutUrl!, 'POST');
+        return updateMidtransPaymentStatus({ status: CANCELLED, orderId: placed!.id });
+      },
+      409,
+      'PAY409',
+    ],
+    ['a caller without an identity token', async () => { signInFake(''); return updateXenditPaymentStatus({ status: INITIATED, orderId: 'x' }); }, 401, undefined],
+  ])('refuses %s, rethrowing the answer unchanged', async (_label, update, status, errorCode) => {
+    const failure = await update().then(() => undefined, (error: unknown) => error);
+    expect(failure).toMatchObject({ status });
+    if (errorCode) expect(failure).toMatchObject({ data: { payload: { errorCode } } });
   });
 });

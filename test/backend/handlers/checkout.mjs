@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import { orderFromCart, publicOrder } from '../orders.mjs';
 import { failPayload, json, payload } from '../reply.mjs';
+import { startWalletPayment } from '../wallets.mjs';
 import { priceCart } from './cart.mjs';
 
 // Nothing to pay settles at once; anything else waits for its payment, cash at the store included. The
@@ -36,6 +37,7 @@ export default function register(r) {
       tier: ctx.state.pointCentral?.tiers?.[ctx.userSub]?.currentTier ?? 'bronze',
     });
     Object.assign(order, placedState(priced.paymentAmount, record.paymentMethod));
+    startWalletPayment(ctx, order);
     orders.push(order);
     record.status = 'CHECKED_OUT';
     return payload(publicOrder(order));

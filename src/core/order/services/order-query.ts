@@ -13,6 +13,8 @@ export interface IOrderQueryOptions {
   enabled?: boolean;
   /** Milliseconds between fetches, or false for none. */
   refetchInterval?: number | false;
+  /** Keeps the interval while the app is behind another, as a payment follower needs. */
+  refetchIntervalInBackground?: boolean;
   /** Called with each answer fetched while the caller is mounted. */
   onSuccess?: (order: IOrder) => void;
 }
@@ -34,9 +36,9 @@ export async function fetchOrder(where: string, endpointName: string, pathPrefix
 export function useOrderQuery(
   queryKey: readonly unknown[],
   fetch: () => Promise<IOrder>,
-  { enabled = true, refetchInterval, onSuccess }: IOrderQueryOptions = {},
+  { enabled = true, refetchInterval, refetchIntervalInBackground, onSuccess }: IOrderQueryOptions = {},
 ) {
-  const query = useQuery({ queryKey, queryFn: fetch, enabled, refetchInterval });
+  const query = useQuery({ queryKey, queryFn: fetch, enabled, refetchInterval, refetchIntervalInBackground });
   useQuerySuccess(query, onSuccess);
   return query;
 }

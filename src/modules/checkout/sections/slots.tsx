@@ -6,4 +6,4 @@ const Empty = () => null;
 export { default as YelboPointToBeEarn } from '@/modules/loyalty/point-to-be-earn/YelboPointToBeEarn';
 export { LinkedChallenges } from '@/modules/loyalty/linked-challenges';
 export { default as ApplyVoucher } from '../apply-voucher/ApplyVoucher';
-export const PaymentProcessor = Empty;
+export { PaymentProcessor } from '@/modules/payments/processor';

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { PaymentXenditOVOAccount } from '@/modules/payments/xendit-wallet';
 
 export default function PaymentsXenditOVOAccountScreen() {
-  return <PlaceholderScreen title="OVO account" route="payments/xendit/ovo/account" />;
+  return <PaymentXenditOVOAccount />;
 }

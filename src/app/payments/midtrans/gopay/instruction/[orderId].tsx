@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { PaymentMidtrangGoPayInstruction } from '@/modules/payments/wallet-instruction';
 
 export default function PaymentsMidtransGoPayInstructionScreen() {
-  return <PlaceholderScreen title="GoPay payment" route="payments/midtrans/gopay/instruction/[orderId]" />;
+  return <PaymentMidtrangGoPayInstruction />;
 }

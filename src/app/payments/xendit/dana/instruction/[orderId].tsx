@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { PaymentXenditDanaInstruction } from '@/modules/payments/xendit-wallet';
 
 export default function PaymentsXenditDanaInstructionScreen() {
-  return <PlaceholderScreen title="DANA payment" route="payments/xendit/dana/instruction/[orderId]" />;
+  return <PaymentXenditDanaInstruction />;
 }

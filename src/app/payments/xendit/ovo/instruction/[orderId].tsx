@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { PaymentXenditOVOInstruction } from '@/modules/payments/xendit-wallet';
 
 export default function PaymentsXenditOVOInstructionScreen() {
-  return <PlaceholderScreen title="OVO payment" route="payments/xendit/ovo/instruction/[orderId]" />;
+  return <PaymentXenditOVOInstruction />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { PaymentXenditShopeePayInstruction } from '@/modules/payments/wallet-instruction';
 
 export default function PaymentsXenditShopeePayInstructionScreen() {
-  return <PlaceholderScreen title="ShopeePay payment" route="payments/xendit/shopeepay/instruction/[orderId]" />;
+  return <PaymentXenditShopeePayInstruction />;
 }

@@ -1,0 +1,9 @@
+import { orderPagePath } from '@/core/order';
+
+import { useHandOverPlacedOrder } from './useHandOverPlacedOrder';
+
+/** Cash is paid at the store: the order page follows the order from the start. */
+export default function CashProcessor() {
+  useHandOverPlacedOrder(orderPagePath);
+  return null;
+}

@@ -1,0 +1,8 @@
+import { ovoInstructionPath } from './paths';
+import { useHandOverPlacedOrder } from './useHandOverPlacedOrder';
+
+/** OVO asks the customer's OVO app for the payment itself: its screen follows the order alone. */
+export default function XenditOVOProcessor() {
+  useHandOverPlacedOrder(ovoInstructionPath);
+  return null;
+}

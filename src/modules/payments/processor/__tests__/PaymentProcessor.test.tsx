@@ -1,0 +1,213 @@
+import { PaymentOption } from '@yelbo/constants/enums';
+import { act, screen } from 'expo-router/testing-library';
+import { useAtomValue } from 'jotai';
+import { Alert, AppState, Linking, type AppStateStatus } from 'react-native';
+
+import { placedOrderAtom } from '@/core/checkout/order-atoms';
+import { countryAtom } from '@/core/country/atoms';
+import type { IOrder } from '@/core/order/types';
+import { isProcessingPaymentAtom, selectedPaymentAtom } from '@/core/payment/atoms';
+import { setLocalStorage } from '@/core/storage';
+import { getAndroidApiLevel } from '@/libs/device';
+import { PAYMENT_PROCESS_TEST_IDS, PaymentProcessor } from '@/modules/payments/processor';
+import { PaymentMidtrangGoPayInstruction, WALLET_INSTRUCTION_TEST_IDS } from '@/modules/payments/wallet-instruction';
+
+import { sentAppEvents } from '@test/fakes/analytics';
+import { signInFake } from '@test/fakes/cloud';
+import { waitLongOnFakeClock, waitOnFakeClock } from '@test/helpers/fake-clock';
+import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
+import { renderScreens, routeStub } from '@test/fakes/screens';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
+jest.mock('@/libs/device', () => ({ getAndroidApiLevel: jest.fn(() => null) }));
+
+const WALLET_LINK = 'https://wallet.test/pay/o-1';
+
+// The checkout's footer as far as a processor sees it.
+function CheckoutFooter() {
+  const isProcessing = useAtomValue(isProcessingPaymentAtom);
+  return isProcessing ? <PaymentProcessor /> : null;
+}
+
+const placed = (fields: Partial<IOrder> = {}): IOrder =>
+  ({ id: 'o-1', paymentStatus: 'INITIATED', checkoutUrl: WALLET_LINK, paymentMethod: 'GoPay', paymentAmount: 40000, ...fields }) as IOrder;
+
+let unmountScreens: () => void = () => undefined;
+
+function openCheckout(countryCode: string, method: PaymentOption, order: IOrder = placed(), instruction = routeStub('gopay-instruction')) {
+  const rendered = renderScreens(
+    {
+      checkout: CheckoutFooter,
+      '(authenticated)/order/[orderId]': routeStub('order'),
+      'payments/midtrans/gopay/instruction/[orderId]': instruction,
+      'payments/xendit/shopeepay/instruction/[orderId]': routeStub('shopeepay-instruction'),
+      'payments/xendit/dana/instruction/[orderId]': routeStub('dana-instruction'),
+      'payments/xendit/ovo/instruction/[orderId]': routeStub('ovo-instruction'),
+    },
+    '/checkout',
+    ({ store }) => {
+      store.set(countryAtom, { code: countryCode, name: countryCode, currencies: [], currency: '', zones: [] });
+      store.set(selectedPaymentAtom, method);
+      store.set(placedOrderAtom, order);
+      store.set(isProcessingPaymentAtom, true);
+    },
+  );
+  unmountScreens = () => rendered.view.unmount();
+  return rendered;
+}
+
+const orderFetches = () => sentRequests.filter(({ path }) => path === '/orders/o-1').length;
+
+const wait = waitOnFakeClock;
+const waitLong = waitLongOnFakeClock;
+
+let changeAppState: (state: AppStateStatus) => void = () => undefined;
+let canOpen: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+beforeEach(async () => {
+  installFakeHttp(['orders', 'midtrans']);
+  signInFake('jwt-1');
+  await setLocalStorage('country', JSON.stringify({ code: 'ID' }));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    changeAppState = listener as (state: AppStateStatus) => void;
+    return { remove: jest.fn() };
+  });
+  jest.mocked(getAndroidApiLevel).mockReturnValue(null);
+  // The system modules' spies outlive a restore: each test counts its own calls.
+  [canOpen, openURL, alert].forEach((spy) => spy.mockClear());
+});
+
+// A processor left mounted would go on reacting to the next test's links and app states.
+afterEach(() => {
+  unmountScreens();
+  unmountScreens = () => undefined;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('choosing the processor', () => {
+  it.each([
+    ['Indonesia', 'ID'],
+    ['Thailand', 'TH'],
+  ])('hands a cash order in %s to its order page at once, without a fetch', async (_label, code) => {
+    const { store } = openCheckout(code, PaymentOption.CASH, placed({ paymentStatus: 'PENDING' as never, checkoutUrl: undefined }));
+    expect(await screen.findByText('route:order')).toBeTruthy();
+    expect(store.get(isProcessingPaymentAtom)).toBe(false);
+    expect(store.get(placedOrderAtom)).toBeUndefined();
+    await wait(10000);
+    expect(sentRequests).toHaveLength(0);
+  });
+
+  it('hands an OVO order to the OVO screen, ending processing', async () => {
+    const { store } = openCheckout('ID', PaymentOption.ID_XENDIT_OVO, placed({ paymentStatus: 'PENDING' as never }));
+    expect(await screen.findByText('route:ovo-instruction')).toBeTruthy();
+    expect(store.get(isProcessingPaymentAtom)).toBe(false);
+    expect(store.get(placedOrderAtom)).toBeUndefined();
+  });
+
+  it.each([
+    ['Yelbo Points', 'ID', PaymentOption.YelboPoint],
+    ['the Thai ShopeePay', 'TH', PaymentOption.TH_SHOPEEPAY_SHOPEEPAY],
+    ['GoPay in Thailand', 'TH', PaymentOption.GOPAY],
+    ['the card, whose processor is not here yet', 'ID', PaymentOption.CREDIT_CARD],
+  ])('leaves %s without a processor', async (_label, code, method) => {
+    const { store } = openCheckout(code, method);
+    await wait(10000);
+    expect(screen.queryByText(/^route:/)).toBeNull();
+    expect(store.get(isProcessingPaymentAtom)).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('wallet processors', () => {
+  it('opens GoPay, polls at 5,000 ms also while the wallet is in front, and opens the order page after the second fetch', async () => {
+    answer('GET', '/orders/o-1', { body: placed({ paymentStatus: 'PENDING' as never }) });
+    const { store } = openCheckout('ID', PaymentOption.GOPAY);
+    await wait(0);
+    expect(openURL).toHaveBeenCalledWith(WALLET_LINK);
+    expect(orderFetches()).toBe(1);
+    expect(screen.getByTestId(PAYMENT_PROCESS_TEST_IDS.sheetText)).toHaveTextContent('We are confirming your payment');
+    expect(sentAppEvents()).toContainEqual(['open_payment_app', { paymentMethod: 'GoPay', action: 'open_payment_app' }]);
+
+    act(() => changeAppState('background'));
+    await wait(4999);
+    expect(orderFetches()).toBe(1);
+    await wait(1);
+    expect(orderFetches()).toBe(2);
+    expect(await screen.findByText('route:order')).toBeTruthy();
+    expect(store.get(isProcessingPaymentAtom)).toBe(false);
+    expect(store.get(placedOrderAtom)).toBeUndefined();
+    await waitLong(10000);
+    expect(orderFetches()).toBe(2);
+  });
+
+  it.each([
+    ['the Android API level 30', 30, true],
+    ['the Android API level 29', 29, false],
+    ['iOS', null, false],
+  ])('with a link the system calls unopenable, GoPay on %s opens it: %s', async (_label, level, opens) => {
+    jest.mocked(getAndroidApiLevel).mockReturnValue(level);
+    canOpen.mockResolvedValue(false);
+    answer('GET', '/orders/o-1', { body: placed({ paymentStatus: 'PENDING' as never }) });
+    openCheckout('ID', PaymentOption.ID_MIDTRANS_GOPAY_LINKAGE);
+    await wait(0);
+    expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (!opens) {
+      expect(alert).toHaveBeenCalledWith('Cannot open Gojek app', undefined, undefined, undefined);
+      expect(sentAppEvents()).toContainEqual(['open_payment_app_error', expect.objectContaining({ action: 'open_payment_app', error: 'payment_url_invalid' })]);
+      expect(await screen.findByText('route:order')).toBeTruthy();
+      expect(orderFetches()).toBe(0);
+    }
+  });
+
+  it.each([
+    ['refuses the link', () => canOpen.mockResolvedValue(false), 'payment_url_invalid'],
+    ['fails to open it', () => openURL.mockRejectedValue(new Error('No activity found')), 'No activity found'],
+  ])('alerts "Cannot open Dana" when the system %s, then opens the order page', async (_label, arrange, message) => {
+    arrange();
+    answer('GET', '/orders/o-1', { body: placed({ paymentStatus: 'PENDING' as never }) });
+    openCheckout('ID', PaymentOption.ID_XENDIT_DANA, placed({ paymentMethod: 'id_xendit_dana' }));
+    expect(await screen.findByText('route:order')).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('Cannot open Dana', message, undefined, undefined);
+  });
+
+  it.each([
+    ['GoPay', PaymentOption.GOPAY, { paymentStatus: 'PENDING' }, 'route:gopay-instruction'],
+    ['GoPay without a link', PaymentOption.GOPAY, { checkoutUrl: '' }, 'route:gopay-instruction'],
+    ['ShopeePay', PaymentOption.SHOPEEPAY, { paymentStatus: 'PENDING', checkoutUrl: undefined }, 'route:shopeepay-instruction'],
+    ['DANA', PaymentOption.ID_XENDIT_DANA, { paymentStatus: 'CREATED' }, 'route:dana-instruction'],
+  ])('hands a %s order not started with a link to its instruction screen, never the app', async (_label, method, fields, route) => {
+    const { store } = openCheckout('ID', method, placed(fields as Partial<IOrder>));
+    expect(await screen.findByText(route)).toBeTruthy();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(store.get(isProcessingPaymentAtom)).toBe(true);
+  });
+
+  it('turns the sheet to confirming when the customer comes back from ShopeePay', async () => {
+    answer('GET', '/orders/o-1', { body: placed({ paymentStatus: 'PENDING' as never }) });
+    openCheckout('ID', PaymentOption.SHOPEEPAY, placed({ paymentMethod: 'ShopeePay' }));
+    await wait(0);
+    expect(screen.getByTestId(PAYMENT_PROCESS_TEST_IDS.sheetText)).toHaveTextContent('We are waiting for your payment');
+    act(() => changeAppState('background'));
+    act(() => changeAppState('active'));
+    expect(screen.getByTestId(PAYMENT_PROCESS_TEST_IDS.sheetText)).toHaveTextContent('We are confirming your payment');
+    expect(orderFetches()).toBe(1);
+  });
+
+  it('leaves the instruction screen in front: its polling does not end the processor under it', async () => {
+    answer('GET', '/orders/o-1', { body: placed({ paymentStatus: 'PENDING' as never }) });
+    const { store } = openCheckout('ID', PaymentOption.GOPAY, placed({ paymentStatus: 'PENDING' as never }), PaymentMidtrangGoPayInstruction);
+    expect(await screen.findByTestId(WALLET_INSTRUCTION_TEST_IDS.payNowButton)).toBeTruthy();
+    await waitLong(15000);
+    expect(orderFetches()).toBe(4);
+    expect(screen.queryByText('route:order')).toBeNull();
+    expect(store.get(isProcessingPaymentAtom)).toBe(true);
+    expect(store.get(placedOrderAtom)).toMatchObject({ id: 'o-1' });
+  });
+});

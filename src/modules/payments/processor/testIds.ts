@@ -1,0 +1,3 @@
+export const PAYMENT_PROCESS_TEST_IDS = Object.freeze({
+  sheetText: 'payment_processSheetText',
+});

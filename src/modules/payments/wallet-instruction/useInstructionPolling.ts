@@ -1,0 +1,55 @@
+import { CHECK_ORDER_AFTER_PAYMENT_EVERY_IN_SECONDS } from '@yelbo/constants';
+import { useCallback, useRef, useState } from 'react';
+
+import { useRoute } from '@/core/navigation';
+import { orderPagePath, useQueryOrder } from '@/core/order';
+import type { IOrder } from '@/core/order/types';
+import { finalPaymentStatus } from '@/core/payment';
+
+/** Successful fetches an instruction screen makes from its opening before it gives way to the order page. */
+export const INSTRUCTION_MAX_FETCHES = 10;
+
+/**
+ * Polls the order from the screen's opening and opens the order page once: at a final payment status,
+ * at the fetch limit, or when the screen calls `end`. An ended screen stays ended.
+ */
+export function useInstructionPolling(orderId: string) {
+  const { push } = useRoute();
+  const [isPolling, setIsPolling] = useState(true);
+  const fetches = useRef(0);
+  const isEnded = useRef(false);
+
+  const end = useCallback(() => {
+    if (isEnded.current) return;
+    isEnded.current = true;
+    setIsPolling(false);
+    push(orderPagePath(orderId));
+  }, [orderId, push]);
+
+  // The order page above an ended screen polls the same order; those fetches are not this screen's.
+  const onFetched = useCallback(
+    (order: IOrder) => {
+      if (isEnded.current) return;
+      fetches.current += 1;
+      if (finalPaymentStatus.includes(String(order.paymentStatus)) || fetches.current >= INSTRUCTION_MAX_FETCHES) end();
+    },
+    [end],
+  );
+
+  const { data: order } = useQueryOrder(orderId, {
+    enabled: isPolling && orderId !== '',
+    refetchInterval: isPolling ? CHECK_ORDER_AFTER_PAYMENT_EVERY_IN_SECONDS : false,
+    // The customer pays in the wallet app meanwhile.
+    refetchIntervalInBackground: true,
+    onSuccess: onFetched,
+  });
+
+  /** Polls again with the count at `fetchCount`; nothing once the screen has ended. */
+  const resumeFrom = useCallback((fetchCount: number) => {
+    if (isEnded.current) return;
+    fetches.current = fetchCount;
+    setIsPolling(true);
+  }, []);
+
+  return { order, end, resumeFrom };
+}
