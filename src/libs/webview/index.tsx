@@ -4,18 +4,27 @@ import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewProps } from './types';
 
-export type { WebViewProps } from './types';
+export type { IWebViewRequest, WebViewProps } from './types';
+export { WEBVIEW_NAVIGATE_MESSAGE } from './types';
 
 /** A page of the web inside the screen; links inside it stay in the view. */
-export function WebView({ uri, testID, renderLoading }: WebViewProps) {
+export function WebView({ uri, testID, renderLoading, onShouldStartLoadWithRequest, onLoadStart, onLoadEnd, isHardwareAccelerationDisabled }: WebViewProps) {
   const [isLoading, setIsLoading] = useState(true);
   return (
     <View style={styles.fill} testID={testID}>
       <NativeWebView
         source={{ uri }}
         style={styles.fill}
-        onLoadStart={() => setIsLoading(true)}
-        onLoadEnd={() => setIsLoading(false)}
+        onShouldStartLoadWithRequest={({ url }: { url: string }) => onShouldStartLoadWithRequest?.({ url }) ?? true}
+        androidLayerType={isHardwareAccelerationDisabled ? 'software' : undefined}
+        onLoadStart={() => {
+          setIsLoading(true);
+          onLoadStart?.();
+        }}
+        onLoadEnd={() => {
+          setIsLoading(false);
+          onLoadEnd?.();
+        }}
       />
       {isLoading && renderLoading ? <View style={styles.overlay}>{renderLoading()}</View> : null}
     </View>

@@ -5,3 +5,4 @@ export * from './types';
 export * from './use-midtrans-gopay-wallet';
 export * from './use-payment-wallet';
 export * from './wallet-balance';
+export * from './wallet-hosts';
