@@ -156,8 +156,8 @@ describe('GoPay linkage web view', () => {
     await waitFor(() => expect(shownPage).toBeDefined());
     jest.useFakeTimers();
     await completeActivation();
-    const seen = [];
-    for (const _ of counts) {
+    const seen: number[] = [];
+    while (seen.length < counts.length) {
       await act(async () => undefined);
       seen.push(statusFetches());
       await act(async () => jest.advanceTimersByTime(interval));
