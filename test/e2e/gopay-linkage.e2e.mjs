@@ -17,8 +17,13 @@ const LINK_PATH = '/wallet-linkage/gopay/link';
 
 async function shot(page, name) {
   mkdirSync(SHOTS, { recursive: true });
+  // Lets a sheet finish sliding in.
+  await page.waitForTimeout(700);
   await page.screenshot({ path: join(SHOTS, `gopay-linkage-${name}.png`) });
 }
+
+// Screens under the top one stay in the page; the list opened last is the one on screen.
+const onTop = (page, testId) => page.getByTestId(testId).last();
 
 const linkageCalls = async (method) =>
   (await requestLog()).filter((entry) => entry.endpoint === 'midtrans' && entry.method === method && entry.path === LINK_PATH);
@@ -86,24 +91,24 @@ describe('GoPay linkage', () => {
     assert.deepEqual(linked.body, { phone: '81234567890', countryCode: '62', redirectUrl: 'about:blank?confirmStatus=completed' });
 
     await page.getByTestId('gopayLinkage_btnOk').click();
-    await page.getByTestId(ROW_DESCRIPTION).getByText('Balance: Rp 50,000', { exact: true }).waitFor(WAIT);
+    await onTop(page, ROW_DESCRIPTION).getByText('Balance: Rp 50,000', { exact: true }).waitFor(WAIT);
     await shot(page, 'list-linked');
-    await page.getByTestId(ROW_TITLE).click();
-    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', CONFIRM);
-    await page.getByTestId(CONFIRM).click();
+    await onTop(page, ROW_TITLE).click();
+    await page.waitForFunction((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1)?.getAttribute('aria-disabled') !== 'true', CONFIRM);
+    await onTop(page, CONFIRM).click();
     await navigateInApp(page, '/checkout/');
-    await page.getByTestId('checkout_btnPaymentMethod').getByText('Balance: Rp 50,000', { exact: true }).waitFor(WAIT);
+    await onTop(page, 'checkout_btnPaymentMethod').getByText('Balance: Rp 50,000', { exact: true }).waitFor(WAIT);
     await shot(page, 'checkout');
 
-    await page.getByTestId('checkout_btnPaymentMethod').click();
-    await page.getByTestId(ROW_DESCRIPTION).getByText('Balance: Rp 50,000', { exact: true }).waitFor(WAIT);
-    await swipeLeft(page, page.getByTestId(ROW_TITLE));
-    await page.getByTestId('paymentMethod_icnDeleteGoPayLinkageDelete').click();
+    await onTop(page, 'checkout_btnPaymentMethod').click();
+    await onTop(page, ROW_DESCRIPTION).getByText('Balance: Rp 50,000', { exact: true }).waitFor(WAIT);
+    await swipeLeft(page, onTop(page, ROW_TITLE));
+    await onTop(page, 'paymentMethod_icnDeleteGoPayLinkageDelete').click();
     await page.getByText('Are you sure you want to unlink e-wallet?', { exact: true }).waitFor(WAIT);
     await shot(page, 'unlink-sheet');
     await page.getByText('Unlink', { exact: true }).click();
     await page.getByText('Your e-wallet has been successfully unlinked', { exact: true }).waitFor(WAIT);
-    await page.getByTestId(ROW_DESCRIPTION).getByText('Link and Pay with GoPay', { exact: true }).waitFor(WAIT);
+    await onTop(page, ROW_DESCRIPTION).getByText('Link and Pay with GoPay', { exact: true }).waitFor(WAIT);
     assert.equal((await requestLog()).filter((entry) => entry.endpoint === 'midtrans' && entry.path === '/wallet-linkage/gopay/unlink').length, 1);
     assert.deepEqual(session.errors, []);
   });
@@ -144,7 +149,7 @@ describe('GoPay linkage', () => {
     await setFault({ endpoint: 'midtrans', method: 'GET', path: LINK_PATH, status: 200, body: 'malformed' });
     const before = (await linkageCalls('GET')).length;
     await activation.getByText('Activate', { exact: true }).click();
-    await page.getByTestId(ROW_DESCRIPTION).getByText('Loading...', { exact: true }).waitFor(WAIT);
+    await onTop(page, ROW_DESCRIPTION).getByText('Loading...', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByText('E-Wallet linkage is successful', { exact: true }).count(), 0);
     // Two polls by the page, then one by the list it opened.
     assert.equal((await linkageCalls('GET')).length - before, 3);
