@@ -96,14 +96,19 @@ describe('GoPay linkage', () => {
     await onTop(page, ROW_TITLE).click();
     await page.waitForFunction((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1)?.getAttribute('aria-disabled') !== 'true', CONFIRM);
     await onTop(page, CONFIRM).click();
+    // Confirming saves the default, then closes the list the page opened; only the first list stays.
+    await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 1, CONFIRM);
     await navigateInApp(page, '/checkout/');
     await onTop(page, 'checkout_btnPaymentMethod').getByText('Balance: Rp 50,000', { exact: true }).waitFor(WAIT);
     await shot(page, 'checkout');
 
     await onTop(page, 'checkout_btnPaymentMethod').click();
     await onTop(page, ROW_DESCRIPTION).getByText('Balance: Rp 50,000', { exact: true }).waitFor(WAIT);
-    await swipeLeft(page, onTop(page, ROW_TITLE));
-    await onTop(page, 'paymentMethod_icnDeleteGoPayLinkageDelete').click();
+    // The row and its delete panel share the id; the row comes first.
+    await swipeLeft(page, onTop(page, 'paymentMethod_listPaymentMethods').getByTestId('paymentMethod_icnDeleteGoPayLinkage').first());
+    const trash = onTop(page, 'paymentMethod_icnDeleteGoPayLinkageDelete');
+    await trash.waitFor({ state: 'visible', timeout: 5000 });
+    await trash.click();
     await page.getByText('Are you sure you want to unlink e-wallet?', { exact: true }).waitFor(WAIT);
     await shot(page, 'unlink-sheet');
     await page.getByText('Unlink', { exact: true }).click();

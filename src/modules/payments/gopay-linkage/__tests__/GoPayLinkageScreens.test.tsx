@@ -189,6 +189,21 @@ describe('GoPay linkage web view', () => {
     expect(screen.getAllByText('route:list')).toHaveLength(1);
   });
 
+  it('stops polling when the customer leaves the page', async () => {
+    setRemoteConfigValues({ sync_linkage_status_every_in_ms: 3000, sync_linkage_status_max_retry: 5 });
+    answer('GET', LINK_PATH, NOT_LINKED);
+    renderLinkage('/payments/select-payment-method');
+    act(() => router.push(webViewUrl('PENDING')));
+    await waitFor(() => expect(shownPage).toBeDefined());
+    jest.useFakeTimers();
+    await completeActivation();
+    await act(async () => undefined);
+    act(() => router.back());
+    await act(async () => jest.advanceTimersByTime(30000));
+    expect(statusFetches()).toBe(1);
+    expect(screen.getAllByText('route:list')).toHaveLength(1);
+  });
+
   it('polls once at once for a link that is already active, with the page still shown', async () => {
     answer('GET', LINK_PATH, { body: { payload: { status: 'ENABLED', gopayWallet: { balance: 1000 } } } });
     renderLinkage(webViewUrl('ENABLED'));
