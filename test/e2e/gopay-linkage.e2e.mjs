@@ -118,14 +118,21 @@ describe('GoPay linkage', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  it('keeps "Loading..." while the status fails or times out', async () => {
-    await setFault({ endpoint: 'midtrans', method: 'GET', path: LINK_PATH, status: 500 });
-    session = await openListFromCheckout();
-    const { page } = session;
-    await page.getByTestId(ROW_DESCRIPTION).getByText('Loading...', { exact: true }).waitFor(WAIT);
-    await page.waitForTimeout(1500);
-    assert.equal(await page.getByTestId(ROW_DESCRIPTION).innerText(), 'Loading...');
-  });
+  for (const [label, fault, waitMs] of [
+    ['fails', { status: 500 }, 1500],
+    // Past the client's 30-second time-out, so the failure has come back.
+    ['times out', { delayMs: 45000 }, 32000],
+  ]) {
+    it(`keeps "Loading..." while the status ${label}`, async () => {
+      await setFault({ endpoint: 'midtrans', method: 'GET', path: LINK_PATH, ...fault });
+      session = await openListFromCheckout();
+      const { page } = session;
+      await page.getByTestId(ROW_DESCRIPTION).getByText('Loading...', { exact: true }).waitFor(WAIT);
+      await page.waitForTimeout(waitMs);
+      assert.equal(await page.getByTestId(ROW_DESCRIPTION).innerText(), 'Loading...');
+      await shot(page, `status-${label.replace(' ', '-')}`);
+    });
+  }
 
   it('shows the error on a refused link, frees Next and opens nothing', async () => {
     await setFault({ endpoint: 'midtrans', method: 'POST', path: LINK_PATH, status: 500, times: 1 });
