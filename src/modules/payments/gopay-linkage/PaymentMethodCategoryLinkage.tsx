@@ -40,6 +40,7 @@ function PaymentMethodCategoryLinkage({ onPress, onDelete, isLinked = false, isL
     close();
   };
 
+  if (row.isEnabled === false) return null;
   return (
     <>
       <PaymentMethodCategoryItem
