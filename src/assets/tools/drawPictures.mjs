@@ -330,6 +330,31 @@ const PAYMENT_PICTURES = {
     [C.brand, rect(0.66, 0.54, 0.08, 0.16, 0.02)],
     [C.green, rect(0.76, 0.54, 0.08, 0.16, 0.02)],
   ]),
+  // Linking a wallet: a phone and the wallet joined by a chain; the chain broken; a tick once linked.
+  'payment-methods/wallet-linking.png': [
+    [C.tealLight, circle(0.5, 0.5, 0.48)],
+    [C.ink, rect(0.22, 0.24, 0.22, 0.5, 0.04)],
+    [C.white, rect(0.245, 0.29, 0.17, 0.38, 0.02)],
+    [C.teal, rect(0.56, 0.36, 0.26, 0.26, 0.05)],
+    [C.brand, ring(0.46, 0.5, 0.06, 0.025)],
+    [C.brand, ring(0.55, 0.5, 0.06, 0.025)],
+  ],
+  'payment-methods/wallet-unlinking.png': [
+    [C.brandLight, circle(0.5, 0.5, 0.48)],
+    [C.ink, rect(0.18, 0.24, 0.22, 0.5, 0.04)],
+    [C.white, rect(0.205, 0.29, 0.17, 0.38, 0.02)],
+    [C.teal, rect(0.6, 0.36, 0.26, 0.26, 0.05)],
+    [C.brand, ring(0.46, 0.5, 0.05, 0.025)],
+    [C.brand, ring(0.56, 0.5, 0.05, 0.025)],
+    [C.brandLight, rect(0.49, 0.4, 0.04, 0.2)],
+  ],
+  'payment-methods/wallet-linked.png': [
+    [C.tealLight, circle(0.5, 0.5, 0.48)],
+    [C.teal, rect(0.2, 0.3, 0.6, 0.42, 0.06)],
+    [C.ink, rect(0.2, 0.38, 0.6, 0.07)],
+    [C.green, circle(0.72, 0.7, 0.16)],
+    [C.white, stroke([[0.65, 0.7], [0.7, 0.75], [0.79, 0.65]], 0.04)],
+  ],
   'payment-methods/unionpay.png': cardShape(C.white, C.grey, [
     [C.brand, polygon([[0.56, 0.54], [0.66, 0.54], [0.64, 0.72], [0.54, 0.72]])],
     [C.blue, polygon([[0.66, 0.54], [0.76, 0.54], [0.74, 0.72], [0.64, 0.72]])],

@@ -4,10 +4,21 @@ import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewProps } from './types';
 
-export type { WebViewHandle, WebViewProps } from './types';
+export type { IWebViewRequest, WebViewHandle, WebViewProps } from './types';
+export { WEBVIEW_NAVIGATE_MESSAGE } from './types';
 
 /** A page of the web inside the screen; links inside it stay in the view. */
-export function WebView({ uri, testID, renderLoading, onLoadStart, onLoadEnd, onCanGoBackChange, ref }: WebViewProps) {
+export function WebView({
+  uri,
+  testID,
+  renderLoading,
+  onShouldStartLoadWithRequest,
+  onLoadStart,
+  onLoadEnd,
+  onCanGoBackChange,
+  isHardwareAccelerationDisabled,
+  ref,
+}: WebViewProps) {
   const [isLoading, setIsLoading] = useState(true);
   const view = useRef<NativeWebView>(null);
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
@@ -17,6 +28,8 @@ export function WebView({ uri, testID, renderLoading, onLoadStart, onLoadEnd, on
         ref={view}
         source={{ uri }}
         style={styles.fill}
+        onShouldStartLoadWithRequest={({ url }: { url: string }) => onShouldStartLoadWithRequest?.({ url }) ?? true}
+        androidLayerType={isHardwareAccelerationDisabled ? 'software' : undefined}
         onLoadStart={() => {
           setIsLoading(true);
           onLoadStart?.();

@@ -1,36 +1,68 @@
-import { createElement, useEffect, useEffectEvent, useImperativeHandle, useState } from 'react';
+import { createElement, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewProps } from './types';
+import { WEBVIEW_NAVIGATE_MESSAGE, type WebViewProps } from './types';
 
-export type { WebViewHandle, WebViewProps } from './types';
+export type { IWebViewRequest, WebViewHandle, WebViewProps } from './types';
+export { WEBVIEW_NAVIGATE_MESSAGE } from './types';
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 };
+
+const originOf = (address: string) => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+};
 
 /**
  * The browser has no web view: an iframe shows the page, and its links stay inside it. The frame's
  * history is out of reach (another origin), so it never reports a page to go back to.
  */
-export function WebView({ uri, testID, renderLoading, onLoadStart, onLoadEnd, onCanGoBackChange, ref }: WebViewProps) {
-  const [loadedUri, setLoadedUri] = useState<string>();
-  const isLoading = loadedUri !== uri;
+export function WebView({ uri, testID, renderLoading, onShouldStartLoadWithRequest, onLoadStart, onLoadEnd, onCanGoBackChange, ref }: WebViewProps) {
+  // Where the page went since it was opened at `uri`; a new `uri` starts over.
+  const [moved, setMoved] = useState<{ from: string; to: string }>();
+  const src = moved?.from === uri ? moved.to : uri;
+  const [loadedSrc, setLoadedSrc] = useState<string>();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const isLoading = loadedSrc !== src;
   const reportLoadStart = useEffectEvent(() => onLoadStart?.());
 
   useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
 
   useEffect(() => {
     reportLoadStart();
-  }, [uri]);
+  }, [src]);
 
-  const onLoad = () => {
-    setLoadedUri(uri);
-    onLoadEnd?.();
-    onCanGoBackChange?.(false);
-  };
+  // Only the framed page, from the site it was opened on, may announce where it goes next.
+  useEffect(() => {
+    if (!onShouldStartLoadWithRequest) return undefined;
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || event.origin !== originOf(src)) return;
+      const data: unknown = event.data;
+      if (typeof data !== 'object' || data === null) return;
+      const { type, url } = data as { type?: unknown; url?: unknown };
+      if (type !== WEBVIEW_NAVIGATE_MESSAGE || typeof url !== 'string') return;
+      if (onShouldStartLoadWithRequest({ url })) setMoved({ from: uri, to: url });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [onShouldStartLoadWithRequest, src, uri]);
 
   return (
     <View style={styles.fill} testID={testID}>
-      {createElement('iframe', { src: uri, title: uri, style: frameStyle, onLoad })}
+      {createElement('iframe', {
+        ref: frame,
+        src,
+        title: src,
+        style: frameStyle,
+        onLoad: () => {
+          setLoadedSrc(src);
+          onLoadEnd?.();
+          onCanGoBackChange?.(false);
+        },
+      })}
       {isLoading && renderLoading ? <View style={styles.overlay}>{renderLoading()}</View> : null}
     </View>
   );

@@ -5,14 +5,28 @@ export interface WebViewHandle {
   goBack: () => void;
 }
 
+export interface IWebViewRequest {
+  url: string;
+}
+
 export interface WebViewProps {
   uri: string;
   testID?: string;
   /** Drawn over the page while it loads. */
   renderLoading?: () => ReactElement;
+  /** Asked before each address the page goes to; false keeps it from loading. */
+  onShouldStartLoadWithRequest?: (request: IWebViewRequest) => boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   /** After each navigation: whether the view has a page to go back to. */
   onCanGoBackChange?: (canGoBack: boolean) => void;
+  /** Some wallet pages draw blank on Android with hardware acceleration. */
+  isHardwareAccelerationDisabled?: boolean;
   ref?: Ref<WebViewHandle>;
 }
+
+/**
+ * In the browser a framed page from another site cannot be watched; a page that wants the app to
+ * check where it goes posts `{ type: WEBVIEW_NAVIGATE_MESSAGE, url }` to its parent instead.
+ */
+export const WEBVIEW_NAVIGATE_MESSAGE = 'webview:navigate';

@@ -2,6 +2,8 @@ import { useAtomValue } from 'jotai';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { isLoggedInAtom } from '@/core/auth/atoms';
+import { logicalCartAtom } from '@/core/cart/atoms';
+import { usePaymentWallet } from '@/core/payment/midtrans-gopay-linkage';
 
 export interface ICheckoutContext {
   /** The screen waits for the cart record write and the calculation it starts. */
@@ -32,6 +34,8 @@ export function CheckoutContextProvider({ children }: { children: ReactNode }) {
   const isLoggedIn = useAtomValue(isLoggedInAtom);
   const [isLoading, setLoading] = useState(false);
   const [isOrderNow, setIsOrderNow] = useState(false);
+  const paymentAmount = useAtomValue(logicalCartAtom)?.paymentAmount;
+  const { formattedBalance, warningBalance } = usePaymentWallet({ paymentAmount });
 
   // Nothing is written for a signed-out customer, so nothing would ever lower the flag.
   const setIsLoading = useCallback(
@@ -42,8 +46,8 @@ export function CheckoutContextProvider({ children }: { children: ReactNode }) {
   );
 
   const value = useMemo(
-    () => ({ isLoading, setIsLoading, isOrderNow, setIsOrderNow, formattedBalance: '', warningBalance: '' }),
-    [isLoading, isOrderNow, setIsLoading],
+    () => ({ isLoading, setIsLoading, isOrderNow, setIsOrderNow, formattedBalance, warningBalance }),
+    [isLoading, isOrderNow, setIsLoading, formattedBalance, warningBalance],
   );
   return <CheckoutContext.Provider value={value}>{children}</CheckoutContext.Provider>;
 }

@@ -1,18 +1,28 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { Provider, createStore } from 'jotai';
+import '@/core/i18n';
+
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { PaymentOption } from '@yelbo/constants/enums';
 import type { ReactNode } from 'react';
 
 import { isLoggedInAtom } from '@/core/auth/atoms';
+import { logicalCartAtom } from '@/core/cart/atoms';
+import type { ILogicalCart } from '@/core/cart/types';
+import { selectedPaymentAtom } from '@/core/payment/atoms';
+
+import { signInFake } from '@test/fakes/cloud';
+import { answer, installFakeHttp } from '@test/fakes/http';
+import { createTestProviders } from '@test/fakes/providers';
 
 import { CheckoutContextProvider, useCheckoutContext } from '../CheckoutContext';
 
-function renderContext(isSignedIn: boolean) {
-  const store = createStore();
+function renderContext(isSignedIn: boolean, setUp?: (store: ReturnType<typeof createTestProviders>['store']) => void) {
+  const { store, wrapper: Providers } = createTestProviders();
   store.set(isLoggedInAtom, isSignedIn);
+  setUp?.(store);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
+    <Providers>
       <CheckoutContextProvider>{children}</CheckoutContextProvider>
-    </Provider>
+    </Providers>
   );
   return renderHook(() => useCheckoutContext(), { wrapper }).result;
 }
@@ -31,6 +41,18 @@ describe('CheckoutContextProvider', () => {
     const result = renderContext(false);
     act(() => result.current.setIsOrderNow(true));
     expect(result.current.isOrderNow).toBe(true);
+  });
+
+  it('gives the linked wallet’s balance against the amount the cart calculation asks', async () => {
+    installFakeHttp(['midtrans']);
+    signInFake('jwt-1');
+    answer('GET', '/midtrans/wallet-linkage/gopay/link', { body: { payload: { status: 'ENABLED', gopayWallet: { balance: 50000 } } } });
+    const result = renderContext(true, (store) => {
+      store.set(selectedPaymentAtom, PaymentOption.ID_MIDTRANS_GOPAY_LINKAGE);
+      store.set(logicalCartAtom, { paymentAmount: 60000 } as ILogicalCart);
+    });
+    await waitFor(() => expect(result.current.formattedBalance).toBe('Balance: Rp 50,000'));
+    expect(result.current.warningBalance).toBe('You don’t have enough GoPay balance. Top up or change payment method.');
   });
 
   it('gives quiet defaults outside a checkout', () => {

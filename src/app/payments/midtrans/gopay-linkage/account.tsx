@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import MidtransGoPayLinkageAccount from '@/modules/payments/gopay-linkage/MidtransGoPayLinkageAccount';
 
 export default function PaymentsGoPayLinkageAccountScreen() {
-  return <PlaceholderScreen title="GoPay account" route="payments/midtrans/gopay-linkage/account" />;
+  return <MidtransGoPayLinkageAccount />;
 }

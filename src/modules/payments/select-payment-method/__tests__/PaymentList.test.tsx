@@ -23,6 +23,8 @@ import { renderScreens, routeStub } from '@test/fakes/screens';
 
 import { SELECT_PAYMENT_METHOD_SCREEN_TEST_IDS as IDS } from '../testIds';
 
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
+
 const ROW = SELECT_PAYMENT_METHOD_TEST_IDS;
 const country = (code: string) => ({ code, name: code, currencies: [], currency: '', zones: [] });
 const confirmButton = () => screen.getByTestId(PAYMENT_METHOD_CONFIRM_BUTTON);

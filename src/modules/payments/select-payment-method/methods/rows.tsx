@@ -48,5 +48,5 @@ export const TruemoneyWallet = methodRow(useTrueMoneyWallet, PaymentOption.TH_TR
 export const PandagoCOD = methodRow(usePandagoCOD, PaymentOption.PANDAGO_CASH_ON_DELIVERY);
 
 // Slots of the linked GoPay account and of the saved cards; their rows come with their own flows.
-export const MidtransGoPayLinkage = () => null;
+export { default as MidtransGoPayLinkage } from '../../gopay-linkage/MidtransGoPayLinkage';
 export const XenditCard = () => null;

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import MidtransWalletLinkageWebView from '@/modules/payments/gopay-linkage/MidtransWalletLinkageWebView';
 
 export default function PaymentsGoPayLinkageWebviewScreen() {
-  return <PlaceholderScreen title="GoPay linkage" route="payments/midtrans/gopay-linkage/webview/[params]" />;
+  return <MidtransWalletLinkageWebView />;
 }

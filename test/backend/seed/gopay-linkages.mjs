@@ -1,0 +1,2 @@
+// Linked GoPay accounts by customer `sub`: nobody starts linked.
+export default {};

@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
+import { paidPickupCart } from './carts.mjs';
+import { navigateInApp, openSignedIn } from './session.mjs';
+
+const SHOTS = join(process.cwd(), 'test-results');
+const WAIT = { state: 'visible', timeout: 30000 };
+const CONFIRM = 'paymentMethod_btnConfirmPaymentMethod';
+const ROW_TITLE = 'paymentMethod_txtGoPayLinkage';
+const ROW_DESCRIPTION = 'paymentMethod_txtGoPayLinkageDesc';
+const NEXT = 'gopayLinkage_btnNext';
+const LINK_PATH = '/wallet-linkage/gopay/link';
+
+async function shot(page, name) {
+  mkdirSync(SHOTS, { recursive: true });
+  // Lets a sheet finish sliding in.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: join(SHOTS, `gopay-linkage-${name}.png`) });
+}
+
+// Screens under the top one stay in the page; the list opened last is the one on screen.
+const onTop = (page, testId) => page.getByTestId(testId).last();
+
+const linkageCalls = async (method) =>
+  (await requestLog()).filter((entry) => entry.endpoint === 'midtrans' && entry.method === method && entry.path === LINK_PATH);
+
+// Drags the row to the left, as a finger would, so that its trash button shows.
+async function swipeLeft(page, locator) {
+  const box = await locator.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(box.x + box.width * (0.8 - (0.6 * step) / 20), y);
+  await page.mouse.up();
+}
+
+// Signed in with a cart to pay, the list opened from the checkout's payment row.
+async function openListFromCheckout() {
+  const session = await openSignedIn('/home', { stored: paidPickupCart('cart-e2e-gopay') });
+  const { page } = session;
+  await page.getByTestId('home_btnAccountCard').waitFor(WAIT);
+  await navigateInApp(page, '/checkout/');
+  await page.getByTestId('checkout_btnPaymentMethod').waitFor(WAIT);
+  await page.getByTestId('checkout_btnPaymentMethod').click();
+  await page.getByTestId(CONFIRM).waitFor(WAIT);
+  return session;
+}
+
+async function openAccountScreen(page) {
+  await page.getByTestId(ROW_DESCRIPTION).getByText('Link and Pay with GoPay', { exact: true }).waitFor(WAIT);
+  await page.getByTestId(ROW_TITLE).click();
+  await page.getByText('Continue & Link With GoPay', { exact: true }).waitFor(WAIT);
+  await shot(page, 'link-sheet');
+  await page.getByText('Continue & Link With GoPay', { exact: true }).click();
+  await page.getByTestId(NEXT).waitFor(WAIT);
+}
+
+describe('GoPay linkage', () => {
+  let session;
+  beforeEach(async () => {
+    await session?.browser.close();
+    session = undefined;
+    await resetBackend();
+    await setRemoteConfig({ enabled_payment_indo_gopay_linkage: 'true', enabled_payment_indo_gopay: 'true', sync_linkage_status_every_in_ms: '1000' });
+  });
+  after(async () => {
+    await session?.browser.close();
+  });
+
+  it('links GoPay through the activation page, pays with its balance at checkout and unlinks it by a swipe', async () => {
+    session = await openListFromCheckout();
+    const { page } = session;
+    await shot(page, 'list-unlinked');
+    await openAccountScreen(page);
+    assert.equal(await page.getByTestId('gopayLinkage_txtInputPhoneNumber').inputValue(), '81234567890');
+    await shot(page, 'account');
+    await page.getByTestId(NEXT).click();
+
+    const activation = page.frameLocator('[data-testid="gopayLinkage_webView"] iframe');
+    await activation.getByText('Activate', { exact: true }).waitFor(WAIT);
+    await shot(page, 'activation');
+    await activation.getByText('Activate', { exact: true }).click();
+    await page.getByText('E-Wallet linkage is successful', { exact: true }).waitFor(WAIT);
+    await page.getByText('Account balance: Rp 50,000', { exact: true }).waitFor(WAIT);
+    await shot(page, 'success');
+    const [linked] = await linkageCalls('POST');
+    assert.deepEqual(linked.body, { phone: '81234567890', countryCode: '62', redirectUrl: 'about:blank?confirmStatus=completed' });
+
+    await page.getByTestId('gopayLinkage_btnOk').click();
+    await onTop(page, ROW_DESCRIPTION).getByText('Balance: Rp 50,000', { exact: true }).waitFor(WAIT);
+    await shot(page, 'list-linked');
+    await onTop(page, ROW_TITLE).click();
+    await page.waitForFunction((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1)?.getAttribute('aria-disabled') !== 'true', CONFIRM);
+    await onTop(page, CONFIRM).click();
+    // Confirming saves the default, then closes the list the page opened; only the first list stays.
+    await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 1, CONFIRM);
+    await navigateInApp(page, '/checkout/');
+    await onTop(page, 'checkout_btnPaymentMethod').getByText('Balance: Rp 50,000', { exact: true }).waitFor(WAIT);
+    await shot(page, 'checkout');
+
+    await onTop(page, 'checkout_btnPaymentMethod').click();
+    await onTop(page, ROW_DESCRIPTION).getByText('Balance: Rp 50,000', { exact: true }).waitFor(WAIT);
+    // The row and its delete panel share the id; the row comes first.
+    await swipeLeft(page, onTop(page, 'paymentMethod_listPaymentMethods').getByTestId('paymentMethod_icnDeleteGoPayLinkage').first());
+    const trash = onTop(page, 'paymentMethod_icnDeleteGoPayLinkageDelete');
+    await trash.waitFor({ state: 'visible', timeout: 5000 });
+    await trash.click();
+    await page.getByText('Are you sure you want to unlink e-wallet?', { exact: true }).waitFor(WAIT);
+    await shot(page, 'unlink-sheet');
+    await page.getByText('Unlink', { exact: true }).click();
+    await page.getByText('Your e-wallet has been successfully unlinked', { exact: true }).waitFor(WAIT);
+    await onTop(page, ROW_DESCRIPTION).getByText('Link and Pay with GoPay', { exact: true }).waitFor(WAIT);
+    assert.equal((await requestLog()).filter((entry) => entry.endpoint === 'midtrans' && entry.path === '/wallet-linkage/gopay/unlink').length, 1);
+    assert.deepEqual(session.errors, []);
+  });
+
+  for (const [label, fault, waitMs] of [
+    ['fails', { status: 500 }, 1500],
+    // Past the client's 30-second time-out, so the failure has come back.
+    ['times out', { delayMs: 45000 }, 32000],
+  ]) {
+    it(`keeps "Loading..." while the status ${label}`, async () => {
+      await setFault({ endpoint: 'midtrans', method: 'GET', path: LINK_PATH, ...fault });
+      session = await openListFromCheckout();
+      const { page } = session;
+      await page.getByTestId(ROW_DESCRIPTION).getByText('Loading...', { exact: true }).waitFor(WAIT);
+      await page.waitForTimeout(waitMs);
+      assert.equal(await page.getByTestId(ROW_DESCRIPTION).innerText(), 'Loading...');
+      await shot(page, `status-${label.replace(' ', '-')}`);
+    });
+  }
+
+  it('shows the error on a refused link, frees Next and opens nothing', async () => {
+    await setFault({ endpoint: 'midtrans', method: 'POST', path: LINK_PATH, status: 500, times: 1 });
+    session = await openListFromCheckout();
+    const { page } = session;
+    await openAccountScreen(page);
+    await page.getByTestId(NEXT).click();
+    await page.getByText('Please try again later', { exact: true }).waitFor(WAIT);
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', NEXT);
+    assert.equal(await page.locator('[data-testid="gopayLinkage_webView"]').count(), 0);
+    assert.equal((await linkageCalls('POST')).length, 1);
+  });
+
+  it('counts a malformed poll answer as not linked and lands on the list once the polls run out', async () => {
+    await setRemoteConfig({
+      enabled_payment_indo_gopay_linkage: 'true',
+      sync_linkage_status_every_in_ms: '500',
+      sync_linkage_status_max_retry: '2',
+    });
+    session = await openListFromCheckout();
+    const { page } = session;
+    await openAccountScreen(page);
+    await page.getByTestId(NEXT).click();
+    const activation = page.frameLocator('[data-testid="gopayLinkage_webView"] iframe');
+    await activation.getByText('Activate', { exact: true }).waitFor(WAIT);
+    await setFault({ endpoint: 'midtrans', method: 'GET', path: LINK_PATH, status: 200, body: 'malformed' });
+    const before = (await linkageCalls('GET')).length;
+    await activation.getByText('Activate', { exact: true }).click();
+    await onTop(page, ROW_DESCRIPTION).getByText('Loading...', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByText('E-Wallet linkage is successful', { exact: true }).count(), 0);
+    // Two polls by the page, then one by the list it opened.
+    assert.equal((await linkageCalls('GET')).length - before, 3);
+  });
+});
