@@ -1,0 +1,1 @@
+export { default as PointsRedemption } from './PointsRedemption';
