@@ -1,1 +1,2 @@
 export { default as PointsRedemption } from './PointsRedemption';
+export { default as RedeemVoucher } from './RedeemVoucher';
