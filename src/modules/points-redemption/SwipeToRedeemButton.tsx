@@ -59,7 +59,7 @@ function SwipeToRedeemButton({ point = 0, sellingPrice = 0, isLoading = false, i
           </View>
         </View>
       )}
-      <SwipeableButton text={t('general.swipeToRedeem')} onSwipe={onSwipe} disabled={disabled} isLoading={isValidating || isLoading} />
+      <SwipeableButton testID={POINTS_REDEMPTION_TEST_IDS.swipe} text={t('general.swipeToRedeem')} onSwipe={onSwipe} disabled={disabled} isLoading={isValidating || isLoading} />
     </View>
   );
 }

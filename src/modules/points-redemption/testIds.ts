@@ -9,6 +9,7 @@ export const POINTS_REDEMPTION_TEST_IDS = Object.freeze({
   lowBalance: 'redeemVoucher_lowPointBalance',
   lowBalanceClose: 'redeemVoucher_btnCloseLowPointBalance',
   pointRow: 'redeemVoucher_pointRow',
+  swipe: 'redeemVoucher_btnSwipeToRedeem',
   redeemedSheet: 'redeemVoucher_redeemedSheet',
   redeemedPoints: 'redeemVoucher_txtRemainingPoints',
   redeemedPointsSkeleton: 'redeemVoucher_remainingPointsSkeleton',
