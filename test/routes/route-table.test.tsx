@@ -60,8 +60,8 @@ describe('route table', () => {
   });
 
   it('hands path parameters to the screen', async () => {
-    renderRouter(APP_DIR, { initialUrl: '/points-redemption/v-42' });
-    expect(await screen.findByText(JSON.stringify({ voucherId: 'v-42' }))).toBeTruthy();
+    renderRouter(APP_DIR, { initialUrl: '/payments/xendit/card/webview/inv-42' });
+    expect(await screen.findByText(JSON.stringify({ params: 'inv-42' }))).toBeTruthy();
   });
 
   it('shows the ORDER heading above the order placeholder pages', async () => {

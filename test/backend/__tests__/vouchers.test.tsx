@@ -111,9 +111,13 @@ describe('wallet voucher pages', () => {
 
   it('reads the past vouchers with their kind and date', async () => {
     const page = await queryPastVoucher({ decoupleHeaderVersion: 2 });
-    expect(page).toMatchObject({ total: 2, page: 1, pageCount: 1 });
-    expect(page.data.map(({ type }) => type)).toEqual(['used', 'expired']);
+    expect(page).toMatchObject({ total: 45, page: 1, pageCount: 3 });
+    expect(page.data).toHaveLength(20);
+    expect(page.data.slice(0, 3).map(({ type }) => type)).toEqual(['used', 'expired', 'expired']);
     expect((await requests('my-voucher'))[0].query).toEqual({ page: '1', limit: '20' });
+    const last = await queryPastVoucher({ page: 3, decoupleHeaderVersion: 2 });
+    expect(last).toMatchObject({ page: 3, pageCount: 3 });
+    expect(last.data).toHaveLength(5);
   });
 
   it('loads the list for a screen only when it refetches', async () => {

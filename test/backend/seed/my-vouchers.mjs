@@ -70,6 +70,12 @@ export default function myVouchers(now = Date.now()) {
       [SARI]: [
         past(now, { id: 'v-091', name: 'Welcome 20K', code: 'WELCOME20', type: 'used', agoMs: 12 * DAY }),
         past(now, { id: 'v-092', name: 'Rainy Day 5K', code: 'RAIN5K', type: 'expired', agoMs: 30 * DAY }),
+        // Enough older ones for three pages of twenty.
+        ...Array.from({ length: 43 }, (_, index) => {
+          const number = index + 1;
+          const type = number % 2 === 0 ? 'used' : 'expired';
+          return past(now, { id: `v-3${String(number).padStart(2, '0')}`, name: `Past Treat ${number}`, code: `PAST${number}`, type, agoMs: (31 + number) * DAY });
+        }),
       ],
     },
   };

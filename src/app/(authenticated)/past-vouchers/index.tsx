@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { PastVoucher } from '@/modules/points-redemption';
 
 export default function PastVouchersScreen() {
-  return <PlaceholderScreen title="Past vouchers" route="(authenticated)/past-vouchers/index" />;
+  return <PastVoucher />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { RedeemVoucher } from '@/modules/points-redemption';
 
-export default function VoucherDetailsScreen() {
-  return <PlaceholderScreen title="Redeem voucher" route="(authenticated)/points-redemption/[voucherId]" />;
+export default function RedeemVoucherScreen() {
+  return <RedeemVoucher />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { PointsRedemption } from '@/modules/points-redemption';
 
 export default function PointsRedemptionScreen() {
-  return <PlaceholderScreen title="Redeem points" route="(authenticated)/points-redemption/index" />;
+  return <PointsRedemption />;
 }

@@ -11,7 +11,8 @@ export function useVoucherProduct() {
   return {
     dataVoucherProduct: query.data,
     refetchVoucherProduct: query.refetch,
-    isLoadingVoucherProduct: query.isLoading,
+    // No result yet: also true on the first frame, before the screen's focus starts the fetch.
+    isLoadingVoucherProduct: query.isPending,
     isFetchingVoucherProduct: query.isFetching,
     isRefetchingVoucherProduct: query.isRefetching,
     redeemableVoucherProductsCount: countRedeemableVoucherProducts(query.data),

@@ -1,0 +1,32 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { SafeAreaLayout, TopBar } from '@/components/layout';
+import { useCurrentYelboPoint } from '@/core/point-central';
+import { useVoucherProduct } from '@/core/voucher';
+import PointsRedemptionHeader from '@/modules/voucher/redeem/PointsRedemptionHeader';
+
+import PointsRedemptionList from './PointsRedemptionList';
+
+/** "/points-redemption/": the balance above every product it could buy. */
+export default function PointsRedemption() {
+  const { t } = useTranslation();
+  const { yelboPoint, isYelboPointLoading } = useCurrentYelboPoint();
+  const { dataVoucherProduct, refetchVoucherProduct, isLoadingVoucherProduct } = useVoucherProduct();
+
+  // The product flags change with the balance, so every return (e.g. from a redeem) reloads them.
+  useFocusEffect(
+    useCallback(() => {
+      void refetchVoucherProduct();
+    }, [refetchVoucherProduct]),
+  );
+
+  return (
+    <SafeAreaLayout>
+      <TopBar title={t('general.pointsRedemption')} />
+      <PointsRedemptionHeader points={yelboPoint} isLoading={isYelboPointLoading} />
+      <PointsRedemptionList voucherProducts={dataVoucherProduct} isLoading={isLoadingVoucherProduct} />
+    </SafeAreaLayout>
+  );
+}

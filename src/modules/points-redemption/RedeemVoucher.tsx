@@ -1,0 +1,107 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { AVAILABLE_VOUCHERS, VOUCHER_PRODUCT_DETAIL } from '@yelbo/constants';
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Image } from '@/components/image';
+import { SafeAreaLayout, SafeAreaInset, TopBar } from '@/components/layout';
+import { APP_THEME } from '@/components/theme';
+import Toast from '@/components/toast';
+import { logPointRedeemed } from '@/core/analytics';
+import { CURRENT_YELBO_POINT } from '@/core/loyalty/queryKeys';
+import { useCurrentYelboPoint } from '@/core/point-central';
+import { useMutationRedeemVoucherProduct, useQueryVoucherProductDetail } from '@/core/voucher';
+import { VOUCHER_TEST_IDS } from '@/modules/voucher/testIds';
+import VoucherDetailSkeleton, { VOUCHER_DETAIL_IMAGE_HEIGHT } from '@/modules/voucher/voucher-detail/VoucherDetailSkeleton';
+import { VoucherDescription, VoucherTnc } from '@/modules/voucher/voucher-detail/VoucherHtmlSection';
+import VoucherTitle from '@/modules/voucher/voucher-detail/VoucherTitle';
+
+import BottomSheetRedeemedVoucher from './BottomSheetRedeemedVoucher';
+import SwipeToRedeemButton from './SwipeToRedeemButton';
+import { POINTS_REDEMPTION_TEST_IDS } from './testIds';
+
+const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/** "/points-redemption/<product id>": one voucher product, bought with a swipe. */
+export default function RedeemVoucher() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const voucherId = firstParam(useLocalSearchParams<{ voucherId?: string }>().voucherId) ?? '';
+  const { data: product, isFetching: isProductFetching, refetch: refetchProduct } = useQueryVoucherProductDetail(voucherId);
+  const { yelboPoint, isYelboPointRefetching, refetchYelboPoint } = useCurrentYelboPoint();
+  const { mutateAsync: redeem, isPending: isValidating } = useMutationRedeemVoucherProduct();
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const [redeemedVoucherId, setRedeemedVoucherId] = useState('');
+
+  const onSwipe = useCallback(async () => {
+    if (!product) return;
+    try {
+      const redeemed = await redeem(product.id);
+      setIsSheetOpen(true);
+      setRedeemedVoucherId(String(redeemed.id));
+      void refetchYelboPoint();
+      logPointRedeemed();
+      // Only the queries shown here reload, each with its own function.
+      for (const queryKey of [[AVAILABLE_VOUCHERS], [CURRENT_YELBO_POINT], [VOUCHER_PRODUCT_DETAIL, voucherId]]) {
+        void queryClient.refetchQueries({ queryKey, exact: true });
+      }
+    } catch {
+      // The swipe does not wait for this action, so the failure ends here, reported by the toast.
+      void refetchYelboPoint();
+      Toast.show({ type: 'error', text2: t('general.purchaseVoucherFailed') });
+    }
+  }, [product, queryClient, redeem, refetchYelboPoint, t, voucherId]);
+
+  const goToMyVoucherDetail = useCallback(() => {
+    setIsSheetOpen(false);
+    router.push(`/vouchers/${encodeURIComponent(redeemedVoucherId)}` as Href);
+  }, [redeemedVoucherId, router]);
+
+  // The sheet calls this again once it has gone, so it only closes and reloads.
+  const onClose = useCallback(() => {
+    setIsSheetOpen(false);
+    void refetchYelboPoint();
+    void refetchProduct();
+  }, [refetchProduct, refetchYelboPoint]);
+
+  return (
+    <SafeAreaLayout insets={[SafeAreaInset.BOTTOM]}>
+      <StatusBar style="dark" />
+      <TopBar title={t('general.redeemVoucher')} />
+      <VoucherDetailSkeleton show={isProductFetching}>
+        <ScrollView style={styles.scroll} testID={POINTS_REDEMPTION_TEST_IDS.redeemScroll}>
+          <View style={styles.picture} testID={VOUCHER_TEST_IDS.detailImage}>
+            {product?.image ? <Image source={{ uri: product.image }} width="100%" height={VOUCHER_DETAIL_IMAGE_HEIGHT} contentFit="contain" /> : null}
+          </View>
+          <VoucherTitle name={product?.name} sellingPrice={product?.sellingPrice} />
+          <VoucherDescription text={product?.description} />
+          <VoucherTnc text={product?.tnc} />
+        </ScrollView>
+      </VoucherDetailSkeleton>
+      <SwipeToRedeemButton
+        onSwipe={() => void onSwipe()}
+        disabled={product?.redeemable !== true}
+        point={yelboPoint}
+        sellingPrice={product?.sellingPrice}
+        isLoading={isProductFetching || isYelboPointRefetching}
+        isValidating={isValidating}
+      />
+      <BottomSheetRedeemedVoucher
+        point={yelboPoint}
+        isSheetOpen={isSheetOpen}
+        isLoading={isYelboPointRefetching}
+        onConfirm={goToMyVoucherDetail}
+        onClose={onClose}
+      />
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: APP_THEME['color-white'] },
+  picture: { width: '100%', height: VOUCHER_DETAIL_IMAGE_HEIGHT, backgroundColor: APP_THEME['color-white-smoke'] },
+});

@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { BOTTOM_SHEET_TEST_IDS } from '@/components/bottom-sheet';
+import { Toast } from '@/components/toast';
+import type { IVoucherProduct } from '@/core/voucher';
+import { RedeemVoucher } from '@/modules/points-redemption';
+
+import { sentMarketingEvents } from '@test/fakes/analytics';
+import { signInFake } from '@test/fakes/cloud';
+import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
+import { renderScreens, routeStub } from '@test/fakes/screens';
+import { muteMixedWorkletWarning } from '@test/fakes/ui-kit-gestures';
+
+import SwipeToRedeemButton from '../SwipeToRedeemButton';
+import { POINTS_REDEMPTION_TEST_IDS } from '../testIds';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
+
+const routes = {
+  '(authenticated)/points-redemption/[voucherId]': RedeemVoucher,
+  '(authenticated)/vouchers/[voucherId]': routeStub('wallet voucher'),
+};
+
+const product = (redeemable: boolean, sellingPrice = 600): IVoucherProduct => ({
+  id: 'v-42',
+  name: 'Kopi Susu 25K',
+  image: 'https://images.example/v-42.png',
+  sellingPrice,
+  redeemable,
+  description: '<p>A coffee</p>',
+  tnc: '<p>Once</p>',
+});
+
+const swipeable = () => screen.UNSAFE_queryByType(ReanimatedSwipeable);
+const swipe = () => act(() => swipeable()?.props.onSwipeableOpen('right'));
+const requests = (prefix: string) => sentRequests.filter((request) => request.path.startsWith(prefix));
+
+let unmute: () => void;
+beforeEach(() => {
+  unmute = muteMixedWorkletWarning();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined).mockClear();
+  installFakeHttp(['voucher-product', 'point-central', 'my-voucher']);
+  signInFake('jwt-1');
+});
+afterEach(() => unmute());
+
+function open(detail: IVoucherProduct, balance = 1250) {
+  answer('GET', '/voucher-product/product/detail/', { body: detail });
+  answer('GET', '/point-central/', { body: balance });
+  return renderScreens(routes, '/points-redemption/v-42');
+}
+
+describe('the redeem screen', () => {
+  it('asks for the product of its address and shows it with its cost', async () => {
+    open(product(true));
+    expect(await screen.findByText('Kopi Susu 25K')).toBeTruthy();
+    expect(requests('/voucher-product/product/detail/v-42')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.pointRow)).toHaveTextContent('Your Points1,250'));
+    expect(swipeable()).not.toBeNull();
+  });
+
+  it.each([
+    ['not redeemable although the balance covers it', false, 5000, false],
+    ['redeemable although the balance is short', true, 100, true],
+  ])('follows the flag alone for a product %s', async (_label, redeemable, balance, canSwipe) => {
+    open(product(redeemable), balance);
+    await screen.findByText('Kopi Susu 25K');
+    await waitFor(() => expect(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.pointRow)).toBeTruthy());
+    expect(swipeable() !== null).toBe(canSwipe);
+    expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.lowBalance) !== null).toBe(!canSwipe);
+  });
+
+  it('on success opens the sheet with the new balance, tells marketing, and "Got It" opens the new voucher', async () => {
+    const { view } = open(product(true));
+    await waitFor(() => expect(swipeable()).not.toBeNull());
+    answer('POST', '/voucher-product/product/redeem/v-42', { body: { id: 'w-9' } });
+    answer('GET', '/point-central/', { body: 650 });
+    answer('GET', '/voucher-product/product/detail/', { body: product(false) });
+    swipe();
+    await screen.findByText('YOU REDEEMED A VOUCHER');
+    await waitFor(() => expect(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.redeemedPoints)).toHaveTextContent('650'));
+    expect(sentMarketingEvents()).toEqual([['point_redeemed', undefined]]);
+    await waitFor(() => expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.lowBalance)).toHaveTextContent('Low point balance: 650'));
+    fireEvent.press(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.gotIt));
+    await screen.findByText('route:wallet voucher');
+    expect(view.getPathname()).toBe('/vouchers/w-9');
+  });
+
+  it('a tap outside the sheet stays and reloads balance and product', async () => {
+    const { view } = open(product(true));
+    await waitFor(() => expect(swipeable()).not.toBeNull());
+    answer('POST', '/voucher-product/product/redeem/v-42', { body: { id: 'w-9' } });
+    swipe();
+    await screen.findByText('YOU REDEEMED A VOUCHER');
+    await waitFor(() => expect(swipeable()).not.toBeNull());
+    const before = [requests('/point-central/').length, requests('/voucher-product/product/detail/').length];
+    fireEvent.press(screen.getByTestId(BOTTOM_SHEET_TEST_IDS.backdrop));
+    await waitFor(() => expect(requests('/point-central/').length).toBeGreaterThan(before[0]));
+    await waitFor(() => expect(requests('/voucher-product/product/detail/').length).toBeGreaterThan(before[1]));
+    expect(view.getPathname()).toBe('/points-redemption/v-42');
+  });
+
+  it.each([
+    ['a 500', () => answer('POST', '/voucher-product/product/redeem/', { status: 500, body: { message: 'down' } })],
+    ['a body that is no JSON', () => answer('POST', '/voucher-product/product/redeem/', () => new Response('<html>', { status: 200 }))],
+  ])('reports %s as a toast, reloads the balance and can be swiped again', async (_label, fail) => {
+    open(product(true));
+    await waitFor(() => expect(swipeable()).not.toBeNull());
+    fail();
+    const balanceReads = requests('/point-central/').length;
+    swipe();
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'Purchase Voucher Product Failed' }));
+    await waitFor(() => expect(requests('/point-central/').length).toBeGreaterThan(balanceReads));
+    expect(screen.queryByText('YOU REDEEMED A VOUCHER')).toBeNull();
+    await waitFor(() => expect(swipeable()).not.toBeNull());
+    answer('POST', '/voucher-product/product/redeem/v-42', { body: { id: 'w-10' } });
+    swipe();
+    await screen.findByText('YOU REDEEMED A VOUCHER');
+  });
+
+  it('a failed product shows a grey control with the cost at 0', async () => {
+    answer('GET', '/voucher-product/product/detail/', { status: 404, body: { message: 'none' } });
+    answer('GET', '/point-central/', { body: 300 });
+    renderScreens(routes, '/points-redemption/v-42');
+    await waitFor(() => expect(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.pointRow)).toHaveTextContent('Cost0'), { timeout: 10_000 });
+    expect(swipeable()).toBeNull();
+    expect(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.lowBalance)).toHaveTextContent('Low point balance: 300');
+  });
+});
+
+describe('the low-balance banner', () => {
+  it('stays closed while disabled holds, and comes back once disabled turns false and then true', () => {
+    const view = render(<SwipeToRedeemButton disabled point={100} sellingPrice={600} onSwipe={jest.fn()} />);
+    fireEvent.press(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.lowBalanceClose));
+    expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.lowBalance)).toBeNull();
+    view.rerender(<SwipeToRedeemButton disabled point={200} sellingPrice={600} onSwipe={jest.fn()} />);
+    expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.lowBalance)).toBeNull();
+    view.rerender(<SwipeToRedeemButton disabled={false} point={200} sellingPrice={600} onSwipe={jest.fn()} />);
+    expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.lowBalance)).toBeNull();
+    view.rerender(<SwipeToRedeemButton disabled point={200} sellingPrice={600} onSwipe={jest.fn()} />);
+    expect(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.lowBalance)).toHaveTextContent('Low point balance: 200');
+  });
+});

@@ -1,0 +1,22 @@
+// Automation identifiers of the points catalogue, the redeem screen and the past vouchers.
+export const POINTS_REDEMPTION_TEST_IDS = Object.freeze({
+  list: 'pointsRedemption_list',
+  listSkeleton: 'pointsRedemption_listSkeleton',
+  product: 'pointsRedemption_btnProduct',
+  productDetails: 'pointsRedemption_btnDetails',
+  notEnough: 'pointsRedemption_txtNotEnoughPoints',
+  redeemScroll: 'redeemVoucher_scrollView',
+  lowBalance: 'redeemVoucher_lowPointBalance',
+  lowBalanceClose: 'redeemVoucher_btnCloseLowPointBalance',
+  pointRow: 'redeemVoucher_pointRow',
+  swipe: 'redeemVoucher_btnSwipeToRedeem',
+  redeemedSheet: 'redeemVoucher_redeemedSheet',
+  redeemedPoints: 'redeemVoucher_txtRemainingPoints',
+  redeemedPointsSkeleton: 'redeemVoucher_remainingPointsSkeleton',
+  gotIt: 'redeemVoucher_btnGotIt',
+  pastList: 'pastVoucher_list',
+  pastSkeleton: 'pastVoucher_skeleton',
+  pastCard: 'pastVoucher_card',
+  pastDate: 'pastVoucher_txtDate',
+  pastMore: 'pastVoucher_moreSpinner',
+});

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { requestLog, resetBackend, setFault } from './backend.mjs';
+import { navigateInApp, openSignedIn } from './session.mjs';
+
+const SHOTS = join(process.cwd(), 'test-results');
+const WAIT = { state: 'visible', timeout: 30000 };
+const STORED = { SHOW_ONBOARDING: false, orderTypeAtom: 'Pickup', selectedStore_pickup: { id: 'jkt-kemang-01', storeName: 'Kemang', country: 'ID', streetAddress: 'Kemang, Jakarta Selatan' } };
+
+async function shot(page, name) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `redemption-${name}.png`) });
+}
+
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
+const product = (page, name) => visible(page, 'pointsRedemption_btnProduct').filter({ hasText: name });
+
+const pastPages = async () => (await requestLog()).filter(({ endpoint, path }) => endpoint === 'my-voucher' && path === '/past').map(({ query }) => query.page);
+
+async function openCatalogue() {
+  const session = await openSignedIn('/promo', { stored: STORED });
+  const { page } = session;
+  const teaser = page.getByTestId('voucher_redeemVoucherList');
+  await teaser.getByText('See All').click();
+  await page.waitForURL(/\/points-redemption\/?$/, { timeout: 30000 });
+  await product(page, 'Rp 50.000 off').waitFor(WAIT);
+  return session;
+}
+
+async function openProduct(page, name, id) {
+  await product(page, name).click();
+  await page.waitForURL(new RegExp(`/points-redemption/${id}$`), { timeout: 30000 });
+  await visible(page, 'redeemVoucher_pointRow').waitFor(WAIT);
+}
+
+let session;
+beforeEach(async () => {
+  await session?.browser.close();
+  session = undefined;
+  await resetBackend();
+});
+after(async () => {
+  await session?.browser.close();
+});
+
+describe('vouchers for points', () => {
+  it('opens the catalogue from the promo tab and a product\'s redeem page, by what the balance covers', async () => {
+    session = await openCatalogue();
+    const { page } = session;
+    await visible(page, 'voucher_txtYourPoints').getByText('1,250', { exact: true }).waitFor(WAIT);
+    assert.equal(await visible(page, 'pointsRedemption_btnProduct').count(), 4);
+    assert.match(await product(page, 'Rp 50.000 off').innerText(), /Not enough points/);
+    assert.match(await product(page, 'Free Latte').innerText(), /DETAILS/);
+    await page.waitForTimeout(500);
+    await shot(page, 'catalogue');
+
+    await openProduct(page, 'Rp 10.000 off', 'vp-202');
+    assert.match(await visible(page, 'redeemVoucher_pointRow').innerText(), /Your Points\s+1,250/);
+    await page.waitForTimeout(500);
+    await shot(page, 'redeem');
+    assert.equal(await visible(page, 'redeemVoucher_lowPointBalance').count(), 0);
+    assert.equal(await page.getByTestId('swipeableArrow').count(), 1);
+
+    // A product the balance does not cover opens with the banner, the cost and a grey control.
+    await page.goBack();
+    await page.waitForURL(/\/points-redemption\/?$/, { timeout: 30000 });
+    await openProduct(page, 'Rp 50.000 off', 'vp-204');
+    await visible(page, 'redeemVoucher_lowPointBalance').getByText('Low point balance: 1,250').waitFor(WAIT);
+    assert.match(await visible(page, 'redeemVoucher_pointRow').innerText(), /Cost\s+2,000/);
+    await page.getByTestId('swipeableArrowGrey').waitFor(WAIT);
+    await page.waitForTimeout(500);
+    await shot(page, 'redeem-short');
+  });
+
+  it('opens the past vouchers from the voucher screen and reads all three pages to the end', async () => {
+    session = await openSignedIn('/promo', { stored: STORED });
+    const { page } = session;
+    await page.getByTestId('voucher_btnPastVoucher').click();
+    await page.waitForURL(/\/past-vouchers\/?$/, { timeout: 30000 });
+    await page.getByText('Past Voucher', { exact: true }).first().waitFor(WAIT);
+    await visible(page, 'pastVoucher_card').first().waitFor(WAIT);
+    await visible(page, 'pastVoucher_txtDate').first().waitFor(WAIT);
+    await page.waitForTimeout(500);
+    await shot(page, 'past');
+    const list = visible(page, 'pastVoucher_list');
+    for (let turn = 0; turn < 30 && !(await page.getByText('Past Treat 43', { exact: true }).isVisible()); turn += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+    }
+    await page.getByText('Past Treat 43', { exact: true }).waitFor(WAIT);
+    assert.deepEqual(await pastPages(), ['1', '2', '3']);
+    const names = await visible(page, 'pastVoucher_card').allInnerTexts();
+    assert.match(names.at(-1), /Past Treat 43/);
+    await shot(page, 'past-end');
+  });
+
+  it('gives way to an empty past list after a slow time-out, and loads it on the next visit', async () => {
+    await setFault({ endpoint: 'my-voucher', method: 'GET', path: '/past', times: 4, status: 504, delayMs: 2500, body: { message: 'Gateway Timeout' } });
+    session = await openSignedIn('/promo', { stored: STORED });
+    const { page } = session;
+    await page.getByTestId('voucher_btnPastVoucher').click();
+    await page.waitForURL(/\/past-vouchers\/?$/, { timeout: 30000 });
+    await visible(page, 'pastVoucher_list').waitFor({ state: 'visible', timeout: 40000 });
+    assert.equal(await visible(page, 'pastVoucher_card').count(), 0);
+    await shot(page, 'past-failed');
+    await page.goBack();
+    await page.waitForURL(/\/promo$/, { timeout: 30000 });
+    await navigateInApp(page, '/past-vouchers');
+    await visible(page, 'pastVoucher_card').first().waitFor(WAIT);
+  });
+});
