@@ -143,3 +143,25 @@ export function setOrderFields(state, { id, fields } = {}) {
   }
   return { order: publicOrder(order) };
 }
+
+/** One row of the order history: the order with the history's own counts and names. */
+export function historyRow(order, isOfflineOrder) {
+  const items = order.items ?? [];
+  return {
+    ...publicOrder(order),
+    isOfflineOrder,
+    itemCount: items.reduce((sum, item) => sum + (item.quantity ?? 0), 0),
+    itemProductNames: items.map((item) => item.product?.name ?? item.productName ?? ''),
+  };
+}
+
+/** The customer's online and offline orders of the country, newest first, a page of `limit` at a time. */
+export function orderHistoryPage(state, { userSub, country, page, limit }) {
+  const own = (orders, isOfflineOrder) =>
+    (orders ?? []).filter((order) => order.customerSub === userSub && order.country === country).map((order) => historyRow(order, isOfflineOrder));
+  const rows = [...own(state.orders, false), ...own(state.offlineOrders, true)].sort((a, b) =>
+    String(b.transactionTime).localeCompare(String(a.transactionTime)),
+  );
+  const pageCount = Math.max(1, Math.ceil(rows.length / limit));
+  return { data: rows.slice((page - 1) * limit, page * limit), count: rows.length, total: rows.length, page, pageCount };
+}

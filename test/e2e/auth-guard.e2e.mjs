@@ -53,7 +53,7 @@ describe('signed-in route guard', () => {
     await waitUntil(async () => (await registrations()).length > 0, 'the push registration');
 
     await navigateInApp(page, '/orders');
-    await visible(page, 'Orders tab');
+    await visible(page, 'My Orders');
     await navigateInApp(page, '/language');
     await navigateInApp(page, '/home');
     await page.getByTestId('home_scrollView').first().waitFor({ state: 'visible', timeout: 30000 });

@@ -12,3 +12,5 @@ export { queryOfflineOrder, useQueryOfflineOrder } from './services/use-query-of
 export { queryOrder, useQueryOrder } from './services/use-query-order';
 export type { IOrderQueryOptions } from './services/order-query';
 export type * from './types';
+export { ORDER_HISTORY_PAGE_SIZE, queryOrderHistory, useQueryOrderHistory } from './services/use-query-order-history';
+export type { OrderHistoryOptions } from './services/use-query-order-history';

@@ -148,3 +148,18 @@ export interface IOrder {
   appliedVoucher?: string;
   items?: IOrderItem[];
 }
+
+/** One row of the order history: an order with the history's own fields. */
+export interface IOrderHistoryRow extends IOrder {
+  itemCount?: number;
+  itemProductNames?: string[];
+  isOfflineOrder?: boolean;
+  /** Non-zero when the order was paid with points. */
+  yelboPointAmountPaid?: number;
+}
+
+export interface IOrderHistoryPage {
+  data?: IOrderHistoryRow[];
+  page?: number;
+  pageCount?: number;
+}

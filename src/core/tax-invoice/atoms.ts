@@ -1,16 +1,60 @@
-import { useAtom } from 'jotai';
+import { atom, useAtom } from 'jotai';
+import { useCallback, useEffect, useState } from 'react';
 
+import type { IOrder } from '@/core/order/types';
 import { atomWithStorage } from '@/core/storage';
+import { getIdTokenClaims } from '@/libs/cloud';
 
-/** The tax-invoice request form as the customer left it; its fields belong to the form. */
-export type ITaxInvoiceRequestForm = Record<string, unknown>;
+import type { ITaxInvoiceForm } from './types';
 
-export const taxInvoiceRequestFormAtom = atomWithStorage<ITaxInvoiceRequestForm | null>({
+export type { ITaxInvoiceForm } from './types';
+
+/** The last submitted form, with the customer it belongs to: the device may be shared. */
+export interface IStoredTaxInvoiceForm {
+  sub: string;
+  form: ITaxInvoiceForm;
+}
+
+export interface IRequestTaxInvoiceParams {
+  order: IOrder;
+}
+
+export const taxInvoiceRequestFormAtom = atomWithStorage<IStoredTaxInvoiceForm | null>({
   key: 'REQUEST_TAX_FORM_DATA',
   initialValue: null,
 });
 
+// Memory only: the order whose receipt link was pressed last.
+export const requestTaxInvoiceParamsAtom = atom<IRequestTaxInvoiceParams | null>(null);
+
+const customerSub = async () => (await getIdTokenClaims().catch(() => undefined))?.sub;
+
+function useCustomerSub() {
+  const [sub, setSub] = useState<string>();
+  useEffect(() => {
+    let isMounted = true;
+    void customerSub().then((value) => isMounted && setSub(value));
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return sub;
+}
+
 export function useTaxInvoiceAtom() {
-  const [requestForm, setRequestForm] = useAtom(taxInvoiceRequestFormAtom);
-  return { requestForm, setRequestForm };
+  const [stored, setStored] = useAtom(taxInvoiceRequestFormAtom);
+  const [requestTaxInvoiceParams, setRequestTaxInvoiceParams] = useAtom(requestTaxInvoiceParamsAtom);
+  const sub = useCustomerSub();
+  // A form stored by someone else, or before forms carried their owner, is not shown.
+  const requestTaxInvoiceForm = sub && stored?.sub === sub && stored.form ? stored.form : null;
+
+  const setRequestTaxInvoiceForm = useCallback(
+    async (form: ITaxInvoiceForm) => {
+      const owner = await customerSub();
+      if (owner) setStored({ sub: owner, form });
+    },
+    [setStored],
+  );
+
+  return { requestTaxInvoiceForm, setRequestTaxInvoiceForm, requestTaxInvoiceParams, setRequestTaxInvoiceParams, isCustomerKnown: sub !== undefined };
 }

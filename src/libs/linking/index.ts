@@ -1,5 +1,5 @@
 import { openURL } from 'expo-linking';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 /** Opens a link when the system can: the app's own scheme reaches its routes, others their app. Reports whether it tried. */
 export async function openLinkIfPossible(link: string): Promise<boolean> {
@@ -19,7 +19,9 @@ export async function openLinkIfPossible(link: string): Promise<boolean> {
  */
 export async function openLink(link: string): Promise<boolean> {
   try {
-    await openURL(link);
+    // In the browser a web address opens beside the app, which would otherwise be left behind.
+    if (Platform.OS === 'web' && /^https?:\/\//i.test(link)) await Linking.openURL(link);
+    else await openURL(link);
     return true;
   } catch {
     return false;

@@ -120,6 +120,22 @@ function deliveryOrder({ id, randomDigit, partner, tracking, now }) {
   });
 }
 
+const DAY = 24 * 60 * MINUTE;
+
+// Older orders that fill the history to 25 of Sari's, a day apart; the fifth was paid with points.
+const historyOrders = () =>
+  Array.from({ length: 18 }, (_, index) => {
+    const number = String(index + 1).padStart(2, '0');
+    const fields = {
+      id: `ord-seed-history-${number}`,
+      randomDigit: `3${number}`,
+      transactionTime: new Date(Date.parse('2026-11-30T03:15:00.000Z') - index * DAY).toISOString(),
+      quantity: (index % 3) + 1,
+      ...(index % 2 === 1 && { deliveryMethod: 'Delivery', status: 'DELIVERED', displayStatusCode: 'OS008' }),
+    };
+    return index === 4 ? seededOrder({ ...fields, paymentMethod: 'YelboPoint', yelboPointAmountPaid: 1500, paymentAmount: 0 }) : seededOrder(fields);
+  });
+
 export default () => [
   seededOrder({ id: 'ord-seed-picked-up', randomDigit: '101', quantity: 2 }),
   seededOrder({
@@ -144,7 +160,24 @@ export default () => [
     session: { yelboPointsEarn: 0, completedChallenges: [], currentTier: 'silver' },
   }),
   seededOrder({ id: 'ord-seed-th-001', randomDigit: '201', customerSub: NIRAN, country: 'TH', storeId: 'bkk-silom-01', price: 95 }),
+  // Delivered to Niran; its tax invoice is not on record yet.
+  seededOrder({
+    id: 'ord-seed-th-delivered',
+    randomDigit: '202',
+    customerSub: NIRAN,
+    country: 'TH',
+    storeId: 'bkk-silom-01',
+    price: 120,
+    quantity: 2,
+    status: 'DELIVERED',
+    deliveryMethod: 'Delivery',
+    paymentMethod: 'CreditCard',
+    maskedCardNumber: '411111******1111',
+    phoneNumber: '+66812345678',
+    transactionTime: '2026-12-02T05:00:00.000Z',
+  }),
   deliveryOrder({ id: 'ord-seed-delivery', randomDigit: '104', partner: 'pandago', tracking: 'coordinates', now: Date.now() }),
   deliveryOrder({ id: 'ord-seed-delivery-page', randomDigit: '105', partner: 'pandago', tracking: 'url', now: Date.now() }),
   deliveryOrder({ id: 'ord-seed-delivery-grab', randomDigit: '106', partner: 'grab-express', tracking: 'url', now: Date.now() }),
+  ...historyOrders(),
 ];

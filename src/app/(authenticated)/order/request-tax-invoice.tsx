@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import RequestTaxInvoice from '@/modules/tax-invoice/RequestTaxInvoice';
 
 export default function RequestTaxInvoiceScreen() {
-  return <PlaceholderScreen title="Tax invoice" route="(authenticated)/order/request-tax-invoice" />;
+  return <RequestTaxInvoice />;
 }

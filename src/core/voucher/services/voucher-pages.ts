@@ -3,6 +3,7 @@ import { useInfiniteQuery, type InfiniteData, type UseInfiniteQueryOptions } fro
 import { APIClient, getAPISource, promotionVersionHeaderOrOne } from '@/core/api';
 import { generateError } from '@/core/error';
 import { usePromotionEngine } from '@/core/promotion/promotion-engine';
+import { getNextPageNumber } from '@/utils/paging';
 
 import type { IVoucherPage } from '../types';
 
@@ -12,12 +13,7 @@ export interface IVoucherPageRequest {
   decoupleHeaderVersion?: number;
 }
 
-/** The page after the last one received, as the answer numbers it; none once `page` reaches `pageCount`. */
-export function getNextVoucherPage(lastPage: Partial<Pick<IVoucherPage, 'page' | 'pageCount'>> | undefined): number | undefined {
-  const page = lastPage?.page ?? 0;
-  const pageCount = lastPage?.pageCount ?? 0;
-  return page >= pageCount ? undefined : page + 1;
-}
+export const getNextVoucherPage = getNextPageNumber;
 
 /** One page of a wallet list; failures carry the caller's location tag, an empty answer its own text. */
 export async function queryVoucherPage(

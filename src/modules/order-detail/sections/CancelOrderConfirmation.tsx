@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BottomSheet } from '@/components/bottom-sheet';
+import { BottomSheet, confirmationSheetStyles as styles } from '@/components/bottom-sheet';
 import { Button } from '@/components/button';
 import { CountDownButton } from '@/components/countdown-button';
 import { Icon, IconName } from '@/components/icon';
@@ -54,10 +54,3 @@ export default function CancelOrderConfirmation({ remainingTime, isOpen, onCance
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
-  icon: { alignItems: 'center', marginBottom: 16 },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 24, gap: 12 },
-  half: { flex: 1 },
-});

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import OrderHistory from '@/modules/order-history/OrderHistory';
 
 export default function Orders() {
-  return <PlaceholderScreen title="Orders tab" route="(authenticated)/(tabs)/orders/index" />;
+  return <OrderHistory />;
 }

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { requestLog, resetBackend, setFault } from './backend.mjs';
+import { openSignedIn } from './session.mjs';
+
+const SHOTS = join(process.cwd(), 'test-results');
+const WAIT = { state: 'visible', timeout: 30000 };
+const HISTORY = '/orderHistoryOnlineOffline';
+// The oldest of Sari's 25 orders, on page 3.
+const OLDEST = 'ord-seed-history-18';
+
+async function shot(page, name) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `order-history-${name}.png`) });
+}
+
+const historyRequests = async () =>
+  (await requestLog()).filter((request) => request.method === 'GET' && request.endpoint === 'orders' && request.path === HISTORY);
+
+const card = (page, id) => page.getByTestId(`orderHistory_btnOrder_${id}`);
+
+/** Scrolls the list down until the card shows, a wheel turn at a time. */
+async function scrollTo(page, id) {
+  const list = page.getByTestId('orderHistory_list');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 40 && !(await card(page, id).isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(250);
+  }
+  await card(page, id).waitFor(WAIT);
+}
+
+describe('the orders tab', () => {
+  let session;
+  beforeEach(async () => {
+    await session?.browser.close();
+    session = undefined;
+    await resetBackend();
+  });
+  after(async () => {
+    await session?.browser.close();
+  });
+
+  it('loads the history ten at a time as the list ends, and opens an order', async () => {
+    session = await openSignedIn('/orders');
+    const { page } = session;
+    await card(page, 'ord-seed-picked-up').waitFor(WAIT);
+    const points = card(page, 'ord-seed-history-05');
+    await shot(page, 'first-page');
+    let asked = await historyRequests();
+    assert.deepEqual(asked.map((request) => request.query), [{ page: '1', limit: '10' }]);
+    assert.match(asked[0].headers.authorization, /^Bearer /);
+
+    await scrollTo(page, 'ord-seed-history-05');
+    assert.equal(await points.getByTestId('orderHistory_txtAmount').innerText(), '1,500');
+    assert.equal(await points.getByTestId('orderHistory_txtStruckAmount').innerText(), 'Rp 70,000');
+    await scrollTo(page, OLDEST);
+    await shot(page, 'last-page');
+    asked = await historyRequests();
+    assert.deepEqual(asked.map((request) => request.query.page), ['1', '2', '3']);
+
+    await card(page, OLDEST).click();
+    await page.waitForURL(new RegExp(`/order/${OLDEST}$`), { timeout: 30000 });
+    await page.getByTestId('orderDetail_txtStatus').waitFor(WAIT);
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('opens an offline order as one', async () => {
+    session = await openSignedIn('/orders');
+    const { page } = session;
+    await scrollTo(page, 'off-seed-kemang-01');
+    await card(page, 'off-seed-kemang-01').click();
+    await page.waitForURL(/\/order\/off-seed-kemang-01\?isOfflineOrder=true$/, { timeout: 30000 });
+  });
+
+  it('keeps page 1 with a retry row when page 2 fails, and loads it on retry', async () => {
+    session = await openSignedIn('/orders');
+    const { page } = session;
+    await card(page, 'ord-seed-picked-up').waitFor(WAIT);
+    // The first attempt and the query client's three retries behind it.
+    await setFault({ endpoint: 'orders', method: 'GET', path: HISTORY, status: 500, times: 4 });
+    const list = page.getByTestId('orderHistory_list');
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const retryRow = page.getByTestId('orderHistory_viewRetry');
+    for (let turn = 0; turn < 40 && !(await retryRow.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(500);
+    }
+    await retryRow.waitFor(WAIT);
+    assert.match(await retryRow.innerText(), /Please try again later/);
+    assert.equal(await card(page, 'ord-seed-picked-up').count(), 1);
+    await shot(page, 'next-page-failed');
+
+    await retryRow.getByTestId('loadFailure_btnRetry').click();
+    await scrollTo(page, 'ord-seed-history-10');
+    assert.equal(await retryRow.count(), 0);
+  });
+
+  it('shows the app\'s message with a retry when the first page comes back malformed', async () => {
+    await setFault({ endpoint: 'orders', method: 'GET', path: HISTORY, status: 200, body: 'malformed', times: 4 });
+    session = await openSignedIn('/orders');
+    const { page } = session;
+    const failure = page.getByTestId('loadFailure_view');
+    await failure.waitFor(WAIT);
+    assert.match(await failure.innerText(), /Please try again later/);
+    await shot(page, 'first-page-failed');
+    await page.getByTestId('loadFailure_btnRetry').click();
+    await card(page, 'ord-seed-picked-up').waitFor(WAIT);
+  });
+});

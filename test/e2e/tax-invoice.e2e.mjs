@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { fastStoreKey } from './app-state.mjs';
+import { requestLog, resetBackend, setFault } from './backend.mjs';
+import { openSignedIn } from './session.mjs';
+
+const SHOTS = join(process.cwd(), 'test-results');
+const WAIT = { state: 'visible', timeout: 30000 };
+const NIRAN = '+66812345678';
+const THAILAND = { code: 'TH', name: 'Thailand', currencies: ['THB'], currency: 'THB', zones: ['Asia/Bangkok'] };
+const DELIVERED = 'ord-seed-th-delivered';
+const FORM = { name: 'Niran Suksawat', addrLine1: '99 Silom Road', addrLine2: 'Bang Rak, Bangkok', phoneNumber: '+66812345678', taxID: '1234567890123' };
+
+async function shot(page, name) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `tax-invoice-${name}.png`) });
+}
+
+/** Niran, signed in with Thailand stored where the app and its endpoint names read it. */
+async function openThai(path) {
+  const session = await openSignedIn('/storage-samples', { phone: NIRAN, stored: { country: THAILAND } });
+  await session.page.evaluate(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    ['async-store:@ycStorage-prod:country', JSON.stringify(THAILAND)],
+  );
+  await session.page.goto(new URL(path, session.page.url()).toString());
+  return session;
+}
+
+const generated = async () =>
+  (await requestLog()).filter((request) => request.method === 'POST' && request.endpoint === 'th-tax-service' && request.path === '/generatetax');
+
+async function fillForm(page) {
+  for (const [field, value] of Object.entries(FORM)) await page.getByTestId(`taxInvoice_input_${field}`).fill(value);
+}
+
+describe('the tax invoice', () => {
+  let session;
+  beforeEach(async () => {
+    await session?.browser.close();
+    session = undefined;
+    await resetBackend();
+  });
+  after(async () => {
+    await session?.browser.close();
+  });
+
+  it('asks the buyer details for an invoice not on record and opens the PDF in a new tab', async () => {
+    session = await openThai(`/order/${DELIVERED}`);
+    const { page } = session;
+    await page.getByTestId('orderDetail_btnViewReceipt').click();
+    await page.waitForURL(/\/order\/request-tax-invoice$/, { timeout: 30000 });
+    const submit = page.getByTestId('taxInvoice_btnSubmit');
+    await submit.waitFor(WAIT);
+    assert.equal(await submit.isEnabled(), false);
+    await fillForm(page);
+    await shot(page, 'form');
+
+    const [pdf] = await Promise.all([page.context().waitForEvent('page', { timeout: 30000 }), submit.click()]);
+    await pdf.waitForLoadState();
+    assert.match(pdf.url(), /\/th-tax-service\/pdf\/INV-TH-ORD-SEED-TH-DELIVERED\.pdf$/);
+    await page.waitForURL(new RegExp(`/order/${DELIVERED}$`), { timeout: 30000 });
+
+    const [sent] = await generated();
+    assert.deepEqual(sent.body.customerInfo, FORM);
+    assert.equal(sent.body.receiptInfo.refInvoice, 'INV-TH-ORD-SEED-TH-DELIVERED');
+    assert.equal(sent.body.receiptInfo.date, '02/12/2026');
+    const stored = JSON.parse(JSON.parse(await page.evaluate((key) => window.localStorage.getItem(key), fastStoreKey('REQUEST_TAX_FORM_DATA'))));
+    assert.deepEqual(stored.form, FORM);
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('opens the invoice on record at once', async () => {
+    session = await openThai('/order/ord-seed-th-001');
+    const { page } = session;
+    const [pdf] = await Promise.all([page.context().waitForEvent('page', { timeout: 30000 }), page.getByTestId('orderDetail_btnViewReceipt').click()]);
+    assert.match(pdf.url(), /INV-TH-ORD-SEED-TH-001\.pdf$/);
+    assert.equal((await generated())[0].body.customerInfo.name, 'Niran Suksawat');
+  });
+
+  it('keeps the typed details and offers Try Again when the generate request times out', async () => {
+    session = await openThai(`/order/${DELIVERED}`);
+    const { page } = session;
+    await page.getByTestId('orderDetail_btnViewReceipt').click();
+    await page.getByTestId('taxInvoice_btnSubmit').waitFor(WAIT);
+    await fillForm(page);
+    await setFault({ endpoint: 'th-tax-service', method: 'POST', path: '/generatetax', delayMs: 65000, status: 504, times: 1 });
+    await page.getByTestId('taxInvoice_btnSubmit').click();
+    await page.getByTestId('taxInvoice_btnSubmit').click();
+    const title = page.getByTestId('taxInvoice_txtFailureTitle');
+    await title.waitFor({ state: 'visible', timeout: 90000 });
+    assert.equal(await title.innerText(), 'SORRY, FAILED TO DOWNLOAD REQUEST TAX INVOICE FILE');
+    assert.equal((await generated()).length, 1);
+    await shot(page, 'failure-sheet');
+    await page.getByTestId('taxInvoice_btnFailureCancel').click();
+    assert.equal(await page.getByTestId('taxInvoice_input_taxID').inputValue(), FORM.taxID);
+  });
+
+  it('opens the failure sheet when the generate answer is malformed', async () => {
+    session = await openThai('/order/ord-seed-th-001');
+    const { page } = session;
+    await setFault({ endpoint: 'th-tax-service', method: 'POST', path: '/generatetax', status: 200, body: 'malformed', times: 1 });
+    await page.getByTestId('orderDetail_btnViewReceipt').click();
+    await page.getByTestId('taxInvoice_txtFailureTitle').waitFor(WAIT);
+    const [pdf] = await Promise.all([page.context().waitForEvent('page', { timeout: 30000 }), page.getByTestId('taxInvoice_btnFailureConfirm').click()]);
+    assert.match(pdf.url(), /INV-TH-ORD-SEED-TH-001\.pdf$/);
+  });
+});
