@@ -1,6 +1,6 @@
 import { cardGateway } from '../index';
 import { allowedPageOrigin } from '../page-hosts';
-import type { ICardTokenRequest } from '../types';
+import type { ICardTokenRecord, ICardTokenRequest } from '../types';
 
 const request: ICardTokenRequest = {
   amount: '0',
@@ -43,7 +43,7 @@ describe('card gateway client', () => {
 
   it('posts a valid token request with the key and answers the record', async () => {
     fetchSpy.mockReturnValue(answer({ id: 'tok_1', status: 'VERIFIED', masked_card_number: '411111XXXXXX1111' }));
-    const { error, record } = await callOnce((callback) => cardGateway.createToken(request, callback));
+    const { error, record } = await callOnce<ICardTokenRecord>((callback) => cardGateway.createToken(request, callback));
     expect(error).toBeNull();
     expect(record?.id).toBe('tok_1');
     const [address, init] = fetchSpy.mock.calls[0];
