@@ -1,5 +1,6 @@
 // The card-token cipher as the card service speaks it: AES-256-CBC in OpenSSL's salted pass-phrase format,
 // key and IV by EVP_BytesToKey with MD5 and one round.
+import { Buffer } from 'node:buffer';
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 
 import { LOCAL_CARD_SETTINGS } from './card-settings.mjs';
