@@ -32,7 +32,13 @@ export default function XenditCardAuth() {
   const params = useLocalSearchParams<{ authID?: string; url?: string }>();
   const authID = textParam(params.authID);
   const url = textParam(params.url);
-  const [isPlacing, setIsPlacing] = useState(false);
+  const [isPlacing, setPlacingState] = useState(false);
+  // The iOS back gesture keeps the handler of the first render: it reads the flag here, never a stale copy.
+  const isPlacingNow = useRef(false);
+  const setIsPlacing = useCallback((value: boolean) => {
+    isPlacingNow.current = value;
+    setPlacingState(value);
+  }, []);
   const hasVerdict = useRef(false);
 
   // Only the step the card processor handed over opens, and only on a page of the gateway's hosts.
@@ -86,12 +92,12 @@ export default function XenditCardAuth() {
   );
 
   const goBack = useCallback(() => {
-    if (isPlacing) {
+    if (isPlacingNow.current) {
       showAlert(t('creditCardInScreen.message1'));
       return;
     }
     back();
-  }, [back, isPlacing, t]);
+  }, [back, t]);
   useBackButton(goBack, [goBack]);
 
   return (

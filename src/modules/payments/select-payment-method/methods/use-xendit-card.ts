@@ -1,7 +1,9 @@
 import { PaymentOption } from '@yelbo/constants/enums';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useCountryAtom } from '@/core/country/atoms';
+import { alertErrorMessage } from '@/core/error';
 import { getCardLogo, usePaymentAtom, useUserPayment, xenditCardPaymentConfig, type ICardToken } from '@/core/payment';
 import { displayMaskedCardNumber } from '@/core/payment/xendit-card';
 import { isRecord } from '@/utils/record';
@@ -12,6 +14,7 @@ import { useCountryPaymentConfig } from './use-plain-payment-method';
 
 /** One row per saved card of the current country; only Indonesia has this card method. */
 export function useXenditCard(): IPaymentMethodItem[] {
+  const { t } = useTranslation();
   const config = useCountryPaymentConfig(xenditCardPaymentConfig);
   const { currentCountry } = useCountryAtom();
   const { paymentOptions, updatePaymentOptions } = useUserPayment();
@@ -30,10 +33,13 @@ export function useXenditCard(): IPaymentMethodItem[] {
       isSelected: chosenId === card.id,
       onSelect: () => updateTemporarySelectedPayment(PaymentOption.CREDIT_CARD, { ...card, selected: true }),
       onDelete: () => {
-        updatePaymentOptions({ actionType: 'remove', paymentMethod: PaymentOption.CREDIT_CARD, value: card.id });
+        // A failed removal is said: the card staying in the list would otherwise pass unnoticed.
+        updatePaymentOptions({ actionType: 'remove', paymentMethod: PaymentOption.CREDIT_CARD, value: card.id }, undefined, (error) =>
+          alertErrorMessage(error, 'general.failed', t),
+        );
         // At once, so the confirm button cannot accept a card that is going away.
         if (card.id === chosenId) clearSelectedPayment();
       },
     }));
-  }, [cards, chosenId, clearSelectedPayment, currentCountry?.code, updatePaymentOptions, updateTemporarySelectedPayment]);
+  }, [cards, chosenId, clearSelectedPayment, currentCountry?.code, t, updatePaymentOptions, updateTemporarySelectedPayment]);
 }
