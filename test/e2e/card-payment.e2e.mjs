@@ -44,7 +44,7 @@ async function typeCard(page, { number = '4000 0000 0000 1091', valid = '0937', 
   await page.getByTestId('ccInfoInput_txtInputCardNumber').waitFor(WAIT);
   await page.getByTestId('ccInfoInput_txtInputCardNumber').fill(number);
   await page.getByTestId('ccInfoInput_txtInputValidUntil').fill(valid);
-  if (cvv !== undefined) await page.getByTestId('ccInfoInput_txtInputCVV').fill(cvv);
+  if (cvv !== null) await page.getByTestId('ccInfoInput_txtInputCVV').fill(cvv);
 }
 
 async function confirmAndOrder(page) {
@@ -75,7 +75,7 @@ describe('paying by card', () => {
     await shot(page, 'form');
     await page.getByTestId('ccInfoInput_btnSave').click();
 
-    await page.getByText(NEW_CARD, { exact: true }).waitFor(WAIT);
+    await page.getByTestId(CARD_ROW).filter({ hasText: NEW_CARD }).waitFor(WAIT);
     await shot(page, 'list-with-card');
     const [stored] = await calls('xendit', '/creditCard/tokenization');
     assert.match(stored.body.cardDetail, /^U2FsdGVkX1/);
@@ -97,7 +97,7 @@ describe('paying by card', () => {
     assert.equal((await calls('checkout', '/orders')).length, 1);
   });
 
-  it('keeps the form after a failed card save, and refuses a card outside the allow-list', async () => {
+  it('keeps the form after a failed card save, and shows the gateway client\'s own CVN check', async () => {
     session = await openPaymentList();
     const { page } = session;
     await setFault({ endpoint: 'xendit', method: 'POST', path: '/creditCard/tokenization', status: 500, times: 1 });
@@ -114,7 +114,7 @@ describe('paying by card', () => {
   it('says an untouched CVV is invalid and sends nothing', async () => {
     session = await openPaymentList();
     const { page } = session;
-    await typeCard(page, { cvv: undefined });
+    await typeCard(page, { cvv: null });
     await page.getByTestId('ccInfoInput_btnSave').click();
     await page.getByTestId('ccInfoInput_txtCVVError').getByText('CVV is invalid', { exact: true }).waitFor(WAIT);
     await shot(page, 'cvv-error');
@@ -124,7 +124,7 @@ describe('paying by card', () => {
   it('pays a saved card the gateway accepts at once, without a page', async () => {
     session = await openPaymentList();
     const { page } = session;
-    await page.getByTestId(CARD_ROW).getByText('520000XXXXXX0007', { exact: true }).click();
+    await page.getByTestId(CARD_ROW).filter({ hasText: '520000XXXXXX0007' }).click();
     await confirmAndOrder(page);
     await page.waitForURL(/\/order\/[^/]+$/, { timeout: 30000 });
     const [placed] = await calls('checkout', '/orders');
@@ -134,7 +134,7 @@ describe('paying by card', () => {
   it('brings the checkout button back after a token time-out or a malformed token answer', async () => {
     session = await openPaymentList();
     const { page } = session;
-    await page.getByText('520000XXXXXX0007', { exact: true }).click();
+    await page.getByTestId(CARD_ROW).filter({ hasText: '520000XXXXXX0007' }).click();
     await setFault({ endpoint: 'xendit', method: 'POST', path: '/creditCard/getCardToken', body: 'malformed', status: 200, times: 1 });
     await confirmAndOrder(page);
     await alertSays(page, 'Payment Failed');
@@ -146,7 +146,7 @@ describe('paying by card', () => {
     session = await openPaymentList();
     const { page } = session;
     await setFault({ endpoint: 'users', method: 'PUT', path: '/payment/options', status: 500, times: 1 });
-    const row = page.getByText('411111XXXXXX1111', { exact: true });
+    const row = page.getByTestId(CARD_ROW).filter({ hasText: '411111XXXXXX1111' });
     await row.waitFor(WAIT);
     const box = await row.boundingBox();
     await page.mouse.move(box.x + box.width, box.y + box.height / 2);
@@ -155,6 +155,6 @@ describe('paying by card', () => {
     await page.mouse.up();
     await page.getByTestId('paymentMethod_icnDeleteCreditCard').first().click();
     await alertSays(page, 'Failed');
-    await page.getByText('411111XXXXXX1111', { exact: true }).waitFor(WAIT);
+    await row.waitFor(WAIT);
   });
 });

@@ -243,9 +243,9 @@ const styles = StyleSheet.create({
   brandLogo: { borderWidth: 1, borderColor: APP_THEME['color-black-20'] },
   field: { gap: 4 },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8, borderBottomWidth: 1, borderBottomColor: APP_THEME['color-black-20'] },
-  input: { flex: 1, fontSize: 24, paddingVertical: 8, color: APP_THEME['color-black-100'] },
+  input: { flex: 1, minWidth: 0, fontSize: 24, paddingVertical: 8, color: APP_THEME['color-black-100'] },
   brandSquare: { width: 24, height: 24, backgroundColor: APP_THEME['color-white'], alignItems: 'center', justifyContent: 'center' },
   unknownBrand: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: APP_THEME['color-black-60'], justifyContent: 'center' },
   row: { flexDirection: 'row', gap: 16 },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
 });
