@@ -55,8 +55,8 @@ async function openForm(allowedCard = '') {
 
 function type({ number = '4111111111111111', valid = '0937', cvv = '123' as string | null } = {}) {
   fireEvent.changeText(screen.getByTestId(IDS.inputNumber), number);
-  fireEvent.changeText(screen.getByTestId(IDS.inputValid), valid);
-  if (cvv !== null) fireEvent.changeText(screen.getByTestId(IDS.inputCvv), cvv);
+  fireEvent.changeText(screen.getByTestId(IDS.inputValid!), valid);
+  if (cvv !== null) fireEvent.changeText(screen.getByTestId(IDS.inputCvv!), cvv);
 }
 
 const save = () => act(() => fireEvent.press(screen.getByTestId(IDS.saveBtn)));
@@ -66,8 +66,8 @@ describe('card binding screen', () => {
     await openForm();
     type({ number: '4111-1111 1111 1111', valid: '937', cvv: '12a34' });
     expect(screen.getByTestId(IDS.inputNumber).props.value).toBe('4111 1111 1111 1111');
-    expect(screen.getByTestId(IDS.inputValid).props.value).toBe('93/7');
-    expect(screen.getByTestId(IDS.inputCvv).props.value).toBe('1234');
+    expect(screen.getByTestId(IDS.inputValid!).props.value).toBe('93/7');
+    expect(screen.getByTestId(IDS.inputCvv!).props.value).toBe('1234');
   });
 
   it('fails an untouched CVV and sends nothing', async () => {
