@@ -148,12 +148,15 @@ describe('paying by card', () => {
     await setFault({ endpoint: 'users', method: 'PUT', path: '/payment/options', status: 500, times: 1 });
     const row = page.getByTestId(CARD_ROW).filter({ hasText: '411111XXXXXX1111' });
     await row.waitFor(WAIT);
-    const box = await row.boundingBox();
-    await page.mouse.move(box.x + box.width, box.y + box.height / 2);
+    // The first card's row, dragged to the left as a finger would, uncovers its trash button.
+    const swipeRow = page.getByTestId('paymentMethod_icnDeleteCreditCard').first();
+    const box = await swipeRow.boundingBox();
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.9, y);
     await page.mouse.down();
-    await page.mouse.move(box.x - 80, box.y + box.height / 2, { steps: 8 });
+    for (let step = 1; step <= 20; step += 1) await page.mouse.move(box.x + box.width * (0.9 - (0.5 * step) / 20), y);
     await page.mouse.up();
-    await page.getByTestId('paymentMethod_icnDeleteCreditCard').first().click();
+    await page.getByTestId('paymentMethod_icnDeleteCreditCardDelete').first().click();
     await alertSays(page, 'Failed');
     await row.waitFor(WAIT);
   });
