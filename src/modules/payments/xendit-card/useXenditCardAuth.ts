@@ -24,6 +24,9 @@ const cardSettings = xenditCardPaymentConfig.ID?.additionalConfigs;
 
 const isCard = (info: unknown): info is ICardToken => isRecord(info) && typeof info.id === 'string';
 
+// Ending processing unmounts the processor: the sheet is closed first, so that it does not stay up on its own.
+const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Authenticates the chosen saved card, then places the order, or hands it to the 3-D Secure screen. */
 export function useXenditCardAuth({ callback }: { callback: (isOrderNow: boolean) => void }) {
   const { t } = useTranslation();
@@ -36,8 +39,9 @@ export function useXenditCardAuth({ callback }: { callback: (isOrderNow: boolean
   const { mutateAsync: getCardToken } = useMutationGetXenditCardToken();
   const [isAuthenticating, setIsAuthenticating] = useState(false);
 
-  const giveUp = useCallback(() => {
+  const giveUp = useCallback(async () => {
     setIsAuthenticating(false);
+    await nextTick();
     setIsProcessingPayment(false);
     callback(false);
   }, [callback, setIsProcessingPayment]);
@@ -59,15 +63,13 @@ export function useXenditCardAuth({ callback }: { callback: (isOrderNow: boolean
           trackEventAuthCreditCard({ data: request, err, res, trackEvent });
           if (err) {
             showAlert(err.message ?? '');
-            setIsProcessingPayment(false);
-            callback(false);
-            resolve(undefined);
+            void giveUp().then(() => resolve(undefined));
             return;
           }
           resolve(res);
         });
       }),
-    [callback, setIsProcessingPayment, trackEvent],
+    [giveUp, trackEvent],
   );
 
   const placeVerifiedOrder = useCallback(
@@ -98,7 +100,7 @@ export function useXenditCardAuth({ callback }: { callback: (isOrderNow: boolean
     const card = selectedPaymentInfo;
     if (!isCard(card)) {
       showAlert(t(PAYMENT_FAILED_KEY));
-      giveUp();
+      await giveUp();
       return;
     }
     let tokenId = '';
@@ -106,35 +108,35 @@ export function useXenditCardAuth({ callback }: { callback: (isOrderNow: boolean
       tokenId = await tokenIdOf(card);
     } catch (error) {
       alertErrorMessage(error, PAYMENT_FAILED_KEY, t);
-      giveUp();
+      await giveUp();
       return;
     }
     if (!tokenId) {
       showAlert(t(PAYMENT_FAILED_KEY));
-      giveUp();
+      await giveUp();
       return;
     }
 
     const amount = store.get(logicalCartAtom)?.paymentAmount ?? 0;
     const answer = await authCreditCard({ amount, token_id: tokenId });
-    setIsAuthenticating(false);
     if (!answer) return;
 
     if (!ACCEPTED.includes(answer.status)) {
       showAlert(t('error.creditCardInvalid'));
-      setIsProcessingPayment(false);
-      callback(false);
+      await giveUp();
       return;
     }
+    setIsAuthenticating(false);
     const page = answer.payer_authentication_url ?? '';
     if (page) {
+      await nextTick();
       store.set(pendingCardAuthenticationAtom, { authID: answer.id, url: page });
       setIsProcessingPayment(false);
       push(xenditCardWebviewPath(answer.id, page));
       return;
     }
     await placeVerifiedOrder(answer.id);
-  }, [authCreditCard, callback, giveUp, placeVerifiedOrder, push, selectedPaymentInfo, setIsProcessingPayment, store, t, tokenIdOf]);
+  }, [authCreditCard, giveUp, placeVerifiedOrder, push, selectedPaymentInfo, setIsProcessingPayment, store, t, tokenIdOf]);
 
   return { processPayment, isAuthenticating };
 }

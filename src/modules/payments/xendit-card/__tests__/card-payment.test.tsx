@@ -92,7 +92,7 @@ describe('card processor', () => {
     await screen.findByText(`page:${PAGE}`);
     expect(post).toHaveBeenCalledWith('xendit', '/creditCard/getCardToken', { id: 'card-1' });
     expect(createAuthentication.mock.calls[0][0]).toEqual({ amount: 0, token_id: 'card-1' });
-    expect(store.get(isProcessingPaymentAtom)).toBe(false);
+    await waitFor(() => expect(store.get(isProcessingPaymentAtom)).toBe(false));
     expect(store.get(pendingCardAuthenticationAtom)).toEqual({ authID: 'auth 1', url: PAGE });
   });
 
@@ -117,7 +117,7 @@ describe('card processor', () => {
     arrange();
     const { store } = startPayment();
     await waitFor(() => expect(alertTitles()).toContain(title));
-    expect(store.get(isProcessingPaymentAtom)).toBe(false);
+    await waitFor(() => expect(store.get(isProcessingPaymentAtom)).toBe(false));
     expect(placeOrder).not.toHaveBeenCalled();
   });
 
@@ -128,7 +128,7 @@ describe('card processor', () => {
     arrange();
     const { store } = startPayment();
     await waitFor(() => expect(alertTitles()).toContain('Payment Failed'));
-    expect(store.get(isProcessingPaymentAtom)).toBe(false);
+    await waitFor(() => expect(store.get(isProcessingPaymentAtom)).toBe(false));
     expect(createAuthentication).not.toHaveBeenCalled();
   });
 });
