@@ -11,7 +11,7 @@ const SHOTS = join(process.cwd(), 'test-results');
 const WAIT = { state: 'visible', timeout: 30000 };
 const CONFIRM = 'paymentMethod_btnConfirmPaymentMethod';
 const CARD_ROW = 'paymentMethod_txtCreditCard';
-const NEW_CARD = '400000XXXXXX1091';
+const NEW_CARD = '411111XXXXXX1111';
 
 async function shot(page, name) {
   mkdirSync(SHOTS, { recursive: true });
@@ -39,7 +39,7 @@ async function openPaymentList() {
   return session;
 }
 
-async function typeCard(page, { number = '4000 0000 0000 1091', valid = '0937', cvv = '123' } = {}) {
+async function typeCard(page, { number = '4111 1111 1111 1111', valid = '0937', cvv = '123' } = {}) {
   await page.getByTestId('paymentMethod_btnAddCard').click();
   await page.getByTestId('ccInfoInput_txtInputCardNumber').waitFor(WAIT);
   await page.getByTestId('ccInfoInput_txtInputCardNumber').fill(number);
@@ -75,13 +75,14 @@ describe('paying by card', () => {
     await shot(page, 'form');
     await page.getByTestId('ccInfoInput_btnSave').click();
 
-    await page.getByTestId(CARD_ROW).filter({ hasText: NEW_CARD }).waitFor(WAIT);
+    // Beside the seeded Visa of the same mask, the new card comes last and chosen.
+    await page.getByTestId(CARD_ROW).filter({ hasText: NEW_CARD }).nth(1).waitFor(WAIT);
     await shot(page, 'list-with-card');
     const [stored] = await calls('xendit', '/creditCard/tokenization');
     assert.match(stored.body.cardDetail, /^U2FsdGVkX1/);
     // The number goes to the gateway alone.
     const elsewhere = (await requestLog()).filter(({ endpoint }) => endpoint !== 'xendit-gateway');
-    assert.ok(!JSON.stringify(elsewhere).includes('4000000000001091'));
+    assert.ok(!JSON.stringify(elsewhere).includes('4111111111111111'));
 
     await confirmAndOrder(page);
     const frame = page.frameLocator('iframe');
@@ -104,7 +105,7 @@ describe('paying by card', () => {
     await typeCard(page);
     await page.getByTestId('ccInfoInput_btnSave').click();
     await alertSays(page, 'Error add credit card');
-    assert.equal(await page.getByTestId('ccInfoInput_txtInputCardNumber').inputValue(), '4000 0000 0000 1091');
+    assert.equal(await page.getByTestId('ccInfoInput_txtInputCardNumber').inputValue(), '4111 1111 1111 1111');
 
     await page.getByTestId('ccInfoInput_txtInputCVV').fill('');
     await page.getByTestId('ccInfoInput_btnSave').click();
