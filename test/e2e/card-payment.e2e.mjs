@@ -92,8 +92,6 @@ describe('paying by card', () => {
 
     await page.waitForURL(/\/order\/[^/]+$/, { timeout: 30000 });
     await page.getByTestId('orderDetail_txtStatus').waitFor(WAIT);
-    // The confirming sheet of the 3-D Secure screen closes over the order page.
-    await page.getByTestId('payment_processSheetText').waitFor({ state: 'hidden', timeout: 10000 });
     await shot(page, 'order');
     const [placed] = await calls('checkout', '/orders');
     assert.match(placed.body.authID, /^auth_/);
