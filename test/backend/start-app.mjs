@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { LOCAL_CARD_SETTINGS } from './card-settings.mjs';
 import { startBackend } from './server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -30,6 +31,7 @@ const app = spawn(process.execPath, [expoCli, 'start', '--web', ...process.argv.
   stdio: 'inherit',
   env: {
     ...process.env,
+    ...LOCAL_CARD_SETTINGS,
     EXPO_PUBLIC_LOCAL_BACKEND_URL: backend.url,
   },
 });

@@ -7,6 +7,7 @@ import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { exportWeb } from '../../scripts/export-web.mjs';
+import { LOCAL_CARD_SETTINGS } from '../backend/card-settings.mjs';
 import { startBackend } from '../backend/server.mjs';
 import { startStaticServer } from './serve.mjs';
 
@@ -41,7 +42,7 @@ if (files.length === 0) {
 let backend;
 if (build) {
   backend = await startBackend({ port: 0 });
-  const status = exportWeb({ outDir, env: { EXPO_PUBLIC_LOCAL_BACKEND_URL: backend.url } });
+  const status = exportWeb({ outDir, env: { ...LOCAL_CARD_SETTINGS, EXPO_PUBLIC_LOCAL_BACKEND_URL: backend.url } });
   if (status !== 0) {
     await backend.close();
     process.exit(status);

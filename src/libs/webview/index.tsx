@@ -1,7 +1,8 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView as NativeWebView } from 'react-native-webview';
+import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { isFromOrigin } from './message-origin';
 import type { WebViewProps } from './types';
 
 export type { IWebViewRequest, WebViewHandle, WebViewProps } from './types';
@@ -17,6 +18,9 @@ export function WebView({
   onLoadEnd,
   onCanGoBackChange,
   isHardwareAccelerationDisabled,
+  onMessage,
+  messageOrigin,
+  injectedJavaScript,
   ref,
 }: WebViewProps) {
   const [isLoading, setIsLoading] = useState(true);
@@ -30,6 +34,11 @@ export function WebView({
         style={styles.fill}
         onShouldStartLoadWithRequest={({ url }: { url: string }) => onShouldStartLoadWithRequest?.({ url }) ?? true}
         androidLayerType={isHardwareAccelerationDisabled ? 'software' : undefined}
+        originWhitelist={messageOrigin ? [messageOrigin] : undefined}
+        injectedJavaScript={injectedJavaScript}
+        onMessage={(event: WebViewMessageEvent) => {
+          if (onMessage && isFromOrigin(event.nativeEvent.url, messageOrigin)) onMessage(event.nativeEvent.data);
+        }}
         onLoadStart={() => {
           setIsLoading(true);
           onLoadStart?.();

@@ -20,7 +20,18 @@ const originOf = (address: string) => {
  * The browser has no web view: an iframe shows the page, and its links stay inside it. The frame's
  * history is out of reach (another origin), so it never reports a page to go back to.
  */
-export function WebView({ uri, testID, renderLoading, onShouldStartLoadWithRequest, onLoadStart, onLoadEnd, onCanGoBackChange, ref }: WebViewProps) {
+export function WebView({
+  uri,
+  testID,
+  renderLoading,
+  onShouldStartLoadWithRequest,
+  onLoadStart,
+  onLoadEnd,
+  onCanGoBackChange,
+  onMessage,
+  messageOrigin,
+  ref,
+}: WebViewProps) {
   // Where the page went since it was opened at `uri`; a new `uri` starts over.
   const [moved, setMoved] = useState<{ from: string; to: string }>();
   const src = moved?.from === uri ? moved.to : uri;
@@ -49,6 +60,18 @@ export function WebView({ uri, testID, renderLoading, onShouldStartLoadWithReque
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, [onShouldStartLoadWithRequest, src, uri]);
+
+  useEffect(() => {
+    if (!onMessage || !messageOrigin) return undefined;
+    // Any window can post to this one: only this frame's page on the expected origin is heard.
+    const listener = (event: MessageEvent) => {
+      if (event.origin !== messageOrigin || event.source !== frame.current?.contentWindow) return;
+      const data = (event.data as { message?: unknown })?.message ?? event.data;
+      if (typeof data === 'string') onMessage(data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [messageOrigin, onMessage]);
 
   return (
     <View style={styles.fill} testID={testID}>

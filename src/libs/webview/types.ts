@@ -20,9 +20,17 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   /** After each navigation: whether the view has a page to go back to. */
   onCanGoBackChange?: (canGoBack: boolean) => void;
-  /** Some wallet pages draw blank on Android with hardware acceleration. */
+  /** Software rendering on Android, for pages that draw wrongly (or blank) with hardware acceleration. */
   isHardwareAccelerationDisabled?: boolean;
   ref?: Ref<WebViewHandle>;
+  /**
+   * Texts the page posts. Given with `messageOrigin`, only messages of a page on that origin arrive:
+   * the web build checks each event's origin and source, the phones the address of the page that sent it.
+   */
+  onMessage?: (data: string) => void;
+  messageOrigin?: string;
+  /** Run in the page once it has loaded (phones; the browser cannot reach into another origin's frame). */
+  injectedJavaScript?: string;
 }
 
 /**

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import { orderFromCart, publicOrder } from '../orders.mjs';
 import { failPayload, json, payload } from '../reply.mjs';
+import { settleCardPayment } from '../card-gateway.mjs';
 import { startWalletPayment } from '../wallets.mjs';
 import { priceCart } from './cart.mjs';
 
@@ -38,6 +39,7 @@ export default function register(r) {
     });
     Object.assign(order, placedState(priced.paymentAmount, record.paymentMethod));
     startWalletPayment(ctx, order);
+    settleCardPayment(ctx, order);
     orders.push(order);
     record.status = 'CHECKED_OUT';
     return payload(publicOrder(order));

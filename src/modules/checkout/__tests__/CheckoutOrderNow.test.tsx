@@ -304,9 +304,12 @@ describe('confirmation', () => {
   ])('confirming %s', async (_label, country, authenticates) => {
     setRemoteConfigValues({ enabled_payment_id_card: true, enabled_payment_th_card: true, limit_payment_id_card: 0, limit_payment_th_card: 0 });
     const { store } = await renderCheckout({ country, payment: PaymentOption.CREDIT_CARD, priced: { paymentAmount: 100 } });
+    // The card processor takes over once processing is on, and ends it again for a card it cannot pay.
+    const processing: boolean[] = [];
+    store.sub(isProcessingPaymentAtom, () => processing.push(store.get(isProcessingPaymentAtom)));
     pressOrderNow();
     await wait(7000);
     expect(orders()).toHaveLength(authenticates ? 0 : 1);
-    expect(store.get(isProcessingPaymentAtom)).toBe(authenticates);
+    expect(processing.includes(true) && orders().length === 0).toBe(authenticates);
   });
 });

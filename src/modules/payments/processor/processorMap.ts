@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import CashProcessor from './CashProcessor';
 import { MidtransGoPayProcessor, XenditDanaProcessor, XenditShopeePayProcessor } from './walletProcessors';
+import XenditCardProcessor from '../xendit-card/XenditCardProcessor';
+
 import XenditOVOProcessor from './XenditOVOProcessor';
 
 export type PaymentProcessorName =
@@ -30,8 +32,8 @@ export const PAYMENT_PROCESSOR_COMPONENT_MAP: Readonly<Record<string, Partial<Re
   },
 });
 
-// The card processor joins once card payment lands; until then its name resolves to nothing.
 export const PAYMENT_PROCESSOR_REGISTRY: Readonly<Partial<Record<PaymentProcessorName, ComponentType>>> = Object.freeze({
+  XenditCardProcessor,
   CashProcessor,
   XenditDanaProcessor,
   XenditOVOProcessor,

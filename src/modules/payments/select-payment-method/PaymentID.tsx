@@ -4,6 +4,8 @@ import { memo } from 'react';
 import { useCountryAtom } from '@/core/country/atoms';
 import { usePaymentValidation } from '@/core/payment';
 
+import { XENDIT_CARD_INPUT_PATH } from '../xendit-card/paths';
+
 import { MidtransGoPay, MidtransGoPayLinkage, XenditDana, XenditOVO, XenditShopeePay } from './methods/rows';
 import PaymentMethodCategory from './PaymentMethodCategory';
 import { CardCategory, PayAtStoreCategory, YelboPointCategory } from './SharedCategories';
@@ -16,8 +18,6 @@ const MOBILE_PAYMENTS = [
   PaymentOption.SHOPEEPAY,
   PaymentOption.ID_XENDIT_OVO,
 ];
-
-export const XENDIT_CARD_INPUT_PATH = '/payments/xendit/card/input';
 
 function PaymentID() {
   const { currentCountry } = useCountryAtom();

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { XenditCardBind } from '@/modules/payments/xendit-card';
 
 export default function PaymentsXenditCardInputScreen() {
-  return <PlaceholderScreen title="Card" route="payments/xendit/card/input" />;
+  return <XenditCardBind />;
 }

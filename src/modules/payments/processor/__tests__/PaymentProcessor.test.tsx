@@ -115,7 +115,6 @@ describe('choosing the processor', () => {
     ['Yelbo Points', 'ID', PaymentOption.YelboPoint],
     ['the Thai ShopeePay', 'TH', PaymentOption.TH_SHOPEEPAY_SHOPEEPAY],
     ['GoPay in Thailand', 'TH', PaymentOption.GOPAY],
-    ['the card, whose processor is not here yet', 'ID', PaymentOption.CREDIT_CARD],
   ])('leaves %s without a processor', async (_label, code, method) => {
     const { store } = openCheckout(code, method);
     await wait(10000);

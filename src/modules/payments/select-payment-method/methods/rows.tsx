@@ -47,6 +47,6 @@ export const ShopeeShopeePay = methodRow(useShopeeShopeePay, PaymentOption.TH_SH
 export const TruemoneyWallet = methodRow(useTrueMoneyWallet, PaymentOption.TH_TRUEMONEY_TRUEMONEY);
 export const PandagoCOD = methodRow(usePandagoCOD, PaymentOption.PANDAGO_CASH_ON_DELIVERY);
 
-// Slots of the linked GoPay account and of the saved cards; their rows come with their own flows.
+// The linked GoPay account and the saved cards come with their own flows.
 export { default as MidtransGoPayLinkage } from '../../gopay-linkage/MidtransGoPayLinkage';
-export const XenditCard = () => null;
+export { XenditCard } from './XenditCard';

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/modules/app-frame';
+import { XenditCardAuth } from '@/modules/payments/xendit-card';
 
 export default function PaymentsXenditCardWebviewScreen() {
-  return <PlaceholderScreen title="Card verification" route="payments/xendit/card/webview/[params]" />;
+  return <XenditCardAuth />;
 }

@@ -1,0 +1,125 @@
+import { ECreditCardAuthType } from '@yelbo/constants/enums';
+import { useIsFocused, useLocalSearchParams } from 'expo-router';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { SafeAreaLayout, TopBar } from '@/components/layout';
+import { APP_THEME } from '@/components/theme';
+import { useCheckout } from '@/core/checkout/use-checkout';
+import { useBackButton, useRoute } from '@/core/navigation';
+import { orderPagePath } from '@/core/order/paths';
+import type { IOrder } from '@/core/order/types';
+import { finalPaymentStatus } from '@/core/payment';
+import { pendingCardAuthenticationAtom } from '@/core/payment/xendit-card';
+import { showAlert } from '@/libs/alert';
+import { allowedPageOrigin } from '@/libs/card-gateway';
+import { WebView } from '@/libs/webview';
+import PaymentProcessBottomSheet from '@/modules/payments/processor/PaymentProcessBottomSheet';
+
+import { FORWARD_PAGE_MESSAGES_SCRIPT, verdictOf } from './page-messages';
+import { XENDIT_CARD_TEST_IDS as IDS } from './testIds';
+
+const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The gateway's 3-D Secure page; its verdict places the order or sends the customer back to the checkout. */
+export default function XenditCardAuth() {
+  const { t } = useTranslation();
+  const store = useStore();
+  const { back, push } = useRoute();
+  const { placeOrder } = useCheckout();
+  const params = useLocalSearchParams<{ authID?: string; url?: string }>();
+  const authID = textParam(params.authID);
+  const url = textParam(params.url);
+  const [isPlacing, setPlacingState] = useState(false);
+  // The iOS back gesture keeps the handler of the first render: it reads the flag here, never a stale copy.
+  const isPlacingNow = useRef(false);
+  const setIsPlacing = useCallback((value: boolean) => {
+    isPlacingNow.current = value;
+    setPlacingState(value);
+  }, []);
+  const hasVerdict = useRef(false);
+  // The placement opens a settled order over this screen: the sheet must not follow it there.
+  const isFocused = useIsFocused();
+
+  // Only the step the card processor handed over opens, and only on a page of the gateway's hosts.
+  const [pending] = useState(() => store.get(pendingCardAuthenticationAtom));
+  const origin = allowedPageOrigin(url);
+  const isOpen = !!url && !!origin && pending?.authID === authID && pending?.url === url;
+
+  useEffect(() => {
+    if (!isOpen) back();
+    return () => store.set(pendingCardAuthenticationAtom, undefined);
+    // Decided once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const doPlaceOrder = useCallback(async () => {
+    setIsPlacing(true);
+    let order: IOrder | undefined;
+    try {
+      order = await placeOrder({ params: { authID, checkoutUrl: url }, isThrowOnError: true, isContinueToPayment: false });
+    } catch {
+      // The checkout has shown its error, ended processing and renewed the cart.
+      setIsPlacing(false);
+      back();
+      return;
+    }
+    setIsPlacing(false);
+    if (!order) {
+      showAlert(t('general.errorPlacingOrder'));
+      back();
+      return;
+    }
+    // The placement opens a settled order itself; only an unsettled one is opened here.
+    const isSettled = finalPaymentStatus.includes(String(order.paymentStatus)) || order.paymentAmount === 0;
+    if (!isSettled) push(orderPagePath(order.id));
+  }, [authID, back, placeOrder, push, setIsPlacing, t, url]);
+
+  const onMessage = useCallback(
+    (data: string) => {
+      if (!data || hasVerdict.current) return;
+      const verdict = verdictOf(data);
+      if (!verdict) return;
+      hasVerdict.current = true;
+      if (verdict === ECreditCardAuthType.VERIFIED) {
+        void doPlaceOrder();
+        return;
+      }
+      showAlert(t('general.3DSVerification'), t('general.invalidCardVerificationPleaseTryAgain'));
+      back();
+    },
+    [back, doPlaceOrder, t],
+  );
+
+  const goBack = useCallback(() => {
+    if (isPlacingNow.current) {
+      showAlert(t('creditCardInScreen.message1'));
+      return;
+    }
+    back();
+  }, [back, t]);
+  useBackButton(goBack, [goBack]);
+
+  return (
+    <SafeAreaLayout>
+      <TopBar title={t('general.checkout')} variant="close" onBackPress={goBack} headerStyle={styles.header} />
+      <PaymentProcessBottomSheet show={isPlacing && isFocused} isConfirming />
+      {isOpen ? (
+        <WebView
+          uri={url}
+          testID={IDS.authWebView}
+          messageOrigin={origin}
+          onMessage={onMessage}
+          injectedJavaScript={FORWARD_PAGE_MESSAGES_SCRIPT}
+          isHardwareAccelerationDisabled
+        />
+      ) : null}
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: APP_THEME['color-cornsilk'] },
+});

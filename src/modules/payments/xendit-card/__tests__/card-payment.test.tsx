@@ -1,0 +1,201 @@
+import { PaymentOption } from '@yelbo/constants/enums';
+import { act, screen, waitFor } from 'expo-router/testing-library';
+import AES from 'crypto-js/aes';
+import { router } from 'expo-router';
+import { Alert } from 'react-native';
+
+import { logicalCartAtom } from '@/core/cart/atoms';
+import type { useCheckout } from '@/core/checkout/use-checkout';
+import { countryAtom } from '@/core/country/atoms';
+import type { IOrder } from '@/core/order/types';
+import { APIClient } from '@/core/api';
+import { isProcessingPaymentAtom, selectedPaymentAtom, selectedPaymentInfoAtom, type ICardToken } from '@/core/payment';
+import { pendingCardAuthenticationAtom } from '@/core/payment/xendit-card';
+import type { ILogicalCart } from '@/core/cart/types';
+import { cardGateway } from '@/libs/card-gateway';
+
+import { renderScreens, routeStub } from '@test/fakes/screens';
+
+import XenditCardAuth from '../XenditCardAuth';
+import XenditCardProcessor from '../XenditCardProcessor';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
+jest.mock('@/core/checkout/use-checkout', () => {
+  const placeOrder = jest.fn();
+  return { placeOrder, useCheckout: () => ({ placeOrder }) };
+});
+jest.mock('@/core/api/api-source', () => ({ getAPISource: (name: string) => Promise.resolve(name) }));
+jest.mock('@/libs/card-gateway', () => ({
+  ...jest.requireActual('@/libs/card-gateway'),
+  cardGateway: { setPublishableKey: jest.fn(), createToken: jest.fn(), createAuthentication: jest.fn() },
+  allowedPageOrigin: (url: string) => (url.startsWith('https://pages.gateway.test/') ? 'https://pages.gateway.test' : undefined),
+}));
+jest.mock('@/libs/webview', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const messages: { current?: (data: string) => void; origin?: string } = {};
+  return {
+    pageMessages: messages,
+    WebView: ({ uri, onMessage, messageOrigin }: { uri: string; onMessage: (data: string) => void; messageOrigin: string }) => {
+      messages.current = onMessage;
+      messages.origin = messageOrigin;
+      return <Text>{`page:${uri}`}</Text>;
+    },
+  };
+});
+
+const { pageMessages } = jest.requireMock<{ pageMessages: { current?: (data: string) => void; origin?: string } }>('@/libs/webview');
+const { placeOrder } = jest.requireMock<{ placeOrder: jest.MockedFunction<ReturnType<typeof useCheckout>['placeOrder']> }>('@/core/checkout/use-checkout');
+const createAuthentication = jest.mocked(cardGateway.createAuthentication);
+
+const INDONESIA = { code: 'ID', name: 'Indonesia', currencies: ['IDR'], currency: 'IDR', zones: [] };
+const CARD: ICardToken = { id: 'card-1', maskedCardNumber: '411111XXXXXX1111', type: 'VISA', selected: true, country: INDONESIA, paymentProvider: 'xendit' };
+const PAGE = 'https://pages.gateway.test/3ds/auth_1';
+const order = (fields: Partial<IOrder> = {}) => ({ id: 'o-1', paymentStatus: 'PENDING', paymentAmount: 25000, ...fields }) as IOrder;
+
+const ROUTES = {
+  checkout: routeStub('checkout'),
+  'checkout-processor': XenditCardProcessor,
+  'payments/xendit/card/webview/[params]': XenditCardAuth,
+  '(authenticated)/order/[orderId]': routeStub('order'),
+};
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  placeOrder.mockReset();
+  createAuthentication.mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const alertTitles = () => alert.mock.calls.map(([title]) => title);
+
+describe('card processor', () => {
+  function startPayment(cart?: Partial<ILogicalCart>) {
+    const rendered = renderScreens(ROUTES, '/checkout', ({ store }) => {
+      store.set(countryAtom, INDONESIA);
+      store.set(selectedPaymentAtom, PaymentOption.CREDIT_CARD);
+      store.set(selectedPaymentInfoAtom, CARD);
+      store.set(isProcessingPaymentAtom, true);
+      if (cart) store.set(logicalCartAtom, cart as ILogicalCart);
+    });
+    act(() => router.push('/checkout-processor'));
+    return rendered;
+  }
+
+  const answerAuthentication = (error: unknown, record?: unknown) =>
+    createAuthentication.mockImplementation((_, callback) => callback(error as never, record as never));
+
+  it('authenticates an empty token answer with the saved id and no amount as 0, then opens the 3-D Secure page', async () => {
+    const post = jest.spyOn(APIClient, 'post').mockResolvedValue('');
+    answerAuthentication(null, { id: 'auth 1', status: 'IN_REVIEW', payer_authentication_url: PAGE });
+    const { store } = startPayment();
+    await screen.findByText(`page:${PAGE}`);
+    expect(post).toHaveBeenCalledWith('xendit', '/creditCard/getCardToken', { id: 'card-1' });
+    expect(createAuthentication.mock.calls[0][0]).toEqual({ amount: 0, token_id: 'card-1' });
+    await waitFor(() => expect(store.get(isProcessingPaymentAtom)).toBe(false));
+    expect(store.get(pendingCardAuthenticationAtom)).toEqual({ authID: 'auth 1', url: PAGE });
+  });
+
+  it('decrypts a sealed token and pays the cart amount', async () => {
+    const sealed = AES.encrypt('tok_real', '-1111-').toString();
+    jest.spyOn(APIClient, 'post').mockResolvedValue(sealed);
+    answerAuthentication(null, { id: 'auth_2', status: 'VERIFIED' });
+    placeOrder.mockResolvedValue(order());
+    startPayment({ paymentAmount: 25000 });
+    await waitFor(() => expect(placeOrder).toHaveBeenCalled());
+    expect(createAuthentication.mock.calls[0][0]).toEqual({ amount: 25000, token_id: 'tok_real' });
+    expect(placeOrder).toHaveBeenCalledWith({ params: { authID: 'auth_2' }, isThrowOnError: true, isContinueToPayment: false });
+    // An unsettled order is followed on its page rather than left under an empty footer.
+    expect(await screen.findByText('route:order')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refused card', () => answerAuthentication(null, { id: 'a', status: 'FAILED' }), 'Credit card invalid'],
+    ['a gateway error', () => answerAuthentication({ error_code: 'VALIDATION_ERROR', message: 'Amount is invalid' }), 'Amount is invalid'],
+  ])('after %s alerts and ends processing', async (_, arrange, title) => {
+    jest.spyOn(APIClient, 'post').mockResolvedValue('');
+    arrange();
+    const { store } = startPayment();
+    await waitFor(() => expect(alertTitles()).toContain(title));
+    await waitFor(() => expect(store.get(isProcessingPaymentAtom)).toBe(false));
+    expect(placeOrder).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed token request', () => jest.spyOn(APIClient, 'post').mockRejectedValue({ status: 500 })],
+    ['a token that decrypts to nothing', () => jest.spyOn(APIClient, 'post').mockResolvedValue(AES.encrypt('tok', 'another phrase').toString())],
+  ])('after %s alerts, ends processing and never authenticates', async (_, arrange) => {
+    arrange();
+    const { store } = startPayment();
+    await waitFor(() => expect(alertTitles()).toContain('Payment Failed'));
+    await waitFor(() => expect(store.get(isProcessingPaymentAtom)).toBe(false));
+    expect(createAuthentication).not.toHaveBeenCalled();
+  });
+});
+
+describe('3-D Secure screen', () => {
+  function openPage(pending: { authID: string; url: string } | null = { authID: 'auth_1', url: PAGE }, url = PAGE) {
+    const rendered = renderScreens(ROUTES, '/checkout', ({ store }) => store.set(pendingCardAuthenticationAtom, pending ?? undefined));
+    act(() => router.push(`/payments/xendit/card/webview/param?authID=auth_1&url=${encodeURIComponent(url)}`));
+    return rendered;
+  }
+  const post = (data: string) => act(() => pageMessages.current?.(data));
+
+  it('takes messages only from the page origin and ignores what is no verdict', async () => {
+    openPage();
+    await screen.findByText(`page:${PAGE}`);
+    expect(pageMessages.origin).toBe('https://pages.gateway.test');
+    post('{"status":"IN_REVIEW"}');
+    post('VERIFIED');
+    expect(placeOrder).not.toHaveBeenCalled();
+    expect(screen.getByText(`page:${PAGE}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['no pending authentication', null, PAGE],
+    ['another authentication', { authID: 'auth_other', url: PAGE }, PAGE],
+    ['a host off the allow-list', { authID: 'auth_1', url: 'https://evil.test/3ds' }, 'https://evil.test/3ds'],
+  ])('closes at once with %s', async (_, pending, url) => {
+    openPage(pending as never, url);
+    expect(await screen.findByText('route:checkout')).toBeTruthy();
+  });
+
+  it('places the verified order with the page address and opens an unsettled one once', async () => {
+    placeOrder.mockResolvedValue(order());
+    openPage();
+    await screen.findByText(`page:${PAGE}`);
+    post('{"status":"VERIFIED"}');
+    post('{"status":"VERIFIED"}');
+    expect(await screen.findByText('route:order')).toBeTruthy();
+    expect(placeOrder).toHaveBeenCalledTimes(1);
+    expect(placeOrder).toHaveBeenCalledWith({ params: { authID: 'auth_1', checkoutUrl: PAGE }, isThrowOnError: true, isContinueToPayment: false });
+  });
+
+  it('leaves a settled order to the placement, which opens it itself', async () => {
+    placeOrder.mockResolvedValue(order({ paymentStatus: 'COMPLETED' as never }));
+    openPage();
+    await screen.findByText(`page:${PAGE}`);
+    post('{"status":"VERIFIED"}');
+    await waitFor(() => expect(placeOrder).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByText('route:order')).toBeNull();
+  });
+
+  it('shows the wait alert on the back gesture while placing and stays', async () => {
+    placeOrder.mockReturnValue(new Promise(() => undefined));
+    openPage();
+    await screen.findByText(`page:${PAGE}`);
+    post('{"status":"VERIFIED"}');
+    act(() => router.dismiss());
+    expect(alertTitles()).toContain('Please wait, this should take a few seconds');
+    expect(screen.queryByText('route:checkout')).toBeNull();
+  });
+
+  it('alerts a FAILED verdict and goes back', async () => {
+    openPage();
+    await screen.findByText(`page:${PAGE}`);
+    post('{"status":"FAILED"}');
+    expect(alert).toHaveBeenCalledWith('Security Verification', 'Invalid Card Verification. Please Try Again', undefined, undefined);
+    expect(await screen.findByText('route:checkout')).toBeTruthy();
+  });
+});
