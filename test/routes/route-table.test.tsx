@@ -60,8 +60,9 @@ describe('route table', () => {
   });
 
   it('hands path parameters to the screen', async () => {
-    renderRouter(APP_DIR, { initialUrl: '/payments/xendit/card/webview/inv-42' });
-    expect(await screen.findByText(JSON.stringify({ params: 'inv-42' }))).toBeTruthy();
+    // Every route has its screen now; the code screen shows the number its path carries.
+    renderRouter(APP_DIR, { initialUrl: '/signin/otp-form/+6289912345678/whatsapp' });
+    expect(await screen.findByText('+6289912345678')).toBeTruthy();
   });
 
   it('shows the ORDER heading above the order placeholder pages', async () => {
