@@ -91,7 +91,7 @@ describe('app frame, signed in', () => {
     await tabs.first().waitFor({ state: 'visible', timeout: 15000 });
     assert.deepEqual(await tabs.allInnerTexts(), ['Home', 'Promo', 'My Orders', 'Profile']);
     await tabs.nth(2).click();
-    await session.page.getByText('(authenticated)/(tabs)/orders/index', { exact: true }).waitFor({ state: 'visible' });
+    await session.page.getByTestId('orderHistory_list').waitFor({ state: 'visible' });
     assert.match(session.page.url(), /\/orders$/);
   });
 });
