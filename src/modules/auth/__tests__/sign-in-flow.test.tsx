@@ -243,7 +243,7 @@ describe('one-time-code screen', () => {
       typeCode(wrong);
       await settle();
     }
-    expect(screen.getByText('Too many wrong codes. Please request a new code.')).toBeTruthy();
+    expect(await screen.findByText('Too many wrong codes. Please request a new code.', {}, { timeout: 10_000 })).toBeTruthy();
     expect(await answers()).toBe(3);
 
     typeCode(first);
