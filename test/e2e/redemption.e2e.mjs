@@ -30,6 +30,17 @@ async function openCatalogue() {
   return session;
 }
 
+// A mouse drag across the control, the way a finger swipes it.
+async function swipe(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.03, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(box.x + box.width * (0.03 + (0.94 * step) / 20), y);
+  await page.mouse.up();
+}
+
 async function openProduct(page, name, id) {
   await product(page, name).click();
   await page.waitForURL(new RegExp(`/points-redemption/${id}$`), { timeout: 30000 });
@@ -73,6 +84,42 @@ describe('vouchers for points', () => {
     await page.getByTestId('swipeableArrowGrey').waitFor(WAIT);
     await page.waitForTimeout(500);
     await shot(page, 'redeem-short');
+  });
+
+  it('buys a voucher with a swipe, shows what is left and opens the new voucher; the catalogue then dims what the rest cannot buy', async () => {
+    session = await openCatalogue();
+    const { page } = session;
+    await openProduct(page, 'Free Latte', 'vp-203');
+    await visible(page, 'swipeableArrow').waitFor(WAIT);
+    await swipe(page, visible(page, 'redeemVoucher_btnSwipeToRedeem').first());
+    await page.getByText('YOU REDEEMED A VOUCHER').waitFor(WAIT);
+    await visible(page, 'redeemVoucher_txtRemainingPoints').getByText('0', { exact: true }).waitFor(WAIT);
+    await page.waitForTimeout(500);
+    await shot(page, 'redeemed');
+    await visible(page, 'redeemVoucher_btnGotIt').click();
+    await page.waitForURL(/\/vouchers\/[^/]+$/, { timeout: 30000 });
+    await page.getByText('VOUCHER DETAILS').first().waitFor(WAIT);
+
+    await page.goBack();
+    await page.waitForURL(/\/points-redemption\/vp-203$/, { timeout: 30000 });
+    await page.goBack();
+    await page.waitForURL(/\/points-redemption\/?$/, { timeout: 30000 });
+    await product(page, 'Rp 5.000 off').getByText('Not enough points').waitFor(WAIT);
+    await visible(page, 'voucher_txtYourPoints').getByText('0', { exact: true }).waitFor(WAIT);
+  });
+
+  it('reports a failed redeem in a toast, reloads the balance and takes a second swipe', async () => {
+    await setFault({ endpoint: 'voucher-product', method: 'POST', path: '/product/redeem/vp-202', times: 1, status: 500, body: { message: 'Internal Server Error' } });
+    session = await openCatalogue();
+    const { page } = session;
+    await openProduct(page, 'Rp 10.000 off', 'vp-202');
+    await visible(page, 'swipeableArrow').waitFor(WAIT);
+    await swipe(page, visible(page, 'redeemVoucher_btnSwipeToRedeem').first());
+    await page.getByText('Purchase Voucher Product Failed').waitFor(WAIT);
+    await visible(page, 'swipeableArrow').waitFor(WAIT);
+    await swipe(page, visible(page, 'redeemVoucher_btnSwipeToRedeem').first());
+    await page.getByText('YOU REDEEMED A VOUCHER').waitFor(WAIT);
+    await visible(page, 'redeemVoucher_txtRemainingPoints').getByText('650', { exact: true }).waitFor(WAIT);
   });
 
   it('opens the past vouchers from the voucher screen and reads all three pages to the end', async () => {

@@ -24,9 +24,11 @@ function SwipeableButton({ testID, onSwipe, disabled = false, text, isLoading = 
   const onOpen = useCallback(() => onSwipe(), [onSwipe]);
   const renderPanel = useCallback(() => <View testID={testID} style={[styles.panel, { width }]} />, [testID, width]);
 
+  // Measured in both faces: the wrapper stays one element when loading ends, and the browser may not
+  // report its size again, which left the panel 0 wide and the row unable to open.
   if (disabled || isLoading) {
     return (
-      <View testID={testID}>
+      <View testID={testID} onLayout={onLayout}>
         <SwipeableContent text={text} disabled={disabled} isLoading={isLoading} />
       </View>
     );

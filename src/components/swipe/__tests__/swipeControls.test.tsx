@@ -70,6 +70,15 @@ describe('SwipeableButton', () => {
     view.rerender(<SwipeableButton text="Swipe to redeem" onSwipe={jest.fn()} />);
     expect(swipeable()).not.toBe(before);
   });
+
+  // The wrapper stays one element when loading ends, so its size may only be reported while it is loading.
+  it('keeps the width measured while it was shown loading, so the panel it opens spans the row', () => {
+    const view = render(<SwipeableButton testID="redeem" text="Swipe to redeem" onSwipe={jest.fn()} isLoading />);
+    fireEvent(screen.getByTestId('redeem'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 66 } } });
+    view.rerender(<SwipeableButton testID="redeem" text="Swipe to redeem" onSwipe={jest.fn()} />);
+    const panel = render(swipeable()?.props.renderLeftActions()).getByTestId('redeem');
+    expect(StyleSheet.flatten(panel.props.style).width).toBe(358);
+  });
 });
 
 describe('SwipeRight', () => {
