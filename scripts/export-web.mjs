@@ -1,5 +1,6 @@
 // The web export as release, browser tests and bench build it: with the bundler's tree shaking,
-// which drops the exports nothing imports, and compile hints on its scripts (scripts/compile-hints.js):
+// which drops the exports nothing imports, the common file split by the route files that need it
+// (scripts/split-shared-scripts.js) and compile hints on its scripts (scripts/compile-hints.js):
 // the first load is the app's start-up time in a browser.
 // `node scripts/export-web.mjs [folder]` exports into dist/ or the folder given.
 import { spawnSync } from 'node:child_process';
@@ -7,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import compileHints from './compile-hints.js';
+import sharedScripts from './split-shared-scripts.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -24,7 +26,10 @@ export function exportWeb({ projectRoot = root, outDir, env = {}, tuned = true, 
     env: { ...process.env, CI: '1', ...(tuned ? TREE_SHAKING_ENV : {}), ...env },
   });
   const status = result.status ?? 1;
-  if (status === 0 && tuned) compileHints.addCompileHints(outDir);
+  if (status === 0 && tuned) {
+    sharedScripts.splitSharedScripts(outDir);
+    compileHints.addCompileHints(outDir);
+  }
   return status;
 }
 
