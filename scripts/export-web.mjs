@@ -4,6 +4,7 @@
 // the first load is the app's start-up time in a browser.
 // `node scripts/export-web.mjs [folder]` exports into dist/ or the folder given.
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,6 +12,9 @@ import compileHints from './compile-hints.js';
 import sharedScripts from './split-shared-scripts.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// The route files the entry fetches before its first render.
+const FIRST_ROUTES = JSON.parse(readFileSync(join(root, 'src', 'first-routes.json'), 'utf8'));
 
 export const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
@@ -27,7 +31,7 @@ export function exportWeb({ projectRoot = root, outDir, env = {}, tuned = true, 
   });
   const status = result.status ?? 1;
   if (status === 0 && tuned) {
-    sharedScripts.splitSharedScripts(outDir);
+    sharedScripts.splitSharedScripts(outDir, { firstRoutes: FIRST_ROUTES });
     compileHints.addCompileHints(outDir);
   }
   return status;

@@ -21,17 +21,45 @@ function readModules(code) {
     const [, idNode, depsNode] = call?.arguments ?? [];
     if (call?.callee.name !== '__d' || idNode?.type !== 'NumericLiteral' || !depsNode) return null;
     const deps = [];
-    const numbers = (nodes) => nodes.forEach((node) => node?.type === 'NumericLiteral' && deps.push(node.value));
-    if (depsNode.type === 'ArrayExpression') numbers(depsNode.elements);
+    const map = {};
+    const paths = {};
+    const keyOf = (property) => String(property.key.value ?? property.key.name);
+    if (depsNode.type === 'ArrayExpression') depsNode.elements.forEach((node, index) => (map[index] = node?.value));
     else if (depsNode.type === 'ObjectExpression') {
-      numbers(depsNode.properties.filter((p) => (p.key.value ?? p.key.name) !== 'paths').map((p) => p.value));
-      // An import() target: followed too, so that one the bundler merged into the common file is here.
-      const paths = depsNode.properties.find((p) => (p.key.value ?? p.key.name) === 'paths');
-      paths?.value.properties?.forEach((p) => deps.push(Number(p.key.value ?? p.key.name)));
+      for (const property of depsNode.properties) {
+        if (keyOf(property) !== 'paths') map[keyOf(property)] = property.value.value;
+        else property.value.properties?.forEach((path) => (paths[keyOf(path)] = path.value.value));
+      }
     } else return null;
-    modules.push({ id: idNode.value, deps, source: code.slice(statement.start, statement.end) });
+    // An import() target is followed too, so that one the bundler merged into the common file is here.
+    deps.push(...Object.values(map).filter((id) => typeof id === 'number'), ...Object.keys(paths).map(Number));
+    modules.push({ id: idNode.value, deps, map, paths, node: call.arguments[0], offset: statement.start, source: code.slice(statement.start, statement.end) });
   }
   return modules;
+}
+
+/**
+ * The files of the given route keys ("./index.tsx") in the router's route table, which reads
+ * `"./index.tsx": { get: () => asyncRequire(d[N], d.paths) }` in the entry.
+ */
+function routeFiles(modules, keys) {
+  const wanted = new Set(keys);
+  const files = [];
+  const visit = (node, module) => {
+    if (!node || typeof node.type !== 'string') return;
+    if (node.type === 'ObjectProperty' && wanted.has(node.key.value) && node.value.type === 'ObjectExpression') {
+      const text = module.source.slice(node.value.start - module.offset, node.value.end - module.offset);
+      const index = text.match(/\(d\[(\d+)\],d\.paths\)/)?.[1];
+      const file = index === undefined ? undefined : module.paths[module.map[index]];
+      if (file) files.push(file);
+    }
+    for (const value of Object.values(node)) {
+      if (Array.isArray(value)) value.forEach((child) => visit(child, module));
+      else if (value && typeof value === 'object' && value !== node.loc) visit(value, module);
+    }
+  };
+  modules.filter((module) => Object.keys(module.paths).length).forEach((module) => visit(module.node, module));
+  return files;
 }
 
 /** The shared modules that the given modules reach, through shared modules only. */
@@ -103,9 +131,13 @@ function loaderScript(filesByChunk, groupUrls) {
 
 /**
  * Splits the common file of a web export in `outDir`; returns the shared files written (none when
- * the export has no common file or holds a script this cannot read).
+ * the export has no common file or holds a script this cannot read). The files of `firstRoutes`
+ * (keys of the route table, which the entry fetches before its first render) and the shared files
+ * they need are preloaded by the page, so that they arrive while the entry runs.
+ * @param {string} outDir
+ * @param {{ firstRoutes?: string[] }} [options]
  */
-function splitSharedScripts(outDir) {
+function splitSharedScripts(outDir, { firstRoutes = [] } = {}) {
   const htmlFiles = htmlFilesUnder(outDir);
   const index = join(outDir, 'index.html');
   if (!existsSync(index)) return [];
@@ -123,14 +155,17 @@ function splitSharedScripts(outDir) {
   const entryUrls = new Set(srcs.filter((src) => src !== commonSrc));
   const needsByFile = new Map();
   const bootNeeds = new Set();
+  const firstFiles = [];
   for (const name of readdirSync(folder)) {
     const file = join(folder, name);
     if (!name.endsWith('.js') || file === commonFile || name.startsWith('__expo-metro-runtime')) continue;
     const modules = readModules(readFileSync(file, 'utf8').replace(/\n__r\(\d+\);/g, ''));
     if (!modules) return [];
     const needs = reach(modules, sharedById);
-    if (entryUrls.has(urlOf(file))) needs.forEach((id) => bootNeeds.add(id));
-    else if (needs.size) needsByFile.set(urlOf(file), needs);
+    if (entryUrls.has(urlOf(file))) {
+      needs.forEach((id) => bootNeeds.add(id));
+      firstFiles.push(...routeFiles(modules, firstRoutes));
+    } else if (needs.size) needsByFile.set(urlOf(file), needs);
   }
   // What the entry itself needs stays a script of the page; so does anything no file reaches.
   const lateById = new Map([...sharedById].filter(([id]) => !bootNeeds.has(id) && [...needsByFile.values()].some((n) => n.has(id))));
@@ -160,13 +195,16 @@ function splitSharedScripts(outDir) {
     const page = readFileSync(file, 'utf8');
     if (!commonTag.test(page) || page.includes(LOADER_MARK)) continue;
     const bootTag = boot ? `<script$1src="${boot.url}"$2></script>` : '';
+    const preloads = [...new Set(firstFiles.flatMap((url) => [...(filesByChunk[url] ?? []).map((position) => late[position].url), url]))]
+      .map((url) => `<link rel="preload" as="script" href="${url}">`)
+      .join('');
     const firstScript = page.search(/<script[^>]+src=/);
     const withLoader = `${page.slice(0, firstScript)}${loaderScript(filesByChunk, late.map((group) => group.url))}${page.slice(firstScript)}`;
-    writeFileSync(file, withLoader.replace(commonTag, bootTag));
+    writeFileSync(file, withLoader.replace(commonTag, bootTag).replace('</head>', `${preloads}</head>`));
   }
   rmSync(commonFile);
   rmSync(`${commonFile}.map`, { force: true });
   return written.map((group) => join(outDir, group.url));
 }
 
-module.exports = { MIN_GROUP_BYTES, groupModules, readModules, splitSharedScripts };
+module.exports = { MIN_GROUP_BYTES, groupModules, readModules, routeFiles, splitSharedScripts };

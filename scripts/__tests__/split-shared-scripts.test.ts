@@ -14,11 +14,12 @@ const define = (id: number, deps: string, body = '') => `__d(function(g,r,i,a,m,
 const FILES: Record<string, string> = {
   '__expo-metro-runtime-aa.js': 'var __METRO_GLOBAL_PREFIX__="";',
   '__common-bb.js': [define(10, '[]'), define(20, '[21]'), define(21, '[]', '`multi\nline`'), define(30, '[]'), define(40, '[]')].join('\n'),
-  'index-cc.js': `${define(1, '{"0":10,"1":2,"paths":{"2":"/x/menu-dd.js"}}')}\n__r(1);\n//# sourceMappingURL=index-cc.js.map`,
+  // The route table: "./menu.tsx" is fetched through an import() of module 2.
+  'index-cc.js': `${define(1, `{"0":10,"1":2,"2":5,"paths":{"2":"${url('menu-dd.js')}"}}`, 'Object.defineProperties({},{"./menu.tsx":{enumerable:!0,get:()=>r(d[2])(d[1],d.paths)}})')}\n__r(1);\n//# sourceMappingURL=index-cc.js.map`,
   'menu-dd.js': define(2, '[20]'),
   'cart-ee.js': [define(3, '[20,30]'), define(4, '[3]')].join('\n'),
 };
-const HTML = `<html><body><script src="${url('__expo-metro-runtime-aa.js')}" defer></script><script src="${url('__common-bb.js')}" defer></script><script src="${url('index-cc.js')}" defer></script></body></html>`;
+const HTML = `<html><head></head><body><script src="${url('__expo-metro-runtime-aa.js')}" defer></script><script src="${url('__common-bb.js')}" defer></script><script src="${url('index-cc.js')}" defer></script></body></html>`;
 
 let outDir: string;
 const names = () => readdirSync(join(outDir, WEB));
@@ -35,7 +36,7 @@ afterEach(() => rmSync(outDir, { recursive: true, force: true }));
 
 describe('splitting the common file of a web export', () => {
   it('keeps what the entry needs (and what no file reaches) on the page and fetches the rest with the route files', async () => {
-    splitSharedScripts(outDir);
+    splitSharedScripts(outDir, { firstRoutes: ['./menu.tsx', './missing.tsx'] });
     expect(existsSync(join(outDir, WEB, '__common-bb.js'))).toBe(false);
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     const pageScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"[^>]*>/g)].map(([, src]) => src.split('/').pop()!);
@@ -49,6 +50,8 @@ describe('splitting the common file of a web export', () => {
     expect(late).toHaveLength(1);
     expect(idsIn(late[0]).sort()).toEqual([20, 21, 30]);
     expect(readFileSync(join(outDir, WEB, late[0]), 'utf8')).toContain('`multi\nline`');
+    // The first route's file and what it needs arrive while the entry runs.
+    expect([...html.matchAll(/<link rel="preload" as="script" href="([^"]+)">/g)].map(([, href]) => href)).toEqual([url(late[0]), url('menu-dd.js')]);
 
     // The page's loader wraps the runtime's loader once the runtime sets it.
     const loader = html.match(/<script data-shared-scripts>([\s\S]*?)<\/script>/)![1];
