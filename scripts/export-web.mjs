@@ -1,14 +1,20 @@
 // The web export as release, browser tests and bench build it: with the bundler's tree shaking,
-// which drops the exports nothing imports, and compile hints on its scripts (scripts/compile-hints.js):
+// which drops the exports nothing imports, the common file split by the route files that need it
+// (scripts/split-shared-scripts.js) and compile hints on its scripts (scripts/compile-hints.js):
 // the first load is the app's start-up time in a browser.
 // `node scripts/export-web.mjs [folder]` exports into dist/ or the folder given.
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import compileHints from './compile-hints.js';
+import sharedScripts from './split-shared-scripts.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// The route files the entry fetches before its first render.
+const FIRST_ROUTES = JSON.parse(readFileSync(join(root, 'src', 'first-routes.json'), 'utf8'));
 
 export const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
@@ -24,7 +30,10 @@ export function exportWeb({ projectRoot = root, outDir, env = {}, tuned = true, 
     env: { ...process.env, CI: '1', ...(tuned ? TREE_SHAKING_ENV : {}), ...env },
   });
   const status = result.status ?? 1;
-  if (status === 0 && tuned) compileHints.addCompileHints(outDir);
+  if (status === 0 && tuned) {
+    sharedScripts.splitSharedScripts(outDir, { firstRoutes: FIRST_ROUTES });
+    compileHints.addCompileHints(outDir);
+  }
   return status;
 }
 
