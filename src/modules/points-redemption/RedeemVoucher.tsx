@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { AVAILABLE_VOUCHERS, VOUCHER_PRODUCT_DETAIL } from '@yelbo/constants';
+import { VOUCHER_PRODUCT_DETAIL } from '@yelbo/constants';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
@@ -11,7 +11,6 @@ import { SafeAreaLayout, SafeAreaInset, TopBar } from '@/components/layout';
 import { APP_THEME } from '@/components/theme';
 import Toast from '@/components/toast';
 import { logPointRedeemed } from '@/core/analytics';
-import { CURRENT_YELBO_POINT } from '@/core/loyalty/queryKeys';
 import { useCurrentYelboPoint } from '@/core/point-central';
 import { useMutationRedeemVoucherProduct, useQueryVoucherProductDetail } from '@/core/voucher';
 import { VOUCHER_TEST_IDS } from '@/modules/voucher/testIds';
@@ -43,18 +42,16 @@ export default function RedeemVoucher() {
       const redeemed = await redeem(product.id);
       setIsSheetOpen(true);
       setRedeemedVoucherId(String(redeemed.id));
-      void refetchYelboPoint();
       logPointRedeemed();
-      // Only the queries shown here reload, each with its own function.
-      for (const queryKey of [[AVAILABLE_VOUCHERS], [CURRENT_YELBO_POINT], [VOUCHER_PRODUCT_DETAIL, voucherId]]) {
-        void queryClient.refetchQueries({ queryKey, exact: true });
-      }
+      // The redeem itself reloads the balance and the wallet lists (the sheet shows the balance loading);
+      // the product's own state is this screen's.
+      void queryClient.refetchQueries({ queryKey: [VOUCHER_PRODUCT_DETAIL, voucherId], exact: true });
     } catch {
-      // The swipe does not wait for this action, so the failure ends here, reported by the toast.
-      void refetchYelboPoint();
+      // The swipe does not wait for this action, so the failure ends here, reported by the toast; the
+      // redeem has reloaded the balance either way.
       Toast.show({ type: 'error', text2: t('general.purchaseVoucherFailed') });
     }
-  }, [product, queryClient, redeem, refetchYelboPoint, t, voucherId]);
+  }, [product, queryClient, redeem, t, voucherId]);
 
   const goToMyVoucherDetail = useCallback(() => {
     setIsSheetOpen(false);

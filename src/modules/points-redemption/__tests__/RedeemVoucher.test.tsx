@@ -78,10 +78,13 @@ describe('the redeem screen', () => {
     answer('POST', '/voucher-product/product/redeem/v-42', { body: { id: 'w-9' } });
     answer('GET', '/point-central/', { body: 650 });
     answer('GET', '/voucher-product/product/detail/', { body: product(false) });
+    const balanceReads = requests('/point-central/').length;
     swipe();
     await screen.findByText('YOU REDEEMED A VOUCHER');
     await waitFor(() => expect(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.redeemedPoints)).toHaveTextContent('650'));
     expect(sentMarketingEvents()).toEqual([['point_redeemed', undefined]]);
+    // One reload of the balance for one redeem, however many parts show it (a second would start with the first).
+    expect(requests('/point-central/').length - balanceReads).toBe(1);
     await waitFor(() => expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.lowBalance)).toHaveTextContent('Low point balance: 650'));
     fireEvent.press(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.gotIt));
     await screen.findByText('route:wallet voucher');
