@@ -136,9 +136,12 @@ describe('a large menu', () => {
     await replaceAtoms(page, { orderTypeAtom: 'Pickup', selectedStore_pickup: STORE });
     await page.goto(new URL('/product/', process.env.E2E_BASE_URL).toString());
     await page.getByTestId('menu_productRow_id-big-1').waitFor({ state: 'visible', ...WAIT });
-    const scroller = page.getByTestId('menu_scrollView');
-    await scroller.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
-    await page.getByTestId('menu_productRow_id-big-300').waitFor({ state: 'visible', ...WAIT });
+    // The later categories arrive while the page is on screen; the last row is scrolled to once it is there.
+    const last = page.getByTestId('menu_productRow_id-big-300');
+    await last.waitFor({ state: 'visible', ...WAIT });
+    await last.scrollIntoViewIfNeeded();
+    const box = await last.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 844);
     assert.equal(await page.getByTestId('homepage_txtProductCategory').count(), 20);
     assert.match(await page.getByTestId('menu_productRow_id-big-300').innerText(), /Merchandise 15/);
     await page.screenshot({ path: 'test-results/menu-large-end.png' });
