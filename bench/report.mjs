@@ -13,6 +13,12 @@ const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const ms = ({ median, min, max }) => `${median.toFixed(0)} ms (${min.toFixed(0)}–${max.toFixed(0)})`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
+function table(header, rows) {
+  const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
+  const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd();
+  return [line(header), ...rows.map(line)];
+}
+
 /** The printed table: each app figure beside the bare app's and their ratio. */
 export function formatReport(app, bare, runs) {
   const rows = [
@@ -24,12 +30,56 @@ export function formatReport(app, bare, runs) {
     ['first screen drawn', ms(app.starts.first), ms(bare.starts.first), ratio(app.starts.first.median, bare.starts.first.median)],
     ['landing screen ready', ms(app.starts.landing), ms(bare.starts.first), ratio(app.starts.landing.median, bare.starts.first.median)],
   ];
-  const header = ['', 'app', 'bare app', 'app / bare'];
-  const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
-  const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd();
   return [
     `Cold starts: ${runs} per app, median (lowest–highest), from navigation start; the bare app's landing is its first view.`,
-    line(header),
-    ...rows.map(line),
+    ...table(['', 'app', 'bare app', 'app / bare'], rows),
   ].join('\n');
+}
+
+// Each in-app step's median against the bare app's first view; the large menu's tasks against a frame budget.
+export const STEP_LIMIT = 2.5;
+export const TASK_LIMIT_MS = 100;
+
+/** The in-app road's table, with each step's requests and any sent twice within it. */
+export function formatRoad(steps, bareFirst, runs) {
+  const rows = steps.map(({ name, time, requests }) => [
+    name,
+    ms(time),
+    ratio(time.median, bareFirst.median),
+    String(Object.values(requests).reduce((sum, count) => sum + count, 0)),
+  ]);
+  const repeats = steps.flatMap(({ name, repeated }) =>
+    Object.entries(repeated).map(([key, count]) => `  ${name}: ${key} sent ${count} times`),
+  );
+  return [
+    `In-app road: ${runs} walks, signed in, tap to the next screen's content, median (lowest–highest); unit: the bare app's first view, ${ms(bareFirst)}.`,
+    ...table(['step', 'time', 'step / bare', 'requests'], rows),
+    repeats.length ? 'Requests sent more than once within a step:' : 'No request was sent twice within a step.',
+    ...repeats,
+  ].join('\n');
+}
+
+/** The large menu's table. */
+export function formatLargeMenu(menu, bareFirst, runs) {
+  const rows = [
+    ['tap on Pickup → first row drawn', ms(menu.opened), ratio(menu.opened.median, bareFirst.median)],
+    ['tap on Pickup → last category drawn, scrolling', ms(menu.lastCategory), ratio(menu.lastCategory.median, bareFirst.median)],
+    ['longest main-thread task, opening', ms(menu.longestWhileOpening), ''],
+    ['longest main-thread task, scrolling', ms(menu.longestWhileScrolling), ''],
+  ];
+  return [
+    `Large menu (300 products in 20 categories): ${runs} openings, each scrolled a screen per frame to its end; tasks under 50 ms count as 0.`,
+    ...table(['', 'time', 'time / bare'], rows),
+  ].join('\n');
+}
+
+/** The limits that do not hold, as lines to print; empty when all hold. */
+export function inAppFailures(steps, menu, bareFirst) {
+  const failures = [];
+  for (const { name, time, repeated } of steps ?? []) {
+    if (time.median > STEP_LIMIT * bareFirst.median) failures.push(`${name}: median over ${STEP_LIMIT}x the bare app's first view`);
+    for (const key of Object.keys(repeated)) failures.push(`${name}: ${key} sent more than once`);
+  }
+  if (menu && menu.longestWhileScrolling.max > TASK_LIMIT_MS) failures.push(`large menu: a task of ${menu.longestWhileScrolling.max.toFixed(0)} ms while scrolling`);
+  return failures;
 }

@@ -1,6 +1,9 @@
 // Builds the app's web export and a bare Expo Router app beside it, serves both with the local back
-// end, and prints sizes and cold-start times, each with its ratio to the bare app.
-// `--runs N` (at least 7) sets the cold starts per app; `--no-build` reuses bench/out/.
+// end, and prints sizes and cold-start times, each with its ratio to the bare app, then the in-app
+// road and the large menu (bench/in-app.mjs) against the bare app's first view of the same run.
+// `--runs N` (at least 7) sets the cold starts per app and the walks of each in-app figure;
+// `--no-build` reuses bench/out/; `--only start`, `--only road` or `--only menu` measures one part
+// (the bare app's cold starts always run: they are the unit).
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +14,8 @@ import { exportWeb } from '../scripts/export-web.mjs';
 import { startBackend } from '../test/backend/server.mjs';
 import { findChromium, PHONE_VIEWPORT } from '../test/e2e/chromium.mjs';
 import { startStaticServer } from '../test/e2e/serve.mjs';
-import { formatReport, summarise } from './report.mjs';
+import { measureLargeMenu, measureRoad } from './in-app.mjs';
+import { formatLargeMenu, formatReport, formatRoad, inAppFailures, summarise } from './report.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -27,6 +31,14 @@ if (!Number.isInteger(runs) || runs < 7) {
   process.exit(2);
 }
 const build = !process.argv.includes('--no-build');
+const PARTS = ['start', 'road', 'menu'];
+const onlyIndex = process.argv.indexOf('--only');
+const only = onlyIndex === -1 ? undefined : process.argv[onlyIndex + 1];
+if (onlyIndex !== -1 && !PARTS.includes(only)) {
+  console.error(`--only takes one of ${PARTS.join(', ')}`);
+  process.exit(2);
+}
+const measures = (part) => only === undefined || only === part;
 
 // The app as it ships; the bare app as Expo builds it without settings.
 function buildWeb(target, env, tuned) {
@@ -118,9 +130,13 @@ async function measureStarts(browser, targets) {
   }
 }
 
+// The in-app walks sign in many times; their one-time codes are no news.
+const log = (line) => {
+  if (!line.includes('one-time code')) console.log(line);
+};
 let backend;
 if (build) {
-  backend = await startBackend({ port: 0 });
+  backend = await startBackend({ port: 0, log });
   console.log('building the app …');
   buildWeb(APP, { EXPO_PUBLIC_LOCAL_BACKEND_URL: backend.url }, true);
   writeFileSync(backendFile, JSON.stringify({ port: Number(new URL(backend.url).port) }));
@@ -131,24 +147,44 @@ if (build) {
     console.error('bench/out/ holds no build; run `npm run bench` once without --no-build');
     process.exit(2);
   }
-  backend = await startBackend({ port: JSON.parse(readFileSync(backendFile, 'utf8')).port });
+  backend = await startBackend({ port: JSON.parse(readFileSync(backendFile, 'utf8')).port, log });
 }
 
 const resetBackend = () => fetch(`${backend.url}/__control/reset`, { method: 'POST' }).then((r) => r.arrayBuffer());
+// The signed-in session of the in-app figures is obtained from this back end.
+process.env.E2E_BACKEND_URL = backend.url;
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
+const appServer = await startStaticServer(APP.outDir);
 try {
-  const [appStarts, bareStarts] = await measureStarts(browser, [
-    { folder: APP.outDir, firstSelector: '[data-testid="splash_screen"]', withLanding: true, beforeRun: resetBackend },
-    { folder: BARE.outDir, firstSelector: '[data-testid="bare_screen"]', withLanding: false, beforeRun: async () => undefined },
-  ]);
-  const app = { sizes: measureSizes(APP.outDir), starts: appStarts };
-  const bare = { sizes: measureSizes(BARE.outDir), starts: bareStarts };
-  console.log(formatReport(app, bare, runs));
+  const appTarget = { folder: APP.outDir, firstSelector: '[data-testid="splash_screen"]', withLanding: true, beforeRun: resetBackend };
+  const bareTarget = { folder: BARE.outDir, firstSelector: '[data-testid="bare_screen"]', withLanding: false, beforeRun: async () => undefined };
+  let bareStarts;
+  if (measures('start')) {
+    const [appStarts, bareOnes] = await measureStarts(browser, [appTarget, bareTarget]);
+    bareStarts = bareOnes;
+    const app = { sizes: measureSizes(APP.outDir), starts: appStarts };
+    const bare = { sizes: measureSizes(BARE.outDir), starts: bareStarts };
+    console.log(formatReport(app, bare, runs));
+  } else {
+    [bareStarts] = await measureStarts(browser, [bareTarget]);
+  }
+  const bareFirst = bareStarts.first;
+  const inApp = { baseUrl: `http://127.0.0.1:${appServer.address().port}/`, backendUrl: backend.url, runs };
+  const road = measures('road') ? await measureRoad(browser, inApp) : undefined;
+  if (road) console.log(`\n${formatRoad(road, bareFirst, runs)}`);
+  const menu = measures('menu') ? await measureLargeMenu(browser, inApp) : undefined;
+  if (menu) console.log(`\n${formatLargeMenu(menu, bareFirst, runs)}`);
+  const failures = inAppFailures(road, menu, bareFirst);
+  if (failures.length) {
+    console.log(`\nIn-app limits missed:\n${failures.map((failure) => `  ${failure}`).join('\n')}`);
+    process.exitCode = 1;
+  }
 } finally {
+  appServer.close();
   await browser.close();
   await backend.close();
 }

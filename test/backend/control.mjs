@@ -1,5 +1,6 @@
 // Routes under /__control/ that tests and the preview use to steer the local back end.
 import { validateFault } from './faults.mjs';
+import { switchToLargeMenu } from './large-menu.mjs';
 import { setOrderFields } from './orders.mjs';
 import { json } from './reply.mjs';
 
@@ -39,6 +40,13 @@ export function createControl({ backend, faults, reset }) {
     'POST /order': (body) => {
       const result = setOrderFields(backend.state, body);
       return result.order ? json({ order: result.order }) : json({ message: result.problem }, result.status);
+    },
+    'POST /large-menu': (body) => {
+      const storeId = body.storeId ?? 'jkt-kemang-01';
+      if (typeof storeId !== 'string' || !switchToLargeMenu(backend.state, storeId)) {
+        return json({ message: `No store "${storeId}" has a menu to replace` }, 404);
+      }
+      return json({ storeId });
     },
     'POST /remote-config': (body) => {
       const { values } = body;

@@ -64,3 +64,8 @@ export async function refuseSessionRefresh() {
 export function setOrder(id, fields) {
   return control('POST', 'order', { id, fields });
 }
+
+/** Until reset, the store (Kemang when omitted) sells the large menu: 300 products in 20 categories. */
+export function setLargeMenu(storeId) {
+  return control('POST', 'large-menu', storeId === undefined ? {} : { storeId });
+}

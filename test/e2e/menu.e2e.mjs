@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { JAKARTA_STORES } from '../backend/seed/stores.mjs';
-import { resetBackend, setFault } from './backend.mjs';
+import { resetBackend, setFault, setLargeMenu } from './backend.mjs';
 import { openApp } from './browser.mjs';
 import { readAtom, replaceAtoms, writeAtoms } from './app-state.mjs';
 import { openSignedIn } from './session.mjs';
@@ -118,6 +118,34 @@ describe('menu', () => {
     await page.getByTestId('loadFailure_btnRetry').click();
     await row(DRINK).waitFor({ state: 'visible', ...WAIT });
     assert.equal(await page.getByTestId('loadFailure_view').count(), 0);
+  });
+});
+
+describe('a large menu', () => {
+  let session;
+  after(async () => {
+    await session?.browser.close();
+  });
+
+  it('draws 300 products in 20 categories and scrolls to the last one', async () => {
+    await resetBackend();
+    await setLargeMenu();
+    session = await openApp('/');
+    const { page } = session;
+    await page.getByTestId('splash_screen').waitFor({ state: 'visible', ...WAIT });
+    await replaceAtoms(page, { orderTypeAtom: 'Pickup', selectedStore_pickup: STORE });
+    await page.goto(new URL('/product/', process.env.E2E_BASE_URL).toString());
+    await page.getByTestId('menu_productRow_id-big-1').waitFor({ state: 'visible', ...WAIT });
+    // The later categories arrive while the page is on screen; the last row is scrolled to once it is there.
+    const last = page.getByTestId('menu_productRow_id-big-300');
+    await last.waitFor({ state: 'visible', ...WAIT });
+    await last.scrollIntoViewIfNeeded();
+    const box = await last.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 844);
+    assert.equal(await page.getByTestId('homepage_txtProductCategory').count(), 20);
+    assert.match(await page.getByTestId('menu_productRow_id-big-300').innerText(), /Merchandise 15/);
+    await page.screenshot({ path: 'test-results/menu-large-end.png' });
+    assert.deepEqual(session.errors, []);
   });
 });
 

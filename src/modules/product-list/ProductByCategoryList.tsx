@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,9 +16,6 @@ import { ProductListSkeleton } from './ProductListSkeleton';
 import { useSectionDisplay } from './useSectionDisplay';
 import { MENU_CATEGORY_SECTION, MENU_TXT_PRODUCT_CATEGORY } from './testIds';
 
-const idText = (record: { id: string }) => String(record.id);
-const renderProduct = ({ item }: { item: IProduct }) => <ProductByCategoryListItem product={item} />;
-
 const CategorySection = memo(function CategorySection({ category }: { category: IMenuCategory }) {
   const { t } = useTranslation();
   return (
@@ -33,19 +29,38 @@ const CategorySection = memo(function CategorySection({ category }: { category: 
           {`${category.products.length} ${t('general.items')}`}
         </Text>
       </View>
-      {/* Rows do not scroll on their own: the page's scroll view does. */}
-      <FlashList data={category.products} renderItem={renderProduct} keyExtractor={idText} scrollEnabled={false} />
+      {category.products.map((product: IProduct) => (
+        <ProductByCategoryListItem key={String(product.id)} product={product} />
+      ))}
     </View>
   );
 });
 
-/** The selected store's whole menu, category by category. */
+// The first categories draw with the page; the rest follow a few at a time, each part in a
+// transition that React renders in slices between frames and commits on its own, so a large menu
+// holds the page for no long moment, while it opens or while it is scrolled.
+const CATEGORIES_PER_PART = 2;
+
+function useShownCategories(categories: IMenuCategory[] | undefined) {
+  const [shownCount, setShownCount] = useState(CATEGORIES_PER_PART);
+  const total = categories?.length ?? 0;
+  useEffect(() => {
+    if (shownCount < total) startTransition(() => setShownCount(shownCount + CATEGORIES_PER_PART));
+  }, [shownCount, total]);
+  return shownCount < total ? categories?.slice(0, shownCount) : categories;
+}
+
+/**
+ * The selected store's whole menu, category by category, drawn once inside the page's scroll view:
+ * scrolling then asks nothing of the page. Recycling lists nested in it (one per category) measured
+ * each other into an endless chain of updates on a large menu.
+ */
 function ProductByCategoryList() {
   const { selectedStore } = useSelectedStoreAtom();
   const queryClient = useQueryClient();
   const query = useQueryProductByCategory(selectedStore?.id);
   const display = useSectionDisplay(query);
-  const renderCategory = useCallback(({ item }: { item: IMenuCategory }) => <CategorySection category={item} />, []);
+  const categories = useShownCategories(query.data);
   const { refetch } = query;
 
   const retry = useCallback(() => {
@@ -61,7 +76,7 @@ function ProductByCategoryList() {
   return (
     <ProductListSkeleton show={display === 'skeleton'}>
       <View testID={MENU_CATEGORY_SECTION}>
-        <FlashList data={query.data} renderItem={renderCategory} keyExtractor={idText} scrollEnabled={false} />
+        {categories?.map((category) => <CategorySection key={String(category.id)} category={category} />)}
       </View>
     </ProductListSkeleton>
   );

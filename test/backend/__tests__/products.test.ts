@@ -97,6 +97,20 @@ describe('the seeded menu through the app', () => {
     expect(await reply.text()).toMatch(/^<svg /);
   });
 
+  it('switches a store to the large menu until the next reset, each product with a picture', async () => {
+    expect(await control('large-menu', {}).then((reply) => reply.json())).toEqual({ storeId: 'jkt-kemang-01' });
+    const menu = await fetchAllCategoriesStoreProducts('jkt-kemang-01');
+    expect(menu.map((category) => category.products.length)).toEqual(Array(20).fill(15));
+    const products = menu.flatMap((category) => category.products);
+    expect(new Set(products.map(({ id }) => id)).size).toBe(300);
+    expect(products.every(({ image }) => image.startsWith(`${url}/s3/public/products/`))).toBe(true);
+    expect(ids(await fetchRecommendedProducts('jkt-kemang-01'))).toHaveLength(4);
+
+    expect((await control('large-menu', { storeId: 'jkt-nowhere' })).status).toBe(404);
+    await control('reset');
+    expect((await fetchAllCategoriesStoreProducts('jkt-kemang-01')).flatMap((category) => category.products)).toHaveLength(7);
+  });
+
   it('fails the menu on a faulted product list', async () => {
     await control('fault', { endpoint: 'product-v3', method: 'GET', path: '/list/jkt-kemang-01', body: 'malformed' });
     await expect(fetchAllCategoriesStoreProducts('jkt-kemang-01')).rejects.toMatch(/fetchStoreProducts : /);

@@ -51,9 +51,9 @@ function drinkVariants(prefix, { large, oat, espresso }) {
 }
 
 // Served among the uploads; the menu answers it with the back end's own address in front.
-const pictureOf = (productId) => `/s3/${productPictureKey(productId.replace(/^[a-z]{2}-/, ''))}`;
+export const pictureOf = (productId) => `/s3/${productPictureKey(productId.replace(/^[a-z]{2}-/, ''))}`;
 
-function product({ available = true, ...fields }) {
+export function product({ available = true, ...fields }) {
   return {
     image: pictureOf(fields.id),
     normalPrice: fields.price,

@@ -64,9 +64,11 @@ const clearCartItemAtom = atom(null, (get, set) => {
   saveCartItem(get, set, {});
 });
 
-/** The cart lines and every change screens make to them; the only writer of the summary besides clearCart. */
-export function useCartItem() {
-  const summary = useAtomValue(cartSummaryAtom);
+/**
+ * Every change screens make to the cart lines, without drawing again when the cart changes: a part
+ * that only edits (one line's stepper) must not redraw for another line's edit.
+ */
+export function useCartItemActions() {
   const addCartItem = useSetAtom(addCartItemAtom);
   const editCartItem = useSetAtom(editCartItemAtom);
   const editQuantity = useSetAtom(editCartItemQuantityAtom);
@@ -89,13 +91,14 @@ export function useCartItem() {
   );
   const removeMultipleCartItem = useCallback((keys: readonly string[]) => removeCartItems(keys), [removeCartItems]);
 
+  return { addCartItem, editCartItem, editCartItemQuantity, removeCartItem, removeMultipleCartItem, clearCartItem };
+}
+
+/** The cart lines and every change screens make to them; the only writer of the summary besides clearCart. */
+export function useCartItem() {
+  const summary = useAtomValue(cartSummaryAtom);
   return {
-    addCartItem,
-    editCartItem,
-    editCartItemQuantity,
-    removeCartItem,
-    removeMultipleCartItem,
-    clearCartItem,
+    ...useCartItemActions(),
     currentCartItems: summary.items,
     currentCartItemsQuantity: summary.quantity,
     currentCartSubTotal: summary.subTotal,

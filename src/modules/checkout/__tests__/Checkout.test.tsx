@@ -1,7 +1,7 @@
 import '@/core/i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CURRENT_USER_DETAIL } from '@yelbo/constants';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { CHECKOUT_BTN_PLUSQTY, CURRENT_USER_DETAIL } from '@yelbo/constants';
 import { EOrderType } from '@yelbo/constants/enums';
 import type { ReactElement } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
@@ -26,12 +26,26 @@ import { resetFakeBottomSheets } from '@test/fakes/bottom-sheet';
 import { signInFake } from '@test/fakes/cloud';
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { createTestProviders } from '@test/fakes/providers';
+import { muteMixedWorkletWarning } from '@test/fakes/ui-kit-gestures';
 import { cartLine } from '@test/fixtures/cart';
 import { appliedVoucher } from '@test/fixtures/voucher';
 import Checkout from '../Checkout';
-import { CHECKOUT_SCREEN_TEST_IDS } from '../testIds';
+import { CHECKOUT_SCREEN_TEST_IDS, CHECKOUT_SECTION_TEST_IDS } from '../testIds';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
+
+// Each line's hook runs once per drawing of the line: the redraw count of each line, by its key.
+const mockLineDraws: string[] = [];
+jest.mock('../checkout-product/useCheckoutProduct', () => {
+  const actual = jest.requireActual('../checkout-product/useCheckoutProduct');
+  return {
+    ...actual,
+    useCheckoutProduct: (itemKey: string, ...rest: unknown[]) => {
+      mockLineDraws.push(itemKey);
+      return actual.useCheckoutProduct(itemKey, ...rest);
+    },
+  };
+});
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 const mockSetOptions = jest.fn();
@@ -82,13 +96,13 @@ afterEach(() => {
   resetFakeBottomSheets();
 });
 
-function renderCheckout({ isSignedIn = true, orderType = EOrderType.PICKUP } = {}) {
+function renderCheckout({ isSignedIn = true, orderType = EOrderType.PICKUP, items = lines } = {}) {
   const providers = createTestProviders();
   const { store, queryClient } = providers;
   store.set(countryAtom, { code: 'ID', name: 'Indonesia', currencies: ['IDR'], currency: 'IDR', zones: [] });
   store.set(orderTypeAtom, orderType);
   store.set(cartIdAtom, 'cart-1');
-  store.set(cartSummaryAtom, { items: lines, ...summarizeCartItems(lines) });
+  store.set(cartSummaryAtom, { items, ...summarizeCartItems(items) });
   store.set(selectedStorePickupAtom, { id: 'p-store', storeName: 'Senopati' });
   store.set(isLoggedInAtom, isSignedIn);
   store.set(currentUserFirebaseAtom, { uid: 'fb-1', tokenDetail: { token: 't', expirationTime: '2099-01-01T00:00:00.000Z', issuedAtTime: '' } });
@@ -202,6 +216,39 @@ describe('Checkout frame', () => {
     expect(store.get(isValidatingCartAtom)).toBe(false);
     expect(store.get(cartSummaryAtom).items).toEqual(lines);
     expect(store.get(voucherAppliedAtom)).toMatchObject({ id: 'v-1' });
+  });
+});
+
+describe('a cart edit', () => {
+  const threeLines = {
+    'p-1-1': cartLine({ productId: 'p-1', productName: 'Latte' }),
+    'p-2-1': cartLine({ productId: 'p-2', productName: 'Mocha' }),
+    'p-3-1': cartLine({ productId: 'p-3', productName: 'Croissant' }),
+  };
+  const drawsOf = (itemKey: string) => mockLineDraws.filter((key) => key === itemKey).length;
+  let unmute: () => void;
+  beforeEach(() => {
+    unmute = muteMixedWorkletWarning();
+  });
+  afterEach(() => unmute());
+
+  it('redraws the edited line and the totals, and none of the other lines', async () => {
+    const { store } = renderCheckout({ items: threeLines });
+    await wait(2000);
+    answer('POST', '/cart/logical/', { body: { payload: { subTotal: 40000, paymentAmount: 40000 } } });
+    mockLineDraws.length = 0;
+
+    fireEvent.press(screen.getAllByTestId(CHECKOUT_BTN_PLUSQTY)[1]);
+    // The step's write waits half a second, then the record's write and its calculation follow.
+    await wait(1000);
+    await wait(1000);
+
+    expect(store.get(cartSummaryAtom).items['p-2-1'].quantity).toBe(2);
+    expect(calculations()).toHaveLength(2);
+    // Sub total and total amount, as priced after the edit.
+    expect(within(screen.getByTestId(CHECKOUT_SECTION_TEST_IDS.orderSummary)).getAllByText('Rp 40,000')).toHaveLength(2);
+    expect(drawsOf('p-2-1')).toBeGreaterThan(0);
+    expect([drawsOf('p-1-1'), drawsOf('p-3-1')]).toEqual([0, 0]);
   });
 });
 

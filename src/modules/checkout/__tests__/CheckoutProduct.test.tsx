@@ -15,6 +15,7 @@ import { muteMixedWorkletWarning } from '@test/fakes/ui-kit-gestures';
 import { cartLine, selectedItem } from '@test/fixtures/cart';
 
 import { CheckoutProduct, CheckoutProductSummary } from '../checkout-product';
+import { LineLockContext } from '../checkout-product/lineLock';
 
 const mockRouter = { push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({
@@ -35,14 +36,19 @@ afterEach(() => {
   clearRemoteConfigValues();
 });
 
-function renderRow(item: ICartItem, props: Partial<Parameters<typeof CheckoutProduct>[0]> = {}, { validating = false } = {}) {
+function renderRow(item: ICartItem, props: Partial<Parameters<typeof CheckoutProduct>[0]> = {}, { validating = false, locked = false } = {}) {
   const providers = createTestProviders();
   const items: CartItems = { 'L-1': item };
   providers.store.set(countryAtom, indonesia);
   providers.store.set(orderTypeAtom, EOrderType.PICKUP);
   providers.store.set(cartSummaryAtom, { items, ...summarizeCartItems(items) });
   providers.store.set(isValidatingCartAtom, validating);
-  render(<CheckoutProduct itemKey="L-1" item={item} {...props} />, { wrapper: providers.wrapper });
+  render(
+    <LineLockContext.Provider value={locked}>
+      <CheckoutProduct itemKey="L-1" item={item} {...props} />
+    </LineLockContext.Provider>,
+    { wrapper: providers.wrapper },
+  );
   return providers;
 }
 
@@ -110,7 +116,7 @@ describe('CheckoutProduct', () => {
 
   it('locks the stepper, the swipe and Customize while the checkout saves', () => {
     const setIsLoading = jest.fn();
-    renderRow(discounted, { isLoading: true, setIsLoading });
+    renderRow(discounted, { setIsLoading }, { locked: true });
     fireEvent.press(screen.getByTestId('checkout_btnPlusQty'));
     expect(screen.getByTestId('checkout_txtQty').props.children).toBe(2);
     expect(screen.queryByTestId('checkout_txtEdit')).toBeNull();

@@ -1,14 +1,16 @@
 import { CHECKOUT_LOGO_PRODIMAGE, CHECKOUT_TXT_PRODDISCOUNT, CHECKOUT_TXT_PRODTOTALAMOUNT } from '@yelbo/constants';
 import { useRouter, type Href } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/components/button';
 import { Image } from '@/components/image';
 import { Text } from '@/components/text';
 import { SwipeRight } from '@/components/swipe';
-import { useCartAtom } from '@/core/cart/hooks/use-cart-atom';
-import { useCartItem } from '@/core/cart/hooks/use-cart-item';
+import { useAtomValue } from 'jotai';
+
+import { isValidatingCartAtom } from '@/core/cart/atoms';
+import { useCartItemActions } from '@/core/cart/hooks/use-cart-item';
 import type { ICartItem } from '@/core/cart/types';
 import { useCountryAtom } from '@/core/country/atoms';
 import { isShowItemLevelDiscount } from '@/core/remote-config';
@@ -19,6 +21,7 @@ import CheckoutProductSkeleton from './CheckoutProductSkeleton';
 import CustomizeButton from './CustomizeButton';
 import EditQuantityButton from './EditQuantityButton';
 import { hasItemLevelDiscount, lineDetailsPath, linePrices, stepWeight } from './checkoutProductLine';
+import { useLineLock } from './lineLock';
 import { useCheckoutProduct, type OnMaxQtyReached } from './useCheckoutProduct';
 
 export interface CheckoutProductProps {
@@ -28,28 +31,41 @@ export interface CheckoutProductProps {
   isShowProductImage?: boolean;
   /** Runs before the product screen opens (the menu's sheet closes itself). */
   customizeButtonCallback?: () => void;
-  isLoading?: boolean;
   setIsLoading?: (isLoading: boolean) => void;
   onMaxQtyReached?: OnMaxQtyReached;
 }
 
-/** One cart line: its options, a stepper that saves after a pause, delete by swipe, and its price. */
+// The swipe and the picture wait while the checkout saves (the owner's LineLockContext).
+function LineSwipe({ disabled, ...props }: ComponentProps<typeof SwipeRight>) {
+  return <SwipeRight {...props} disabled={useLineLock(disabled)} />;
+}
+
+function LineImage({ disabled, image, onPress }: { disabled: boolean; image: ICartItem['image']; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="imagebutton" disabled={useLineLock(disabled)} onPress={onPress} testID={CHECKOUT_LOGO_PRODIMAGE}>
+      <Image source={image} width={65} height={65} rounded />
+    </Pressable>
+  );
+}
+
+/**
+ * One cart line: its options, a stepper that saves after a pause, delete by swipe, and its price. It
+ * draws again for its own line only: another line's edit and the checkout's save lock leave it alone.
+ */
 function CheckoutProduct({
   itemKey,
   item,
   disabled = false,
   isShowProductImage = true,
   customizeButtonCallback,
-  isLoading = false,
   setIsLoading,
   onMaxQtyReached,
 }: CheckoutProductProps) {
   const router = useRouter();
   const { currentCountry } = useCountryAtom();
-  const { isValidatingCart } = useCartAtom();
-  const { removeCartItem } = useCartItem();
+  const isValidatingCart = useAtomValue(isValidatingCartAtom);
+  const { removeCartItem } = useCartItemActions();
   const { quantity, addition, subtraction } = useCheckoutProduct(itemKey, item.quantity, setIsLoading, onMaxQtyReached);
-  const locked = disabled || isLoading;
 
   const openProduct = useCallback(() => {
     customizeButtonCallback?.();
@@ -66,20 +82,16 @@ function CheckoutProduct({
   if (isValidatingCart) return <CheckoutProductSkeleton />;
 
   const { price, strikePrice } = linePrices(item, quantity);
-  const canCustomize = !locked && ((item.variants?.length ?? 0) > 0 || item.isBundle);
+  const canCustomize = !disabled && ((item.variants?.length ?? 0) > 0 || item.isBundle);
 
   return (
-    <SwipeRight testID={`checkoutProduct_${itemKey}`} onPress={remove} disabled={locked}>
+    <LineSwipe testID={`checkoutProduct_${itemKey}`} onPress={remove} disabled={disabled}>
       <View style={styles.row}>
-        {isShowProductImage && (
-          <Pressable accessibilityRole="imagebutton" disabled={locked} onPress={openProduct} testID={CHECKOUT_LOGO_PRODIMAGE}>
-            <Image source={item.image} width={65} height={65} rounded />
-          </Pressable>
-        )}
+        {isShowProductImage && <LineImage disabled={disabled} image={item.image} onPress={openProduct} />}
         <View style={styles.body}>
           <View style={styles.top}>
             <CheckoutProductDetail product={item} />
-            <EditQuantityButton quantity={quantity} addition={step} subtraction={subtraction} isLoading={isLoading} />
+            <EditQuantityButton quantity={quantity} addition={step} subtraction={subtraction} />
           </View>
           <View style={styles.bottom}>
             <CustomizeButton enabled={canCustomize} onPress={openProduct} />
@@ -96,7 +108,7 @@ function CheckoutProduct({
           </View>
         </View>
       </View>
-    </SwipeRight>
+    </LineSwipe>
   );
 }
 

@@ -10,6 +10,7 @@ import { useOrderTypeAtom } from '@/core/store/atoms';
 import { useOrderTypeRouter } from '@/core/store/use-order-type-router';
 
 import CheckoutProduct from './CheckoutProduct';
+import { LineLockContext } from './lineLock';
 import type { OnMaxQtyReached } from './useCheckoutProduct';
 import { CHECKOUT_BTN_ADD_ITEMS } from '../testIds';
 
@@ -42,16 +43,11 @@ function CheckoutProductSummary({ isLoading = false, setIsLoading, onMaxQtyReach
           </Text>
         </Pressable>
       </View>
-      {Object.entries(currentCartItems).map(([itemKey, item]) => (
-        <CheckoutProduct
-          key={itemKey}
-          itemKey={itemKey}
-          item={item}
-          isLoading={isLoading}
-          setIsLoading={setIsLoading}
-          onMaxQtyReached={onMaxQtyReached}
-        />
-      ))}
+      <LineLockContext.Provider value={isLoading}>
+        {Object.entries(currentCartItems).map(([itemKey, item]) => (
+          <CheckoutProduct key={itemKey} itemKey={itemKey} item={item} setIsLoading={setIsLoading} onMaxQtyReached={onMaxQtyReached} />
+        ))}
+      </LineLockContext.Provider>
       <View style={styles.divider} />
     </View>
   );

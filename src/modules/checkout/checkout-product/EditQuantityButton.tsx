@@ -7,6 +7,8 @@ import { BaseIcon, BaseIconName } from '@/components/icon';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 
+import { useLineLock } from './lineLock';
+
 export interface EditQuantityButtonProps {
   disabled?: boolean;
   quantity: number;
@@ -15,8 +17,9 @@ export interface EditQuantityButtonProps {
   isLoading?: boolean;
 }
 
-/** Minus, the quantity, plus; while a save runs both buttons wait. */
-function EditQuantityButton({ disabled = false, quantity, subtraction, addition, isLoading = false }: EditQuantityButtonProps) {
+/** Minus, the quantity, plus; while a save runs (`isLoading` or the checkout's lock) both buttons wait. */
+function EditQuantityButton({ disabled = false, quantity, subtraction, addition, isLoading: isLoadingHere = false }: EditQuantityButtonProps) {
+  const isLoading = useLineLock(isLoadingHere);
   const quantityText = (
     <View style={styles.quantity}>
       <Text variant="body2" fontWeight="600" textAlign="center" testID={CHECKOUT_TXT_QTY}>

@@ -1,7 +1,9 @@
 import { DEBOUNCE_INTERVAL } from '@yelbo/constants';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useState } from 'react';
 
-import { useCartItem } from '@/core/cart/hooks/use-cart-item';
+import { cartSummaryAtom } from '@/core/cart/atoms';
+import { useCartItemActions } from '@/core/cart/hooks/use-cart-item';
 import type { ICartItem } from '@/core/cart/types';
 import { useOrderTypeAtom, useSelectedStoreAtom } from '@/core/store/atoms';
 import { isMaxQtyReached as isOverStoreLimit } from '@/core/store/store-time';
@@ -25,7 +27,10 @@ export function useCheckoutProduct(
   setIsLoading?: (isLoading: boolean) => void,
   onMaxQtyReached?: OnMaxQtyReached,
 ) {
-  const { currentCartItems, currentCartItemsQuantity, editCartItemQuantity } = useCartItem();
+  // The cart is read when a step needs it: a row that followed every cart change would redraw for
+  // each edit of another line.
+  const atoms = useStore();
+  const { editCartItemQuantity } = useCartItemActions();
   const { selectedStore } = useSelectedStoreAtom();
   const { orderType } = useOrderTypeAtom();
   const [quantity, setQuantity] = useState(cartQuantity);
@@ -37,21 +42,17 @@ export function useCheckoutProduct(
     setQuantity(cartQuantity);
   }
 
-  const line = ownEntry(currentCartItems, itemKey);
-  const latest = useRef({ line, quantity });
-  useEffect(() => {
-    latest.current = { line, quantity };
-  });
+  const readLine = useCallback(() => ownEntry(atoms.get(cartSummaryAtom).items ?? {}, itemKey), [atoms, itemKey]);
 
   const writeQuantity = useDebounce(
     (next: number) => {
-      const current = latest.current.line;
+      const current = readLine();
       // A line deleted meanwhile stays deleted: a write never brings it back.
       if (!current || next === current.quantity) return;
       setIsLoading?.(true);
       editCartItemQuantity(itemKey, next);
     },
-    [itemKey, setIsLoading, editCartItemQuantity],
+    [itemKey, readLine, setIsLoading, editCartItemQuantity],
     DEBOUNCE_INTERVAL,
     TRAILING_ONLY,
   );
@@ -69,8 +70,9 @@ export function useCheckoutProduct(
 
   const addition = useCallback(
     (multiplier = 1) => {
+      const line = readLine();
       if (!line) return;
-      const total = cartQuantityAfterStep(line, quantity, currentCartItemsQuantity, multiplier);
+      const total = cartQuantityAfterStep(line, quantity, atoms.get(cartSummaryAtom).quantity, multiplier);
       if (isOverStoreLimit(selectedStore, total, orderType)) {
         setIsMaxQtyReached(true);
         onMaxQtyReached?.(line);
@@ -78,7 +80,7 @@ export function useCheckoutProduct(
       }
       change(quantity + 1);
     },
-    [line, quantity, currentCartItemsQuantity, selectedStore, orderType, onMaxQtyReached, change],
+    [readLine, atoms, quantity, selectedStore, orderType, onMaxQtyReached, change],
   );
 
   const subtraction = useCallback(() => {

@@ -146,6 +146,20 @@ describe('Menu sections', () => {
     expect(within(row('Z')).getByText('Out of Stock')).toBeTruthy();
   });
 
+  it('draws every category of a large menu, in order, though it draws them a few at a time', async () => {
+    const many = Array.from({ length: 9 }, (_, index) => ({ id: `K${index}`, categoryName: `Shelf ${index}`, categoryOrder: index, isVisible: true }));
+    answer('GET', '/categories', { body: many });
+    answer('GET', '/product-v3/list/S1', {
+      body: many.map(({ id, categoryName }) => product(`${id}-p`, { category: { id, categoryName } })),
+    });
+    renderMenu();
+    await screen.findByTestId('menu_productRow_K0-p');
+    const headers = () => screen.getAllByTestId('homepage_txtProductCategory').map((node) => node.props.children);
+    await waitFor(() => expect(headers()).toHaveLength(9));
+    expect(headers()).toEqual(many.map(({ categoryName }) => categoryName));
+    expect(screen.getByTestId('menu_productRow_K8-p')).toBeOnTheScreen();
+  });
+
   it.each([
     ['the menu list', ['/product-v3/list/S1']],
     ['both lists', ['/product-v3/list/S1', '/recommended-products/S1']],

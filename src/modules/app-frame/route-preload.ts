@@ -1,0 +1,2 @@
+/** Phones hold every route file already. */
+export function usePreloadRoutes(_keys: readonly string[]): void {}
