@@ -43,8 +43,8 @@ export default function RedeemVoucher() {
       setIsSheetOpen(true);
       setRedeemedVoucherId(String(redeemed.id));
       logPointRedeemed();
-      // The redeem itself reloads the balance and the wallet lists (the sheet shows the balance loading);
-      // the product's own state is this screen's.
+      // The redeem has reloaded the balance and the wallet lists before it resolves; the product's own
+      // state is this screen's.
       void queryClient.refetchQueries({ queryKey: [VOUCHER_PRODUCT_DETAIL, voucherId], exact: true });
     } catch {
       // The swipe does not wait for this action, so the failure ends here, reported by the toast; the

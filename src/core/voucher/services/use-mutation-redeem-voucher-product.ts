@@ -30,10 +30,10 @@ export async function mutationRedeemVoucherProduct(productId: string | number, d
 
 // The wallet lists are held by disabled observers, which refetchQueries passes over; fetch each cached
 // entry directly so the screens show the back end's state after every attempt. This is the one reload
-// of what a redeem changes: screens show it as it arrives instead of asking for it again.
-function refetchChangedByRedeem(queryClient: QueryClient) {
-  const queries = REFETCHED_AFTER_REDEEM.flatMap((queryKey) => queryClient.getQueryCache().findAll({ queryKey, exact: true }));
-  return Promise.all(queries.map((query) => query.fetch().catch(() => undefined)));
+// of what a redeem changes: a screen reads it when the redeem resolves instead of asking again.
+async function refetchCached(queryClient: QueryClient, queryKey: QueryKey) {
+  const queries = queryClient.getQueryCache().findAll({ queryKey, exact: true });
+  await Promise.all(queries.map((query) => query.fetch().catch(() => undefined)));
 }
 
 export function useMutationRedeemVoucherProduct() {
@@ -41,9 +41,8 @@ export function useMutationRedeemVoucherProduct() {
   const { decoupleHeaderVersion } = usePromotionEngine();
   return useMutation({
     mutationFn: (productId: string | number) => mutationRedeemVoucherProduct(productId, decoupleHeaderVersion),
-    // Not awaited: the outcome is shown at once, with the balance loading.
-    onSettled: () => {
-      void refetchChangedByRedeem(queryClient);
+    onSettled: async () => {
+      for (const queryKey of REFETCHED_AFTER_REDEEM) await refetchCached(queryClient, queryKey);
     },
   });
 }
