@@ -1,5 +1,6 @@
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { USER_LIST_ORDER } from '@yelbo/constants';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { queryOrderHistory, useQueryOrderHistory } from '@/core/order';
@@ -43,6 +44,14 @@ export function useOrderHistory() {
     hasMounted.current = true;
     void refreshFirstPage();
   }, [refreshFirstPage]);
+
+  // The tab stays mounted and its query disabled, so an order placed meanwhile (the placement
+  // invalidates the history) is asked for on the way back; an untouched history sends nothing.
+  useFocusEffect(
+    useCallback(() => {
+      if (queryClient.getQueryState([USER_LIST_ORDER])?.isInvalidated) void refreshFirstPage();
+    }, [queryClient, refreshFirstPage]),
+  );
 
   const loadMore = useCallback(() => {
     // A failed page waits for the retry row rather than being asked again at each end reached.

@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { USER_LIST_ORDER } from '@yelbo/constants';
+import { router } from 'expo-router';
 
 import { setLocalStorage } from '@/core/storage';
 
 import { signInFake } from '@test/fakes/cloud';
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
-import { renderScreens } from '@test/fakes/screens';
+import { renderScreens, routeStub } from '@test/fakes/screens';
 
 import OrderHistory from '../OrderHistory';
 import { ORDER_HISTORY_TEST_IDS as IDS } from '../testIds';
@@ -39,6 +40,25 @@ function renderHistory() {
 }
 
 describe('OrderHistory', () => {
+  it('sends nothing on the way back to an untouched history, and page 1 again once an order invalidated it', async () => {
+    serveHistory();
+    const { queryClient } = renderScreens({ index: OrderHistory, other: routeStub('other') }, '/');
+    await waitFor(() => expect(card('o-1a')).toBeTruthy());
+    act(() => router.push('/other'));
+    await screen.findByText('route:other');
+    act(() => router.back());
+    await waitFor(() => expect(card('o-1a')).toBeTruthy());
+    // The list may ask for page 2 by itself here (no layout); page 1 is the one a return would ask.
+    const firstPages = () => pagesAsked().filter((page) => page === '1').length;
+    expect(firstPages()).toBe(1);
+
+    act(() => router.push('/other'));
+    await screen.findByText('route:other');
+    await act(() => queryClient.invalidateQueries({ queryKey: [USER_LIST_ORDER] }));
+    act(() => router.back());
+    await waitFor(() => expect(firstPages()).toBe(2));
+  });
+
   // The list may report its end at once here, having no layout; the browser test shows it waits for a scroll.
   it('appends each further page the last one promises, and none beyond', async () => {
     serveHistory();
