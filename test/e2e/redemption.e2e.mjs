@@ -108,19 +108,29 @@ describe('vouchers for points', () => {
     await visible(page, 'voucher_txtYourPoints').getByText('0', { exact: true }).waitFor(WAIT);
   });
 
-  it('reports a failed redeem in a toast, reloads the balance and takes a second swipe', async () => {
-    await setFault({ endpoint: 'voucher-product', method: 'POST', path: '/product/redeem/vp-202', times: 1, status: 500, body: { message: 'Internal Server Error' } });
-    session = await openCatalogue();
-    const { page } = session;
-    await openProduct(page, 'Rp 10.000 off', 'vp-202');
-    await visible(page, 'swipeableArrow').waitFor(WAIT);
-    await swipe(page, visible(page, 'redeemVoucher_btnSwipeToRedeem').first());
-    await page.getByText('Purchase Voucher Product Failed').waitFor(WAIT);
-    await visible(page, 'swipeableArrow').waitFor(WAIT);
-    await swipe(page, visible(page, 'redeemVoucher_btnSwipeToRedeem').first());
-    await page.getByText('YOU REDEEMED A VOUCHER').waitFor(WAIT);
-    await visible(page, 'redeemVoucher_txtRemainingPoints').getByText('650', { exact: true }).waitFor(WAIT);
-  });
+  const REDEEM = { endpoint: 'voucher-product', method: 'POST', path: '/product/redeem/vp-202', times: 1 };
+  const balanceReads = async () => (await requestLog()).filter(({ endpoint }) => endpoint === 'point-central').length;
+  for (const [label, fault] of [
+    ['a 500', { status: 500, body: { message: 'Internal Server Error' } }],
+    ['a slow 504', { status: 504, delayMs: 3000, body: { message: 'Gateway Timeout' } }],
+    ['a malformed body', { status: 200, body: 'malformed' }],
+  ]) {
+    it(`reports ${label} on a redeem in a toast, reloads the balance and takes a second swipe`, async () => {
+      await setFault({ ...REDEEM, ...fault });
+      session = await openCatalogue();
+      const { page } = session;
+      await openProduct(page, 'Rp 10.000 off', 'vp-202');
+      await visible(page, 'swipeableArrow').waitFor(WAIT);
+      const readsBefore = await balanceReads();
+      await swipe(page, visible(page, 'redeemVoucher_btnSwipeToRedeem').first());
+      await page.getByText('Purchase Voucher Product Failed').waitFor(WAIT);
+      await visible(page, 'swipeableArrow').waitFor(WAIT);
+      assert.ok((await balanceReads()) > readsBefore);
+      await swipe(page, visible(page, 'redeemVoucher_btnSwipeToRedeem').first());
+      await page.getByText('YOU REDEEMED A VOUCHER').waitFor(WAIT);
+      await visible(page, 'redeemVoucher_txtRemainingPoints').getByText('650', { exact: true }).waitFor(WAIT);
+    });
+  }
 
   it('opens the past vouchers from the voucher screen and reads all three pages to the end', async () => {
     session = await openSignedIn('/promo', { stored: STORED });
