@@ -1,6 +1,7 @@
 // The web export as release, browser tests and bench build it: with the bundler's tree shaking,
-// which drops the exports nothing imports, the common file split by the route files that need it
-// (scripts/split-shared-scripts.js) and compile hints on its scripts (scripts/compile-hints.js):
+// which drops the exports nothing imports, the common file split by the route files that need it and
+// the entry cut into parts that compile side by side (scripts/split-shared-scripts.js), and compile
+// hints on its scripts (scripts/compile-hints.js):
 // the first load is the app's start-up time in a browser.
 // `node scripts/export-web.mjs [folder]` exports into dist/ or the folder given.
 import { spawnSync } from 'node:child_process';
@@ -32,6 +33,7 @@ export function exportWeb({ projectRoot = root, outDir, env = {}, tuned = true, 
   const status = result.status ?? 1;
   if (status === 0 && tuned) {
     sharedScripts.splitSharedScripts(outDir, { firstRoutes: FIRST_ROUTES });
+    sharedScripts.splitPageScripts(outDir);
     compileHints.addCompileHints(outDir);
   }
   return status;

@@ -207,4 +207,63 @@ function splitSharedScripts(outDir, { firstRoutes = [] } = {}) {
   return written.map((group) => join(outDir, group.url));
 }
 
-module.exports = { MIN_GROUP_BYTES, groupModules, readModules, routeFiles, splitSharedScripts };
+// Chrome compiles each script on a thread of its own while it streams in, and the page runs nothing
+// before the last deferred script has compiled: a big entry in one file waits on one thread.
+const ENTRY_PART_BYTES = 256 * 1024;
+
+/**
+ * Cuts each script that the pages load at once and that exceeds `partBytes` into parts of about that
+ * size, loaded in the same order, so that they compile side by side; the file's closing statements
+ * (the entry's `__r` calls) end the last part. Returns the parts written.
+ * @param {string} outDir
+ * @param {{ partBytes?: number }} [options]
+ */
+function splitPageScripts(outDir, { partBytes = ENTRY_PART_BYTES } = {}) {
+  const partsOf = new Map();
+  const cutScript = (src) => {
+    const file = join(outDir, src);
+    if (!existsSync(file) || basename(src).startsWith('__expo-metro-runtime')) return null;
+    const code = readFileSync(file, 'utf8');
+    if (code.length <= partBytes * 1.5) return null;
+    const body = parse(code, { sourceType: 'script' }).program.body;
+    const isDefinition = (statement) =>
+      statement.type === 'ExpressionStatement' && statement.expression.type === 'CallExpression' && statement.expression.callee.name === '__d';
+    const firstOther = body.findIndex((statement) => !isDefinition(statement));
+    // Only definitions, then the closing statements: anything else may depend on its place.
+    if (firstOther === -1 || body.slice(firstOther).some(isDefinition)) return null;
+    const parts = [[]];
+    let size = 0;
+    for (const statement of body.slice(0, firstOther)) {
+      if (size >= partBytes) {
+        parts.push([]);
+        size = 0;
+      }
+      parts.at(-1).push(code.slice(statement.start, statement.end));
+      size += statement.end - statement.start;
+    }
+    parts.at(-1).push(...body.slice(firstOther).map((statement) => code.slice(statement.start, statement.end)));
+    return parts.map((part, index) => {
+      const partSrc = src.replace(/\.js$/, `-${index + 1}.js`);
+      writeFileSync(join(outDir, partSrc), `${part.join('\n')}\n`);
+      return partSrc;
+    });
+  };
+  for (const page of htmlFilesUnder(outDir)) {
+    const html = readFileSync(page, 'utf8').replace(/<script([^>]*)src="([^"]+)"([^>]*)><\/script>/g, (tag, before, src, after) => {
+      if (!partsOf.has(src)) partsOf.set(src, cutScript(src));
+      const parts = partsOf.get(src);
+      return parts ? parts.map((partSrc) => `<script${before}src="${partSrc}"${after}></script>`).join('') : tag;
+    });
+    writeFileSync(page, html);
+  }
+  const written = [];
+  for (const [src, parts] of partsOf) {
+    if (!parts) continue;
+    rmSync(join(outDir, src));
+    rmSync(join(outDir, `${src}.map`), { force: true });
+    written.push(...parts.map((partSrc) => join(outDir, partSrc)));
+  }
+  return written;
+}
+
+module.exports = { ENTRY_PART_BYTES, MIN_GROUP_BYTES, groupModules, readModules, routeFiles, splitPageScripts, splitSharedScripts };

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { groupModules, MIN_GROUP_BYTES, readModules, splitSharedScripts } from '../split-shared-scripts';
+import { groupModules, MIN_GROUP_BYTES, readModules, splitPageScripts, splitSharedScripts } from '../split-shared-scripts';
 
 const WEB = '_expo/static/js/web';
 const url = (name: string) => `/${WEB}/${name}`;
@@ -101,5 +101,59 @@ describe('grouping shared modules by the files that need them', () => {
       ]),
     );
     expect(groups).toHaveLength(2);
+  });
+});
+
+describe('cutting the page\'s big scripts into parts that compile side by side', () => {
+  // A module system of four lines: the parts, run in the page's order, must start the entry as the whole file did.
+  function runPage(html: string) {
+    const factories = new Map<number, (r: (id: number) => unknown, m: { exports: unknown }) => void>();
+    const cache = new Map<number, unknown>();
+    const context: Record<string, unknown> = { log: [] as unknown[] };
+    context.__d = (factory: (...args: unknown[]) => void, id: number) => factories.set(id, (r, m) => factory(context, r, null, null, m, m.exports, []));
+    context.__r = (id: number): unknown => {
+      if (!cache.has(id)) {
+        const m = { exports: {} };
+        cache.set(id, m.exports);
+        factories.get(id)!((next) => (context.__r as (n: number) => unknown)(next), m);
+        cache.set(id, m.exports);
+      }
+      return cache.get(id);
+    };
+    for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"[^>]*>/g)) runInNewContext(readFileSync(join(outDir, src), 'utf8'), context);
+    return context.log;
+  }
+  const ENTRY = [
+    define(1, '[2,3]', 'g.log.push("start", r(2), r(3))'),
+    define(2, '[]', 'm.exports="two"'),
+    define(3, '[]', 'm.exports=`three\nlines`'),
+    define(4, '[]', 'g.log.push("never")'),
+  ].join('\n');
+  const PAGE = `<html><body><script src="${url('__expo-metro-runtime-aa.js')}" defer></script><script src="${url('index-cc.js')}" defer></script><script src="${url('menu-dd.js')}" defer></script></body></html>`;
+
+  beforeEach(() => {
+    writeFileSync(join(outDir, WEB, 'index-cc.js'), `${ENTRY}\n__r(1);\n//# sourceMappingURL=index-cc.js.map`);
+    writeFileSync(join(outDir, 'index.html'), PAGE);
+  });
+
+  it('loads the parts in the file\'s place and order, keeps its attributes, and runs the entry the same way', () => {
+    const before = runPage(PAGE);
+    const parts = splitPageScripts(outDir, { partBytes: 60 }).map((file) => file.split('/').pop());
+    expect(parts.length).toBeGreaterThan(2);
+    expect(parts).toEqual(parts.map((_, index) => `index-cc-${index + 1}.js`));
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const srcs = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, src]) => src.split('/').pop());
+    expect(srcs).toEqual(['__expo-metro-runtime-aa.js', ...parts, 'menu-dd.js']);
+    expect(names()).not.toContain('index-cc.js');
+    expect(readFileSync(join(outDir, WEB, parts.at(-1)!), 'utf8')).toMatch(/__r\(1\);\n$/);
+    expect(runPage(html)).toEqual(before);
+    expect(before).toEqual(['start', 'two', 'three\nlines']);
+  });
+
+  it('leaves small scripts, and scripts with statements among their definitions, whole', () => {
+    expect(splitPageScripts(outDir, { partBytes: 100_000 })).toEqual([]);
+    writeFileSync(join(outDir, WEB, 'index-cc.js'), `${define(1, '[]')}\nwindow.ready = 1;\n${ENTRY}\n__r(1);`);
+    expect(splitPageScripts(outDir, { partBytes: 60 })).toEqual([]);
+    expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toBe(PAGE);
   });
 });
