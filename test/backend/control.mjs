@@ -48,6 +48,12 @@ export function createControl({ backend, faults, reset }) {
       }
       return json({ storeId });
     },
+    'POST /gopay-linkage': (body) => {
+      const { sub, balance } = body;
+      if (typeof sub !== 'string' || typeof balance !== 'number') return json({ message: '"sub" (text) and "balance" (number) are needed' }, 400);
+      backend.state.gopayLinkages[sub] = { status: 'ENABLED', balance };
+      return json({ sub });
+    },
     'POST /remote-config': (body) => {
       const { values } = body;
       if (typeof values !== 'object' || values === null || Array.isArray(values)) {

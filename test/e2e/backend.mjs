@@ -69,3 +69,8 @@ export function setOrder(id, fields) {
 export function setLargeMenu(storeId) {
   return control('POST', 'large-menu', storeId === undefined ? {} : { storeId });
 }
+
+/** Until reset, the customer of that `sub` has a linked GoPay account with a balance of Rp 50,000. */
+export function linkGoPay(sub) {
+  return control('POST', 'gopay-linkage', { sub, balance: 50000 });
+}

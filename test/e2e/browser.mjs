@@ -33,8 +33,8 @@ afterEach(async (t) => {
   }
 });
 
-/** `initScript` runs in the page before any of the app's scripts, on every load. */
-export async function openApp(path = '/', { initScript } = {}) {
+/** `initScript` runs in the page before any of the app's scripts, on every load; `geolocation` is where the device is. */
+export async function openApp(path = '/', { initScript, geolocation } = {}) {
   const baseUrl = process.env.E2E_BASE_URL;
   if (!baseUrl) throw new Error('E2E_BASE_URL is not set; run the browser tests with `npm run e2e`');
   const browser = await chromium.launch({
@@ -49,7 +49,11 @@ export async function openApp(path = '/', { initScript } = {}) {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: 'en-US',
+    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+  });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   openPages.add(page);

@@ -5,6 +5,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import { requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
 import { paidPickupCart } from './carts.mjs';
+import { assertOrderPageInFront } from './order-page.mjs';
 import { navigateInApp, openSignedIn } from './session.mjs';
 
 const SHOTS = join(process.cwd(), 'test-results');
@@ -87,6 +88,11 @@ describe('paying by card', () => {
     await confirmAndOrder(page);
     const frame = page.frameLocator('iframe');
     await frame.getByText('Verify your card payment').waitFor(WAIT);
+    // A real address: the fixed segment, the authentication and the page in the query.
+    const address = new URL(page.url());
+    assert.equal(address.pathname, '/payments/xendit/card/webview/param');
+    assert.match(address.searchParams.get('authID') ?? '', /^auth_/);
+    assert.match(address.searchParams.get('url') ?? '', /\/xendit-gateway\/3ds\/auth_/);
     await shot(page, '3ds');
     await frame.getByRole('button', { name: 'Verify' }).click();
 
@@ -97,6 +103,7 @@ describe('paying by card', () => {
     assert.match(placed.body.authID, /^auth_/);
     assert.match(placed.body.checkoutUrl, /\/xendit-gateway\/3ds\/auth_/);
     assert.equal((await calls('checkout', '/orders')).length, 1);
+    await assertOrderPageInFront(page);
   });
 
   it('keeps the form after a failed card save, and shows the gateway client\'s own CVN check', async () => {
@@ -131,6 +138,7 @@ describe('paying by card', () => {
     await page.waitForURL(/\/order\/[^/]+$/, { timeout: 30000 });
     const [placed] = await calls('checkout', '/orders');
     assert.match(placed.body.authID, /^auth_/);
+    await assertOrderPageInFront(page);
   });
 
   it('brings the checkout button back after a token time-out or a malformed token answer', async () => {

@@ -4,13 +4,16 @@ import { SARI, signedInEntries, signInAtPool } from './pool-session.mjs';
 
 export { identityIdFor, SARI, seedSignedInBrowser, signInAtPool } from './pool-session.mjs';
 
-/** Opens the path signed in as the customer, with `stored` as further persisted atoms. */
-export async function openSignedIn(path, { phone = SARI, stored = {} } = {}) {
-  const session = await openApp('/storage-samples');
+/**
+ * Opens the path signed in as the customer, with `stored` as further persisted atoms and `entries` as
+ * further raw localStorage entries, the device at `geolocation`.
+ */
+export async function openSignedIn(path, { phone = SARI, stored = {}, entries = {}, geolocation } = {}) {
+  const session = await openApp('/storage-samples', { geolocation });
   const tokens = await signInAtPool(phone);
-  await session.page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, signedInEntries(phone, tokens, stored));
+  await session.page.evaluate((all) => {
+    for (const [key, value] of Object.entries(all)) window.localStorage.setItem(key, value);
+  }, { ...signedInEntries(phone, tokens, stored), ...entries });
   await session.page.goto(new URL(path, session.page.url()).toString());
   return session;
 }

@@ -1,63 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { requestLog, resetBackend, setFault, setOrder, setRemoteConfig } from './backend.mjs';
-import { paidPickupCart } from './carts.mjs';
-import { navigateInApp, openSignedIn } from './session.mjs';
+import { requestLog, resetBackend, setFault, setOrder } from './backend.mjs';
+import { assertOrderPageInFront } from './order-page.mjs';
+import { SHEET_TEXT, WAIT, checkoutWith, headline, orderFetches, orderIdOf, orderNow, placements, saveOvoNumber, shooter } from './payment-checkout.mjs';
 
 const SHOTS = join(process.cwd(), 'test-results');
-const WAIT = { state: 'visible', timeout: 30000 };
-const CONFIRM = 'paymentMethod_btnConfirmPaymentMethod';
 const PAY_NOW = 'walletInstruction_payNowButton';
-const SHEET_TEXT = 'payment_processSheetText';
-
-const WALLETS_ON = {
-  enabled_payment_id_cash: 'true',
-  enabled_payment_indo_gopay: 'true',
-  enabled_payment_indo_shopeepay: 'true',
-  enabled_payment_indo_ovo: 'true',
-};
-
-async function shot(page, name) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, `wallet-payment-${name}.png`) });
-}
-
-const placements = async () =>
-  (await requestLog()).filter(({ method, endpoint, path }) => method === 'POST' && endpoint === 'checkout' && path === '/orders');
-
-const orderFetches = async (orderId) =>
-  (await requestLog()).filter(({ method, endpoint, path }) => method === 'GET' && endpoint === 'orders' && path === `/${orderId}`).length;
-
-const headline = (page, text) => page.getByTestId('orderDetail_txtStatus').getByText(text, { exact: true });
-
-const orderIdOf = (page) => decodeURIComponent(/\/order\/([^/?]+)$/.exec(page.url())[1]);
-
-// Signed in with a paid cart at the checkout; the method chosen through the payment row and the list.
-async function checkoutWith(title, { beforeConfirm } = {}) {
-  await setRemoteConfig(WALLETS_ON);
-  const session = await openSignedIn('/home', { stored: paidPickupCart('cart-e2e-wallet') });
-  const { page } = session;
-  await page.getByTestId('home_btnAccountCard').waitFor(WAIT);
-  await navigateInApp(page, '/checkout/');
-  await page.getByTestId('checkout_btnOrderNow').getByText('Rp 25,000', { exact: true }).waitFor(WAIT);
-  await page.getByTestId('checkout_btnPaymentMethod').click();
-  await page.getByTestId(CONFIRM).waitFor(WAIT);
-  await (title.testId ? page.getByTestId(title.testId) : page.getByText(title, { exact: true })).click();
-  await beforeConfirm?.(page);
-  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', CONFIRM);
-  await page.getByTestId(CONFIRM).click();
-  await page.getByTestId('checkout_btnOrderNow').waitFor(WAIT);
-  return session;
-}
-
-// Order Now, then the confirmation's count-down places the order.
-async function orderNow(page) {
-  await page.getByTestId('checkout_btnOrderNow').click();
-  await page.getByTestId('popup_txtOrderConfirmationTitle').waitFor(WAIT);
-}
+const shot = shooter('wallet-payment');
 
 describe('paying a placed order', () => {
   let session;
@@ -97,6 +48,7 @@ describe('paying a placed order', () => {
     await shot(page, 'gopay-received');
     assert.equal((await placements()).length, 1);
     assert.ok((await orderFetches(orderId)) >= 3);
+    await assertOrderPageInFront(page);
     assert.deepEqual(session.errors, []);
   });
 
@@ -108,6 +60,7 @@ describe('paying a placed order', () => {
     await shot(page, 'cash');
     assert.equal((await placements()).length, 1);
     assert.equal(await page.getByTestId(SHEET_TEXT).count(), 0);
+    await assertOrderPageInFront(page);
     assert.deepEqual(session.errors, []);
   });
 
@@ -131,18 +84,17 @@ describe('paying a placed order', () => {
     assert.equal(starts.length, 1);
     assert.equal(starts[0].body.status, 'INITIATED');
     assert.equal((await placements()).length, 1);
+    // The waiting sheet of the screen under the order page is gone, and stays gone.
+    await assertOrderPageInFront(page);
+    assert.equal(await page.getByTestId(SHEET_TEXT).filter({ visible: true }).count(), 0);
     assert.deepEqual(session.errors, []);
   });
 
   it('pays with OVO from its row: the number saved, the count-down, the order page once marked paid', async () => {
     session = await checkoutWith('Pay With OVO', {
       beforeConfirm: async (page) => {
-        const number = page.getByTestId('ovo_accountNumberInput');
-        await number.waitFor(WAIT);
-        await number.fill('081298765432');
-        await shot(page, 'ovo-account');
-        await page.getByTestId('ovo_saveButton').click();
-        await page.getByTestId(CONFIRM).waitFor(WAIT);
+        await saveOvoNumber(page);
+        await shot(page, 'ovo-saved');
       },
     });
     const { page } = session;
@@ -162,6 +114,7 @@ describe('paying a placed order', () => {
     await headline(page, 'We Received Your Order').waitFor(WAIT);
     await shot(page, 'ovo-received');
     assert.equal((await placements()).length, 1);
+    await assertOrderPageInFront(page);
     assert.deepEqual(session.errors, []);
   });
 

@@ -1,6 +1,8 @@
 // In-memory stand-in for @gorhom/bottom-sheet: present and dismiss through the ref, a dismissal
 // that finishes after a slide of SHEET_SLIDE_MS and then reports onDismiss, as the library does.
-// Like the library, a dismiss() of a sheet that is not up leaves it stuck: it never shows again.
+// Like the library, a dismiss() of a sheet that is not up leaves it stuck: it never shows again;
+// and a present() takes effect on the next frame, so a dismiss() before it is lost and the sheet
+// comes up all the same, reporting its index through onChange.
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -11,6 +13,7 @@ type Stage = 'closed' | 'presented' | 'closing';
 interface FakeModalProps {
   children?: ReactNode;
   onDismiss?: () => void;
+  onChange?: (index: number) => void;
   enablePanDownToClose?: boolean;
   handleComponent?: ComponentType | null;
   backdropComponent?: (props: { animatedIndex: { value: number }; animatedPosition: { value: number } }) => ReactNode;
@@ -24,6 +27,7 @@ class BottomSheetModal extends Component<FakeModalProps, { stage: Stage }> {
   // The stage as of the last call, before React has re-rendered.
   private stage: Stage = 'closed';
   private stuck = false;
+  private isMounting = false;
 
   private move(stage: Stage) {
     this.stage = stage;
@@ -41,9 +45,15 @@ class BottomSheetModal extends Component<FakeModalProps, { stage: Stage }> {
     if (shown && shown !== this) shown.dismiss();
     shown = this;
     this.move('presented');
+    this.isMounting = true;
+    setTimeout(() => {
+      this.isMounting = false;
+      if (this.stage === 'presented') this.props.onChange?.(0);
+    }, 0);
   }
 
   dismiss() {
+    if (this.isMounting) return;
     if (this.stage === 'closed') this.stuck = true;
     if (this.stage !== 'presented') return;
     this.move('closing');

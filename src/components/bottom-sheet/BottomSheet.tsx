@@ -17,6 +17,14 @@ export interface BottomSheetProps {
   children?: ReactNode;
 }
 
+/** What the screen's side adds: whether another screen covers the owner, and the end of a sheet whose owner left. */
+export interface PlacedSheetProps extends BottomSheetProps {
+  /** Hidden while its screen is covered, without telling the owner: it shows again when the screen is in front. */
+  isCovered?: boolean;
+  /** Called once no sheet is up or on its way down, after the owner has gone. */
+  onGone?: () => void;
+}
+
 const NoHandle = () => <View />;
 
 /**
@@ -30,16 +38,23 @@ export default function BottomSheet({
   isShowCloseButton = true,
   dismissable = true,
   enabledGestureInteraction = true,
+  isCovered = false,
+  onGone,
   children,
-}: BottomSheetProps) {
+}: PlacedSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   // The library takes a dismiss() of a sheet that is not up as the start of a dismissal and then
   // never draws the next present(), so only a sheet that is up is asked to close.
   const isUp = useRef(false);
+  // Until the library reports the slide down done, its backdrop still covers the page.
+  const isGoingDown = useRef(false);
+  // A sheet put away because its screen was covered is not closed by its owner.
+  const isPutAway = useRef(false);
 
   const dismissSheet = useCallback(() => {
     if (!isUp.current) return;
     isUp.current = false;
+    isGoingDown.current = true;
     sheet.current?.dismiss();
   }, []);
 
@@ -50,17 +65,37 @@ export default function BottomSheet({
 
   const onDismiss = useCallback(() => {
     isUp.current = false;
-    close();
-  }, [close]);
+    isGoingDown.current = false;
+    if (isPutAway.current) isPutAway.current = false;
+    else close();
+    if (onGone) onGone();
+  }, [close, onGone]);
+
+  const isShown = isOpen && !isCovered;
+  const isShownNow = useRef(isShown);
+  // The library mounts a presented sheet on the next frame and drops a dismiss() that comes before
+  // it: a sheet that arrives after its owner closed it is sent down again.
+  const onIndexChange = useCallback(
+    (index: number) => {
+      if (index < 0 || isShownNow.current) return;
+      isUp.current = true;
+      dismissSheet();
+    },
+    [dismissSheet],
+  );
 
   useEffect(() => {
-    if (isOpen) {
+    isShownNow.current = isShown;
+    if (isShown) {
+      isPutAway.current = false;
       isUp.current = true;
       sheet.current?.present();
-    } else {
-      dismissSheet();
+      return;
     }
-  }, [isOpen, dismissSheet]);
+    if (isCovered && isUp.current) isPutAway.current = true;
+    dismissSheet();
+    if (onGone && !isGoingDown.current) onGone();
+  }, [isShown, isCovered, dismissSheet, onGone]);
 
   // The backdrop's own press handling stays off: only this tap handler may close the sheet.
   const renderBackdrop = useCallback(
@@ -85,6 +120,7 @@ export default function BottomSheet({
       enableHandlePanningGesture={enabledGestureInteraction}
       backdropComponent={renderBackdrop}
       onDismiss={onDismiss}
+      onChange={onIndexChange}
       stackBehavior="replace"
       backgroundStyle={styles.transparent}
     >

@@ -1,5 +1,7 @@
 import { useId, useLayoutEffect } from 'react';
 
+import { useIsScreenInFront } from '@/hooks/useIsScreenInFront';
+
 import type { BottomSheetProps } from './BottomSheet';
 import { sheetSlot } from './sheetSlot';
 
@@ -9,8 +11,10 @@ import { sheetSlot } from './sheetSlot';
  */
 export default function ScreenBottomSheet(props: BottomSheetProps) {
   const id = useId();
+  // The slot draws above every screen: a covered screen's sheet must not show over the one in front.
+  const isCovered = !useIsScreenInFront();
   useLayoutEffect(() => {
-    sheetSlot.put(id, props);
+    sheetSlot.put(id, { ...props, isCovered });
   });
   useLayoutEffect(() => () => sheetSlot.remove(id), [id]);
   return null;

@@ -1,8 +1,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
-import BottomSheet, { type BottomSheetProps } from './BottomSheet';
+import BottomSheet, { type PlacedSheetProps } from './BottomSheet';
 
-export default function SlotSheets({ sheets }: { sheets: ReadonlyMap<string, BottomSheetProps> }) {
+export default function SlotSheets({ sheets }: { sheets: ReadonlyMap<string, PlacedSheetProps> }) {
   return (
     <BottomSheetModalProvider>
       {[...sheets].map(([id, props]) => (

@@ -1,4 +1,4 @@
-import type { BottomSheetProps } from './BottomSheet';
+import type { PlacedSheetProps } from './BottomSheet';
 
 type Listener = () => void;
 
@@ -7,7 +7,7 @@ type Listener = () => void;
  * that the sheet library loads with the first screen that has a sheet, not with the app.
  */
 function createSheetSlot() {
-  let sheets: ReadonlyMap<string, BottomSheetProps> = new Map();
+  let sheets: ReadonlyMap<string, PlacedSheetProps> = new Map();
   // Once a sheet has been drawn the library stays loaded and mounted, so a closing sheet can finish its slide.
   let used = false;
   const listeners = new Set<Listener>();
@@ -22,16 +22,27 @@ function createSheetSlot() {
     },
     getSheets: () => sheets,
     wasUsed: () => used,
-    put(id: string, props: BottomSheetProps) {
+    put(id: string, props: PlacedSheetProps) {
       sheets = new Map(sheets).set(id, props);
       used = true;
       notify();
     },
+    /**
+     * The owner has gone: its sheet is closed first and dropped once it is down, since a sheet
+     * unmounted on its way up or down leaves its backdrop over the page.
+     */
     remove(id: string) {
-      if (!sheets.has(id)) return;
-      const next = new Map(sheets);
-      next.delete(id);
-      sheets = next;
+      const props = sheets.get(id);
+      if (!props) return;
+      const drop = () => {
+        if (sheets.get(id) !== closing) return;
+        const next = new Map(sheets);
+        next.delete(id);
+        sheets = next;
+        notify();
+      };
+      const closing: PlacedSheetProps = { ...props, isOpen: false, onClose: undefined, onGone: drop };
+      sheets = new Map(sheets).set(id, closing);
       notify();
     },
   };

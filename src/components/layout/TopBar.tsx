@@ -6,6 +6,7 @@ import { useNavigation, useRouter } from 'expo-router';
 import { memo, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TOP_BAR_TEST_IDS } from './testIds';
 import { BUTTON_BACK_VARIANT, topBarStyles, type TopBarVariant } from './topBarStyles';
 
 export interface TopBarProps {
@@ -41,7 +42,7 @@ function TopBar({ title, variant = 'back', onBackPress, headerStyle, hideHeaderL
         : () => (
             // Keeps the tap from reaching a gesture that wraps the header.
             <View onTouchEnd={(event) => event.stopPropagation()}>
-              <Pressable accessibilityRole="button" onPress={goBack}>
+              <Pressable accessibilityRole="button" onPress={goBack} testID={TOP_BAR_TEST_IDS.back}>
                 <Icon name={BUTTON_BACK_VARIANT[variant]} color={APP_THEME['color-primary-500']} />
               </Pressable>
             </View>

@@ -9,3 +9,4 @@ export { default as TopBar } from './TopBar';
 export type { TopBarProps } from './TopBar';
 export { BUTTON_BACK_VARIANT, topBarStyles } from './topBarStyles';
 export type { TopBarVariant } from './topBarStyles';
+export { TOP_BAR_TEST_IDS } from './testIds';

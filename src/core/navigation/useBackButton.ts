@@ -3,23 +3,27 @@ import { useNavigation } from 'expo-router';
 import { useEffect, type DependencyList } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useIsScreenInFront } from '@/hooks/useIsScreenInFront';
+
 /**
- * Replaces going back with `callback`: the Android back button is consumed while the screen is
- * mounted; on iOS a removal by "POP" (the swipe back) is cancelled.
+ * Replaces going back with `callback`: the Android back button is consumed while the screen is in
+ * front (a screen left under the next one must not answer its back key); on iOS a removal by "POP"
+ * (the swipe back) is cancelled.
  */
 export function useBackButton(callback?: () => void, dependencies: DependencyList = []) {
   const navigation = useNavigation();
+  const isInFront = useIsScreenInFront();
 
   useEffect(() => {
-    if (IS_IOS) return undefined;
+    if (IS_IOS || !isInFront) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       callback?.();
       return true;
     });
     return () => subscription.remove();
-    // Re-registered only when the caller's dependencies change, with the callback of that moment.
+    // Re-registered only when the caller's dependencies or the focus change, with the callback of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, dependencies);
+  }, [...dependencies, isInFront]);
 
   useEffect(() => {
     if (!IS_IOS) return undefined;

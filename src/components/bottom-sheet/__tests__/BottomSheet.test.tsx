@@ -41,6 +41,8 @@ function openSheet(props: Omit<BottomSheetProps, 'isOpen' | 'onClose'> = {}) {
   onClose.mockClear();
   render(<Owner {...props} />);
   fireEvent.press(screen.getByTestId('open'));
+  // Up once the library has mounted it, on the next frame.
+  act(() => jest.advanceTimersByTime(0));
   expect(screen.getByText('Sheet content')).toBeTruthy();
 }
 
@@ -144,5 +146,29 @@ describe('BottomSheet', () => {
       opacity: 1,
       pressBehavior: 'none',
     });
+  });
+
+  it('takes down a sheet whose owner closed it before the library had it up', () => {
+    onClose.mockClear();
+    render(<Owner />);
+    fireEvent.press(screen.getByTestId('open'));
+    fireEvent.press(screen.getByTestId('shut'));
+    act(() => jest.runAllTimers());
+    expect(isShown()).toBe(false);
+    expect(screen.queryByTestId(BOTTOM_SHEET_TEST_IDS.backdrop)).toBeNull();
+  });
+
+  it('puts a covered sheet away without closing it for its owner, and shows it again once uncovered', () => {
+    onClose.mockClear();
+    const content = <Text>Sheet content</Text>;
+    const { rerender } = render(<BottomSheet isOpen onClose={onClose}>{content}</BottomSheet>);
+    act(() => jest.runAllTimers());
+    rerender(<BottomSheet isOpen isCovered onClose={onClose}>{content}</BottomSheet>);
+    finishSlide();
+    expect(isShown()).toBe(false);
+    expect(onClose).not.toHaveBeenCalled();
+
+    rerender(<BottomSheet isOpen onClose={onClose}>{content}</BottomSheet>);
+    expect(isShown()).toBe(true);
   });
 });

@@ -76,14 +76,24 @@ describe('sheets drawn by the root slot', () => {
     expect(screen.getByText('menu content (2 items)')).toBeTruthy();
   });
 
-  it('drops a sheet whose screen goes away', async () => {
-    const { rerender } = render(<Frame screens={['menu', 'cart']} />);
-    fireEvent.press(screen.getByTestId('open-cart'));
-    await screen.findByText('cart content');
+  it('closes the sheet of a screen that goes away and drops it once it is down', async () => {
+    jest.useFakeTimers();
+    try {
+      const { rerender } = render(<Frame screens={['menu', 'cart']} />);
+      fireEvent.press(screen.getByTestId('open-cart'));
+      await screen.findByText('cart content');
 
-    rerender(<Frame screens={['menu']} />);
+      rerender(<Frame screens={['menu']} />);
+      // Unmounted on its way down, the library's backdrop would stay over the page.
+      expect(screen.getByText('cart content')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(SHEET_SLIDE_MS));
 
-    expect(screen.queryByText('cart content')).toBeNull();
+      expect(screen.queryByText('cart content')).toBeNull();
+      expect(screen.queryByTestId(BOTTOM_SHEET_TEST_IDS.backdrop)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
+
 
 });

@@ -23,8 +23,8 @@ describe('toScreenView', () => {
     [
       'the card authentication address',
       '/payments/xendit/card/webview/param',
-      { params: 'param', authID: 'auth-1', url: 'https://3ds.example/pay?token=t' },
-      { pathname: '/payments/xendit/card/webview/param', params: { params: 'param' } },
+      { segment: 'param', authID: 'auth-1', url: 'https://3ds.example/pay?token=t' },
+      { pathname: '/payments/xendit/card/webview/param', params: { segment: 'param' } },
     ],
     [
       'the wallet activation link',

@@ -46,6 +46,7 @@ export function useWalletAppProcessor({ countryPaymentConfig, handOffPathOf, ope
 
   const onFinish = useCallback(() => {
     setIsOpening(false);
+    setIsConfirming(false);
     setIsProcessingPayment(false);
     setPlacedOrder(undefined);
     push(orderPagePath(startedId.current));

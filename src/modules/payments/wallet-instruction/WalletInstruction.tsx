@@ -45,7 +45,7 @@ export default function WalletInstruction({ spec }: { spec: IWalletInstructionSp
   const [isSheetShown, setIsSheetShown] = useState(false);
   const [isConfirming, setIsConfirming] = useState(false);
   const [isCancelling, setIsCancelling] = useState(false);
-  const { order, end } = useInstructionPolling(orderId);
+  const { order, end, hasEnded } = useInstructionPolling(orderId);
   const { mutate, mutateAsync, isPending } = spec.useUpdatePaymentStatus();
 
   const onPayNow = useCallback(() => {
@@ -107,7 +107,7 @@ export default function WalletInstruction({ spec }: { spec: IWalletInstructionSp
           <ButtonV3.LabelCenter label={t(spec.payNowLabel)} />
         </ButtonV3>
       </View>
-      <PaymentProcessBottomSheet show={isSheetShown} isConfirming={isConfirming} />
+      <PaymentProcessBottomSheet show={isSheetShown && !hasEnded} isConfirming={isConfirming} />
       <Loader visible={isCancelling} dark />
     </SafeAreaLayout>
   );

@@ -1,7 +1,8 @@
 import { CHECK_ORDER_AFTER_PAYMENT_EVERY_IN_SECONDS } from '@yelbo/constants';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRoute } from '@/core/navigation';
+import { useIsScreenInFront } from '@/hooks/useIsScreenInFront';
 import { orderPagePath, useQueryOrder } from '@/core/order';
 import type { IOrder } from '@/core/order/types';
 import { finalPaymentStatus } from '@/core/payment';
@@ -11,34 +12,43 @@ export const INSTRUCTION_MAX_FETCHES = 10;
 
 /**
  * Polls the order from the screen's opening and opens the order page once: at a final payment status,
- * at the fetch limit, or when the screen calls `end`. An ended screen stays ended.
+ * at the fetch limit, or when the screen calls `end`. An ended screen stays ended. A covered screen
+ * neither polls nor counts, and goes on where it stopped once it is in front again.
  */
 export function useInstructionPolling(orderId: string) {
   const { push } = useRoute();
   const [isPolling, setIsPolling] = useState(true);
+  const [hasEnded, setHasEnded] = useState(false);
+  const isInFront = useIsScreenInFront();
   const fetches = useRef(0);
   const isEnded = useRef(false);
+  const isInFrontNow = useRef(isInFront);
+  useEffect(() => {
+    isInFrontNow.current = isInFront;
+  }, [isInFront]);
 
   const end = useCallback(() => {
     if (isEnded.current) return;
     isEnded.current = true;
     setIsPolling(false);
+    setHasEnded(true);
     push(orderPagePath(orderId));
   }, [orderId, push]);
 
-  // The order page above an ended screen polls the same order; those fetches are not this screen's.
+  // Another screen's fetches of the same order (the order page above) are not this screen's.
   const onFetched = useCallback(
     (order: IOrder) => {
-      if (isEnded.current) return;
+      if (isEnded.current || !isInFrontNow.current) return;
       fetches.current += 1;
       if (finalPaymentStatus.includes(String(order.paymentStatus)) || fetches.current >= INSTRUCTION_MAX_FETCHES) end();
     },
     [end],
   );
 
+  const isFollowing = isPolling && isInFront;
   const { data: order } = useQueryOrder(orderId, {
-    enabled: isPolling && orderId !== '',
-    refetchInterval: isPolling ? CHECK_ORDER_AFTER_PAYMENT_EVERY_IN_SECONDS : false,
+    enabled: isFollowing && orderId !== '',
+    refetchInterval: isFollowing ? CHECK_ORDER_AFTER_PAYMENT_EVERY_IN_SECONDS : false,
     // The customer pays in the wallet app meanwhile.
     refetchIntervalInBackground: true,
     onSuccess: onFetched,
@@ -51,5 +61,5 @@ export function useInstructionPolling(orderId: string) {
     setIsPolling(true);
   }, []);
 
-  return { order, end, resumeFrom };
+  return { order, end, resumeFrom, hasEnded };
 }

@@ -1,5 +1,5 @@
 import { ECreditCardAuthType } from '@yelbo/constants/enums';
-import { useIsFocused, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -40,8 +40,6 @@ export default function XenditCardAuth() {
     setPlacingState(value);
   }, []);
   const hasVerdict = useRef(false);
-  // The placement opens a settled order over this screen: the sheet must not follow it there.
-  const isFocused = useIsFocused();
 
   // Only the step the card processor handed over opens, and only on a page of the gateway's hosts.
   const [pending] = useState(() => store.get(pendingCardAuthenticationAtom));
@@ -105,7 +103,7 @@ export default function XenditCardAuth() {
   return (
     <SafeAreaLayout>
       <TopBar title={t('general.checkout')} variant="close" onBackPress={goBack} headerStyle={styles.header} />
-      <PaymentProcessBottomSheet show={isPlacing && isFocused} isConfirming />
+      <PaymentProcessBottomSheet show={isPlacing} isConfirming />
       {isOpen ? (
         <WebView
           uri={url}

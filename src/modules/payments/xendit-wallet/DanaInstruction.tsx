@@ -25,7 +25,7 @@ export const MENU_PATH = '/product/';
 export default function PaymentXenditDanaInstruction() {
   const { t } = useTranslation();
   const orderId = useOrderIdParam();
-  const { push } = useRoute();
+  const { dismissTo } = useRoute();
   const { setIsProcessingPayment } = usePaymentAtom();
   const { isResumeFromBackgroundState } = useAppStateListener();
   const { order, resumeFrom } = useInstructionPolling(orderId);
@@ -42,10 +42,12 @@ export default function PaymentXenditDanaInstruction() {
     if (isResumeFromBackgroundState) resumeFrom(FETCH_COUNT_AFTER_RETURN);
   }, [isResumeFromBackgroundState, resumeFrom]);
 
+  // The menu takes this screen's place: a waiting screen left under it would go on polling and
+  // open the order page over whatever the customer does next.
   const leave = useCallback(() => {
     setIsProcessingPayment(false);
-    push(MENU_PATH);
-  }, [push, setIsProcessingPayment]);
+    dismissTo(MENU_PATH);
+  }, [dismissTo, setIsProcessingPayment]);
   useBackButton(leave, [leave]);
 
   return (

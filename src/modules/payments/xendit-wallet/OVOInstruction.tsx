@@ -13,6 +13,7 @@ import { APP_THEME } from '@/components/theme';
 import { useBackButton, useRoute } from '@/core/navigation';
 import { orderPagePath, useQueryOrder } from '@/core/order';
 import type { IOrder } from '@/core/order/types';
+import { useIsScreenInFront } from '@/hooks/useIsScreenInFront';
 
 import { countDownText } from './countDownText';
 import { MENU_PATH } from './DanaInstruction';
@@ -25,10 +26,13 @@ const COUNT_DOWN_SECONDS = 60;
 export default function PaymentXenditOVOInstruction() {
   const { t } = useTranslation();
   const orderId = useOrderIdParam();
-  const { push } = useRoute();
+  const { push, dismissTo } = useRoute();
   const [remaining, setRemaining] = useState(COUNT_DOWN_SECONDS);
   const [isEnded, setIsEnded] = useState(false);
   const ended = useRef(false);
+  // Covered, the screen neither polls nor counts down; it goes on where it stopped when in front again.
+  const isInFront = useIsScreenInFront();
+  const isRunning = !isEnded && isInFront;
 
   const end = useCallback(() => {
     if (ended.current) return;
@@ -39,20 +43,20 @@ export default function PaymentXenditOVOInstruction() {
 
   const onFetched = useCallback(
     (order: IOrder) => {
-      if (order.status === EOrderStatus.PAID) end();
+      if (isRunning && order.status === EOrderStatus.PAID) end();
     },
-    [end],
+    [end, isRunning],
   );
   useQueryOrder(orderId, {
-    enabled: !isEnded && orderId !== '',
-    refetchInterval: isEnded ? false : CHECK_ORDER_AFTER_PAYMENT_EVERY_IN_SECONDS,
+    enabled: isRunning && orderId !== '',
+    refetchInterval: isRunning ? CHECK_ORDER_AFTER_PAYMENT_EVERY_IN_SECONDS : false,
     refetchIntervalInBackground: true,
     onSuccess: onFetched,
   });
 
   const remainingNow = useRef(remaining);
   useEffect(() => {
-    if (isEnded) return undefined;
+    if (!isRunning) return undefined;
     const timer = setInterval(() => {
       if (remainingNow.current <= 0) {
         end();
@@ -62,9 +66,10 @@ export default function PaymentXenditOVOInstruction() {
       setRemaining(remainingNow.current);
     }, ONE_SECOND);
     return () => clearInterval(timer);
-  }, [end, isEnded]);
+  }, [end, isRunning]);
 
-  const leave = useCallback(() => push(MENU_PATH), [push]);
+  // The menu takes this screen's place, so that its polling and count-down end with it.
+  const leave = useCallback(() => dismissTo(MENU_PATH), [dismissTo]);
   useBackButton(leave, [leave]);
 
   const steps = [

@@ -55,7 +55,7 @@ const order = (fields: Partial<IOrder> = {}) => ({ id: 'o-1', paymentStatus: 'PE
 const ROUTES = {
   checkout: routeStub('checkout'),
   'checkout-processor': XenditCardProcessor,
-  'payments/xendit/card/webview/[params]': XenditCardAuth,
+  'payments/xendit/card/webview/[segment]': XenditCardAuth,
   '(authenticated)/order/[orderId]': routeStub('order'),
 };
 
