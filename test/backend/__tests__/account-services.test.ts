@@ -111,7 +111,27 @@ describe('points balance and tier', () => {
     const { IdToken } = await signInByCode(url, '+66812345678');
     const headers = { Authorization: `Bearer ${IdToken}`, version: '2' };
     expect((await call(url, 'GET', '/point-central/point/yelbo-point?countryCode=TH', undefined, { headers })).body).toBe(0);
-    expect((await call(url, 'GET', '/point-central/tier', undefined, { headers })).body.payload).toMatchObject({ currentTier: 'bronze', nextTier: 'silver' });
+    expect((await call(url, 'GET', '/point-central/tier', undefined, { headers })).body.payload).toMatchObject({
+      currentTier: 'bronze',
+      nextTier: 'silver',
+      pointToUpgrade: 100000,
+    });
+  });
+
+  // A date that has passed would ask the customer to earn points by yesterday.
+  it.each([
+    ['the seeded customer', '+6281234567890'],
+    ['a customer without a seed', '+66812345678'],
+  ])('dates the tier of %s from today: to a month end some six months ahead, benefits six months beyond', async (_who, phone) => {
+    const { IdToken } = await signInByCode(url, phone);
+    const { endDate, nextEndDate } = (await call(url, 'GET', '/point-central/tier', undefined, { headers: { Authorization: `Bearer ${IdToken}`, version: '2' } })).body.payload;
+    const DAY = 24 * 60 * 60 * 1000;
+    const end = Date.parse(endDate);
+    expect((end - Date.now()) / DAY).toBeGreaterThan(150);
+    expect((end - Date.now()) / DAY).toBeLessThan(215);
+    expect((Date.parse(nextEndDate) - end) / DAY).toBeGreaterThan(180);
+    // The next second is midnight of a first day in Jakarta.
+    expect(new Date(end + 1000 + 7 * 60 * 60 * 1000).toISOString()).toMatch(/-01T00:00:00\.000Z$/);
   });
 
   it.each<[string, string, () => Record<string, string>, number]>([
