@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
 import { openApp } from './browser.mjs';
-import { SARI, seedSignedInBrowser } from './session.mjs';
+import { openSignedInFromStart, SARI, seedSignedInBrowser } from './session.mjs';
 
 const SHOTS = join(process.cwd(), 'test-results');
 const WAIT = { state: 'visible', timeout: 30000 };
@@ -130,10 +130,11 @@ describe('membership', () => {
   });
 
   it('shows a customer who has earned nothing the points to Silver by a date still ahead, in Indonesian', async () => {
-    session = await openApp('about:blank');
+    session = await openSignedInFromStart({ phone: NIRAN, stored: { LANGUAGE_STORAGE_KEY: INDONESIAN, SHOW_ONBOARDING: false } });
     const { page } = session;
-    await seedSignedInBrowser(page, NIRAN, { LANGUAGE_STORAGE_KEY: INDONESIAN, SHOW_ONBOARDING: false });
-    await page.goto(at('/membership'));
+    await page.getByTestId('home_btnAccountCard').click({ timeout: 60000 });
+    await page.waitForURL(/\/membership\/?$/, { timeout: 30000 });
+    await page.getByText('Membership', { exact: true }).first().waitFor(WAIT);
     await visible(page, 'membership_progress_current_tier').getByText('Bronze', { exact: true }).waitFor(WAIT);
     const message = visible(page, 'membership_earn_more_point_to_reach');
     await message.getByText(`Earn 100,000 points by ${tierDeadline()} to reach Silver!`, { exact: true }).waitFor(WAIT);

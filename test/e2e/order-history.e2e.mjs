@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import { requestLog, resetBackend, setFault } from './backend.mjs';
-import { openSignedIn } from './session.mjs';
+import { openSignedIn, openSignedInFromStart } from './session.mjs';
 
 const SHOTS = join(process.cwd(), 'test-results');
 const WAIT = { state: 'visible', timeout: 30000 };
@@ -87,8 +87,9 @@ describe('the orders tab', () => {
   });
 
   it('keeps page 1 with a retry row on screen when page 2 fails, and loads it on retry, in Indonesian', async () => {
-    session = await openSignedIn('/orders', { stored: { LANGUAGE_STORAGE_KEY: INDONESIAN } });
+    session = await openSignedInFromStart({ stored: { LANGUAGE_STORAGE_KEY: INDONESIAN, SHOW_ONBOARDING: false } });
     const { page } = session;
+    await page.getByRole('tab', { name: /Pesanan Saya/ }).click();
     await card(page, 'ord-seed-picked-up').waitFor(WAIT);
     // The first attempt and the query client's three retries behind it.
     await setFault({ endpoint: 'orders', method: 'GET', path: HISTORY, status: 500, times: 4 });

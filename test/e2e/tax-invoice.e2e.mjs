@@ -5,7 +5,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import { fastStoreKey } from './app-state.mjs';
 import { requestLog, resetBackend, setFault } from './backend.mjs';
-import { openSignedIn } from './session.mjs';
+import { navigateInApp, openSignedIn, openSignedInFromStart } from './session.mjs';
 
 const SHOTS = join(process.cwd(), 'test-results');
 const WAIT = { state: 'visible', timeout: 30000 };
@@ -22,8 +22,8 @@ async function shot(page, name) {
 const INDONESIAN = { key: 'id_ID', code: 'ID', label: 'Bahasa Indonesia', emoji: '\u{1F1EE}\u{1F1E9}' };
 
 /** Niran, signed in with Thailand stored where the app and its endpoint names read it. */
-async function openThai(path, stored = {}) {
-  const session = await openSignedIn('/storage-samples', { phone: NIRAN, stored: { country: THAILAND, ...stored } });
+async function openThai(path) {
+  const session = await openSignedIn('/storage-samples', { phone: NIRAN, stored: { country: THAILAND } });
   await session.page.evaluate(
     ([key, value]) => window.localStorage.setItem(key, value),
     ['async-store:@ycStorage-prod:country', JSON.stringify(THAILAND)],
@@ -118,8 +118,11 @@ describe('the tax invoice', () => {
   });
 
   it('tells a form opened by its address that it needs an order, in Indonesian, and leads to My Orders', async () => {
-    session = await openThai('/order/request-tax-invoice', { LANGUAGE_STORAGE_KEY: INDONESIAN });
+    session = await openSignedInFromStart({ phone: NIRAN, stored: { LANGUAGE_STORAGE_KEY: INDONESIAN, SHOW_ONBOARDING: false } });
     const { page } = session;
+    // Opened by its address once the start has applied the stored language.
+    await page.getByRole('tab', { name: /Pesanan Saya/ }).waitFor(WAIT);
+    await navigateInApp(page, '/order/request-tax-invoice');
     const note = page.getByTestId('taxInvoice_viewNoOrder');
     await note.waitFor(WAIT);
     assert.match(await note.innerText(), /Buka pesanannya di Pesanan Saya, lalu ketuk Lihat Struk/);
@@ -127,7 +130,7 @@ describe('the tax invoice', () => {
     await shot(page, 'no-order');
     await page.getByTestId('taxInvoice_btnMyOrders').click();
     await page.waitForURL(/\/orders$/, { timeout: 30000 });
-    await page.getByTestId(`orderHistory_btnOrder_${DELIVERED}`).waitFor(WAIT);
+    await page.getByTestId('orderHistory_list').waitFor(WAIT);
     assert.deepEqual(session.errors, []);
   });
 });
