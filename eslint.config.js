@@ -44,6 +44,11 @@ const modulesPattern = {
   regex: '^(@/modules|(\\.\\./)+modules)(/|$)',
   message: 'src/components is the UI kit below the features: it imports nothing from src/modules.',
 };
+// Core holds services, atoms and hooks below the kit: what a customer sees is drawn above it.
+const componentsPattern = {
+  regex: '^(@/components|(\\.\\./)+components)(/|$)',
+  message: 'src/core lies below the UI kit: it imports nothing from src/components.',
+};
 const corePattern = {
   group: ['@/core', '@/core/*', '**/core', '**/core/*'],
   message: 'src/utils holds pure helpers: whatever reads app state belongs in src/core.',
@@ -97,6 +102,19 @@ module.exports = defineConfig([
     files: ['src/components/**/__tests__/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [testHelperPattern, modulesPattern] }],
+    },
+  },
+  {
+    files: ['src/core/**'],
+    ignores: ['src/core/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: platformPaths, patterns: [platformPatterns, testHelperPattern, componentsPattern] }],
+    },
+  },
+  {
+    files: ['src/core/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [testHelperPattern, componentsPattern] }],
     },
   },
   {

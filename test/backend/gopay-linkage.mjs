@@ -3,6 +3,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { json } from './reply.mjs';
+import { escapeHtml, notFoundPage, standInPage } from './stand-in-page.mjs';
 
 export const LINKED_BALANCE = 50000;
 
@@ -45,28 +46,8 @@ export function registerLinkageRoutes(r) {
   });
 }
 
-const HTML_HEADERS = { 'Content-Type': 'text/html; charset=utf-8' };
-const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 // Safe inside a script element: no "</script>" and no line separators can end it early.
 const scriptText = (value) => JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028|\u2029/g, ' ');
-
-function page(title, body) {
-  return {
-    status: 200,
-    headers: HTML_HEADERS,
-    raw: [
-      '<!doctype html>',
-      '<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">',
-      `<title>${escapeHtml(title)}</title></head>`,
-      '<body style="font-family: sans-serif; margin: 24px; line-height: 1.5">',
-      `<h1 style="font-size: 22px">${escapeHtml(title)}</h1>`,
-      body,
-      '</body></html>',
-    ].join('\n'),
-  };
-}
-
-const notFound = () => ({ status: 404, headers: HTML_HEADERS, raw: '<!doctype html><title>Not found</title>' });
 
 const pendingLinkage = (state, token) =>
   Object.entries(state.gopayLinkages).find(([, linkage]) => linkage.status === 'PENDING' && linkage.token === token);
@@ -75,8 +56,8 @@ const pendingLinkage = (state, token) =>
 export function registerActivationPages(r) {
   r.get('/gopay/activation/:token', ({ params, state }) => {
     const found = pendingLinkage(state, params.token);
-    if (!found) return notFound();
-    return page(
+    if (!found) return notFoundPage();
+    return standInPage(
       'Link GoPay',
       [
         `<p>Link the GoPay account of ${escapeHtml(found[1].phone)} to Yelbo?</p>`,
@@ -86,7 +67,7 @@ export function registerActivationPages(r) {
   });
   r.post('/gopay/activation/:token', ({ params, state }) => {
     const found = pendingLinkage(state, params.token);
-    if (!found) return notFound();
+    if (!found) return notFoundPage();
     const [, linkage] = found;
     const { redirectUrl } = linkage;
     Object.assign(linkage, { status: 'ENABLED', balance: LINKED_BALANCE, token: undefined });
@@ -98,6 +79,6 @@ export function registerActivationPages(r) {
       'else window.location.replace(next);',
       '</script>',
     ].join('\n');
-    return page('GoPay linked', `<p>Your GoPay account is linked. Returning to Yelbo…</p>\n${goOn}`);
+    return standInPage('GoPay linked', `<p>Your GoPay account is linked. Returning to Yelbo…</p>\n${goOn}`);
   });
 }

@@ -129,3 +129,41 @@ export async function signInByCode(
   if (!answered.body?.AuthenticationResult) throw new Error(`no sign-in for ${phone}: ${answered.text}`);
   return answered.body.AuthenticationResult;
 }
+
+export interface ILocalBackend {
+  /** The back end's address, once it listens. */
+  readonly url: string;
+  /** The headers of the customer signed in before each test: the id token and any `headers` asked for. */
+  readonly headers: Record<string, string>;
+  /** Everything the server printed so far. */
+  output(): string;
+}
+
+export interface ILocalBackendOptions {
+  /** Signs this phone in afresh before each test. */
+  phone?: string;
+  /** Sent beside the id token, such as the promotion engine's "version". */
+  headers?: Record<string, string>;
+  script?: string;
+}
+
+/**
+ * The set-up of a test file that talks to the back end over HTTP: one server for the file, its data
+ * reset before each test, and with `phone` that customer signed in again.
+ */
+export function setUpLocalBackend({ phone, headers = {}, script }: ILocalBackendOptions = {}): ILocalBackend {
+  let backend: ISpawnedBackend | undefined;
+  const local = { url: '', headers: {} as Record<string, string>, output: () => backend?.output() ?? '' };
+  beforeAll(async () => {
+    backend = await spawnBackend(script);
+    local.url = backend.url;
+  });
+  afterAll(() => backend?.close());
+  beforeEach(async () => {
+    await call(local.url, 'POST', '/__control/reset');
+    if (!phone) return;
+    const { IdToken } = await signInByCode(local.url, phone);
+    local.headers = { Authorization: `Bearer ${IdToken}`, ...headers };
+  });
+  return local;
+}

@@ -2,6 +2,7 @@
 // wallet's page, whose Pay settles the order, and the wallets' payment-status updates.
 import { failPayload, json } from './reply.mjs';
 import { ownOrder } from './orders.mjs';
+import { escapeHtml, notFoundPage, standInPage } from './stand-in-page.mjs';
 
 const WALLET_OF_METHOD = {
   GoPay: 'gopay',
@@ -65,28 +66,6 @@ export function updatePaymentStatus(wallet) {
   };
 }
 
-const HTML_HEADERS = { 'Content-Type': 'text/html; charset=utf-8' };
-
-const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-function walletPage(title, body) {
-  return {
-    status: 200,
-    headers: HTML_HEADERS,
-    raw: [
-      '<!doctype html>',
-      '<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">',
-      `<title>${escapeHtml(title)}</title></head>`,
-      '<body style="font-family: sans-serif; margin: 24px; line-height: 1.5">',
-      `<h1 style="font-size: 22px">${escapeHtml(title)}</h1>`,
-      body,
-      '</body></html>',
-    ].join('\n'),
-  };
-}
-
-const notFound = () => ({ status: 404, headers: HTML_HEADERS, raw: '<!doctype html><title>Not found</title>' });
-
 function waitingOrder(ctx) {
   const { wallet, orderId } = ctx.params;
   const order = (ctx.state.orders ?? []).find((candidate) => candidate.id === orderId);
@@ -97,10 +76,10 @@ function waitingOrder(ctx) {
 export function registerWalletPages(r) {
   r.get('/:wallet/:orderId', (ctx) => {
     const order = waitingOrder(ctx);
-    if (!order) return notFound();
+    if (!order) return notFoundPage();
     const title = `${WALLET_NAMES[ctx.params.wallet]} payment`;
-    if (isSettled(order)) return walletPage(title, `<p>This payment is ${escapeHtml(order.paymentStatus.toLowerCase())}.</p>`);
-    return walletPage(
+    if (isSettled(order)) return standInPage(title, `<p>This payment is ${escapeHtml(order.paymentStatus.toLowerCase())}.</p>`);
+    return standInPage(
       title,
       [
         `<p>Order ${escapeHtml(order.invoiceNumber ?? order.id)}</p>`,
@@ -111,10 +90,10 @@ export function registerWalletPages(r) {
   });
   r.post('/:wallet/:orderId', (ctx) => {
     const order = waitingOrder(ctx);
-    if (!order) return notFound();
+    if (!order) return notFoundPage();
     const title = `${WALLET_NAMES[ctx.params.wallet]} payment`;
-    if (isSettled(order)) return walletPage(title, `<p>This payment is ${escapeHtml(order.paymentStatus.toLowerCase())}.</p>`);
+    if (isSettled(order)) return standInPage(title, `<p>This payment is ${escapeHtml(order.paymentStatus.toLowerCase())}.</p>`);
     Object.assign(order, { paymentStatus: 'COMPLETED', status: 'PAID', displayStatusCode: 'OS002' });
-    return walletPage(title, '<p>Payment successful. You can go back to Yelbo.</p>');
+    return standInPage(title, '<p>Payment successful. You can go back to Yelbo.</p>');
   });
 }

@@ -5,12 +5,22 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
 import { openApp } from './browser.mjs';
-import { SARI, seedSignedInBrowser } from './session.mjs';
+import { openSignedInFromStart, SARI, seedSignedInBrowser } from './session.mjs';
 
 const SHOTS = join(process.cwd(), 'test-results');
 const WAIT = { state: 'visible', timeout: 30000 };
 const at = (path) => new URL(path, process.env.E2E_BASE_URL).toString();
-const TIER_MESSAGE = 'Earn 750 points by 30 Jun 2027 to reach Gold!';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const NIRAN = '+66812345678';
+const INDONESIAN = { key: 'id_ID', code: 'ID', label: 'Bahasa Indonesia', emoji: '\u{1F1EE}\u{1F1E9}' };
+
+/** The date a tier asks points by, as the card writes it: the month end, Jakarta time, six months from today. */
+function tierDeadline() {
+  const jakarta = new Date(Date.now() + 7 * 60 * 60 * 1000);
+  const last = new Date(Date.UTC(jakarta.getUTCFullYear(), jakarta.getUTCMonth() + 7, 0));
+  return `${String(last.getUTCDate()).padStart(2, '0')} ${MONTHS[last.getUTCMonth()]} ${last.getUTCFullYear()}`;
+}
+const TIER_MESSAGE = `Earn 750 points by ${tierDeadline()} to reach Gold!`;
 // The day that the seeded history runs over its first two pages.
 const SPANNING_DAY = '14 Dec 2026';
 
@@ -116,6 +126,19 @@ describe('membership', () => {
     await page.waitForURL(/\/membership\/?$/, { timeout: 30000 });
     await visible(page, 'membership_btnRedeemPoints').click();
     await page.waitForURL(/\/points-redemption\/?$/, { timeout: 30000 });
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('shows a customer who has earned nothing the points to Silver by a date still ahead, in Indonesian', async () => {
+    session = await openSignedInFromStart({ phone: NIRAN, stored: { LANGUAGE_STORAGE_KEY: INDONESIAN, SHOW_ONBOARDING: false } });
+    const { page } = session;
+    await page.getByTestId('home_btnAccountCard').click({ timeout: 60000 });
+    await page.waitForURL(/\/membership\/?$/, { timeout: 30000 });
+    await page.getByText('Membership', { exact: true }).first().waitFor(WAIT);
+    await visible(page, 'membership_progress_current_tier').getByText('Bronze', { exact: true }).waitFor(WAIT);
+    const message = visible(page, 'membership_earn_more_point_to_reach');
+    await message.getByText(`Earn 100,000 points by ${tierDeadline()} to reach Silver!`, { exact: true }).waitFor(WAIT);
+    await shot(page, 'new-member');
     assert.deepEqual(session.errors, []);
   });
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import { requestLog, resetBackend, setFault } from './backend.mjs';
-import { openSignedIn } from './session.mjs';
+import { openSignedIn, openSignedInFromStart } from './session.mjs';
 
 const SHOTS = join(process.cwd(), 'test-results');
 const WAIT = { state: 'visible', timeout: 30000 };
@@ -21,6 +21,15 @@ const historyRequests = async () =>
   (await requestLog()).filter((request) => request.method === 'GET' && request.endpoint === 'orders' && request.path === HISTORY);
 
 const card = (page, id) => page.getByTestId(`orderHistory_btnOrder_${id}`);
+const INDONESIAN = { key: 'id_ID', code: 'ID', label: 'Bahasa Indonesia', emoji: '\u{1F1EE}\u{1F1E9}' };
+
+/** The element lies wholly in the page's view, above the tab bar. */
+async function assertAboveTabBar(page, element) {
+  const row = await element.boundingBox();
+  const tab = await page.getByRole('tab').first().boundingBox();
+  assert.ok(row.y >= 0, `starts at ${row.y}`);
+  assert.ok(row.y + row.height <= tab.y + 0.5, `ends at ${row.y + row.height}, below the tab bar at ${tab.y}`);
+}
 
 /** Scrolls the list down until the card shows, a wheel turn at a time. */
 async function scrollTo(page, id) {
@@ -77,9 +86,10 @@ describe('the orders tab', () => {
     await page.waitForURL(/\/order\/off-seed-kemang-01\?isOfflineOrder=true$/, { timeout: 30000 });
   });
 
-  it('keeps page 1 with a retry row when page 2 fails, and loads it on retry', async () => {
-    session = await openSignedIn('/orders');
+  it('keeps page 1 with a retry row on screen when page 2 fails, and loads it on retry, in Indonesian', async () => {
+    session = await openSignedInFromStart({ stored: { LANGUAGE_STORAGE_KEY: INDONESIAN, SHOW_ONBOARDING: false } });
     const { page } = session;
+    await page.getByRole('tab', { name: /Pesanan Saya/ }).click();
     await card(page, 'ord-seed-picked-up').waitFor(WAIT);
     // The first attempt and the query client's three retries behind it.
     await setFault({ endpoint: 'orders', method: 'GET', path: HISTORY, status: 500, times: 4 });
@@ -87,18 +97,24 @@ describe('the orders tab', () => {
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const retryRow = page.getByTestId('orderHistory_viewRetry');
-    for (let turn = 0; turn < 40 && !(await retryRow.isVisible()); turn += 1) {
+    // Down to the end of page 1, which asks for page 2; the row then shows without scrolling on.
+    for (let turn = 0; turn < 40 && (await retryRow.count()) === 0; turn += 1) {
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(250);
     }
     await retryRow.waitFor(WAIT);
-    assert.match(await retryRow.innerText(), /Please try again later/);
+    assert.match(await retryRow.innerText(), /Silakan coba lagi nanti/);
     assert.equal(await card(page, 'ord-seed-picked-up').count(), 1);
+    await assertAboveTabBar(page, retryRow);
+    // Scrolling the list back up does not take it away.
+    await page.mouse.wheel(0, -1200);
+    await card(page, 'ord-seed-picked-up').waitFor(WAIT);
+    await assertAboveTabBar(page, retryRow);
     await shot(page, 'next-page-failed');
 
     await retryRow.getByTestId('loadFailure_btnRetry').click();
+    await retryRow.waitFor({ state: 'detached', timeout: 30000 });
     await scrollTo(page, 'ord-seed-history-10');
-    assert.equal(await retryRow.count(), 0);
   });
 
   it('shows the app\'s message with a retry when the first page comes back malformed', async () => {

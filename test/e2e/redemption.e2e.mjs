@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import { requestLog, resetBackend, setFault } from './backend.mjs';
-import { navigateInApp, openSignedIn } from './session.mjs';
+import { openSignedIn } from './session.mjs';
 
 const SHOTS = join(process.cwd(), 'test-results');
 const WAIT = { state: 'visible', timeout: 30000 };
@@ -155,18 +155,19 @@ describe('vouchers for points', () => {
     await shot(page, 'past-end');
   });
 
-  it('gives way to an empty past list after a slow time-out, and loads it on the next visit', async () => {
+  it('tells a past list that failed after a slow time-out, with a retry that loads it', async () => {
     await setFault({ endpoint: 'my-voucher', method: 'GET', path: '/past', times: 4, status: 504, delayMs: 2500, body: { message: 'Gateway Timeout' } });
     session = await openSignedIn('/promo', { stored: STORED });
     const { page } = session;
     await page.getByTestId('voucher_btnPastVoucher').click();
     await page.waitForURL(/\/past-vouchers\/?$/, { timeout: 30000 });
-    await visible(page, 'pastVoucher_list').waitFor({ state: 'visible', timeout: 40000 });
-    assert.equal(await visible(page, 'pastVoucher_card').count(), 0);
+    const failure = visible(page, 'loadFailure_view');
+    await failure.waitFor({ state: 'visible', timeout: 40000 });
+    assert.match(await failure.innerText(), /Please try again later/);
+    assert.equal(await visible(page, 'pastVoucher_list').count(), 0);
     await shot(page, 'past-failed');
-    await page.goBack();
-    await page.waitForURL(/\/promo$/, { timeout: 30000 });
-    await navigateInApp(page, '/past-vouchers');
+    await visible(page, 'loadFailure_btnRetry').click();
     await visible(page, 'pastVoucher_card').first().waitFor(WAIT);
+    assert.equal(await visible(page, 'loadFailure_view').count(), 0);
   });
 });

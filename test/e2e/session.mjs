@@ -1,4 +1,5 @@
 // A signed-in browser without the sign-in screens (see pool-session.mjs), and in-app moves.
+import { fastStoreKey } from './app-state.mjs';
 import { openApp } from './browser.mjs';
 import { SARI, signedInEntries, signInAtPool } from './pool-session.mjs';
 
@@ -15,6 +16,17 @@ export async function openSignedIn(path, { phone = SARI, stored = {}, entries = 
     for (const [key, value] of Object.entries(all)) window.localStorage.setItem(key, value);
   }, { ...signedInEntries(phone, tokens, stored), ...entries });
   await session.page.goto(new URL(path, session.page.url()).toString());
+  return session;
+}
+
+/**
+ * Opens "/" signed in as the customer, so that the start-up applies what is stored (the language);
+ * the device counts as cleaned already, or the start's one-time clean-up would sign the customer out.
+ */
+export async function openSignedInFromStart({ phone = SARI, stored = {} } = {}) {
+  const session = await openSignedIn('/storage-samples', { phone, stored });
+  await session.page.evaluate((key) => window.localStorage.setItem(key, 'true'), fastStoreKey('IS_CLEANED'));
+  await session.page.goto(new URL('/', session.page.url()).toString());
   return session;
 }
 

@@ -5,7 +5,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import { fastStoreKey } from './app-state.mjs';
 import { requestLog, resetBackend, setFault } from './backend.mjs';
-import { openSignedIn } from './session.mjs';
+import { navigateInApp, openSignedIn, openSignedInFromStart } from './session.mjs';
 
 const SHOTS = join(process.cwd(), 'test-results');
 const WAIT = { state: 'visible', timeout: 30000 };
@@ -18,6 +18,8 @@ async function shot(page, name) {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `tax-invoice-${name}.png`) });
 }
+
+const INDONESIAN = { key: 'id_ID', code: 'ID', label: 'Bahasa Indonesia', emoji: '\u{1F1EE}\u{1F1E9}' };
 
 /** Niran, signed in with Thailand stored where the app and its endpoint names read it. */
 async function openThai(path) {
@@ -51,11 +53,17 @@ describe('the tax invoice', () => {
   it('asks the buyer details for an invoice not on record and opens the PDF in a new tab', async () => {
     session = await openThai(`/order/${DELIVERED}`);
     const { page } = session;
+    // A delivered order names its driver and says it was sent.
+    await page.getByTestId('orderDetail_txtDriverName').getByText('Somchai Jaidee').waitFor(WAIT);
+    assert.equal(await page.getByTestId('orderDetail_txtDriverStatus').innerText(), 'Already Sent');
+    assert.equal(await page.getByTestId('orderDetail_txtDeliveryAddress').innerText(), '12 Silom Rd, Bangkok');
+    await shot(page, 'delivered-order');
     await page.getByTestId('orderDetail_btnViewReceipt').click();
     await page.waitForURL(/\/order\/request-tax-invoice$/, { timeout: 30000 });
     const submit = page.getByTestId('taxInvoice_btnSubmit');
     await submit.waitFor(WAIT);
     assert.equal(await submit.isEnabled(), false);
+    await page.getByText('By submitting this form, you have read and agreed with this Terms and Condition', { exact: true }).waitFor(WAIT);
     await fillForm(page);
     await shot(page, 'form');
 
@@ -107,5 +115,22 @@ describe('the tax invoice', () => {
     await page.getByTestId('taxInvoice_txtFailureTitle').waitFor(WAIT);
     const [pdf] = await Promise.all([page.context().waitForEvent('page', { timeout: 30000 }), page.getByTestId('taxInvoice_btnFailureConfirm').click()]);
     assert.match(pdf.url(), /INV-TH-ORD-SEED-TH-001\.pdf$/);
+  });
+
+  it('tells a form opened by its address that it needs an order, in Indonesian, and leads to My Orders', async () => {
+    session = await openSignedInFromStart({ phone: NIRAN, stored: { LANGUAGE_STORAGE_KEY: INDONESIAN, SHOW_ONBOARDING: false } });
+    const { page } = session;
+    // Opened by its address once the start has applied the stored language.
+    await page.getByRole('tab', { name: /Pesanan Saya/ }).waitFor(WAIT);
+    await navigateInApp(page, '/order/request-tax-invoice');
+    const note = page.getByTestId('taxInvoice_viewNoOrder');
+    await note.waitFor(WAIT);
+    assert.match(await note.innerText(), /Buka pesanannya di Pesanan Saya, lalu ketuk Lihat Struk/);
+    assert.equal(await page.getByTestId('taxInvoice_btnSubmit').count(), 0);
+    await shot(page, 'no-order');
+    await page.getByTestId('taxInvoice_btnMyOrders').click();
+    await page.waitForURL(/\/orders$/, { timeout: 30000 });
+    await page.getByTestId('orderHistory_list').waitFor(WAIT);
+    assert.deepEqual(session.errors, []);
   });
 });

@@ -1,5 +1,7 @@
 import { EDeliveryMethod } from '@yelbo/constants/enums';
 
+import { joinOptionNames } from '@/utils/option-line';
+
 import type { IOrder, IOrderItem, IOrderItemVariants, IOrderVariantGroup } from './types';
 
 // The order page's price panel and lines, read from the order as the back end stored it.
@@ -10,7 +12,7 @@ const amount = (value?: number | null) => (typeof value === 'number' && Number.i
 
 /** Each name through the tables (option names such as "1 Pump" are keys), joined by " · ". */
 export const translateOptionsList = (names: readonly string[] | undefined | null, translate: Translate): string =>
-  (names ?? []).map((name) => translate(name)).join(' · ');
+  joinOptionNames((names ?? []).map((name) => translate(name)));
 
 const isGroupList = (variants: IOrderItemVariants): variants is IOrderVariantGroup[] =>
   variants.every((entry) => typeof entry === 'object' && entry !== null);

@@ -13,7 +13,6 @@ export type { IPromotion, IPromotionAttributes, IVoucher, IVoucherPage, IVoucher
 export { checkAppliedVoucher } from './applied-voucher';
 export { useAppliedVoucher } from './hooks/use-applied-voucher';
 export { useMyVoucher } from './hooks/use-my-voucher';
-export { useMyVoucherAction } from './hooks/use-my-voucher-action';
 export { logAddVoucher, logUseVoucher } from './voucher-events';
 export { getExpiredVoucher } from './expired-voucher';
 export { getPromotionData } from './promotion-data';

@@ -1,6 +1,4 @@
 export { DrawerLayout } from './DrawerLayout';
-export { PLACEHOLDER_SCREEN_TEST_ID, PlaceholderScreen } from './PlaceholderScreen';
-export type { PlaceholderScreenProps } from './PlaceholderScreen';
 export { HeadedPage, HeadlessStack, TitledStack } from './StackLayouts';
 export { INITIAL_TAB, TABS } from './tabs';
 export { NetCoreDeeplinkProvider } from './NetCoreDeeplinkProvider';

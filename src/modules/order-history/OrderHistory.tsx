@@ -29,16 +29,7 @@ export default function OrderHistory() {
   const history = useOrderHistory();
   const { pages, hasFailed, retry } = history;
 
-  const footer = useCallback(() => {
-    if (hasFailed) {
-      return (
-        <View testID={IDS.retryRow}>
-          <LoadFailure compact onRetry={retry} />
-        </View>
-      );
-    }
-    return history.isFetchingNextPage ? <ListFooter /> : null;
-  }, [hasFailed, history.isFetchingNextPage, retry]);
+  const footer = useCallback(() => (history.isFetchingNextPage ? <ListFooter /> : null), [history.isFetchingNextPage]);
 
   return (
     <SafeAreaLayout>
@@ -59,6 +50,12 @@ export default function OrderHistory() {
               refreshControl={<RefreshControl refreshing={history.isRefreshing} onRefresh={history.refresh} />}
             />
           </View>
+          {/* Under the list, not at its end: the customer who reached the end sees it without scrolling on. */}
+          {hasFailed && (
+            <View style={styles.retryRow} testID={IDS.retryRow}>
+              <LoadFailure compact onRetry={retry} />
+            </View>
+          )}
         </OrderHistoryLoader>
       )}
     </SafeAreaLayout>
@@ -67,4 +64,5 @@ export default function OrderHistory() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: APP_THEME['color-black-10'] },
+  retryRow: { backgroundColor: APP_THEME['color-white'], borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: APP_THEME['color-black-20'] },
 });

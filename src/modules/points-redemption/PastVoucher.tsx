@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { SafeAreaLayout, SafeAreaInset, TopBar } from '@/components/layout';
+import { LoadFailure } from '@/components/load-failure';
 import { Spinner } from '@/components/spinner';
 import { APP_THEME } from '@/components/theme';
 import { useQueryPastVoucher, useVoucherProduct, type IVoucher } from '@/core/voucher';
@@ -17,7 +18,9 @@ const LOAD_MORE_DISTANCE = 10;
 /** "/past-vouchers/": the wallet's used and expired vouchers, read-only. */
 export default function PastVoucher() {
   const { t } = useTranslation();
-  const { data, refetch, fetchNextPage, hasNextPage, isPending, isFetching, isFetchingNextPage } = useQueryPastVoucher({ enabled: false });
+  const { data, refetch, fetchNextPage, hasNextPage, isPending, isFetching, isFetchingNextPage, isError } = useQueryPastVoucher({
+    enabled: false,
+  });
   const { refetchVoucherProduct } = useVoucherProduct();
   const [isPulling, setIsPulling] = useState(false);
 
@@ -42,32 +45,38 @@ export default function PastVoucher() {
 
   // A further page keeps the list where the customer scrolled it; only reloads cover it.
   const isReloading = isPending || (isFetching && !isFetchingNextPage);
+  // A first load that failed is not an empty wallet; a further page that failed keeps the list.
+  const hasFailed = isError && !data && !isFetching;
 
   return (
     <SafeAreaLayout insets={[SafeAreaInset.BOTTOM]}>
       <TopBar title={t('general.pastVoucher')} />
-      <PastVoucherCardSkeleton show={isReloading}>
-        <FlatList
-          data={vouchers}
-          // One voucher may come back on two pages; both show.
-          keyExtractor={(voucher, index) => `${index}-${voucher.id}`}
-          renderItem={({ item }) => <PastVoucherCard data={item} />}
-          showsVerticalScrollIndicator={false}
-          onEndReached={onLoadMore}
-          onEndReachedThreshold={LOAD_MORE_DISTANCE}
-          refreshControl={<RefreshControl refreshing={isPulling} onRefresh={() => void onRefresh()} tintColor={APP_THEME['color-primary-500']} />}
-          ListFooterComponent={
-            isFetchingNextPage ? (
-              <View style={styles.more} testID={POINTS_REDEMPTION_TEST_IDS.pastMore}>
-                <Spinner />
-              </View>
-            ) : null
-          }
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          testID={POINTS_REDEMPTION_TEST_IDS.pastList}
-        />
-      </PastVoucherCardSkeleton>
+      {hasFailed ? (
+        <LoadFailure onRetry={() => void refetch()} />
+      ) : (
+        <PastVoucherCardSkeleton show={isReloading}>
+          <FlatList
+            data={vouchers}
+            // One voucher may come back on two pages; both show.
+            keyExtractor={(voucher, index) => `${index}-${voucher.id}`}
+            renderItem={({ item }) => <PastVoucherCard data={item} />}
+            showsVerticalScrollIndicator={false}
+            onEndReached={onLoadMore}
+            onEndReachedThreshold={LOAD_MORE_DISTANCE}
+            refreshControl={<RefreshControl refreshing={isPulling} onRefresh={() => void onRefresh()} tintColor={APP_THEME['color-primary-500']} />}
+            ListFooterComponent={
+              isFetchingNextPage ? (
+                <View style={styles.more} testID={POINTS_REDEMPTION_TEST_IDS.pastMore}>
+                  <Spinner />
+                </View>
+              ) : null
+            }
+            style={styles.list}
+            contentContainerStyle={styles.content}
+            testID={POINTS_REDEMPTION_TEST_IDS.pastList}
+          />
+        </PastVoucherCardSkeleton>
+      )}
     </SafeAreaLayout>
   );
 }

@@ -2,6 +2,7 @@ import cloneDeep from 'lodash/cloneDeep';
 
 import type { ICartItem } from '@/core/cart/types';
 import type { IBundleSection, IProduct, IProductVariant } from '@/core/product/types';
+import { joinOptionNames } from '@/utils/option-line';
 
 import { calculateSelectedOptionsPrice, mapCartItemBundleToIsSelected } from '../product-details/optionPrices';
 
@@ -135,3 +136,10 @@ export const isHasAdditionalAddOn = (product?: IProduct): boolean => isShowAddOn
 /** The customise link shows for the chosen item when it has options to change. */
 export const isShowDetailsItem = (product: IProduct, variants?: IProductVariant[]): boolean =>
   product.isSelectedProduct === true && (variants?.length ?? 0) > 0;
+
+/** The chosen option names of a bundle item, as stored and untranslated; absent without groups. */
+export function chosenOptionsLine(groups?: IProductVariant[]): string | undefined {
+  if (!groups) return undefined;
+  const chosen = groups.flatMap((group) => (group.options ?? []).filter((option) => option.isSelected === true));
+  return joinOptionNames(chosen.map((option) => option.name));
+}

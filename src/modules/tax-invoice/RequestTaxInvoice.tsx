@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomButton } from '@/components/button';
+import { BottomButton, Button, ButtonVariant } from '@/components/button';
 import { SafeAreaInset, SafeAreaLayout, TopBar } from '@/components/layout';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
@@ -18,9 +18,11 @@ const EMPTY_FORM: ITaxInvoiceForm = { name: '', addrLine1: '', addrLine2: '', ph
 // Blanks count as content: only an empty field holds the form back.
 const isFormComplete = (form: ITaxInvoiceForm) => Object.values(form).every((value) => value !== '');
 
+const ORDER_HISTORY_TAB = '/(authenticated)/(tabs)/orders';
+
 export default function RequestTaxInvoice() {
   const { t } = useTranslation();
-  const { back, push } = useRoute();
+  const { back, push, dismissTo } = useRoute();
   const { requestTaxInvoiceForm, setRequestTaxInvoiceForm, requestTaxInvoiceParams, isCustomerKnown } = useTaxInvoiceAtom();
   const { generateRequestTaxBody } = useRequestTaxInvoice();
   const { downloadTaxInvoice, isLoadingDownloadTaxInvoice } = useDownloadTaxInvoice();
@@ -61,13 +63,28 @@ export default function RequestTaxInvoice() {
     void onSubmitHandler();
   };
 
+  // The order is set by its receipt link; opened by its address (or after a reload) the form has none.
+  if (!order) {
+    return (
+      <SafeAreaLayout insets={[SafeAreaInset.BOTTOM]}>
+        <TopBar title={t('general.requestTaxInvoice')} />
+        <View style={styles.noOrder} testID={IDS.noOrder}>
+          <Text variant="body2" textAlign="center" marginBottom={16}>
+            {t('general.taxInvoiceNeedsOrder')}
+          </Text>
+          <Button variant={ButtonVariant.outline} label={t('historyScreen.myOrder')} testID={IDS.orderHistory} onPress={() => dismissTo(ORDER_HISTORY_TAB)} />
+        </View>
+      </SafeAreaLayout>
+    );
+  }
+
   return (
     <SafeAreaLayout insets={[SafeAreaInset.BOTTOM]}>
       <TopBar title={t('general.requestTaxInvoice')} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <RequestTaxInvoiceForm key={formKey} form={form} onChange={onChange} />
         <Text variant="body3">
-          {t('general.bySubmitTaxInvoiceForm')}
+          {t('general.bySubmitTaxInvoiceForm')}{' '}
           <Text variant="body3" status="primary" testID={IDS.terms} onPress={() => push('/terms-and-conditions')}>
             {t('general.termsTaxInvoiceForm')}
           </Text>
@@ -76,7 +93,7 @@ export default function RequestTaxInvoice() {
       <BottomButton
         label={t('general.SubmitaxInvoiceForm')}
         testID={IDS.submit}
-        disabled={!order || !isFormComplete(form)}
+        disabled={!isFormComplete(form)}
         loading={isLoadingDownloadTaxInvoice}
         onPress={onSubmitHandler}
       />
@@ -93,4 +110,5 @@ export default function RequestTaxInvoice() {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: APP_THEME['color-white'] },
   content: { padding: 16 },
+  noOrder: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: APP_THEME['color-white'] },
 });

@@ -6,5 +6,7 @@ export const TAX_INVOICE_TEST_IDS = Object.freeze({
   failureConfirm: 'taxInvoice_btnFailureConfirm',
   terms: 'btnTnc',
   submit: 'taxInvoice_btnSubmit',
+  noOrder: 'taxInvoice_viewNoOrder',
+  orderHistory: 'taxInvoice_btnMyOrders',
   field: (name: string) => `taxInvoice_input_${name}`,
 });

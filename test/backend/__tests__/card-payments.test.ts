@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { decryptCardToken, encryptCreditCard } from '@/core/payment/xendit-card/card-utils';
 
-import { call, signInByCode, spawnBackend, type ISpawnedBackend } from '../spawn-backend';
+import { call, setUpLocalBackend } from '../spawn-backend';
 
 // The same defaults the back end falls back to, so both sides join one pass phrase.
 const PIECE = process.env.EXPO_PUBLIC_CARD_TOKEN_PASSPHRASE || 'L0calPiece';
@@ -9,23 +9,10 @@ const SARI_SUB = '4f1c2a9e-0b6d-4c1e-9a37-2d5e8b7f6a01';
 const KEY = { Authorization: `Basic ${Buffer.from('xnd_public_development_key:').toString('base64')}` };
 const TOKEN_REQUEST = { amount: '0', card_number: '4111111111111111', card_cvn: '123', card_exp_month: '09', card_exp_year: '2037' };
 
-let backend: ISpawnedBackend;
-let url: string;
-let bearer: Record<string, string>;
+const local = setUpLocalBackend({ phone: '+6281234567890' });
 
-beforeAll(async () => {
-  backend = await spawnBackend();
-  url = backend.url;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await call(url, 'POST', '/__control/reset');
-  const { IdToken } = await signInByCode(url, '+6281234567890');
-  bearer = { Authorization: `Bearer ${IdToken}` };
-});
-
-const gateway = (path: string, body: unknown, headers: Record<string, string> = KEY) => call(url, 'POST', `/xendit-gateway${path}`, body, { headers });
-const cardService = (path: string, body: unknown, headers = bearer) => call(url, 'POST', `/xendit/creditCard${path}`, body, { headers });
+const gateway = (path: string, body: unknown, headers: Record<string, string> = KEY) => call(local.url, 'POST', `/xendit-gateway${path}`, body, { headers });
+const cardService = (path: string, body: unknown, headers = local.headers) => call(local.url, 'POST', `/xendit/creditCard${path}`, body, { headers });
 
 describe('card gateway stand-in and card service', () => {
   it('binds a card and hands its token back sealed for that card', async () => {
@@ -38,7 +25,7 @@ describe('card gateway stand-in and card service', () => {
     const sealed = (await cardService('/getCardToken', { id: saved.body.id })).body;
     expect(await decryptCardToken(sealed, SARI_SUB, saved.body.maskedCardNumber, PIECE)).toBe(token.id);
     // The card number itself is kept nowhere on this side.
-    expect(JSON.stringify((await call(url, 'GET', '/__control/requests')).body.filter((r: { endpoint: string }) => r.endpoint === 'xendit'))).not.toContain('4111111111111111');
+    expect(JSON.stringify((await call(local.url, 'GET', '/__control/requests')).body.filter((r: { endpoint: string }) => r.endpoint === 'xendit'))).not.toContain('4111111111111111');
   });
 
   it.each([
@@ -56,7 +43,7 @@ describe('card gateway stand-in and card service', () => {
   it('authenticates: the Visa through its page, the Mastercard at once', async () => {
     const viaPage = (await gateway('/credit_card_tokens/card-id-visa/authentications', { amount: 72000 })).body;
     expect(viaPage).toMatchObject({ status: 'IN_REVIEW', payer_authentication_url: expect.stringContaining(`/xendit-gateway/3ds/${viaPage.id}`) });
-    const page = await call(url, 'GET', `/xendit-gateway/3ds/${viaPage.id}`);
+    const page = await call(local.url, 'GET', `/xendit-gateway/3ds/${viaPage.id}`);
     expect(String(page.body ?? page.text)).toContain('postMessage');
     expect((await gateway(`/3ds/${viaPage.id}`, { status: 'VERIFIED' }, {})).body.status).toBe('VERIFIED');
     // A verdict is given once.

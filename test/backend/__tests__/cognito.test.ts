@@ -1,27 +1,19 @@
 /** @jest-environment node */
-import { awsCall, call, signInByCode, spawnBackend, type ISpawnedBackend } from '../spawn-backend';
+import { awsCall, call, setUpLocalBackend, signInByCode } from '../spawn-backend';
 
-let backend: ISpawnedBackend;
-let url: string;
-
-beforeAll(async () => {
-  backend = await spawnBackend();
-  url = backend.url;
-});
-afterAll(() => backend.close());
-beforeEach(() => call(url, 'POST', '/__control/reset'));
+const local = setUpLocalBackend();
 
 // A seeded customer of test/backend/seed/customers.mjs.
 const KNOWN = '+6281234567890';
 const NEW = '+6289900001111';
 
-const idp = (operation: string, input: unknown) => awsCall(url, 'cognito-idp', operation, input);
+const idp = (operation: string, input: unknown) => awsCall(local.url, 'cognito-idp', operation, input);
 const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
 const errorOf = (reply: { status: number; body: { __type?: string } }) => [reply.status, reply.body.__type];
 
 async function issueCode(phone: string): Promise<string> {
-  await call(url, 'POST', '/users/pre-auth', { phoneNumber: phone, lang: 'en', method: 'wa' });
-  return (await call(url, 'GET', `/__control/last-code?phone=${encodeURIComponent(phone)}`)).body.code;
+  await call(local.url, 'POST', '/users/pre-auth', { phoneNumber: phone, lang: 'en', method: 'wa' });
+  return (await call(local.url, 'GET', `/__control/last-code?phone=${encodeURIComponent(phone)}`)).body.code;
 }
 
 async function openChallenge(phone: string): Promise<string> {
@@ -59,7 +51,7 @@ describe('existence probe and sign-up', () => {
 
   it('forgets signed-up users on reset', async () => {
     await idp('SignUp', { Username: NEW, Password: 'p'.repeat(30) });
-    await call(url, 'POST', '/__control/reset');
+    await call(local.url, 'POST', '/__control/reset');
     expect(errorOf(await idp('ConfirmSignUp', { Username: NEW, ConfirmationCode: 'x' }))).toEqual([400, 'UserNotFoundException']);
   });
 });
@@ -68,7 +60,7 @@ describe('sign-in with the one-time code', () => {
   it('prints a six-digit code for the number and signs in with it', async () => {
     const code = await issueCode(KNOWN);
     expect(code).toMatch(/^\d{6}$/);
-    expect(backend.output()).toContain(`one-time code for ${KNOWN} by wa: ${code}`);
+    expect(local.output()).toContain(`one-time code for ${KNOWN} by wa: ${code}`);
 
     const reply = await answer(await openChallenge(KNOWN), KNOWN, code);
     const result = reply.body.AuthenticationResult;
@@ -140,12 +132,12 @@ describe('sign-in with the one-time code', () => {
   });
 
   it('has no code to read for a number that never asked for one', async () => {
-    expect((await call(url, 'GET', `/__control/last-code?phone=${encodeURIComponent(NEW)}`)).status).toBe(404);
+    expect((await call(local.url, 'GET', `/__control/last-code?phone=${encodeURIComponent(NEW)}`)).status).toBe(404);
   });
 
   it('reads the code also when the "+" of the number arrives unencoded', async () => {
     const code = await issueCode(KNOWN);
-    expect((await call(url, 'GET', `/__control/last-code?phone=${KNOWN}`)).body.code).toBe(code);
+    expect((await call(local.url, 'GET', `/__control/last-code?phone=${KNOWN}`)).body.code).toBe(code);
   });
 
   it.each([
@@ -153,13 +145,13 @@ describe('sign-in with the one-time code', () => {
     ['an unknown channel', { phoneNumber: KNOWN, lang: 'en', method: 'email' }],
     ['no body', undefined],
   ])('refuses a pre-authentication with %s', async (_case, body) => {
-    expect((await call(url, 'POST', '/users/pre-auth', body)).status).toBe(400);
+    expect((await call(local.url, 'POST', '/users/pre-auth', body)).status).toBe(400);
   });
 });
 
 describe('a signed-in session', () => {
   it('reads and updates the attributes, and asks for the e-mail verification', async () => {
-    const { AccessToken } = await signInByCode(url, KNOWN);
+    const { AccessToken } = await signInByCode(local.url, KNOWN);
     const update = await idp('UpdateUserAttributes', {
       AccessToken,
       UserAttributes: [
@@ -181,7 +173,7 @@ describe('a signed-in session', () => {
   it.each(['GetUser', 'UpdateUserAttributes', 'GetUserAttributeVerificationCode'])(
     'refuses %s without a valid access token',
     async (operation) => {
-      const { IdToken } = await signInByCode(url, KNOWN);
+      const { IdToken } = await signInByCode(local.url, KNOWN);
       for (const AccessToken of ['not-a-token', IdToken]) {
         expect(errorOf(await idp(operation, { AccessToken, AttributeName: 'email', UserAttributes: [] }))).toEqual([
           400,
@@ -195,17 +187,17 @@ describe('a signed-in session', () => {
     ['InitiateAuth', (RefreshToken: string) => ({ AuthFlow: 'REFRESH_TOKEN_AUTH', AuthParameters: { REFRESH_TOKEN: RefreshToken }, ClientId: 'app' })],
     ['GetTokensFromRefreshToken', (RefreshToken: string) => ({ RefreshToken, ClientId: 'app' })],
   ])('renews the tokens with the refresh token through %s', async (operation, input) => {
-    const { RefreshToken, IdToken } = await signInByCode(url, KNOWN);
+    const { RefreshToken, IdToken } = await signInByCode(local.url, KNOWN);
     const reply = await idp(operation, input(RefreshToken));
     expect(claimsOf(reply.body.AuthenticationResult.IdToken).sub).toBe(claimsOf(IdToken).sub);
     expect(errorOf(await idp(operation, input('unknown-refresh-token')))).toEqual([400, 'NotAuthorizedException']);
   });
 
   it('refuses the renewal and keeps the sign-in working when the refresh is switched off', async () => {
-    const { RefreshToken } = await signInByCode(url, KNOWN);
+    const { RefreshToken } = await signInByCode(local.url, KNOWN);
     const refusal = { status: 400, body: { __type: 'NotAuthorizedException', message: 'Refresh Token has expired' } };
-    await call(url, 'POST', '/__control/fault', { endpoint: 'cognito-idp', method: 'POST', path: 'InitiateAuth/REFRESH_TOKEN_AUTH', ...refusal });
-    await call(url, 'POST', '/__control/fault', { endpoint: 'cognito-idp', method: 'POST', path: 'GetTokensFromRefreshToken', ...refusal });
+    await call(local.url, 'POST', '/__control/fault', { endpoint: 'cognito-idp', method: 'POST', path: 'InitiateAuth/REFRESH_TOKEN_AUTH', ...refusal });
+    await call(local.url, 'POST', '/__control/fault', { endpoint: 'cognito-idp', method: 'POST', path: 'GetTokensFromRefreshToken', ...refusal });
 
     const renewals = [
       await idp('InitiateAuth', { AuthFlow: 'REFRESH_TOKEN_AUTH', AuthParameters: { REFRESH_TOKEN: RefreshToken }, ClientId: 'app' }),
@@ -215,11 +207,11 @@ describe('a signed-in session', () => {
       [400, 'NotAuthorizedException'],
       [400, 'NotAuthorizedException'],
     ]);
-    await expect(signInByCode(url, KNOWN)).resolves.toHaveProperty('IdToken');
+    await expect(signInByCode(local.url, KNOWN)).resolves.toHaveProperty('IdToken');
   });
 
   it('ends the session on revocation: no renewal and no attribute reads with its tokens', async () => {
-    const { RefreshToken, AccessToken } = await signInByCode(url, KNOWN);
+    const { RefreshToken, AccessToken } = await signInByCode(local.url, KNOWN);
     expect((await idp('RevokeToken', { Token: RefreshToken, ClientId: 'app' })).body).toEqual({});
     expect(errorOf(await idp('GetTokensFromRefreshToken', { RefreshToken, ClientId: 'app' }))).toEqual([400, 'NotAuthorizedException']);
     expect(errorOf(await idp('GetUser', { AccessToken }))).toEqual([400, 'NotAuthorizedException']);
@@ -233,10 +225,10 @@ describe('a signed-in session', () => {
 });
 
 describe('identity pool', () => {
-  const identity = (operation: string, input: unknown) => awsCall(url, 'cognito-identity', operation, input);
+  const identity = (operation: string, input: unknown) => awsCall(local.url, 'cognito-identity', operation, input);
 
   it('gives a signed-in user the same identity each time, and a guest another one', async () => {
-    const { IdToken } = await signInByCode(url, KNOWN);
+    const { IdToken } = await signInByCode(local.url, KNOWN);
     const logins = { [claimsOf(IdToken).iss.replace('https://', '')]: IdToken };
     const first = await identity('GetId', { IdentityPoolId: 'pool', Logins: logins });
     const second = await identity('GetId', { IdentityPoolId: 'pool', Logins: logins });

@@ -1,23 +1,10 @@
 /** @jest-environment node */
-import { call, signInByCode, spawnBackend, type ISpawnedBackend } from '../spawn-backend';
+import { call, setUpLocalBackend } from '../spawn-backend';
 
-let backend: ISpawnedBackend;
-let url: string;
-let bearer: Record<string, string>;
-
-beforeAll(async () => {
-  backend = await spawnBackend();
-  url = backend.url;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await call(url, 'POST', '/__control/reset');
-  const { IdToken } = await signInByCode(url, '+6281234567890');
-  bearer = { Authorization: `Bearer ${IdToken}` };
-});
+const local = setUpLocalBackend({ phone: '+6281234567890' });
 
 const asSari = (method: string, path: string, body?: unknown) =>
-  call(url, method, `/midtrans/wallet-linkage/gopay${path}`, body ?? (method === 'POST' ? {} : undefined), { headers: bearer });
+  call(local.url, method, `/midtrans/wallet-linkage/gopay${path}`, body ?? (method === 'POST' ? {} : undefined), { headers: local.headers });
 const REQUEST = { phone: '81234567890', countryCode: '62', redirectUrl: 'about:blank?confirmStatus=completed' };
 
 describe('GoPay linkage', () => {
@@ -28,14 +15,14 @@ describe('GoPay linkage', () => {
     const activation = new URL(linked.body.payload.activationUrl).pathname;
     expect(activation).toMatch(/^\/wallet\/gopay\/activation\//);
 
-    const shown = await call(url, 'GET', activation);
+    const shown = await call(local.url, 'GET', activation);
     expect(shown.text).toContain('+6281234567890');
     expect((await asSari('GET', '/link')).body.payload.status).toBe('PENDING');
-    const approved = await call(url, 'POST', activation);
+    const approved = await call(local.url, 'POST', activation);
     expect(approved.text).toContain('"about:blank?confirmStatus=completed"');
     expect(approved.text).toContain('"webview:navigate"');
     expect((await asSari('GET', '/link')).body).toEqual({ payload: { status: 'ENABLED', gopayWallet: { balance: 50000 } } });
-    expect((await call(url, 'GET', activation)).status).toBe(404);
+    expect((await call(local.url, 'GET', activation)).status).toBe(404);
 
     expect((await asSari('POST', '/unlink')).status).toBe(200);
     expect((await asSari('GET', '/link')).body).toEqual({ payload: { status: 'DISABLED' } });
@@ -43,7 +30,7 @@ describe('GoPay linkage', () => {
 
   it('keeps a redirect address from closing the page script', async () => {
     const linked = await asSari('POST', '/link', { ...REQUEST, redirectUrl: 'about:blank?x=</script><script>alert(1)</script>' });
-    const approved = await call(url, 'POST', new URL(linked.body.payload.activationUrl).pathname);
+    const approved = await call(local.url, 'POST', new URL(linked.body.payload.activationUrl).pathname);
     expect(approved.text).not.toContain('</script><script>');
   });
 
@@ -62,6 +49,6 @@ describe('GoPay linkage', () => {
     ['POST', '/link'],
     ['POST', '/unlink'],
   ])('refuses %s %s without an id token', async (method, path) => {
-    expect((await call(url, method, `/midtrans/wallet-linkage/gopay${path}`, method === 'POST' ? REQUEST : undefined)).status).toBe(401);
+    expect((await call(local.url, method, `/midtrans/wallet-linkage/gopay${path}`, method === 'POST' ? REQUEST : undefined)).status).toBe(401);
   });
 });

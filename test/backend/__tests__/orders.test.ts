@@ -90,6 +90,29 @@ describe('orders on the local back end', () => {
     ['a seeded Indonesian order', 'ID', 'ord-seed-picked-up', queryOrder, { storeMeta: { storeName: 'Kemang' } }],
     ['a seeded Thai order from the Thai twin', 'TH', 'ord-seed-th-001', queryOrder, { storeMeta: { storeName: 'Silom' } }],
     ['a seeded offline order', 'ID', 'off-seed-kemang-01', queryOfflineOrder, { paymentMethod: 'Kartu Debit BCA', items: [{ variants: ['Hot', 'Less Sugar'] }] }],
+    // Delivered orders carry their courier and route, as the order service keeps them after the hand-over.
+    [
+      'a delivered Thai order with its driver and route',
+      'TH',
+      'ord-seed-th-delivered',
+      queryOrder,
+      {
+        displayStatusCode: 'OS007',
+        orderDelivery: {
+          status: 'DELIVERED',
+          driverMeta: { name: 'Somchai Jaidee' },
+          senderMeta: { name: 'Silom' },
+          recipientMeta: { recipientName: 'Niran S.', streetAddress: '12 Silom Rd, Bangkok' },
+        },
+      },
+    ],
+    [
+      'a delivered order of the history with its driver and route',
+      'ID',
+      'ord-seed-history-02',
+      queryOrder,
+      { displayStatusCode: 'OS007', orderDelivery: { status: 'DELIVERED', driverMeta: { name: 'Budi Santoso' }, senderMeta: { name: 'Kemang' } } },
+    ],
   ])('answers %s', async (_label, country, id, query, expected) => {
     signInFake(country === 'TH' ? tokens.niran : tokens.sari);
     await setLocalStorage('country', JSON.stringify({ code: country }));

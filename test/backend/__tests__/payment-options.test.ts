@@ -1,23 +1,10 @@
 /** @jest-environment node */
-import { call, signInByCode, spawnBackend, type ISpawnedBackend } from '../spawn-backend';
+import { call, setUpLocalBackend, signInByCode } from '../spawn-backend';
 
-let backend: ISpawnedBackend;
-let url: string;
-let bearer: Record<string, string>;
+const local = setUpLocalBackend({ phone: '+6281234567890' });
 
-beforeAll(async () => {
-  backend = await spawnBackend();
-  url = backend.url;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await call(url, 'POST', '/__control/reset');
-  const { IdToken } = await signInByCode(url, '+6281234567890');
-  bearer = { Authorization: `Bearer ${IdToken}` };
-});
-
-const read = async (countryCode = 'ID', headers = bearer) => call(url, 'GET', `/users/payment/options?countryCode=${countryCode}`, undefined, { headers });
-const put = (path: string, body: unknown, headers = bearer) => call(url, 'PUT', `/users/payment/${path}`, body, { headers });
+const read = async (countryCode = 'ID', headers = local.headers) => call(local.url, 'GET', `/users/payment/options?countryCode=${countryCode}`, undefined, { headers });
+const put = (path: string, body: unknown, headers = local.headers) => call(local.url, 'PUT', `/users/payment/${path}`, body, { headers });
 const selectedIds = (body: { payment_options: { CreditCard: { id: string; selected: boolean }[] } }) =>
   body.payment_options.CreditCard.filter(({ selected }) => selected).map(({ id }) => id);
 
@@ -28,7 +15,7 @@ describe('saved payment options', () => {
     expect(selectedIds(indonesia.body)).toEqual(['card-id-mastercard']);
     expect((await read('TH')).body.payment_options.CreditCard.map(({ id }: { id: string }) => id)).toEqual(['card-th-visa']);
 
-    const { IdToken } = await signInByCode(url, '+66812345678');
+    const { IdToken } = await signInByCode(local.url, '+66812345678');
     expect((await read('TH', { Authorization: `Bearer ${IdToken}` })).body).toEqual({});
   });
 

@@ -1,20 +1,7 @@
 /** @jest-environment node */
-import { call, signInByCode, spawnBackend, type ISpawnedBackend } from '../spawn-backend';
+import { call, setUpLocalBackend } from '../spawn-backend';
 
-let backend: ISpawnedBackend;
-let url: string;
-let headers: Record<string, string>;
-
-beforeAll(async () => {
-  backend = await spawnBackend();
-  url = backend.url;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await call(url, 'POST', '/__control/reset');
-  const { IdToken } = await signInByCode(url, '+6281234567890');
-  headers = { Authorization: `Bearer ${IdToken}`, version: '2' };
-});
+const local = setUpLocalBackend({ phone: '+6281234567890', headers: { version: '2' } });
 
 interface ISection {
   title: string;
@@ -27,7 +14,7 @@ async function allPages(filter?: string) {
   for (;;) {
     const query = new URLSearchParams({ pageSize: '10', nextToken: token });
     if (filter) query.append('isRedeemed', filter);
-    const page = await call(url, 'GET', `/points/yelbo/transactions?${query}`, undefined, { headers });
+    const page = await call(local.url, 'GET', `/points/yelbo/transactions?${query}`, undefined, { headers: local.headers });
     expect(page.status).toBe(200);
     pages.push(page.body.payload);
     if (!page.body.meta.nextToken) return pages;
@@ -57,17 +44,17 @@ describe('points history', () => {
     ['an unencoded token', '/points/yelbo/transactions?pageSize=10&nextToken=yp+10/t==', 400],
     ['an unknown filter', '/points/yelbo/transactions?pageSize=10&nextToken=&isRedeemed=yes', 400],
   ])('refuses %s', async (_, path, status) => {
-    expect((await call(url, 'GET', path, undefined, { headers })).status).toBe(status);
+    expect((await call(local.url, 'GET', path, undefined, { headers: local.headers })).status).toBe(status);
   });
 
   it('refuses a caller without the version header or an id token', async () => {
     const path = '/points/yelbo/transactions?pageSize=10&nextToken=';
-    expect((await call(url, 'GET', path, undefined, { headers: { Authorization: headers.Authorization } })).status).toBe(400);
-    expect((await call(url, 'GET', path, undefined, { headers: { version: '2' } })).status).toBe(401);
+    expect((await call(local.url, 'GET', path, undefined, { headers: { Authorization: local.headers.Authorization } })).status).toBe(400);
+    expect((await call(local.url, 'GET', path, undefined, { headers: { version: '2' } })).status).toBe(401);
   });
 
   it('answers the wallet with the money saved', async () => {
-    expect((await call(url, 'GET', '/points/yelbo/wallet', undefined, { headers })).body).toEqual({ payload: { totalSavings: 45000, currency: 'IDR' } });
+    expect((await call(local.url, 'GET', '/points/yelbo/wallet', undefined, { headers: local.headers })).body).toEqual({ payload: { totalSavings: 45000, currency: 'IDR' } });
   });
 });
 
@@ -77,7 +64,7 @@ describe('membership FAQ', () => {
     ['th', [1]],
     ['kr', []],
   ])('answers the rows of lang %s in the CMS order', async (lang, numbers) => {
-    const reply = await call(url, 'GET', `/contentful-membership/faq?lang=${lang}`, undefined, { headers });
+    const reply = await call(local.url, 'GET', `/contentful-membership/faq?lang=${lang}`, undefined, { headers: local.headers });
     expect(reply.body.data.map(({ orderingNumber }: { orderingNumber: number }) => orderingNumber)).toEqual(numbers);
   });
 });

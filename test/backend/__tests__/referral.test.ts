@@ -1,22 +1,9 @@
 /** @jest-environment node */
-import { call, signInByCode, spawnBackend, type ISpawnedBackend } from '../spawn-backend';
+import { call, setUpLocalBackend } from '../spawn-backend';
 
-let backend: ISpawnedBackend;
-let url: string;
-let bearer: Record<string, string>;
+const local = setUpLocalBackend({ phone: '+6281234567890' });
 
-beforeAll(async () => {
-  backend = await spawnBackend();
-  url = backend.url;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await call(url, 'POST', '/__control/reset');
-  const { IdToken } = await signInByCode(url, '+6281234567890');
-  bearer = { Authorization: `Bearer ${IdToken}` };
-});
-
-const asSari = (method: string, path: string) => call(url, method, `/referral-service${path}`, method === 'POST' ? {} : undefined, { headers: bearer });
+const asSari = (method: string, path: string) => call(local.url, method, `/referral-service${path}`, method === 'POST' ? {} : undefined, { headers: local.headers });
 
 describe('referral service', () => {
   it('makes the code once and lets a friend validate it', async () => {
@@ -41,7 +28,7 @@ describe('referral service', () => {
     ['POST', '/advocate/referral-code'],
     ['POST', '/friend/BAGUS77'],
   ])('refuses %s %s without an id token', async (method, path) => {
-    expect((await call(url, method, `/referral-service${path}`, method === 'POST' ? {} : undefined)).status).toBe(401);
+    expect((await call(local.url, method, `/referral-service${path}`, method === 'POST' ? {} : undefined)).status).toBe(401);
   });
 });
 
@@ -50,11 +37,11 @@ describe('content service', () => {
     ['the language asked for', 'ID', 'Bagikan'],
     ['English for a language it lacks', 'KR', 'Share your love'],
   ])('answers the list in %s', async (_, language, start) => {
-    const reply = await call(url, 'GET', `/cms/list-of-content?type=referral-description&language=${language}`);
+    const reply = await call(local.url, 'GET', `/cms/list-of-content?type=referral-description&language=${language}`);
     expect(reply.body.at(-1).fields.description.startsWith(start)).toBe(true);
   });
 
   it('needs a type', async () => {
-    expect((await call(url, 'GET', '/th-cms/list-of-content?language=EN')).status).toBe(400);
+    expect((await call(local.url, 'GET', '/th-cms/list-of-content?language=EN')).status).toBe(400);
   });
 });

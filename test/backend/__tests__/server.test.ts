@@ -1,19 +1,11 @@
 /** @jest-environment node */
 import { join } from 'node:path';
 
-import { call, signInByCode, spawnBackend, type ISpawnedBackend } from '../spawn-backend';
+import { call, setUpLocalBackend, signInByCode } from '../spawn-backend';
 
-let backend: ISpawnedBackend;
-let url: string;
+const local = setUpLocalBackend({ script: join(__dirname, 'fixtures', 'start.mjs') });
 
-beforeAll(async () => {
-  backend = await spawnBackend(join(__dirname, 'fixtures', 'start.mjs'));
-  url = backend.url;
-});
-afterAll(() => backend.close());
-beforeEach(() => call(url, 'POST', '/__control/reset'));
-
-const fault = (input: Record<string, unknown>) => call(url, 'POST', '/__control/fault', input);
+const fault = (input: Record<string, unknown>) => call(local.url, 'POST', '/__control/fault', input);
 
 describe('routing', () => {
   it.each([
@@ -26,7 +18,7 @@ describe('routing', () => {
     ['a Thai twin of a route', '/th-store/detail/BKK-01', { payload: { storeId: 'BKK-01', country: 'TH' } }],
     ['a route of the Thai file itself', '/th-store/only-thai', { thai: true, country: 'TH' }],
   ])('answers %s', async (_case, path, expected) => {
-    const reply = await call(url, 'GET', path);
+    const reply = await call(local.url, 'GET', path);
     expect([reply.status, reply.body]).toEqual([200, expected]);
   });
 
@@ -37,24 +29,24 @@ describe('routing', () => {
     ['a method without a route', 'DELETE', '/store/detail/1'],
     ['a Thai-only route without the prefix', 'GET', '/store/only-thai'],
   ])('answers 404 in JSON for %s', async (_case, method, path) => {
-    const reply = await call(url, method, path);
+    const reply = await call(local.url, method, path);
     expect(reply.status).toBe(404);
     expect(reply.body).toEqual({ message: expect.stringContaining('No route') });
   });
 
   it('hands the route the parsed body, the headers and the signed-in sub', async () => {
-    const anonymous = await call(url, 'POST', '/store/echo', { a: 1 }, { headers: { 'x-custom': 'yes' } });
+    const anonymous = await call(local.url, 'POST', '/store/echo', { a: 1 }, { headers: { 'x-custom': 'yes' } });
     expect(anonymous.body).toEqual({ body: { a: 1 }, userSub: null, custom: 'yes' });
 
-    const { IdToken: idToken } = await signInByCode(url, '+6280000000001');
-    const signedIn = await call(url, 'POST', '/store/echo', { a: 2 }, { headers: { Authorization: `Bearer ${idToken}` } });
+    const { IdToken: idToken } = await signInByCode(local.url, '+6280000000001');
+    const signedIn = await call(local.url, 'POST', '/store/echo', { a: 2 }, { headers: { Authorization: `Bearer ${idToken}` } });
     expect(signedIn.body.userSub).toBe('sub-of-ani');
 
     // Another sub under the genuine signature.
     const [head, claims, signature] = idToken.split('.');
     const otherClaims = { ...JSON.parse(Buffer.from(claims, 'base64url').toString()), sub: 'someone-else' };
     const forged = `${head}.${Buffer.from(JSON.stringify(otherClaims)).toString('base64url')}.${signature}`;
-    const refused = await call(url, 'POST', '/store/echo', {}, { headers: { Authorization: `Bearer ${forged}` } });
+    const refused = await call(local.url, 'POST', '/store/echo', {}, { headers: { Authorization: `Bearer ${forged}` } });
     expect(refused.body.userSub).toBeNull();
   });
 
@@ -69,18 +61,18 @@ describe('routing', () => {
     ['a route that throws', '/store/broken', 500, { message: 'handler broke' }],
     ['a route that returns nothing', '/store/nothing', 500, { message: expect.stringContaining('returned no { status, body }') }],
   ])('answers the failure shape of %s', async (_case, path, status, body) => {
-    const reply = await call(url, 'GET', path);
+    const reply = await call(local.url, 'GET', path);
     expect([reply.status, reply.body]).toEqual([status, body]);
   });
 
   it('refuses a request body that is not JSON before the route runs', async () => {
-    const reply = await call(url, 'POST', '/store/items', '{"id": ');
+    const reply = await call(local.url, 'POST', '/store/items', '{"id": ');
     expect([reply.status, reply.body]).toEqual([400, { message: 'The request body is not JSON' }]);
-    expect((await call(url, 'GET', '/store/items')).body).toEqual({ data: [{ id: 'latte', name: 'Latte' }] });
+    expect((await call(local.url, 'GET', '/store/items')).body).toEqual({ data: [{ id: 'latte', name: 'Latte' }] });
   });
 
   it('answers a browser preflight for any origin and header', async () => {
-    const reply = await call(url, 'OPTIONS', '/store/echo', undefined, {
+    const reply = await call(local.url, 'OPTIONS', '/store/echo', undefined, {
       headers: {
         Origin: 'http://127.0.0.1:8081',
         'Access-Control-Request-Method': 'POST',
@@ -93,27 +85,27 @@ describe('routing', () => {
   });
 
   it('listens on 127.0.0.1 only', () => {
-    expect(new URL(url).hostname).toBe('127.0.0.1');
+    expect(new URL(local.url).hostname).toBe('127.0.0.1');
   });
 });
 
 describe('seed data and reset', () => {
   it('gives each seed file a fresh copy in the state again after a reset', async () => {
-    expect((await call(url, 'POST', '/store/items', { id: 'mocha' })).body).toEqual({ count: 2 });
-    await call(url, 'POST', '/__control/reset');
-    expect((await call(url, 'GET', '/store/items')).body).toEqual({ data: [{ id: 'latte', name: 'Latte' }] });
+    expect((await call(local.url, 'POST', '/store/items', { id: 'mocha' })).body).toEqual({ count: 2 });
+    await call(local.url, 'POST', '/__control/reset');
+    expect((await call(local.url, 'GET', '/store/items')).body).toEqual({ data: [{ id: 'latte', name: 'Latte' }] });
   });
 
   it('logs each request with its endpoint, path and query, and empties the log on reset', async () => {
-    await call(url, 'GET', '/th-store/detail/BKK-01?lang=th');
-    await call(url, 'POST', '/store/echo', { a: 1 });
-    const { body: log } = await call(url, 'GET', '/__control/requests');
+    await call(local.url, 'GET', '/th-store/detail/BKK-01?lang=th');
+    await call(local.url, 'POST', '/store/echo', { a: 1 });
+    const { body: log } = await call(local.url, 'GET', '/__control/requests');
     expect(log).toEqual([
       expect.objectContaining({ method: 'GET', endpoint: 'th-store', path: '/detail/BKK-01', query: { lang: 'th' }, at: expect.any(String) }),
       expect.objectContaining({ method: 'POST', endpoint: 'store', path: '/echo', body: { a: 1 } }),
     ]);
-    await call(url, 'POST', '/__control/reset');
-    expect((await call(url, 'GET', '/__control/requests')).body).toEqual([]);
+    await call(local.url, 'POST', '/__control/reset');
+    expect((await call(local.url, 'GET', '/__control/requests')).body).toEqual([]);
   });
 });
 
@@ -128,23 +120,23 @@ describe('faults', () => {
       ['GET', '/store/detail/JKT-01'],
       ['GET', '/store/detail/JKT-01'],
     ]) {
-      statuses.push((await call(url, method, path)).status);
+      statuses.push((await call(local.url, method, path)).status);
     }
     expect(statuses).toEqual([200, 200, 500, 500, 200]);
   });
 
   it('names the root as "" or "/" alike', async () => {
     await fault({ endpoint: 'store', method: 'GET', path: '/', times: 1, status: 503 });
-    expect((await call(url, 'GET', '/store?city=Jakarta')).status).toBe(503);
+    expect((await call(local.url, 'GET', '/store?city=Jakarta')).status).toBe(503);
   });
 
   it('lasts until a reset when no count is given', async () => {
     await fault({ endpoint: 'store', method: 'GET', path: '/items', status: 500, body: { message: 'down' } });
-    const before = await Promise.all([1, 2, 3].map(() => call(url, 'GET', '/store/items')));
+    const before = await Promise.all([1, 2, 3].map(() => call(local.url, 'GET', '/store/items')));
     expect(before.map((reply) => [reply.status, reply.body])).toEqual(Array(3).fill([500, { message: 'down' }]));
-    await call(url, 'POST', '/__control/reset');
-    expect((await call(url, 'GET', '/store/items')).status).toBe(200);
-    expect((await call(url, 'GET', '/__control/faults')).body).toEqual({ faults: [] });
+    await call(local.url, 'POST', '/__control/reset');
+    expect((await call(local.url, 'GET', '/store/items')).status).toBe(200);
+    expect((await call(local.url, 'GET', '/__control/faults')).body).toEqual({ faults: [] });
   });
 
   it.each([
@@ -159,7 +151,7 @@ describe('faults', () => {
     ],
   ])('answers %s', async (_case, shape, status, checkText) => {
     await fault({ endpoint: 'store', method: 'GET', path: '/items', times: 1, ...shape });
-    const reply = await call(url, 'GET', '/store/items');
+    const reply = await call(local.url, 'GET', '/store/items');
     expect(reply.status).toBe(status);
     checkText(reply.text);
   });
@@ -167,15 +159,15 @@ describe('faults', () => {
   it('holds a request past the client time-out, then answers the next one normally', async () => {
     await fault({ endpoint: 'store', method: 'GET', path: '/items', times: 1, delayMs: 60_000 });
     const started = Date.now();
-    await expect(call(url, 'GET', '/store/items', undefined, { timeoutMs: 300 })).rejects.toThrow('timed out');
+    await expect(call(local.url, 'GET', '/store/items', undefined, { timeoutMs: 300 })).rejects.toThrow('timed out');
     expect(Date.now() - started).toBeLessThan(5_000);
-    expect((await call(url, 'GET', '/store/items')).status).toBe(200);
+    expect((await call(local.url, 'GET', '/store/items')).status).toBe(200);
   });
 
   it('answers normally after a delay alone', async () => {
     await fault({ endpoint: 'store', method: 'GET', path: '/items', times: 1, delayMs: 300 });
     const started = Date.now();
-    const reply = await call(url, 'GET', '/store/items');
+    const reply = await call(local.url, 'GET', '/store/items');
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(reply.body).toEqual({ data: [{ id: 'latte', name: 'Latte' }] });
   });

@@ -1,15 +1,7 @@
 /** @jest-environment node */
-import { call, spawnBackend, type ISpawnedBackend } from '../spawn-backend';
+import { call, setUpLocalBackend } from '../spawn-backend';
 
-let backend: ISpawnedBackend;
-let url: string;
-
-beforeAll(async () => {
-  backend = await spawnBackend();
-  url = backend.url;
-});
-afterAll(() => backend.close());
-beforeEach(() => call(url, 'POST', '/__control/reset'));
+const local = setUpLocalBackend();
 
 describe('realtime database', () => {
   const cart = { items: { latte: { qty: 1, note: 'hot' }, mocha: { qty: 2 } }, storeId: 'JKT-01', updatedAt: 1 };
@@ -48,21 +40,21 @@ describe('realtime database', () => {
     ['PUT of null removes the record', 'PUT', '/rtdb/carts/c1.json', null, null],
     ['DELETE removes the record', 'DELETE', '/rtdb/carts/c1.json', undefined, null],
   ])('%s', async (_case, method, path, body, expected) => {
-    await call(url, 'PUT', '/rtdb/carts/c1.json', cart);
-    expect((await call(url, method, path, body)).status).toBe(200);
-    expect((await call(url, 'GET', '/rtdb/carts/c1.json')).body).toEqual(expected);
+    await call(local.url, 'PUT', '/rtdb/carts/c1.json', cart);
+    expect((await call(local.url, method, path, body)).status).toBe(200);
+    expect((await call(local.url, 'GET', '/rtdb/carts/c1.json')).body).toEqual(expected);
   });
 
   it('reads null for a path never written, and removes parents left empty', async () => {
-    expect((await call(url, 'GET', '/rtdb/carts/none.json')).text).toBe('null');
-    await call(url, 'PUT', '/rtdb/carts/c1.json', { a: 1 });
-    await call(url, 'DELETE', '/rtdb/carts/c1.json');
-    expect((await call(url, 'GET', '/rtdb/.json')).text).toBe('null');
+    expect((await call(local.url, 'GET', '/rtdb/carts/none.json')).text).toBe('null');
+    await call(local.url, 'PUT', '/rtdb/carts/c1.json', { a: 1 });
+    await call(local.url, 'DELETE', '/rtdb/carts/c1.json');
+    expect((await call(local.url, 'GET', '/rtdb/.json')).text).toBe('null');
   });
 
   it('adds under a new key on POST', async () => {
-    const { body } = await call(url, 'POST', '/rtdb/events.json', { kind: 'add' });
-    expect((await call(url, 'GET', `/rtdb/events/${body.name}.json`)).body).toEqual({ kind: 'add' });
+    const { body } = await call(local.url, 'POST', '/rtdb/events.json', { kind: 'add' });
+    expect((await call(local.url, 'GET', `/rtdb/events/${body.name}.json`)).body).toEqual({ kind: 'add' });
   });
 
   it.each([
@@ -71,20 +63,20 @@ describe('realtime database', () => {
     ['a path without .json', 'GET', undefined],
   ])('refuses %s', async (_case, method, body) => {
     const path = body === undefined ? '/rtdb/carts/c1' : '/rtdb/carts/c1.json';
-    expect((await call(url, method, path, body)).status).toBeGreaterThanOrEqual(400);
+    expect((await call(local.url, method, path, body)).status).toBeGreaterThanOrEqual(400);
   });
 
   it('is emptied by a reset', async () => {
-    await call(url, 'PUT', '/rtdb/carts/c1.json', cart);
-    await call(url, 'POST', '/__control/reset');
-    expect((await call(url, 'GET', '/rtdb/carts/c1.json')).text).toBe('null');
+    await call(local.url, 'PUT', '/rtdb/carts/c1.json', cart);
+    await call(local.url, 'POST', '/__control/reset');
+    expect((await call(local.url, 'GET', '/rtdb/carts/c1.json')).text).toBe('null');
   });
 });
 
 describe('Firebase anonymous sign-in', () => {
   const FORM = { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
   const signUp = () =>
-    call(url, 'POST', '/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local', { returnSecureToken: true });
+    call(local.url, 'POST', '/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local', { returnSecureToken: true });
 
   it('creates an anonymous user whose token looks it up and renews', async () => {
     const { body: created } = await signUp();
@@ -92,11 +84,11 @@ describe('Firebase anonymous sign-in', () => {
     const claims = JSON.parse(Buffer.from(created.idToken.split('.')[1], 'base64url').toString('utf8'));
     expect(claims).toMatchObject({ user_id: created.localId, sub: created.localId, firebase: { sign_in_provider: 'anonymous' } });
 
-    const lookup = await call(url, 'POST', '/identitytoolkit.googleapis.com/v1/accounts:lookup?key=local', { idToken: created.idToken });
+    const lookup = await call(local.url, 'POST', '/identitytoolkit.googleapis.com/v1/accounts:lookup?key=local', { idToken: created.idToken });
     expect(lookup.body.users).toEqual([expect.objectContaining({ localId: created.localId })]);
 
     const form = `grant_type=refresh_token&refresh_token=${created.refreshToken}`;
-    const renewed = await call(url, 'POST', '/securetoken.googleapis.com/v1/token?key=local', form, FORM);
+    const renewed = await call(local.url, 'POST', '/securetoken.googleapis.com/v1/token?key=local', form, FORM);
     expect(renewed.body).toMatchObject({ user_id: created.localId, id_token: expect.any(String), refresh_token: created.refreshToken });
   });
 
@@ -114,50 +106,50 @@ describe('Firebase anonymous sign-in', () => {
       'INVALID_REFRESH_TOKEN',
     ],
   ])('refuses %s in the Firebase error shape', async (_case, path, body, message) => {
-    const reply = await call(url, 'POST', `${path}?key=local`, body, typeof body === 'string' ? FORM : {});
+    const reply = await call(local.url, 'POST', `${path}?key=local`, body, typeof body === 'string' ? FORM : {});
     expect([reply.status, reply.body.error.message]).toEqual([400, message]);
   });
 });
 
 describe('remote configuration', () => {
   it('hands out only the values a test set, as texts, until the next set or a reset', async () => {
-    expect((await call(url, 'GET', '/remote-config')).body).toEqual({ values: {} });
-    await call(url, 'POST', '/__control/remote-config', { values: { is_show_currency: false, cancel_count_down: 9, banner: 'on' } });
-    expect((await call(url, 'GET', '/remote-config')).body).toEqual({
+    expect((await call(local.url, 'GET', '/remote-config')).body).toEqual({ values: {} });
+    await call(local.url, 'POST', '/__control/remote-config', { values: { is_show_currency: false, cancel_count_down: 9, banner: 'on' } });
+    expect((await call(local.url, 'GET', '/remote-config')).body).toEqual({
       values: { is_show_currency: 'false', cancel_count_down: '9', banner: 'on' },
     });
-    await call(url, 'POST', '/__control/remote-config', { values: { banner: 'off' } });
-    expect((await call(url, 'GET', '/remote-config')).body).toEqual({ values: { banner: 'off' } });
-    await call(url, 'POST', '/__control/reset');
-    expect((await call(url, 'GET', '/remote-config')).body).toEqual({ values: {} });
+    await call(local.url, 'POST', '/__control/remote-config', { values: { banner: 'off' } });
+    expect((await call(local.url, 'GET', '/remote-config')).body).toEqual({ values: { banner: 'off' } });
+    await call(local.url, 'POST', '/__control/reset');
+    expect((await call(local.url, 'GET', '/remote-config')).body).toEqual({ values: {} });
   });
 
   it('refuses values that are not an object', async () => {
-    expect((await call(url, 'POST', '/__control/remote-config', { values: ['a'] })).status).toBe(400);
+    expect((await call(local.url, 'POST', '/__control/remote-config', { values: ['a'] })).status).toBe(400);
   });
 });
 
 describe('uploads', () => {
   it('stores the bytes and type of a PUT and hands them back', async () => {
     const key = '/s3/bucket/protected/ap-southeast-1:abc/avatar';
-    const put = await call(url, 'PUT', key, 'PNG-BYTES', { headers: { 'Content-Type': 'image/png' } });
+    const put = await call(local.url, 'PUT', key, 'PNG-BYTES', { headers: { 'Content-Type': 'image/png' } });
     expect([put.status, put.headers.etag]).toEqual([200, expect.stringMatching(/^".+"$/)]);
-    const got = await call(url, 'GET', `${key}?X-Amz-Signature=abc`);
+    const got = await call(local.url, 'GET', `${key}?X-Amz-Signature=abc`);
     expect([got.status, got.headers['content-type'], got.text]).toEqual([200, 'image/png', 'PNG-BYTES']);
-    expect((await call(url, 'HEAD', key)).headers['content-length']).toBe('9');
+    expect((await call(local.url, 'HEAD', key)).headers['content-length']).toBe('9');
   });
 
   it('answers 404 for a key never uploaded, and after a reset', async () => {
-    await call(url, 'PUT', '/s3/avatar', 'x');
-    await call(url, 'POST', '/__control/reset');
-    const reply = await call(url, 'GET', '/s3/avatar');
+    await call(local.url, 'PUT', '/s3/avatar', 'x');
+    await call(local.url, 'POST', '/__control/reset');
+    const reply = await call(local.url, 'GET', '/s3/avatar');
     expect([reply.status, reply.text]).toEqual([404, expect.stringContaining('NoSuchKey')]);
   });
 
   it('fails an upload that a fault answers with 500, and keeps the earlier object', async () => {
-    await call(url, 'PUT', '/s3/avatar', 'old', { headers: { 'Content-Type': 'image/jpeg' } });
-    await call(url, 'POST', '/__control/fault', { endpoint: 's3', method: 'PUT', path: '/avatar', times: 1, status: 500 });
-    expect((await call(url, 'PUT', '/s3/avatar', 'new')).status).toBe(500);
-    expect((await call(url, 'GET', '/s3/avatar')).text).toBe('old');
+    await call(local.url, 'PUT', '/s3/avatar', 'old', { headers: { 'Content-Type': 'image/jpeg' } });
+    await call(local.url, 'POST', '/__control/fault', { endpoint: 's3', method: 'PUT', path: '/avatar', times: 1, status: 500 });
+    expect((await call(local.url, 'PUT', '/s3/avatar', 'new')).status).toBe(500);
+    expect((await call(local.url, 'GET', '/s3/avatar')).text).toBe('old');
   });
 });

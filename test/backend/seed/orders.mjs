@@ -69,6 +69,22 @@ const bundleLine = {
   product: { name: 'Morning Duo', notes: '', price: 55000, normalPrice: 65000, displayPrice: 55000, displayNormalPrice: 65000 },
 };
 
+// Where the seeded customers have their deliveries brought, and the couriers of each country.
+const RECIPIENTS = {
+  [SARI]: {
+    recipientName: 'Sari W.',
+    name: 'Sari Wulandari',
+    streetAddress: 'Jl. Kemang Selatan No. 12, Jakarta Selatan',
+    latitude: -6.2276672,
+    longitude: 106.8073733,
+  },
+  [NIRAN]: { recipientName: 'Niran S.', name: 'Niran Suksawat', streetAddress: '12 Silom Rd, Bangkok', latitude: 13.7284, longitude: 100.3529127 },
+};
+const DRIVERS = {
+  ID: { name: 'Budi Santoso', phone_number: '+6281298765432' },
+  TH: { name: 'Somchai Jaidee', phone_number: '+66891234567' },
+};
+
 /**
  * A delivery order from Cipete on its way to Sari with a partner courier. `tracking` says how the
  * partner stand-in answers ("coordinates" or "url"); its address is filled in per request.
@@ -92,16 +108,9 @@ function deliveryOrder({ id, randomDigit, partner, tracking, now }) {
       estimatedDeliveryTime: new Date(now + 20 * MINUTE).toISOString(),
       partnerOrderId: `partner-${id}`,
       partnerMeta: { code: partner },
-      driverMeta: { name: 'Budi Santoso', phone_number: '+6281298765432' },
+      driverMeta: DRIVERS.ID,
       senderMeta: { name: store.storeName, latitude: store.latitude, longitude: store.longitude },
-      recipientMeta: {
-        recipientName: 'Sari W.',
-        name: 'Sari Wulandari',
-        streetAddress: 'Jl. Kemang Selatan No. 12, Jakarta Selatan',
-        driverNotes: 'Blue gate, ring twice',
-        latitude: -6.2276672,
-        longitude: 106.8073733,
-      },
+      recipientMeta: { ...RECIPIENTS[SARI], driverNotes: 'Blue gate, ring twice' },
     },
     items: [latte(2, 35000), bundleLine],
     decimalSubTotal: 125000,
@@ -122,6 +131,27 @@ function deliveryOrder({ id, randomDigit, partner, tracking, now }) {
 
 const DAY = 24 * 60 * MINUTE;
 
+/**
+ * A delivery order as the order service answers it once the courier handed it over: its partner,
+ * driver, route and a delivery 35 minutes after it was placed.
+ */
+function deliveredOrder({ partner = 'pandago', ...fields }) {
+  const order = seededOrder({ ...fields, deliveryMethod: 'Delivery', status: 'DELIVERED', displayStatusCode: 'OS007' });
+  const { storeName, latitude, longitude } = order.storeMeta;
+  return {
+    ...order,
+    orderDelivery: {
+      status: 'DELIVERED',
+      estimatedDeliveryTime: new Date(Date.parse(order.transactionTime) + 35 * MINUTE).toISOString(),
+      partnerOrderId: `partner-${order.id}`,
+      partnerMeta: { code: partner },
+      driverMeta: DRIVERS[order.country],
+      senderMeta: { name: storeName, latitude, longitude },
+      recipientMeta: { ...RECIPIENTS[order.customerSub], driverNotes: '' },
+    },
+  };
+}
+
 // Older orders that fill the history to 25 of Sari's, a day apart; the fifth was paid with points.
 const historyOrders = () =>
   Array.from({ length: 18 }, (_, index) => {
@@ -131,9 +161,9 @@ const historyOrders = () =>
       randomDigit: `3${number}`,
       transactionTime: new Date(Date.parse('2026-11-30T03:15:00.000Z') - index * DAY).toISOString(),
       quantity: (index % 3) + 1,
-      ...(index % 2 === 1 && { deliveryMethod: 'Delivery', status: 'DELIVERED', displayStatusCode: 'OS008' }),
     };
-    return index === 4 ? seededOrder({ ...fields, paymentMethod: 'YelboPoint', yelboPointAmountPaid: 1500, paymentAmount: 0 }) : seededOrder(fields);
+    if (index === 4) return seededOrder({ ...fields, paymentMethod: 'YelboPoint', yelboPointAmountPaid: 1500, paymentAmount: 0 });
+    return index % 2 === 1 ? deliveredOrder(fields) : seededOrder(fields);
   });
 
 export default () => [
@@ -161,7 +191,7 @@ export default () => [
   }),
   seededOrder({ id: 'ord-seed-th-001', randomDigit: '201', customerSub: NIRAN, country: 'TH', storeId: 'bkk-silom-01', price: 95 }),
   // Delivered to Niran; its tax invoice is not on record yet.
-  seededOrder({
+  deliveredOrder({
     id: 'ord-seed-th-delivered',
     randomDigit: '202',
     customerSub: NIRAN,
@@ -169,8 +199,7 @@ export default () => [
     storeId: 'bkk-silom-01',
     price: 120,
     quantity: 2,
-    status: 'DELIVERED',
-    deliveryMethod: 'Delivery',
+    partner: 'grab-express',
     paymentMethod: 'CreditCard',
     maskedCardNumber: '411111******1111',
     phoneNumber: '+66812345678',

@@ -3,7 +3,7 @@ import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-co
 
 import { cartLine } from '@test/fixtures/cart';
 import { savedAddress } from '@test/fixtures/delivery-address';
-import { chatWithSupport, composeBulkOrderMail, translateOptionsList, type IChatWithSupport } from '../bulk-order/chat-with-support';
+import { chatWithSupport, composeBulkOrderMail, optionValuesLine, type IChatWithSupport } from '../bulk-order/chat-with-support';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 const { openURL } = jest.requireMock<{ openURL: jest.Mock }>('expo-linking');
@@ -149,12 +149,12 @@ describe('composeBulkOrderMail', () => {
   });
 });
 
-describe('translateOptionsList', () => {
+describe('optionValuesLine', () => {
   it.each([
     [[variant('Large'), variant('Oat milk')], 'Large · Oat milk'],
     [[], ''],
     [undefined, ''],
   ])('joins %p', (options, expected) => {
-    expect(translateOptionsList(options)).toBe(expected);
+    expect(optionValuesLine(options)).toBe(expected);
   });
 });

@@ -8,6 +8,7 @@ import { getBulkOrderContact } from '@/core/remote-config';
 import type { IStore } from '@/core/store/types';
 import { openLink } from '@/libs/linking';
 import { composeMailLink } from '@/utils/mail-link';
+import { joinOptionNames } from '@/utils/option-line';
 
 export enum EBulkServiceType {
   STORE_PHONE = 'storePhone',
@@ -47,14 +48,15 @@ const EMPTY_DELIVERY_ADDRESS: IDeliveryAddress = Object.freeze({
 
 const PARAGRAPH_GAP = '    ';
 
-export const translateOptionsList = (options: Pick<IRTDBVariant, 'value'>[] = []) => options.map(({ value }) => value).join(' · ');
+/** A cart line's option values as the mail lists them, untranslated. */
+export const optionValuesLine = (options: Pick<IRTDBVariant, 'value'>[] = []) => joinOptionNames(options.map(({ value }) => value));
 
 function orderLines(cartItems: CartItems, exceededProduct?: ICartItem | null): string[] {
   return Object.values(cartItems).map((line) => {
     // The unit whose addition was refused belongs to the order too.
     const isExceeded = !!exceededProduct && line.productName === exceededProduct.productName;
     const quantity = line.quantity + (isExceeded ? 1 : 0);
-    return `- ${line.productName ?? ''}: ${translateOptionsList(line.variants)} x ${quantity}`;
+    return `- ${line.productName ?? ''}: ${optionValuesLine(line.variants)} x ${quantity}`;
   });
 }
 

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { USER_LIST_ORDER } from '@yelbo/constants';
 import { router } from 'expo-router';
 
@@ -107,6 +107,8 @@ describe('OrderHistory', () => {
     await waitFor(() => expect(card('o-1a')).toBeTruthy());
     await endReached();
     const row = await screen.findByTestId(IDS.retryRow);
+    // Beside the list rather than at its end, where only scrolling on would reach it.
+    expect(within(screen.getByTestId(IDS.list)).queryByTestId(IDS.retryRow)).toBeNull();
     expect(card('o-1a')).toBeTruthy();
     expect(screen.getByText('Please try again later')).toBeTruthy();
     // A further end does not ask the failed page again behind the customer's back.

@@ -1,5 +1,6 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import type { IVoucher, IVoucherPage } from '@/core/voucher';
 import { PastVoucher } from '@/modules/points-redemption';
 
@@ -85,14 +86,30 @@ describe('the past vouchers', () => {
     expect(pastRequests()).toHaveLength(2);
   });
 
-  it('gives way to an empty list when the first load fails, and a page without data adds nothing', async () => {
+  it('tells a failed first load with a retry, and a retry that answers a page without data shows an empty list', async () => {
     answer('GET', '/my-voucher/past', { status: 504, body: { message: 'slow' } });
     renderScreens(routes, '/past-vouchers');
-    await waitFor(() => expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.pastSkeleton)).toBeNull(), { timeout: 15_000 });
-    expect(cards()).toHaveLength(0);
+    const failure = await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view);
+    expect(failure).toHaveTextContent(/Please try again later/);
+    expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.pastList)).toBeNull();
     answerPages({ 1: pageOf(1, 1, undefined) });
-    await act(async () => screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.pastList).props.refreshControl.props.onRefresh());
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    await screen.findByTestId(POINTS_REDEMPTION_TEST_IDS.pastList);
     expect(cards()).toHaveLength(0);
-    expect(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.pastList)).toBeTruthy();
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+  });
+
+  it('keeps the loaded vouchers without a failure when a further page fails', async () => {
+    answerPages({
+      1: pageOf(1, 2, [voucher('p1')]),
+      2: async () => new Response(JSON.stringify({ message: 'down' }), { status: 500 }),
+    });
+    renderScreens(routes, '/past-vouchers');
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    act(() => screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.pastList).props.onEndReached());
+    await waitFor(() => expect(pastRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.pastMore)).toBeNull());
+    expect(cards()).toHaveLength(1);
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 });

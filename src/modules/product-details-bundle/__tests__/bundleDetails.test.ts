@@ -4,6 +4,7 @@ import { cartLine, selectedItem } from '@test/fixtures/cart';
 import {
   calculateBundleTotalPrice,
   changeSelectedProductItem,
+  chosenOptionsLine,
   getProductItemByIdFromBundleDetails,
   isHasAdditionalAddOn,
   isShowAddOnPrice,
@@ -11,7 +12,6 @@ import {
   modifyProductBundleDetails,
   updateCustomizedItemInBundleDetails,
 } from '../bundleDetails';
-import { translateOptionsList } from '../translateOptionsList';
 
 const extras = (id: string, priceDifference: number | string, isDefault = false): IProductVariant => ({
   id: `g-${id}`,
@@ -180,7 +180,7 @@ describe('row helpers', () => {
   });
 });
 
-describe('translateOptionsList', () => {
+describe('chosenOptionsLine', () => {
   const group = (id: string, chosen: boolean[]): IProductVariant => ({
     id,
     name: id,
@@ -193,6 +193,6 @@ describe('translateOptionsList', () => {
     ['is empty without a choice', [group('Size', [false])], ''],
     ['is absent without groups', undefined, undefined],
   ])('%s', (_name, groups, expected) => {
-    expect(translateOptionsList(groups)).toBe(expected);
+    expect(chosenOptionsLine(groups)).toBe(expected);
   });
 });

@@ -5,9 +5,8 @@ import { useRoute } from '@/core/navigation/useRoute';
 import type { IProduct } from '@/core/product/types';
 import { formatPrice } from '@/core/price';
 
-import { isShowDetailsItem } from '../bundleDetails';
+import { chosenOptionsLine, isShowDetailsItem } from '../bundleDetails';
 import { useProductDetailsBundleContext } from '../ProductDetailsBundleContext';
-import { translateOptionsList } from '../translateOptionsList';
 
 export const CUSTOMIZE_BUNDLE_ITEM_PATH = '/product/bundle-details/customize-bundle-item/[itemProductId]/[sectionId]';
 
@@ -36,7 +35,7 @@ export function useBundleItem(product: IProduct) {
     customizeProduct,
     totalAddOnPrice: `+${formatPrice(currentCountry, addOnPrice)}`,
     isShowVariants: isShowDetailsItem(product, product.variants),
-    selectedVariantString: translateOptionsList(product.variants),
+    selectedVariantString: chosenOptionsLine(product.variants),
     addOnPrice,
   };
 }

@@ -57,6 +57,11 @@ describe('RequestTaxInvoice', () => {
     expect(field('phoneNumber').props.value).toBe('12');
   });
 
+  it('reads the terms sentence with a blank before its link', async () => {
+    await openForm();
+    expect(screen.getByText('By submitting this form, you have read and agreed with this Terms and Condition')).toBeOnTheScreen();
+  });
+
   it('holds Submit back while the tax id is empty; a blank counts as content', async () => {
     await openForm();
     for (const name of ['name', 'addrLine1', 'addrLine2', 'phoneNumber']) fireEvent.changeText(field(name), '1');
@@ -95,5 +100,15 @@ describe('RequestTaxInvoice', () => {
     await screen.findByTestId(IDS.failureTitle);
     expect(store.get(taxInvoiceRequestFormAtom)?.form.taxID).toBe('999');
     expect(field('taxID').props.value).toBe('999');
+  });
+
+  it('opened without an order, says the form needs one and leads to the order history', async () => {
+    const routes = { index: routeStub('order'), form: FormWithSheets, '(authenticated)/(tabs)/orders/index': routeStub('orders') };
+    renderScreens(routes, '/form');
+    const note = await screen.findByTestId(IDS.noOrder);
+    expect(note).toHaveTextContent(/open the order in My Orders and tap View Receipt/i);
+    expect(screen.queryByTestId(IDS.submit)).toBeNull();
+    fireEvent.press(screen.getByTestId(IDS.orderHistory));
+    await screen.findByText('route:orders');
   });
 });

@@ -1,5 +1,5 @@
 import { checkAppliedVoucher } from '@/core/voucher/applied-voucher';
-import { invalidVoucherMessage } from '@/core/voucher/hooks/use-my-voucher-action';
+import { invalidVoucherMessage } from '../useMyVoucherAction';
 import { isShowCheckoutEarnPoint } from '@/modules/loyalty/point-to-be-earn/checkout-earn-point';
 import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
 

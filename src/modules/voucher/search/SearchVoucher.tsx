@@ -7,11 +7,11 @@ import { Animated, FlatList, Keyboard, StyleSheet, useWindowDimensions, View } f
 import { Icon, IconName } from '@/components/icon';
 import TextInput from '@/components/phone-input/TextInput';
 import { APP_THEME } from '@/components/theme';
-import { invalidVoucherMessage } from '@/core/voucher/hooks/use-my-voucher-action';
 import { logAddVoucher, type IVoucher } from '@/core/voucher';
 import { showAlert } from '@/libs/alert';
 
 import { VOUCHER_TEST_IDS } from '../testIds';
+import { invalidVoucherMessage } from '../useMyVoucherAction';
 import VoucherCard from '../voucher-card/VoucherCard';
 import RightButton from './RightButton';
 import { MAX_VOUCHER_CODE_LENGTH, sanitizeVoucherCode } from './voucher-code';

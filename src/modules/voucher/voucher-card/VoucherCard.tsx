@@ -7,8 +7,9 @@ import { Image } from '@/components/image';
 import { Text } from '@/components/text';
 import { useCountryAtom } from '@/core/country/atoms';
 import { getIsEnabledDelivery } from '@/core/remote-config';
-import { getExpiredVoucher, type IVoucher, useMyVoucherAction } from '@/core/voucher';
+import { getExpiredVoucher, type IVoucher } from '@/core/voucher';
 
+import { useMyVoucherAction } from '../useMyVoucherAction';
 import ExpiryInfo from './ExpiryInfo';
 import RightBottomButton from './RightBottomButton';
 import VoucherCardSkeleton from './VoucherCardSkeleton';

@@ -8,9 +8,10 @@ import { SafeAreaLayout, SafeAreaInset, TopBar } from '@/components/layout';
 import { APP_THEME } from '@/components/theme';
 import { useCountryAtom } from '@/core/country/atoms';
 import { getIsEnabledDelivery } from '@/core/remote-config';
-import { getExpiredVoucher, useMyVoucherAction, useQueryMyVoucherDetail } from '@/core/voucher';
+import { getExpiredVoucher, useQueryMyVoucherDetail } from '@/core/voucher';
 
 import { VOUCHER_TEST_IDS } from '../testIds';
+import { useMyVoucherAction } from '../useMyVoucherAction';
 import VoucherBottomButton from './VoucherBottomButton';
 import VoucherDetailSkeleton, { VOUCHER_DETAIL_IMAGE_HEIGHT } from './VoucherDetailSkeleton';
 import { VoucherDescription, VoucherTnc } from './VoucherHtmlSection';

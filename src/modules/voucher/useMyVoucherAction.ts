@@ -9,15 +9,9 @@ import { useYCTracker } from '@/core/analytics';
 import { consoleError } from '@/core/error';
 import { useRoute } from '@/core/navigation';
 import { useOrderTypeRouter } from '@/core/store/use-order-type-router';
+import { getExpiredVoucher, getPromotionData, logUseVoucher, useMyVoucher, useVoucherAtom, type IVoucher } from '@/core/voucher';
 import { showAlert } from '@/libs/alert';
 import { isRecord } from '@/utils/record';
-
-import { useVoucherAtom } from '../atoms';
-import { getExpiredVoucher } from '../expired-voucher';
-import { getPromotionData } from '../promotion-data';
-import type { IVoucher } from '../types';
-import { logUseVoucher } from '../voucher-events';
-import { useMyVoucher } from './use-my-voucher';
 
 export interface IMyVoucherActionInput {
   voucher?: IVoucher | null;
