@@ -150,6 +150,7 @@ async function cacheFailingLists(queryClient: QueryClient, lists: readonly ('hom
       queryKey: [AVAILABLE_VOUCHERS],
       queryFn: ({ pageParam }) => queryAvailableVouchers({ page: pageParam }),
       initialPageParam: 1,
+      getNextPageParam: () => undefined,
     });
   }
   answer('GET', '/my-voucher/available', { status: 500, body: { message: 'down' } });
