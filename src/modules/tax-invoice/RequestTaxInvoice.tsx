@@ -1,3 +1,4 @@
+import { Redirect, type Href } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -12,6 +13,9 @@ import { useDownloadTaxInvoice, useRequestTaxInvoice, useTaxInvoiceAtom, type IT
 import RequestTaxInvoiceErrorExeption from './RequestTaxInvoiceErrorExeption';
 import RequestTaxInvoiceForm, { type TaxInvoiceField } from './RequestTaxInvoiceForm';
 import { TAX_INVOICE_TEST_IDS as IDS } from './testIds';
+
+// Where a visit without a receipt to ask for goes: the customer's orders, whose receipt links set one.
+const ORDER_HISTORY: Href = '/(authenticated)/(tabs)/orders';
 
 const EMPTY_FORM: ITaxInvoiceForm = { name: '', addrLine1: '', addrLine2: '', phoneNumber: '', taxID: '' };
 
@@ -61,6 +65,10 @@ export default function RequestTaxInvoice() {
     void onSubmitHandler();
   };
 
+  // Only a receipt link opens the form, for the order it names; a sign-out forgets that order, so the
+  // next customer cannot submit against it.
+  if (!order) return <Redirect href={ORDER_HISTORY} />;
+
   return (
     <SafeAreaLayout insets={[SafeAreaInset.BOTTOM]}>
       <TopBar title={t('general.requestTaxInvoice')} />
@@ -76,7 +84,7 @@ export default function RequestTaxInvoice() {
       <BottomButton
         label={t('general.SubmitaxInvoiceForm')}
         testID={IDS.submit}
-        disabled={!order || !isFormComplete(form)}
+        disabled={!isFormComplete(form)}
         loading={isLoadingDownloadTaxInvoice}
         onPress={onSubmitHandler}
       />

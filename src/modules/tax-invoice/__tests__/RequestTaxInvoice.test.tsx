@@ -51,6 +51,18 @@ const field = (name: string) => screen.getByTestId(IDS.field(name));
 const isSubmitDisabled = () => screen.getByTestId(IDS.submit).props.accessibilityState?.disabled === true;
 
 describe('RequestTaxInvoice', () => {
+  it('sends a visit without a receipt to the orders, as after a sign-out', async () => {
+    renderScreens(
+      { index: routeStub('order'), '(authenticated)/(tabs)/orders/index': routeStub('orders'), form: FormWithSheets },
+      '/',
+      ({ store }) => store.set(taxInvoiceRequestFormAtom, { sub: 'niran', form: FORM }),
+    );
+    const { router } = jest.requireActual<typeof import('expo-router')>('expo-router');
+    act(() => router.push('/form'));
+    expect(await screen.findByText('route:orders')).toBeTruthy();
+    expect(screen.queryByTestId(IDS.submit)).toBeNull();
+  });
+
   it('keeps digits and one leading "+" in the phone field', async () => {
     await openForm();
     fireEvent.changeText(field('phoneNumber'), '1+2+');
