@@ -129,6 +129,20 @@ describe('challenges', () => {
     assert.deepEqual(session.errors, []);
   });
 
+  it('sends one accept for two presses in one go, held until it answers', async () => {
+    session = await openChallenges();
+    const { page } = session;
+    await card(page, 'Breakfast five times').click();
+    await onDetail(page);
+    const button = page.getByTestId('challengeDetail_btnAction');
+    await Promise.all([button.click(), button.click()]);
+    await page.waitForURL(/\/challenges\/?$/, { timeout: 30000 });
+    await card(page, 'Breakfast five times').getByText('Time Left').waitFor(WAIT);
+    const accepts = (await requestLog()).filter(({ endpoint, path }) => endpoint === 'challenge' && path === '/accept');
+    assert.deepEqual(accepts.map(({ body }) => body), [{ campaignId: 'ch-breakfast' }]);
+    assert.deepEqual(session.errors, []);
+  });
+
   for (const [name, fault] of [
     ['a refused accept', { status: 500, body: { message: 'down' } }],
     ['a slow time-out', { status: 504, delayMs: 2500, body: { message: 'Gateway Timeout' } }],
