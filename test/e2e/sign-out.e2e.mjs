@@ -68,8 +68,11 @@ describe('sign-out on a shared device', () => {
     await page.waitForURL(/\/signin\/phone-number-form$/, { timeout: 30000 });
     assert.equal(await readAtom(page, 'VOUCHER_APPLIED'), undefined);
 
+    await page.getByTestId('login_txtSignUpLogin').waitFor(WAIT);
     await page.getByTestId('login_txtInputPhoneNumber').fill(SARI.digits);
     await page.getByTestId('login_btnNext').click();
+    // The code is issued once the code screen shows.
+    await page.getByTestId('otp_txtInputOTP').waitFor(WAIT);
     await page.getByTestId('otp_txtInputOTP').fill(await lastCode(SARI.full));
     await page.waitForURL(/\/home$/, { timeout: 30000 });
 
