@@ -129,13 +129,14 @@ describe('challenges', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  it('sends one accept for two presses in one go, held until it answers', async () => {
+  it('sends one accept for a double press, held until it answers', async () => {
     session = await openChallenges();
     const { page } = session;
+    // The accept is answered a second late, so the second press finds it still running.
+    await setFault({ endpoint: 'challenge', method: 'POST', path: '/accept', delayMs: 1000, times: 1 });
     await card(page, 'Breakfast five times').click();
     await onDetail(page);
-    const button = page.getByTestId('challengeDetail_btnAction');
-    await Promise.all([button.click(), button.click()]);
+    await page.getByTestId('challengeDetail_btnAction').dblclick();
     await page.waitForURL(/\/challenges\/?$/, { timeout: 30000 });
     await card(page, 'Breakfast five times').getByText('Time Left').waitFor(WAIT);
     const accepts = (await requestLog()).filter(({ endpoint, path }) => endpoint === 'challenge' && path === '/accept');
