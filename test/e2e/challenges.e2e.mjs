@@ -129,6 +129,21 @@ describe('challenges', () => {
     assert.deepEqual(session.errors, []);
   });
 
+  it('sends one accept for a double press, held until it answers', async () => {
+    session = await openChallenges();
+    const { page } = session;
+    // The accept is answered a second late, so the second press finds it still running.
+    await setFault({ endpoint: 'challenge', method: 'POST', path: '/accept', delayMs: 1000, times: 1 });
+    await card(page, 'Breakfast five times').click();
+    await onDetail(page);
+    await page.getByTestId('challengeDetail_btnAction').dblclick();
+    await page.waitForURL(/\/challenges\/?$/, { timeout: 30000 });
+    await card(page, 'Breakfast five times').getByText('Time Left').waitFor(WAIT);
+    const accepts = (await requestLog()).filter(({ endpoint, path }) => endpoint === 'challenge' && path === '/accept');
+    assert.deepEqual(accepts.map(({ body }) => body), [{ campaignId: 'ch-breakfast' }]);
+    assert.deepEqual(session.errors, []);
+  });
+
   for (const [name, fault] of [
     ['a refused accept', { status: 500, body: { message: 'down' } }],
     ['a slow time-out', { status: 504, delayMs: 2500, body: { message: 'Gateway Timeout' } }],

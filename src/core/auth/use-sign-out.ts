@@ -10,7 +10,9 @@ import { setIsDevModeEnabledStorage, useDevModeAtom } from '@/core/developer-mod
 import { useInitiateLocation } from '@/core/location';
 import { useUserPayment } from '@/core/payment';
 import { selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
+import { requestTaxInvoiceParamsAtom } from '@/core/tax-invoice/atoms';
 import { otherDeleteReasonAtom, savedDeleteReasonsAtom } from '@/core/user/delete-account/atoms';
+import { voucherAppliedAtom } from '@/core/voucher/atoms';
 import { showAlert } from '@/libs/alert';
 
 import { isLoggedInAtom, photoProfileAtom } from './atoms';
@@ -18,8 +20,8 @@ import { amplifySignOut } from './services/sign-out';
 
 /**
  * Removes the customer from the device in a fixed order; the login flag is cleared only once the
- * identity session is closed. Order type, applied voucher, language, onboarding flags, country
- * record and the anonymous realtime-database user stay.
+ * identity session is closed. Order type, language, onboarding flags, country record and the
+ * anonymous realtime-database user stay.
  */
 export function useSignOut() {
   const queryClient = useQueryClient();
@@ -31,6 +33,8 @@ export function useSignOut() {
   const setIsLoggedIn = useSetAtom(isLoggedInAtom);
   const setSavedDeleteReasons = useSetAtom(savedDeleteReasonsAtom);
   const setOtherDeleteReason = useSetAtom(otherDeleteReasonAtom);
+  const resetAppliedVoucher = useSetAtom(voucherAppliedAtom);
+  const setRequestTaxInvoiceParams = useSetAtom(requestTaxInvoiceParamsAtom);
   const { clearUserPaymentOptions } = useUserPayment({ isEnabledFetchPaymentOptions: false });
   const { logoutNetcore } = useNetcoreUserIdentity();
   const { clearCart } = useCart();
@@ -48,6 +52,10 @@ export function useSignOut() {
       resetSelectedAddress(RESET);
       clearUserPaymentOptions();
       logoutNetcore();
+      // The voucher and the receipt are this customer's: the next one must neither see the voucher in
+      // the menu and cart record nor reach the tax-invoice form of this customer's order.
+      resetAppliedVoucher(RESET);
+      setRequestTaxInvoiceParams(null);
       clearCart();
       // Deletion reasons the customer saved must not reach the next customer's request.
       setSavedDeleteReasons(null);
@@ -68,6 +76,7 @@ export function useSignOut() {
     logoutNetcore,
     queryClient,
     requestAndSetLocation,
+    resetAppliedVoucher,
     resetDeliveryStore,
     resetDevMode,
     resetPhoto,
@@ -75,6 +84,7 @@ export function useSignOut() {
     resetSelectedAddress,
     setIsLoggedIn,
     setOtherDeleteReason,
+    setRequestTaxInvoiceParams,
     setSavedDeleteReasons,
   ]);
 

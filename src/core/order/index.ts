@@ -2,6 +2,7 @@ export { getQtyWords } from '@/utils/qty-words';
 export * from './order-status';
 export { formatOrderTime } from './order-time';
 export { driverTrackingPath, helpOrderPath, orderPagePath } from './paths';
+export { trackedOrderIdAtom } from './atoms';
 export { getCachedOrder } from './cached-order';
 export * from './delivery-info';
 export * from './order-summary';

@@ -20,6 +20,9 @@ export function isPaymentEnabled(method?: string | null, countryCode?: string | 
   return !!getPaymentMethodConfig(method, countryCode)?.enable();
 }
 
+/** An amount the app may ask a customer to pay: NaN passes every limit, since each comparison is false. */
+export const isPayableAmount = (amount: number): boolean => Number.isFinite(amount) && amount >= 0;
+
 export interface IPaymentValidationResult {
   isValid: boolean;
   message?: string;
@@ -44,7 +47,8 @@ export function usePaymentValidation() {
 
   const checkIsPaymentEnabled = useCallback((method?: PaymentOption | string | null) => isPaymentEnabled(method, countryCode), [countryCode]);
 
-  // A disabled method keeps a failing limit's message; it is invalid either way.
+  // A disabled method keeps a failing limit's message; it is invalid either way, as is an amount that
+  // is no number or below 0.
   const validatePaymentToCheckout = useCallback(
     (method: PaymentOption | string | undefined | null, amount: number): IPaymentValidationResult => {
       const isEnabled = isPaymentEnabled(method, countryCode);
@@ -55,7 +59,7 @@ export function usePaymentValidation() {
             amount: formatPriceWithOutCurrency(currentCountry, failed.limit),
           })
         : undefined;
-      return { isValid: isEnabled && !failed && !!method, message };
+      return { isValid: isEnabled && !failed && !!method && isPayableAmount(amount), message };
     },
     [countryCode, currentCountry, t],
   );

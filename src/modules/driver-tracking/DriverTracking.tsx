@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { SYNC_DRIVER_LOCATION_IN_SECONDS } from '@yelbo/constants';
 import { EDeliveryPartner } from '@yelbo/constants/enums';
-import { useLocalSearchParams } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -10,8 +11,10 @@ import { BaseIcon, BaseIconName } from '@/components/icon';
 import { SafeAreaInset, SafeAreaLayout, TopBar } from '@/components/layout';
 import { Spinner } from '@/components/spinner';
 import { APP_THEME } from '@/components/theme';
+import { trackedOrderIdAtom } from '@/core/order/atoms';
 import { getCachedOrder } from '@/core/order/cached-order';
 import { driverLocationQueryKey, useQueryDriverLocation } from '@/core/order/services/use-query-driver-location';
+import { useQueryOrder } from '@/core/order/services/use-query-order';
 import type { IMapViewRegion } from '@/libs/maps/map-view-types';
 import DriverInfo from '@/modules/order-detail/sections/DriverInfo';
 
@@ -25,7 +28,16 @@ export default function DriverTracking() {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const orderId = String(useLocalSearchParams<{ orderId?: string }>().orderId ?? '');
-  // Read at each redraw without subscribing: the order page beneath keeps the entry fresh.
+  // The order page beneath keeps the order fresh while this screen is in front; this screen only
+  // listens, so each newer order draws the driver block again.
+  const setTrackedOrderId = useSetAtom(trackedOrderIdAtom);
+  useFocusEffect(
+    useCallback(() => {
+      setTrackedOrderId(orderId);
+      return () => setTrackedOrderId((tracked) => (tracked === orderId ? null : tracked));
+    }, [orderId, setTrackedOrderId]),
+  );
+  useQueryOrder(orderId, { enabled: false });
   const order = getCachedOrder(queryClient, orderId);
   const partner = order?.orderDelivery?.partnerMeta;
   const { data: location, refetch } = useQueryDriverLocation(partner?.baseUrl ?? '', orderId, { enabled: false });

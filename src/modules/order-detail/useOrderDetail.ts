@@ -1,6 +1,9 @@
 import { CHECK_ORDER_AFTER_PAYMENT_EVERY_IN_SECONDS } from '@yelbo/constants';
 import { useIsFocused } from 'expo-router';
+import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
+
+import { trackedOrderIdAtom } from '@/core/order/atoms';
 
 import { isOrderInProgress } from '@/core/order/order-status';
 import { useQueryOfflineOrder } from '@/core/order/services/use-query-offline-order';
@@ -13,8 +16,10 @@ import type { IOrder } from '@/core/order/types';
  */
 export function useOrderDetail(orderId: string, isOfflineOrder: boolean) {
   const [pollInterval, setPollInterval] = useState<number | false>(CHECK_ORDER_AFTER_PAYMENT_EVERY_IN_SECONDS);
-  // A covered screen does not poll; its next focus goes on where it stopped.
+  // A covered screen does not poll, except beneath the tracking screen of this order, which shows the
+  // order's driver block from the cache; its next focus goes on where it stopped.
   const isFocused = useIsFocused();
+  const isTracked = useAtomValue(trackedOrderIdAtom) === orderId;
 
   const stopWhenSettled = useCallback((order: IOrder) => {
     // The raw code: a pickup order without one is fetched once, although its progress shows a derived one.
@@ -23,7 +28,7 @@ export function useOrderDetail(orderId: string, isOfflineOrder: boolean) {
 
   const online = useQueryOrder(orderId, {
     enabled: !isOfflineOrder,
-    refetchInterval: isFocused ? pollInterval : false,
+    refetchInterval: isFocused || isTracked ? pollInterval : false,
     onSuccess: stopWhenSettled,
   });
   const offline = useQueryOfflineOrder(orderId, { enabled: isOfflineOrder });

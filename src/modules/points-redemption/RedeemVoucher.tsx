@@ -43,12 +43,12 @@ export default function RedeemVoucher() {
       setIsSheetOpen(true);
       setRedeemedVoucherId(String(redeemed.id));
       logPointRedeemed();
-      // The redeem has reloaded the balance and the wallet lists before it resolves; the product's own
-      // state is this screen's.
+      // The redeem reloads the balance and the wallet lists behind the sheet; the product's own state is
+      // this screen's.
       void queryClient.refetchQueries({ queryKey: [VOUCHER_PRODUCT_DETAIL, voucherId], exact: true });
     } catch {
       // The swipe does not wait for this action, so the failure ends here, reported by the toast; the
-      // redeem has reloaded the balance either way.
+      // redeem reloads the balance either way.
       Toast.show({ type: 'error', text2: t('general.purchaseVoucherFailed') });
     }
   }, [product, queryClient, redeem, t, voucherId]);

@@ -297,7 +297,7 @@ describe('voucher products', () => {
   it.each([
     ['a refused redeem rethrows its status and body', 'vp-204', { status: 400, data: { payload: { errorCode: 'VP001' } } }, 1250],
     ['a redeem puts the voucher into the wallet and spends the points', 'vp-201', undefined, 950],
-  ])('%s, and refetches the home vouchers, the list and the balance in that order', async (_label, productId, failure, balance) => {
+  ])('%s, and then reloads the home vouchers, the list and the balance', async (_label, productId, failure, balance) => {
     const { result } = renderInCountry(
       () => [useQueryHomeAvailableVouchers(), useAvailableVoucher(), useCurrentYelboPoint(), useMutationRedeemVoucherProduct()] as const,
     );
@@ -312,13 +312,15 @@ describe('voucher products', () => {
 
     if (failure) expect(outcome).toMatchObject(failure);
     else expect(outcome).toEqual({ id: expect.stringMatching(/^v-vp-201-/) });
-    const after = (await requests()).filter(({ endpoint }) => endpoint !== 'cognito-idp');
-    expect(after.map(({ endpoint, path, query }) => `${endpoint}${path}${query.limit ? `?limit=${query.limit}` : ''}`)).toEqual([
-      `voucher-product/product/redeem/${productId}`,
-      'my-voucher/available?limit=3',
-      'my-voucher/available?limit=5',
-      'point-central/point/yelbo-point',
-    ]);
+    // The reloads start side by side once the redeem has answered, so they may arrive in any order.
+    const sent = async () =>
+      (await requests())
+        .filter(({ endpoint }) => endpoint !== 'cognito-idp')
+        .map(({ endpoint, path, query }) => `${endpoint}${path}${query.limit ? `?limit=${query.limit}` : ''}`);
+    await waitFor(async () => expect(await sent()).toHaveLength(4));
+    const [redeem, ...reloads] = await sent();
+    expect(redeem).toBe(`voucher-product/product/redeem/${productId}`);
+    expect(reloads.sort()).toEqual(['my-voucher/available?limit=3', 'my-voucher/available?limit=5', 'point-central/point/yelbo-point']);
     await waitFor(() => expect(result.current[2].yelboPoint).toBe(balance));
     await waitFor(() => expect(result.current[1].dataAvailableVoucher?.pages[0].total).toBe(failure ? 7 : 8));
   });

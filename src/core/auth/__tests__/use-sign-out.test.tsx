@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { appliedVoucher } from '@test/fixtures/voucher';
-import { LIST_AVAILABLE_LANG } from '@yelbo/constants';
+import { LIST_AVAILABLE_LANG, VOUCHER_APPLIED } from '@yelbo/constants';
 import { EOrderType , PaymentOption } from '@yelbo/constants/enums';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
@@ -16,11 +16,15 @@ import { selectedPaymentAtom } from '@/core/payment';
 import { orderTypeAtom, selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import type { IDeliveryAddress } from '@/core/delivery-address/types';
 import type { IStore } from '@/core/store/types';
+import type { IOrder } from '@/core/order/types';
+import { requestTaxInvoiceParamsAtom } from '@/core/tax-invoice/atoms';
 import { otherDeleteReasonAtom, savedDeleteReasonsAtom } from '@/core/user/delete-account/atoms';
 import { voucherAppliedAtom } from '@/core/voucher/atoms';
 import { showAlert } from '@/libs/alert';
 import { signOutCurrentUser } from '@/libs/cloud';
 import { asyncStore } from '@/libs/storage';
+
+import { fastStoreData } from '@test/fakes/storage';
 
 jest.mock('@/libs/location', () => ({
   requestLocationPermission: jest.fn(async () => ({ isGranted: false })),
@@ -49,6 +53,7 @@ function signedInDevice() {
   jotai.set(selectedPaymentAtom, PaymentOption.CASH);
   jotai.set(savedDeleteReasonsAtom, [{ id: 10, label: 'Other', isSelected: true }]);
   jotai.set(otherDeleteReasonAtom, 'Moving abroad');
+  jotai.set(requestTaxInvoiceParamsAtom, { order: { id: 'o-receipt', invoiceNumber: 'INV-7' } as IOrder });
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   queryClient.setQueryData(['CURRENT_USER_DETAIL'], { firstName: 'Ayu' });
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -60,7 +65,7 @@ function signedInDevice() {
 }
 
 describe('sign-out', () => {
-  it('clears what belongs to the customer and keeps order type, voucher, language and the anonymous user', async () => {
+  it('clears what belongs to the customer and keeps order type, language and the anonymous user', async () => {
     const { jotai, queryClient, result } = signedInDevice();
     await asyncStore.setItem(DEV_MODE, 'true');
 
@@ -77,13 +82,15 @@ describe('sign-out', () => {
     expect(jotai.get(devModeAtom)).toBeNull();
     expect(jotai.get(savedDeleteReasonsAtom)).toBeNull();
     expect(jotai.get(otherDeleteReasonAtom)).toBe('');
+    expect(jotai.get(voucherAppliedAtom)).toBeNull();
+    expect(fastStoreData.has(VOUCHER_APPLIED)).toBe(false);
+    expect(jotai.get(requestTaxInvoiceParamsAtom)).toBeNull();
     expect(await asyncStore.getItem(DEV_MODE)).toBe('false');
     expect(signOutCurrentUser).toHaveBeenCalledTimes(1);
     expect(jotai.get(isLoggedInAtom)).toBe(false);
     expect(result.current.isLoading).toBe(false);
 
     expect(jotai.get(orderTypeAtom)).toBe(EOrderType.DELIVERY);
-    expect(jotai.get(voucherAppliedAtom)).toEqual(voucher);
     expect(jotai.get(languageAtom)).toEqual(LIST_AVAILABLE_LANG.id_ID);
     expect(jotai.get(currentUserFirebaseAtom).uid).toBe('anon-1');
   });

@@ -106,6 +106,9 @@ describe('validatePaymentToCheckout', () => {
     ['ID', PaymentOption.PANDAGO_CASH_ON_DELIVERY, 100, {}, { isValid: false, message: undefined }],
     ['ID', PaymentOption.FREE, 100, {}, { isValid: false, message: undefined }],
     ['ID', undefined, 100, {}, { isValid: false, message: undefined }],
+    ['ID', PaymentOption.CASH, Number.NaN, {}, { isValid: false, message: undefined }],
+    ['ID', PaymentOption.CASH, -1, {}, { isValid: false, message: 'Minimum payment with Cash is 0' }],
+    ['ID', PaymentOption.CASH, Number.POSITIVE_INFINITY, {}, { isValid: false, message: 'Maximum payment with Cash is 500,000' }],
   ])('in %s, %s paying %s (%j)', (code, method, amount, values, expected) => {
     setRemoteConfigValues({ ...ON, ...values });
     expect(validation(code).validatePaymentToCheckout(method, amount)).toEqual(expected);

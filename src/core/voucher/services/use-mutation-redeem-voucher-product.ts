@@ -29,11 +29,13 @@ export async function mutationRedeemVoucherProduct(productId: string | number, d
 }
 
 // The wallet lists are held by disabled observers, which refetchQueries passes over; fetch each cached
-// entry directly so the screens show the back end's state after every attempt. This is the one reload
-// of what a redeem changes: a screen reads it when the redeem resolves instead of asking again.
-async function refetchCached(queryClient: QueryClient, queryKey: QueryKey) {
-  const queries = queryClient.getQueryCache().findAll({ queryKey, exact: true });
-  await Promise.all(queries.map((query) => query.fetch().catch(() => undefined)));
+// entry directly so the screens show the back end's state after every attempt. The reloads start in
+// their order side by side and never hold the redeem: with the query client's retries a failing list
+// would keep the customer's answer waiting for seconds.
+function reloadAfterRedeem(queryClient: QueryClient) {
+  for (const queryKey of REFETCHED_AFTER_REDEEM) {
+    for (const query of queryClient.getQueryCache().findAll({ queryKey, exact: true })) void query.fetch().catch(() => undefined);
+  }
 }
 
 export function useMutationRedeemVoucherProduct() {
@@ -41,8 +43,6 @@ export function useMutationRedeemVoucherProduct() {
   const { decoupleHeaderVersion } = usePromotionEngine();
   return useMutation({
     mutationFn: (productId: string | number) => mutationRedeemVoucherProduct(productId, decoupleHeaderVersion),
-    onSettled: async () => {
-      for (const queryKey of REFETCHED_AFTER_REDEEM) await refetchCached(queryClient, queryKey);
-    },
+    onSettled: () => reloadAfterRedeem(queryClient),
   });
 }

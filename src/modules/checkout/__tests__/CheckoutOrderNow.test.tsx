@@ -136,6 +136,8 @@ const pressOrderNow = () => fireEvent.press(button());
 const orders = () => sentRequests.filter(({ method, path }) => method === 'POST' && path === '/checkout/orders');
 const confirmation = () => screen.queryByTestId(CHECKOUT_CONFIRMATION_TEST_IDS.title);
 
+const SOMETHING_WENT_WRONG = 'Unfortunately something went wrong. Please try placing your order again or contact Customer Support.';
+
 describe('checkout button', () => {
   it.each([
     ['an empty cart', { lines: {} }, 'Add Items'],
@@ -168,6 +170,8 @@ describe('checkout button', () => {
       'Maximum payment with Cash is 500,000',
     ],
     ['a free delivery paid in cash', { orderType: EOrderType.DELIVERY, address: ADDRESS, payment: PaymentOption.CASH, priced: { paymentAmount: 0 } }, 'Cash Payment not supported for Delivery Order'],
+    ['an amount below 0, not taken for free', { priced: { paymentAmount: -5000 } }, SOMETHING_WENT_WRONG],
+    ['an amount that is no number, under any limit', { payment: PaymentOption.CASH, priced: { paymentAmount: 'NaN' as unknown as number } }, SOMETHING_WENT_WRONG],
   ])('alerts for %s and does not confirm', async (_label, setUp, message) => {
     setRemoteConfigValues({ enabled_payment_id_cash: true });
     await renderCheckout(setUp);

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigation } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -45,6 +45,8 @@ export default function ChallengeActionButton() {
   // Only reads what an earlier screen cached; the detail never fetches the list itself.
   const { data: cached } = useQueryChallenges({ enabled: false });
   const [isLoading, setIsLoading] = useState(false);
+  // A second press may come before the loader draws; one accept at a time until it settles.
+  const isAccepting = useRef(false);
 
   const status = challenge?.status;
   const campaignId = challenge?.campaignId;
@@ -54,7 +56,8 @@ export default function ChallengeActionButton() {
   const labelKey = status === undefined ? undefined : LABEL_KEYS[status];
 
   const onAcceptChallenge = useCallback(async () => {
-    if (campaignId === undefined || campaignId === null) return;
+    if (campaignId === undefined || campaignId === null || isAccepting.current) return;
+    isAccepting.current = true;
     trackEvent({ eventName: EAppEvents.AcceptChallenge, data: { challenge } });
     setIsLoading(true);
     try {
@@ -64,6 +67,7 @@ export default function ChallengeActionButton() {
       Toast.show({ type: 'error', text2: t('general.pleaseTryAgainLater') });
       return;
     } finally {
+      isAccepting.current = false;
       setIsLoading(false);
     }
     refreshChallenges(queryClient);

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { sentAppEventNames } from '@test/fakes/analytics';
@@ -6,6 +7,7 @@ import { signInFake } from '@test/fakes/cloud';
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 
 import OrderDetailScreen from '@/app/(authenticated)/order/[orderId]';
+import DriverTrackingScreen from '@/app/(authenticated)/order/driver-tracking';
 import type { IOrder } from '@/core/order/types';
 import { setLocalStorage } from '@/core/storage';
 
@@ -110,6 +112,61 @@ describe('order page polling', () => {
     expect(fetches(path)).toBe(isOffline ? 1 : 4);
     expect(sentRequests.every((request) => request.path === path)).toBe(true);
     expect(Boolean(screen.queryByTestId(IDS.paymentLogo))).toBe(!isOffline);
+  });
+});
+
+describe('order page beneath another screen', () => {
+  // A delivery on its way to the customer, so that the page offers the tracking screen.
+  const onTheWay = (driver: string) =>
+    order({
+      deliveryMethod: 'Delivery' as never,
+      displayStatusCode: 'OS006' as never,
+      orderDelivery: {
+        status: 'PICKED_UP' as never,
+        partnerMeta: { code: 'pandago' as never, baseUrl: 'https://api.test/partner' },
+        driverMeta: { name: driver },
+      },
+    });
+
+  function openWithTracking() {
+    answer('GET', '/orders/o-1', { body: onTheWay('Budi') });
+    return renderScreens(
+      {
+        // The tracking path names the signed-in group.
+        '(authenticated)/order/[orderId]': OrderDetailScreen,
+        '(authenticated)/order/driver-tracking': DriverTrackingScreen,
+        'help-order/[orderId]': routeStub('help-order'),
+      },
+      '/order/o-1',
+    );
+  }
+
+  it('keeps the order fresh while its tracking screen shows it, and the driver block there follows', async () => {
+    openWithTracking();
+    fireEvent.press(await screen.findByTestId(IDS.trackOrder));
+    expect(await screen.findByText('Tracking')).toBeTruthy();
+    const before = fetches();
+
+    answer('GET', '/orders/o-1', { body: onTheWay('Agus') });
+    await wait(5000);
+    expect(fetches()).toBe(before + 1);
+    expect(await screen.findByText('Agus')).toBeTruthy();
+    await wait(25000);
+    expect(fetches()).toBe(before + 6);
+  });
+
+  it('stops while another screen covers it, and goes on once it is in front again', async () => {
+    openWithTracking();
+    await screen.findByTestId(IDS.trackOrder);
+    act(() => router.push('/help-order/o-1'));
+    expect(await screen.findByText('route:help-order')).toBeTruthy();
+    const before = fetches();
+    await wait(30000);
+    expect(fetches()).toBe(before);
+
+    act(() => router.back());
+    await wait(5000);
+    expect(fetches()).toBeGreaterThan(before);
   });
 });
 

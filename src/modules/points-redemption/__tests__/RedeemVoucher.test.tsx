@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { AVAILABLE_VOUCHERS, HOME_AVAILABLE_VOUCHERS } from '@yelbo/constants';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { BOTTOM_SHEET_TEST_IDS } from '@/components/bottom-sheet';
 import { Toast } from '@/components/toast';
+import { shouldRetryQuery } from '@/core/query/query-client';
 import type { IVoucherProduct } from '@/core/voucher';
+import { queryAvailableVouchers } from '@/core/voucher/services/use-query-available-vouchers';
 import { RedeemVoucher } from '@/modules/points-redemption';
 
 import { sentMarketingEvents } from '@test/fakes/analytics';
@@ -130,6 +134,54 @@ describe('the redeem screen', () => {
     await waitFor(() => expect(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.pointRow)).toHaveTextContent('Cost0'), { timeout: 10_000 });
     expect(swipeable()).toBeNull();
     expect(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.lowBalance)).toHaveTextContent('Low point balance: 300');
+  });
+});
+
+// The wallet lists as the home screen and the voucher list leave them in the cache, under the app's
+// own retry settings; each answers 500 from then on.
+async function cacheFailingLists(queryClient: QueryClient, lists: readonly ('home' | 'wallet')[]) {
+  queryClient.setDefaultOptions({ queries: { retry: shouldRetryQuery, gcTime: Infinity } });
+  answer('GET', '/my-voucher/available', { body: { data: [], total: 0, page: 1, pageCount: 1 } });
+  if (lists.includes('home')) {
+    await queryClient.prefetchQuery({ queryKey: [HOME_AVAILABLE_VOUCHERS], queryFn: () => queryAvailableVouchers({ page: 1, limit: 3 }) });
+  }
+  if (lists.includes('wallet')) {
+    await queryClient.prefetchInfiniteQuery({
+      queryKey: [AVAILABLE_VOUCHERS],
+      queryFn: ({ pageParam }) => queryAvailableVouchers({ page: pageParam }),
+      initialPageParam: 1,
+      getNextPageParam: () => undefined,
+    });
+  }
+  answer('GET', '/my-voucher/available', { status: 500, body: { message: 'down' } });
+}
+
+describe('a redeem whose reloads fail, with the app\'s retries', () => {
+  const stillReloading = (queryClient: QueryClient) => queryClient.getQueryState([HOME_AVAILABLE_VOUCHERS])?.fetchStatus === 'fetching';
+
+  it.each([
+    ['the home list fails', ['home'] as const],
+    ['both wallet lists fail', ['home', 'wallet'] as const],
+  ])('opens the sheet as soon as the redeem answers when %s', async (_label, lists) => {
+    const { queryClient } = open(product(true));
+    await cacheFailingLists(queryClient, lists);
+    await waitFor(() => expect(swipeable()).not.toBeNull());
+    answer('POST', '/voucher-product/product/redeem/v-42', { body: { id: 'w-9' } });
+    swipe();
+    await screen.findByText('YOU REDEEMED A VOUCHER', {}, { timeout: 1000 });
+    expect(stillReloading(queryClient)).toBe(true);
+    await queryClient.cancelQueries();
+  });
+
+  it('shows a failed redeem\'s toast while the lists are still being tried again', async () => {
+    const { queryClient } = open(product(true));
+    await cacheFailingLists(queryClient, ['home', 'wallet']);
+    await waitFor(() => expect(swipeable()).not.toBeNull());
+    answer('POST', '/voucher-product/product/redeem/', { status: 500, body: { message: 'down' } });
+    swipe();
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'Purchase Voucher Product Failed' }), { timeout: 1000 });
+    expect(stillReloading(queryClient)).toBe(true);
+    await queryClient.cancelQueries();
   });
 });
 

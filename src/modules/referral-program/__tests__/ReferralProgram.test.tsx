@@ -245,6 +245,26 @@ describe('claim card', () => {
     expect(screen.getByTestId(REFERRAL_TXT_INPUT_REFERRAL_CODE).props.value).toBe('bagus77');
   });
 
+  it('holds Apply while the claim runs: a press meanwhile sends no second claim', async () => {
+    let release: () => void = () => undefined;
+    answer('GET', '/referral-service/friend/validate', { body: { isReferral: true } });
+    answer('POST', '/referral-service/friend', () => new Promise<Response>((resolve) => (release = () => resolve(new Response('{"success":false}')))));
+    renderScreen();
+    await typeAndApply('BAGUS77');
+    await waitFor(() => expect(countOf('POST', '/referral-service/friend')).toBe(1));
+    const apply = screen.getByTestId(REFERRAL_BTN_ADDREFERRALCODE);
+    expect(apply).toHaveProp('accessibilityState', { disabled: true });
+    await act(async () => {
+      fireEvent.press(apply);
+    });
+    expect(countOf('GET', '/referral-service/friend/validate')).toBe(1);
+    await act(async () => release());
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: CLAIM_FAILED }));
+    await waitFor(() => expect(screen.getByTestId(REFERRAL_BTN_ADDREFERRALCODE)).toHaveProp('accessibilityState', { disabled: false }));
+    await typeAndApply('BAGUS77');
+    await waitFor(() => expect(countOf('POST', '/referral-service/friend')).toBe(2));
+  });
+
   it('refreshes the record before the failure toast when the claim answers success false', async () => {
     answer('GET', '/referral-service/friend/validate', { body: { isReferral: true } });
     answer('POST', '/referral-service/friend', { body: { success: false } });

@@ -51,6 +51,18 @@ const field = (name: string) => screen.getByTestId(IDS.field(name));
 const isSubmitDisabled = () => screen.getByTestId(IDS.submit).props.accessibilityState?.disabled === true;
 
 describe('RequestTaxInvoice', () => {
+  it('offers no form to a visit without a receipt, as after a sign-out, even with a stored form', async () => {
+    renderScreens(
+      { index: routeStub('order'), '(authenticated)/(tabs)/orders/index': routeStub('orders'), form: FormWithSheets },
+      '/',
+      ({ store }) => store.set(taxInvoiceRequestFormAtom, { sub: 'niran', form: FORM }),
+    );
+    const { router } = jest.requireActual<typeof import('expo-router')>('expo-router');
+    act(() => router.push('/form'));
+    expect(await screen.findByTestId(IDS.noOrder)).toBeTruthy();
+    expect(screen.queryByTestId(IDS.submit)).toBeNull();
+  });
+
   it('keeps digits and one leading "+" in the phone field', async () => {
     await openForm();
     fireEvent.changeText(field('phoneNumber'), '1+2+');

@@ -113,6 +113,36 @@ describe('challenge detail', () => {
     expect(await screen.findByText(belowList)).toBeTruthy();
   });
 
+  it.each([
+    ['answers', (settle: { resolve: () => void }) => settle.resolve(), 'route:list'],
+    ['fails', (settle: { reject: () => void }) => settle.reject(), 'Challenge Details'],
+  ])('sends one accept for two presses in one frame, held until it %s', async (_, settle, landing) => {
+    const pending = { resolve: () => undefined as void, reject: () => undefined as void };
+    answer(
+      'POST',
+      '/challenge/accept',
+      () =>
+        new Promise<Response>((resolve, reject) => {
+          pending.resolve = () => resolve(new Response('{}', { status: 200 }));
+          pending.reject = () => reject(new Error('offline'));
+        }),
+    );
+    answer('GET', '/challenge/all', { body: { payload: { current: running(1) } } });
+    openDetail(challengeOf('X'), { current: [] });
+    const action = await screen.findByTestId(IDS.actionButton);
+    act(() => {
+      fireEvent.press(action);
+      fireEvent.press(action);
+    });
+    expect(await screen.findByTestId('loader')).toBeTruthy();
+    fireEvent.press(action);
+    const accepts = () => sentRequests.filter(({ path }) => path === '/challenge/accept');
+    await waitFor(() => expect(accepts()).toHaveLength(1));
+    await act(async () => settle(pending));
+    expect(await screen.findByText(landing)).toBeTruthy();
+    expect(accepts()).toHaveLength(1);
+  });
+
   it('hides the loader after a failed accept and stays, without a refresh', async () => {
     let fail = () => undefined as void;
     answer('POST', '/challenge/accept', () => new Promise((_, reject) => (fail = () => reject(new Error('offline')))));

@@ -16,7 +16,7 @@ import { useApplyReferral } from './use-apply-referral';
 /** The claim card: a friend's code, validated and then claimed for welcome vouchers. */
 function FormApplyReferral() {
   const { t } = useTranslation();
-  const { userReferralCode, onChangeReferralCode, clearUserReferralCode, applyReferralCode, isValidating, canApply } = useApplyReferral();
+  const { userReferralCode, onChangeReferralCode, clearUserReferralCode, applyReferralCode, isApplying, canApply } = useApplyReferral();
 
   return (
     <View style={styles.card} testID={REFERRAL_PANEL_APPLY_REFERRAL}>
@@ -60,7 +60,7 @@ function FormApplyReferral() {
           onPress={canApply ? applyReferralCode : undefined}
           style={[styles.apply, canApply ? styles.applyActive : styles.applyIdle]}
         >
-          {isValidating ? (
+          {isApplying ? (
             <Spinner size="small" status="control" />
           ) : (
             <Text variant="body3" fontWeight="bold" color={APP_THEME['color-white']}>

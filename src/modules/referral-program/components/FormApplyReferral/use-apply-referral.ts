@@ -17,8 +17,10 @@ export function useApplyReferral() {
   const [userReferralCode, setUserReferralCode] = useState('');
   const { refetch, isFetching: isValidating } = useQueryValidationReferralCode({ userReferral: userReferralCode });
   const { mutateAsync: claimReferralCode } = useMutationClaimReferralCode();
-  // A second press may come before the render that shows the spinner.
-  const isValidatingNow = useRef(false);
+  // One validation and its claim per press, until both have settled: a second press may come before
+  // the render that shows the spinner.
+  const isApplyingNow = useRef(false);
+  const [isClaiming, setIsClaiming] = useState(false);
 
   // A code never holds an emoji: one pasted or typed in takes the whole text with it. The field's
   // limit does not hold for every paste, so the text is cut here as well.
@@ -48,15 +50,18 @@ export function useApplyReferral() {
   }, [claimReferralCode, queryClient, showClaimFailure, t, userReferralCode]);
 
   const applyReferralCode = useCallback(async () => {
-    if (!userReferralCode || isValidatingNow.current) return;
-    isValidatingNow.current = true;
+    if (!userReferralCode || isApplyingNow.current) return;
+    isApplyingNow.current = true;
     try {
       // A failed refetch keeps the former answer in `data`, so the error decides first.
       const result = await refetch();
-      if (!result.isError && result.data?.isReferral) void onClaimReferralUser();
-      else Toast.show({ type: 'error', text2: t('referralScreen.invalidReferralCode') });
+      if (!result.isError && result.data?.isReferral) {
+        setIsClaiming(true);
+        await onClaimReferralUser();
+      } else Toast.show({ type: 'error', text2: t('referralScreen.invalidReferralCode') });
     } finally {
-      isValidatingNow.current = false;
+      isApplyingNow.current = false;
+      setIsClaiming(false);
     }
   }, [onClaimReferralUser, refetch, t, userReferralCode]);
 
@@ -65,7 +70,7 @@ export function useApplyReferral() {
     onChangeReferralCode,
     clearUserReferralCode,
     applyReferralCode,
-    isValidating,
-    canApply: userReferralCode !== '' && !isValidating,
+    isApplying: isValidating || isClaiming,
+    canApply: userReferralCode !== '' && !isValidating && !isClaiming,
   };
 }
