@@ -112,6 +112,12 @@ export function partnerBaseUrl(host) {
   return `http://localhost${port ? `:${port}` : ''}/courier-partner`;
 }
 
+/** Where the partner stand-in's tracking pages live: the same routes on this server's own origin. */
+export function partnerPageBaseUrl(host) {
+  const port = String(host ?? '').split(':')[1] ?? '';
+  return `http://127.0.0.1${port ? `:${port}` : ''}/courier-partner`;
+}
+
 /** The order as it goes out, its partner's tracking address filled in for the host it was asked on. */
 export function orderWithPartnerAddress(order, host) {
   const shown = publicOrder(order);

@@ -3,6 +3,7 @@ export * from './order-status';
 export { formatOrderTime } from './order-time';
 export { driverTrackingPath, helpOrderPath, orderPagePath } from './paths';
 export { getCachedOrder } from './cached-order';
+export { isPartnerTrackingPage } from './tracking-page';
 export * from './delivery-info';
 export * from './order-summary';
 export { QUERY_DRIVER_LOCATION_FAILED, driverLocationQueryKey, queryDriverLocation, useQueryDriverLocation } from './services/use-query-driver-location';
