@@ -13,7 +13,6 @@ const CONFIRM = 'paymentMethod_btnConfirmPaymentMethod';
 const ROW_TITLE = 'paymentMethod_txtGoPayLinkage';
 const ROW_DESCRIPTION = 'paymentMethod_txtGoPayLinkageDesc';
 const ROW_RADIO = 'paymentMethod_btnGoPayLinkage';
-const LIST = 'paymentMethod_listPaymentMethods';
 const NEXT = 'gopayLinkage_btnNext';
 const WEB_VIEW_AREA = 'gopayLinkage_webViewArea';
 const LINK_PATH = '/wallet-linkage/gopay/link';
