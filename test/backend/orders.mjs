@@ -103,14 +103,19 @@ export function publicOrder({ customerSub, country, cartId, partnerTracking, ...
   return order;
 }
 
+const partnerUrlOn = (hostName, host) => {
+  const port = String(host ?? '').split(':')[1] ?? '';
+  return `http://${hostName}${port ? `:${port}` : ''}/courier-partner`;
+};
+
 /**
  * The courier partner stand-in: this server under another origin ("localhost" for "127.0.0.1"), as a
  * real partner's host is not one of the app's endpoints.
  */
-export function partnerBaseUrl(host) {
-  const port = String(host ?? '').split(':')[1] ?? '';
-  return `http://localhost${port ? `:${port}` : ''}/courier-partner`;
-}
+export const partnerBaseUrl = (host) => partnerUrlOn('localhost', host);
+
+/** Where the partner stand-in's tracking pages live: the same routes on this server's own origin. */
+export const partnerPageBaseUrl = (host) => partnerUrlOn('127.0.0.1', host);
 
 /** The order as it goes out, its partner's tracking address filled in for the host it was asked on. */
 export function orderWithPartnerAddress(order, host) {

@@ -12,7 +12,9 @@ const WAIT = { state: 'visible', timeout: 30000 };
 const CONFIRM = 'paymentMethod_btnConfirmPaymentMethod';
 const ROW_TITLE = 'paymentMethod_txtGoPayLinkage';
 const ROW_DESCRIPTION = 'paymentMethod_txtGoPayLinkageDesc';
+const ROW_RADIO = 'paymentMethod_btnGoPayLinkage';
 const NEXT = 'gopayLinkage_btnNext';
+const WEB_VIEW_AREA = 'gopayLinkage_webViewArea';
 const LINK_PATH = '/wallet-linkage/gopay/link';
 
 async function shot(page, name) {
@@ -38,11 +40,39 @@ async function swipeLeft(page, locator) {
   await page.mouse.up();
 }
 
+// The back arrow at the left of the top bar of the screen in front (the bar's control has no test id;
+// the screen opened last comes last in the page).
+async function tapBackArrow(page) {
+  for (const button of (await page.getByRole('button').all()).reverse()) {
+    const box = await button.boundingBox();
+    if (box && box.y < 64 && box.x < 64) return button.click();
+  }
+  throw new Error('no back arrow in the top bar');
+}
+
+// The radio draws its inner dot only while checked.
+const isGoPayChosen = (page) => page.waitForFunction((id) => (document.querySelector(`[data-testid="${id}"]`)?.childElementCount ?? 0) > 0, ROW_RADIO);
+
+// One payment list in the page, the checkout's, with no linking screen left above it.
+async function expectOneListOnTop(page) {
+  await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 1, CONFIRM);
+  assert.equal(await page.getByTestId(WEB_VIEW_AREA).count(), 0);
+  assert.equal(await page.getByTestId(NEXT).count(), 0);
+  assert.match(new URL(page.url()).search, /isSelectOnly=true/);
+}
+
 // Signed in with a cart to pay, the list opened from the checkout's payment row.
-async function openListFromCheckout() {
+async function openListFromCheckout({ inIndonesian = false } = {}) {
   const session = await openSignedIn('/home', { stored: paidPickupCart('cart-e2e-gopay') });
   const { page } = session;
   await page.getByTestId('home_btnAccountCard').waitFor(WAIT);
+  if (inIndonesian) {
+    // Chosen as a customer chooses it, on the language screen.
+    await navigateInApp(page, '/language');
+    await page.getByText('Bahasa Indonesia', { exact: true }).click();
+    await page.getByTestId('landingPage_btnSave').click();
+    await page.getByText('Pilih Bahasa', { exact: true }).first().waitFor(WAIT);
+  }
   await navigateInApp(page, '/checkout/');
   await page.getByTestId('checkout_btnPaymentMethod').waitFor(WAIT);
   await page.getByTestId('checkout_btnPaymentMethod').click();
@@ -50,13 +80,24 @@ async function openListFromCheckout() {
   return session;
 }
 
-async function openAccountScreen(page) {
-  await page.getByTestId(ROW_DESCRIPTION).getByText('Link and Pay with GoPay', { exact: true }).waitFor(WAIT);
+const ENGLISH_TEXTS = { invite: 'Link and Pay with GoPay', continueAndLink: 'Continue & Link With GoPay' };
+const INDONESIAN_TEXTS = { invite: 'Tautkan dan Bayar dengan GoPay', continueAndLink: 'Lanjut & Tautkan dengan GoPay' };
+
+async function openAccountScreen(page, texts = ENGLISH_TEXTS) {
+  await page.getByTestId(ROW_DESCRIPTION).getByText(texts.invite, { exact: true }).waitFor(WAIT);
   await page.getByTestId(ROW_TITLE).click();
-  await page.getByText('Continue & Link With GoPay', { exact: true }).waitFor(WAIT);
+  await page.getByText(texts.continueAndLink, { exact: true }).waitFor(WAIT);
   await shot(page, 'link-sheet');
-  await page.getByText('Continue & Link With GoPay', { exact: true }).click();
+  await page.getByText(texts.continueAndLink, { exact: true }).click();
   await page.getByTestId(NEXT).waitFor(WAIT);
+}
+
+// From the account screen to the wallet's activation page, in the frame of the linking screen.
+async function openActivationPage(page) {
+  await page.getByTestId(NEXT).click();
+  const activation = page.frameLocator('[data-testid="gopayLinkage_webView"] iframe');
+  await activation.getByText('Activate', { exact: true }).waitFor(WAIT);
+  return activation;
 }
 
 describe('GoPay linkage', () => {
@@ -78,10 +119,7 @@ describe('GoPay linkage', () => {
     await openAccountScreen(page);
     assert.equal(await page.getByTestId('gopayLinkage_txtInputPhoneNumber').inputValue(), '81234567890');
     await shot(page, 'account');
-    await page.getByTestId(NEXT).click();
-
-    const activation = page.frameLocator('[data-testid="gopayLinkage_webView"] iframe');
-    await activation.getByText('Activate', { exact: true }).waitFor(WAIT);
+    const activation = await openActivationPage(page);
     await shot(page, 'activation');
     await activation.getByText('Activate', { exact: true }).click();
     await page.getByText('E-Wallet linkage is successful', { exact: true }).waitFor(WAIT);
@@ -91,14 +129,14 @@ describe('GoPay linkage', () => {
     assert.deepEqual(linked.body, { phone: '81234567890', countryCode: '62', redirectUrl: 'about:blank?confirmStatus=completed' });
 
     await page.getByTestId('gopayLinkage_btnOk').click();
+    // Back on the list the linking started from, the linked account chosen.
+    await expectOneListOnTop(page);
     await onTop(page, ROW_DESCRIPTION).getByText('Balance: Rp 50,000', { exact: true }).waitFor(WAIT);
+    await isGoPayChosen(page);
     await shot(page, 'list-linked');
-    await onTop(page, ROW_TITLE).click();
-    await page.waitForFunction((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1)?.getAttribute('aria-disabled') !== 'true', CONFIRM);
-    await onTop(page, CONFIRM).click();
-    // Confirming saves the default, then closes the list the page opened; only the first list stays.
-    await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 1, CONFIRM);
-    await navigateInApp(page, '/checkout/');
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', CONFIRM);
+    await page.getByTestId(CONFIRM).click();
+    await page.getByTestId(CONFIRM).waitFor({ state: 'detached', timeout: 30000 });
     await onTop(page, 'checkout_btnPaymentMethod').getByText('Balance: Rp 50,000', { exact: true }).waitFor(WAIT);
     await shot(page, 'checkout');
 
@@ -155,15 +193,59 @@ describe('GoPay linkage', () => {
     session = await openListFromCheckout();
     const { page } = session;
     await openAccountScreen(page);
-    await page.getByTestId(NEXT).click();
-    const activation = page.frameLocator('[data-testid="gopayLinkage_webView"] iframe');
-    await activation.getByText('Activate', { exact: true }).waitFor(WAIT);
+    const activation = await openActivationPage(page);
     await setFault({ endpoint: 'midtrans', method: 'GET', path: LINK_PATH, status: 200, body: 'malformed' });
     const before = (await linkageCalls('GET')).length;
     await activation.getByText('Activate', { exact: true }).click();
+    await page.getByText('Please try again later', { exact: true }).waitFor(WAIT);
+    await expectOneListOnTop(page);
     await onTop(page, ROW_DESCRIPTION).getByText('Loading...', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByText('E-Wallet linkage is successful', { exact: true }).count(), 0);
-    // Two polls by the page, then one by the list it opened.
+    // Two polls by the page, then one by the list as it comes back to the front.
     assert.equal((await linkageCalls('GET')).length - before, 3);
+  });
+
+  it('in Indonesian, returns from a successful link to the checkout’s list, GoPay chosen, whose back arrow reaches the checkout', async () => {
+    session = await openListFromCheckout({ inIndonesian: true });
+    const { page } = session;
+    await openAccountScreen(page, INDONESIAN_TEXTS);
+    await page.getByTestId(NEXT).getByText('Berikutnya', { exact: true }).waitFor(WAIT);
+    const activation = await openActivationPage(page);
+    await activation.getByText('Activate', { exact: true }).click();
+    await page.getByText('E-wallet berhasil ditautkan', { exact: true }).waitFor(WAIT);
+    await page.getByText('Saldo akun: Rp 50,000', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('gopayLinkage_btnOk').click();
+
+    await expectOneListOnTop(page);
+    await page.getByTestId(ROW_DESCRIPTION).getByText('Saldo: Rp 50,000', { exact: true }).waitFor(WAIT);
+    await isGoPayChosen(page);
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', CONFIRM);
+    await shot(page, 'id-list-linked');
+
+    await tapBackArrow(page);
+    await page.getByTestId(CONFIRM).waitFor({ state: 'detached', timeout: 30000 });
+    await page.getByTestId('checkout_btnPaymentMethod').waitFor(WAIT);
+    assert.equal(new URL(page.url()).pathname.replace(/\/$/, ''), '/checkout');
+    await shot(page, 'id-checkout');
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('in Indonesian, leaving the activation page by the back arrow ends on the checkout’s list with a message', async () => {
+    session = await openListFromCheckout({ inIndonesian: true });
+    const { page } = session;
+    await openAccountScreen(page, INDONESIAN_TEXTS);
+    await openActivationPage(page);
+    await tapBackArrow(page);
+    await page.getByText('Yakin ingin meninggalkan halaman ini?', { exact: true }).waitFor(WAIT);
+    await shot(page, 'id-leave-alert');
+    await page.getByText('Ya', { exact: true }).click();
+
+    await page.getByText('Silakan coba lagi nanti', { exact: true }).waitFor(WAIT);
+    await expectOneListOnTop(page);
+    await page.getByTestId(ROW_DESCRIPTION).getByText(INDONESIAN_TEXTS.invite, { exact: true }).waitFor(WAIT);
+    await shot(page, 'id-list-left');
+    await tapBackArrow(page);
+    await page.getByTestId('checkout_btnPaymentMethod').waitFor(WAIT);
+    assert.equal(await page.getByTestId(CONFIRM).count(), 0);
   });
 });

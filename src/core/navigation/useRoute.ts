@@ -15,6 +15,11 @@ export interface AppRoute {
   /** Back to the path when it is in the history, else in place of the current screen. */
   dismissTo: (path: Href) => void;
   popToPopReplace: (path?: Href) => void;
+  /**
+   * Back to the latest screen of that route in the calling screen's stack, with the parameters it was
+   * opened with; in place of the calling screen when the stack has none.
+   */
+  backTo: (routeName: string) => void;
 }
 
 /** The app's ways of moving between routes, over the router and the calling screen's navigator. */
@@ -50,6 +55,7 @@ export function useRoute(): AppRoute {
         popToPop();
         if (path) router.replace(path);
       },
+      backTo: (routeName) => navigation.dispatch(StackActions.popTo(routeName, undefined, { merge: true })),
     };
   }, [router, navigation]);
 }

@@ -4,6 +4,7 @@ export { formatOrderTime } from './order-time';
 export { driverTrackingPath, helpOrderPath, orderPagePath } from './paths';
 export { trackedOrderIdAtom } from './atoms';
 export { getCachedOrder } from './cached-order';
+export { isPartnerTrackingPage } from './tracking-page';
 export * from './delivery-info';
 export * from './order-summary';
 export { QUERY_DRIVER_LOCATION_FAILED, driverLocationQueryKey, queryDriverLocation, useQueryDriverLocation } from './services/use-query-driver-location';

@@ -1,5 +1,6 @@
 import { isEmptyString } from '@/utils/stored-text';
 import { ownEntry } from '@/utils/own-entry';
+import { hostOf, isPageOnHosts } from '@/utils/web-address';
 
 import { ZENDESK_ACCOUNT } from './zendesk-account';
 
@@ -23,4 +24,15 @@ export function getHelpCenterUrl(countryCode: string | undefined, languageKey: s
 export function getPaymentHelpPageUrl(countryCode: string | undefined, languageKey: string | undefined): string | undefined {
   const account = ownEntry(ZENDESK_ACCOUNT, countryCode);
   return account ? byLanguage(account.paymentHelpPage, languageKey) : undefined;
+}
+
+/**
+ * Whether the help views may show the page: an https page of the country's help centre or of its
+ * payment help page (the local back end's stand-ins on a build pointed at it).
+ */
+export function isHelpCenterPage(address: string, countryCode: string | undefined): boolean {
+  const account = ownEntry(ZENDESK_ACCOUNT, countryCode);
+  if (!account) return false;
+  const hosts = [account.baseUrl, ...Object.values(account.paymentHelpPage)].map(hostOf).filter((host): host is string => !!host);
+  return isPageOnHosts(address, hosts);
 }

@@ -1,6 +1,6 @@
 export * from './business-hours';
 export { composeHelpOrderMail, deliveryChatTags, orderChatTags } from './chat-details';
-export { getHelpCenterUrl, getPaymentHelpPageUrl } from './help-pages';
+export { getHelpCenterUrl, getPaymentHelpPageUrl, isHelpCenterPage } from './help-pages';
 export { getHelpRemoteConfig, type IHelpRemoteConfig } from './help-remote-config';
 export { useZendesk } from './hooks/use-zendesk';
 export { useZendeskChat } from './hooks/use-zendesk-chat';

@@ -1,6 +1,17 @@
 import { openURL } from 'expo-linking';
 import { Linking, Platform } from 'react-native';
 
+import { isAllowedLink } from './allowed-links';
+
+export { isAllowedLink } from './allowed-links';
+
+export class LinkRefusedError extends Error {
+  constructor() {
+    super('The link is not one the app opens');
+    this.name = 'LinkRefusedError';
+  }
+}
+
 /** Opens a link when the system can: the app's own scheme reaches its routes, others their app. Reports whether it tried. */
 export async function openLinkIfPossible(link: string): Promise<boolean> {
   try {
@@ -13,11 +24,12 @@ export async function openLinkIfPossible(link: string): Promise<boolean> {
 }
 
 /**
- * Hands a link (mailto:, tel:, a web address) to the app that handles it. No check beforehand: the
- * phones answer false for schemes the build does not declare although a mail or phone app is there.
- * A link nothing can open is dropped; reports whether it was handed over.
+ * Hands an allowed link (above) to the app that handles it. No check beforehand: the phones answer
+ * false for schemes the build does not declare although a mail or phone app is there. A link that is
+ * refused or that nothing can open is dropped; reports whether it was handed over.
  */
 export async function openLink(link: string): Promise<boolean> {
+  if (!isAllowedLink(link)) return false;
   try {
     // In the browser a web address opens beside the app, which would otherwise be left behind.
     if (Platform.OS === 'web' && /^https?:\/\//i.test(link)) await Linking.openURL(link);
@@ -37,7 +49,8 @@ export async function canOpenLink(link: string): Promise<boolean> {
   }
 }
 
-/** Opens the link without asking first; a refusal is thrown so the caller can tell the customer why. */
+/** Opens the link without asking first; a refusal (the system's, or ours for a link we do not open) is thrown so the caller can tell the customer why. */
 export async function openLinkOrThrow(link: string): Promise<void> {
+  if (!isAllowedLink(link)) throw new LinkRefusedError();
   await Linking.openURL(link);
 }

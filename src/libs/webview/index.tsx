@@ -1,16 +1,25 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView as NativeWebView, type WebViewMessageEvent, type WebViewProps as NativeWebViewProps } from 'react-native-webview';
+
+import { openLink } from '@/libs/linking';
 
 import { isFromOrigin } from './message-origin';
+import { decideLoad } from './page-rules';
 import type { WebViewProps } from './types';
 
 export type { IWebViewRequest, WebViewHandle, WebViewProps } from './types';
 export { WEBVIEW_NAVIGATE_MESSAGE } from './types';
 
-/** A page of the web inside the screen; links inside it stay in the view. */
+type LoadRequest = Parameters<NonNullable<NativeWebViewProps['onShouldStartLoadWithRequest']>>[0];
+
+// Every address comes to the view's own check: the library's list would send the others to the system browser.
+const EVERY_ORIGIN = ['*'];
+
+/** A page of the web inside the screen; it keeps to the view's pages, and phone, mail or wallet links go to their app. */
 export function WebView({
   uri,
+  isAllowedPage,
   testID,
   renderLoading,
   onShouldStartLoadWithRequest,
@@ -26,15 +35,24 @@ export function WebView({
   const [isLoading, setIsLoading] = useState(true);
   const view = useRef<NativeWebView>(null);
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+
+  const shouldStartLoad = ({ url, isTopFrame }: LoadRequest) => {
+    if (!(onShouldStartLoadWithRequest?.({ url }) ?? true)) return false;
+    const decision = decideLoad(url, isAllowedPage, isTopFrame !== false);
+    if (decision === 'hand-off') void openLink(url);
+    return decision === 'load';
+  };
+
+  if (!isAllowedPage(uri)) return <View style={styles.fill} testID={testID} />;
   return (
     <View style={styles.fill} testID={testID}>
       <NativeWebView
         ref={view}
         source={{ uri }}
         style={styles.fill}
-        onShouldStartLoadWithRequest={({ url }: { url: string }) => onShouldStartLoadWithRequest?.({ url }) ?? true}
+        onShouldStartLoadWithRequest={shouldStartLoad}
         androidLayerType={isHardwareAccelerationDisabled ? 'software' : undefined}
-        originWhitelist={messageOrigin ? [messageOrigin] : undefined}
+        originWhitelist={EVERY_ORIGIN}
         injectedJavaScript={injectedJavaScript}
         onMessage={(event: WebViewMessageEvent) => {
           if (onMessage && isFromOrigin(event.nativeEvent.url, messageOrigin)) onMessage(event.nativeEvent.data);

@@ -1,6 +1,9 @@
 import { createElement, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { originOf } from '@/utils/web-address';
+
+import { frameSandboxOf } from './page-rules';
 import { WEBVIEW_NAVIGATE_MESSAGE, type WebViewProps } from './types';
 
 export type { IWebViewRequest, WebViewHandle, WebViewProps } from './types';
@@ -8,20 +11,13 @@ export { WEBVIEW_NAVIGATE_MESSAGE } from './types';
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 };
 
-const originOf = (address: string) => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-};
-
 /**
  * The browser has no web view: an iframe shows the page, and its links stay inside it. The frame's
  * history is out of reach (another origin), so it never reports a page to go back to.
  */
 export function WebView({
   uri,
+  isAllowedPage,
   testID,
   renderLoading,
   onShouldStartLoadWithRequest,
@@ -55,11 +51,11 @@ export function WebView({
       if (typeof data !== 'object' || data === null) return;
       const { type, url } = data as { type?: unknown; url?: unknown };
       if (type !== WEBVIEW_NAVIGATE_MESSAGE || typeof url !== 'string') return;
-      if (onShouldStartLoadWithRequest({ url })) setMoved({ from: uri, to: url });
+      if (onShouldStartLoadWithRequest({ url }) && isAllowedPage(url)) setMoved({ from: uri, to: url });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [onShouldStartLoadWithRequest, src, uri]);
+  }, [isAllowedPage, onShouldStartLoadWithRequest, src, uri]);
 
   useEffect(() => {
     if (!onMessage || !messageOrigin) return undefined;
@@ -73,12 +69,14 @@ export function WebView({
     return () => window.removeEventListener('message', listener);
   }, [messageOrigin, onMessage]);
 
+  if (!isAllowedPage(src)) return <View style={styles.fill} testID={testID} />;
   return (
     <View style={styles.fill} testID={testID}>
       {createElement('iframe', {
         ref: frame,
         src,
         title: src,
+        sandbox: frameSandboxOf(src, globalThis.location?.origin),
         style: frameStyle,
         onLoad: () => {
           setLoadedSrc(src);

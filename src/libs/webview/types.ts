@@ -11,6 +11,12 @@ export interface IWebViewRequest {
 
 export interface WebViewProps {
   uri: string;
+  /**
+   * The pages this view may show (its own hosts over https). `uri` and every address the page moves
+   * to are held to it; a refused address is not loaded, and a phone, mail or wallet link inside a
+   * phone's view goes to its app instead.
+   */
+  isAllowedPage: (address: string) => boolean;
   testID?: string;
   /** Drawn over the page while it loads. */
   renderLoading?: () => ReactElement;

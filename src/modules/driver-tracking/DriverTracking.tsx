@@ -82,7 +82,7 @@ export default function DriverTracking() {
       <TopBar title={t('general.tracking')} />
       <View style={styles.mapArea}>
         {mode === 'url' ? (
-          <TrackingMapWebView trackingUri={location?.trackingUrl ?? ''} />
+          <TrackingMapWebView trackingUri={location?.trackingUrl ?? ''} partnerBaseUrl={partner?.baseUrl} />
         ) : (
           <TrackingMapView order={order} region={region} driverLocation={location} setRegion={setRegion} />
         )}

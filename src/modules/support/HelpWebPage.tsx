@@ -4,8 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { TopBar } from '@/components/layout';
 import { Loader } from '@/components/loader';
 import { APP_THEME } from '@/components/theme';
+import { useCountryAtom } from '@/core/country/atoms';
 import { useRoute } from '@/core/navigation';
+import { isHelpCenterPage } from '@/core/support';
 import { WebView, type WebViewHandle } from '@/libs/webview';
+
+import PageDoesNotExist from './PageDoesNotExist';
 
 interface HelpWebPageProps {
   title: string;
@@ -13,24 +17,28 @@ interface HelpWebPageProps {
   testID: string;
 }
 
-/** A help-centre page under a close bar that steps back through the page's own history before it closes. */
+/** A page of the country's help centre under a close bar that steps back through the page's own history before it closes. */
 export default function HelpWebPage({ title, uri, testID }: HelpWebPageProps) {
   const { back } = useRoute();
   const webView = useRef<WebViewHandle>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [canGoBack, setCanGoBack] = useState(false);
+  const countryCode = useCountryAtom().currentCountry?.code;
+  const isAllowedPage = useCallback((address: string) => isHelpCenterPage(address, countryCode), [countryCode]);
 
   const onClose = useCallback(() => {
     if (canGoBack) webView.current?.goBack();
     else back();
   }, [back, canGoBack]);
 
+  if (!isAllowedPage(uri)) return <PageDoesNotExist title={title} />;
   return (
     <View style={styles.page}>
       <TopBar variant="close" title={title} onBackPress={onClose} />
       <WebView
         ref={webView}
         uri={uri}
+        isAllowedPage={isAllowedPage}
         testID={testID}
         onLoadStart={() => setIsLoading(true)}
         onLoadEnd={() => setIsLoading(false)}

@@ -5,10 +5,12 @@ import { Spinner } from '@/components/spinner';
 import { APP_THEME } from '@/components/theme';
 import { useCountryAtom } from '@/core/country/atoms';
 import { useLanguageAtom } from '@/core/language/atoms';
-import { getPolicyPageUrl, type PolicyPage as PolicyPageName } from '@/core/policy/policy-site';
+import { getPolicyPageUrl, getPolicySiteUrl, type PolicyPage as PolicyPageName } from '@/core/policy/policy-site';
 import { WebView } from '@/libs/webview';
+import { hostOf, isPageOnHosts } from '@/utils/web-address';
 
 const renderLoading = () => <Spinner size="large" status="primary" />;
+const isPolicySitePage = (address: string) => isPageOnHosts(address, [hostOf(getPolicySiteUrl()) ?? '']);
 
 /** One page of the policy site for the current country (and, in Thailand, language). */
 export default function PolicyPage({ page }: { page: PolicyPageName }) {
@@ -17,7 +19,7 @@ export default function PolicyPage({ page }: { page: PolicyPageName }) {
   const uri = getPolicyPageUrl(page, currentCountry.code, currentLanguage.code);
   return (
     <View style={styles.page}>
-      <WebView uri={uri} testID={POLICY_WEB_VIEW} renderLoading={renderLoading} />
+      <WebView uri={uri} isAllowedPage={isPolicySitePage} testID={POLICY_WEB_VIEW} renderLoading={renderLoading} />
     </View>
   );
 }

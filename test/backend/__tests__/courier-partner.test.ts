@@ -54,7 +54,7 @@ describe('the courier partner stand-in', () => {
     const baseUrl = order.orderDelivery?.partnerMeta?.baseUrl ?? '';
 
     const location = await queryDriverLocation(baseUrl, order.id);
-    expect(location).toEqual({ responseType: 'URL', trackingUrl: `${baseUrl}/page/ord-seed-delivery-page` });
+    expect(location).toEqual({ responseType: 'URL', trackingUrl: `${backend.url}/courier-partner/page/ord-seed-delivery-page` });
     const page = await nodeHttpFetch(location!.trackingUrl!);
     expect(await page.text()).toContain('ord-seed-delivery-page');
 

@@ -1,8 +1,9 @@
 // A delivery partner's courier tracking, reached by the app at the address an order carries (this
 // server under "localhost"). It knows orders by id only, as a partner does, and answers per the
-// order's `partnerTracking`: a position that moves one step per request, or its own page.
+// order's `partnerTracking`: a position that moves one step per request, or its own page, which is
+// served on this server's own origin: the only one over http that the app's web views show.
 import { json } from '../reply.mjs';
-import { partnerBaseUrl } from '../orders.mjs';
+import { partnerPageBaseUrl } from '../orders.mjs';
 
 const STEPS = 10;
 
@@ -22,7 +23,7 @@ export default function register(r) {
     const order = state.orders.find(({ id }) => id === params.orderId);
     if (!order?.partnerTracking) return json({ error: 'unknown order' }, 404);
     if (order.partnerTracking === 'url') {
-      return json({ responseType: 'URL', trackingUrl: `${partnerBaseUrl(headers.host)}/page/${encodeURIComponent(order.id)}` });
+      return json({ responseType: 'URL', trackingUrl: `${partnerPageBaseUrl(headers.host)}/page/${encodeURIComponent(order.id)}` });
     }
     state.courierSteps ??= {};
     const step = (state.courierSteps[order.id] ?? 0) + 1;

@@ -3,7 +3,7 @@ import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-co
 
 import { getMinutesInWeek, isMinutesInBizHours } from '../business-hours';
 import { composeHelpOrderMail, deliveryChatTags, orderChatTags } from '../chat-details';
-import { getHelpCenterUrl, getPaymentHelpPageUrl } from '../help-pages';
+import { getHelpCenterUrl, getPaymentHelpPageUrl, isHelpCenterPage } from '../help-pages';
 import { getHelpRemoteConfig } from '../help-remote-config';
 import { feedbackFormInfo } from '../hooks/use-zendesk-feedback';
 import { ZENDESK_ACCOUNT } from '../zendesk-account';
@@ -36,6 +36,20 @@ describe('help-centre address', () => {
     ['a country without a desk', 'SG', 'en', undefined],
   ])('gives %s the payment page of the country', (_label, country, language, expected) => {
     expect(getPaymentHelpPageUrl(country, language)).toBe(expected);
+  });
+});
+
+describe('pages the help views show', () => {
+  const idHost = new URL(ID_HOME).host;
+  it.each([
+    ['the help centre of the country', 'ID', `${ID_HOME}/id/articles/1`, true],
+    ['its payment page', 'TH', ZENDESK_ACCOUNT.TH.paymentHelpPage.default, true],
+    ['the help centre of the other country', 'TH', `${ID_HOME}/id`, false],
+    ['the country’s host over http', 'ID', `http://${idHost}/hc/id`, false],
+    ['another site', 'ID', 'https://evil.example/hc', false],
+    ['a country without a desk', 'SG', `${ID_HOME}/id`, false],
+  ])('%s: %p', (_label, country, address, allowed) => {
+    expect(isHelpCenterPage(address, country)).toBe(allowed);
   });
 });
 

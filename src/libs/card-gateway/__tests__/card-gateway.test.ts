@@ -80,14 +80,22 @@ describe('card gateway client', () => {
 
 describe('allowedPageOrigin', () => {
   const hosts = ['pages.gateway.test', '127.0.0.1:4000'];
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL;
+  });
+
   it.each([
-    ['https://pages.gateway.test/3ds/a?x=1', 'https://pages.gateway.test'],
-    ['http://127.0.0.1:4000/xendit-gateway/3ds/a', 'http://127.0.0.1:4000'],
-    ['https://evil.test/3ds', undefined],
-    ['https://pages.gateway.test.evil.test/', undefined],
-    ['javascript:alert(1)', undefined],
-    ['', undefined],
-  ])('%s gives %s', (address, origin) => {
+    ['https://pages.gateway.test/3ds/a?x=1', undefined, 'https://pages.gateway.test'],
+    ['http://pages.gateway.test/3ds/a', undefined, undefined],
+    ['http://127.0.0.1:4000/xendit-gateway/3ds/a', undefined, undefined],
+    ['http://127.0.0.1:4000/xendit-gateway/3ds/a', 'http://127.0.0.1:4000', 'http://127.0.0.1:4000'],
+    ['http://pages.gateway.test/3ds/a', 'http://127.0.0.1:4000', undefined],
+    ['https://evil.test/3ds', undefined, undefined],
+    ['https://pages.gateway.test.evil.test/', undefined, undefined],
+    ['javascript:alert(1)', undefined, undefined],
+    ['', undefined, undefined],
+  ])('%s on a build with local back end %s gives %s', (address, localBackend, origin) => {
+    if (localBackend) process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL = localBackend;
     expect(allowedPageOrigin(address, hosts)).toBe(origin);
   });
 });

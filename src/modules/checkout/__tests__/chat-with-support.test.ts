@@ -35,11 +35,20 @@ describe('chatWithSupport', () => {
   it.each([
     ['dials the selected store for "storePhone", whatever contact holds', { type: 'storePhone', contact: 'x' }, 'tel:+62215550101'],
     ['opens the link for "url"', { type: 'url', contact: 'https://yelbo.app/bulk' }, 'https://yelbo.app/bulk'],
-    ['opens an empty link for "url" without one', { type: 'url' }, ''],
   ])('%s', async (_label, setting, link) => {
     setRemoteConfigValues({ bulk_order_contact_id: JSON.stringify(setting) });
     await chatWithSupport(fields());
     expect(openURL).toHaveBeenCalledWith(link);
+  });
+
+  it.each([
+    ['an empty link for "url" without one', { type: 'url' }],
+    ['a script link', { type: 'url', contact: 'javascript:alert(document.cookie)' }],
+    ['a data link', { type: 'url', contact: 'data:text/html,<script>alert(1)</script>' }],
+  ])('hands the system nothing for %s', async (_label, setting) => {
+    setRemoteConfigValues({ bulk_order_contact_id: JSON.stringify(setting) });
+    await chatWithSupport(fields());
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it.each([

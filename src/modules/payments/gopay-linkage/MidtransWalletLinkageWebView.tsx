@@ -38,11 +38,16 @@ export default function MidtransWalletLinkageWebView() {
 
   const onShouldStartLoadWithRequest = useCallback(
     ({ url }: IWebViewRequest) => {
+      if (url.includes(LINKAGE_COMPLETION_MARKER)) {
+        setIsLoading(true);
+        setIsPageShown(false);
+        void startPolling();
+        return false;
+      }
+      // The page stays on the wallet's own https pages; a refused address leaves it as it is.
+      if (!isAllowedWalletAddress(url)) return false;
       setIsLoading(true);
-      if (!url.includes(LINKAGE_COMPLETION_MARKER)) return true;
-      setIsPageShown(false);
-      void startPolling();
-      return false;
+      return true;
     },
     [startPolling],
   );
@@ -68,6 +73,7 @@ export default function MidtransWalletLinkageWebView() {
         {canOpenPage && isPageShown ? (
           <WebView
             uri={redirectUrl}
+            isAllowedPage={isAllowedWalletAddress}
             testID={IDS.webView}
             isHardwareAccelerationDisabled
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

@@ -1,6 +1,7 @@
 export const GOPAY_LINKAGE_ACCOUNT_PATH = '/payments/midtrans/gopay-linkage/account';
 export const GOPAY_LINKAGE_WEBVIEW_PATH = '/payments/midtrans/gopay-linkage/webview/params';
-export const SELECT_PAYMENT_METHOD_LIST_PATH = '/payments/select-payment-method';
+/** The list's screen in the payments stack, to which a finished linking returns. */
+export const SELECT_PAYMENT_METHOD_ROUTE_NAME = 'select-payment-method';
 
 /** What the wallet opens once the customer has approved; the web view watches for the marker. */
 export const LINKAGE_COMPLETION_MARKER = 'confirmStatus=completed';

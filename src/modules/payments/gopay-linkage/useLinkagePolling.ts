@@ -8,7 +8,8 @@ interface IPollingOptions {
   getLink: () => Promise<IGoPayLinkageAnswer | undefined>;
   interval: number;
   maxRetry: number;
-  onFinished: () => void;
+  /** Once, as the page ends; says whether a poll found the account linked. */
+  onFinished: (isLinked: boolean) => void;
   /** A poll found the account linked. */
   onLinked: () => void;
 }
@@ -36,7 +37,7 @@ export function useLinkagePolling({ getLink, interval, maxRetry, onFinished, onL
     if (isFinished.current) return;
     isFinished.current = true;
     setIsSuccess(false);
-    onFinished();
+    onFinished(isLinkedSeen.current);
   }, [onFinished, stopTimer]);
 
   useEffect(

@@ -30,13 +30,13 @@ import {
   DEFAULT_SYNC_LINKAGE_STATUS_MAX_RETRY,
   GOPAY_LINKAGE_ACCOUNT_PATH,
   GOPAY_LINKAGE_WEBVIEW_PATH,
-  SELECT_PAYMENT_METHOD_LIST_PATH,
+  SELECT_PAYMENT_METHOD_ROUTE_NAME,
 } from './paths';
 
 /** One screen's view of the GoPay link: its state, the row's texts, and linking and unlinking. */
 export function useMidtransGoPayLinkage(isSyncOnFocus = true) {
   const { t } = useTranslation();
-  const { push } = useRoute();
+  const { push, backTo } = useRoute();
   const countryCode = useCountryAtom().currentCountry?.code;
   const config = useCountryPaymentConfig(midtransGoPayLinkagePaymentConfig);
   const plainGoPay = useCountryPaymentConfig(midtransGoPayPaymentConfig);
@@ -128,7 +128,16 @@ export function useMidtransGoPayLinkage(isSyncOnFocus = true) {
   const skipLink = useCallback(() => {
     if (plainGoPay?.enable()) updateTemporarySelectedPayment(PaymentOption.GOPAY);
   }, [plainGoPay, updateTemporarySelectedPayment]);
-  const onSyncLinkFinished = useCallback(() => push(SELECT_PAYMENT_METHOD_LIST_PATH), [push]);
+  // Back to the list the linking started from (a new one on top would leave this page under it),
+  // with the linked account chosen, or with a word that it did not link.
+  const onSyncLinkFinished = useCallback(
+    (isLinkDone: boolean) => {
+      if (isLinkDone) updateTemporarySelectedPayment(paymentOption);
+      else showLinkFailure();
+      backTo(SELECT_PAYMENT_METHOD_ROUTE_NAME);
+    },
+    [backTo, paymentOption, showLinkFailure, updateTemporarySelectedPayment],
+  );
 
   const isPlainGoPayPicked = temporarySelectedPayment === PaymentOption.GOPAY;
   return {

@@ -16,9 +16,10 @@ import { pendingCardAuthenticationAtom } from '@/core/payment/xendit-card';
 import { showAlert } from '@/libs/alert';
 import { allowedPageOrigin } from '@/libs/card-gateway';
 import { WebView } from '@/libs/webview';
+import { isSecurePage } from '@/utils/web-address';
 import PaymentProcessBottomSheet from '@/modules/payments/processor/PaymentProcessBottomSheet';
 
-import { FORWARD_PAGE_MESSAGES_SCRIPT, verdictOf } from './page-messages';
+import { forwardPageMessagesScript, verdictOf } from './page-messages';
 import { XENDIT_CARD_TEST_IDS as IDS } from './testIds';
 
 const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -45,6 +46,7 @@ export default function XenditCardAuth() {
   const [pending] = useState(() => store.get(pendingCardAuthenticationAtom));
   const origin = allowedPageOrigin(url);
   const isOpen = !!url && !!origin && pending?.authID === authID && pending?.url === url;
+  const pageScript = origin ? forwardPageMessagesScript(origin) : undefined;
 
   useEffect(() => {
     if (!isOpen) back();
@@ -104,13 +106,15 @@ export default function XenditCardAuth() {
     <SafeAreaLayout>
       <TopBar title={t('general.checkout')} variant="close" onBackPress={goBack} headerStyle={styles.header} />
       <PaymentProcessBottomSheet show={isPlacing} isConfirming />
+      {/* The gateway's page may move on to the card issuer's: any https page stays in the view, the verdict counts from the gateway only. */}
       {isOpen ? (
         <WebView
           uri={url}
           testID={IDS.authWebView}
+          isAllowedPage={isSecurePage}
           messageOrigin={origin}
           onMessage={onMessage}
-          injectedJavaScript={FORWARD_PAGE_MESSAGES_SCRIPT}
+          injectedJavaScript={pageScript}
           isHardwareAccelerationDisabled
         />
       ) : null}

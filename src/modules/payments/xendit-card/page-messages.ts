@@ -12,9 +12,16 @@ export function verdictOf(data: string): ECreditCardAuthType.VERIFIED | ECreditC
   return status === ECreditCardAuthType.VERIFIED || status === ECreditCardAuthType.FAILED ? status : undefined;
 }
 
-// Run in the page on phones: forwards what the page posts, and hides the banner paragraph above the form.
-export const FORWARD_PAGE_MESSAGES_SCRIPT = `(function () {
+/**
+ * Run in the page on phones: forwards what the page posts to itself, only from the gateway's origin
+ * and the top frame (an issuer's page or a frame inside it may post too), and hides the banner
+ * paragraph above the form.
+ */
+export function forwardPageMessagesScript(gatewayOrigin: string): string {
+  return `(function () {
+  var origin = ${JSON.stringify(gatewayOrigin)};
   function forward(event) {
+    if (event.origin !== origin || event.source !== window || window.location.origin !== origin) return;
     try {
       window.ReactNativeWebView.postMessage(event.message || event.data);
     } catch (error) {}
@@ -25,3 +32,4 @@ export const FORWARD_PAGE_MESSAGES_SCRIPT = `(function () {
   if (banner) banner.style.display = 'none';
 })();
 true;`;
+}

@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CURRENT_USER_DETAIL } from '@yelbo/constants';
-import { router } from 'expo-router';
-import { Alert } from 'react-native';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { Alert, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import PaymentsGoPayLinkageAccountScreen from '@/app/payments/midtrans/gopay-linkage/account';
 import PaymentsGoPayLinkageWebviewScreen from '@/app/payments/midtrans/gopay-linkage/webview/[params]';
 import { isLoggedInAtom } from '@/core/auth/atoms';
 import { countryAtom } from '@/core/country/atoms';
+import { usePaymentAtom } from '@/core/payment';
 import type { WebViewProps } from '@/libs/webview';
 import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
 
 import { signInFake } from '@test/fakes/cloud';
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
-import { renderScreens, routeStub } from '@test/fakes/screens';
+import { renderScreens } from '@test/fakes/screens';
 
 import { GOPAY_LINKAGE_TEST_IDS as IDS } from '../testIds';
 
@@ -34,10 +35,21 @@ const ACTIVATION = 'https://activation.gopay.co.id/link/abc';
 const statusFetches = () => sentRequests.filter(({ method, path }) => method === 'GET' && path === LINK_PATH).length;
 const linkRequests = () => sentRequests.filter(({ method, path }) => method === 'POST' && path === LINK_PATH);
 
+// The list as the linking finds it again: the mode it was opened in and the method it has picked.
+function ListStub() {
+  const { isSelectOnly } = useLocalSearchParams<{ isSelectOnly?: string }>();
+  const { temporarySelectedPayment } = usePaymentAtom();
+  return <Text>{`list:${isSelectOnly ?? ''}:${temporarySelectedPayment ?? ''}`}</Text>;
+}
+const PaymentsStack = () => <Stack screenOptions={{ headerShown: false }} />;
+const LIST_URL = '/payments/select-payment-method?isSelectOnly=true';
+const lists = () => screen.queryAllByText(/^list:/).map((node) => node.props.children);
+
 function renderLinkage(initialUrl: string, setUp: { phone?: string } = {}) {
   return renderScreens(
     {
-      'payments/select-payment-method': routeStub('list'),
+      'payments/_layout': PaymentsStack,
+      'payments/select-payment-method': ListStub,
       'payments/midtrans/gopay-linkage/account': PaymentsGoPayLinkageAccountScreen,
       'payments/midtrans/gopay-linkage/webview/[params]': PaymentsGoPayLinkageWebviewScreen,
     },
@@ -58,6 +70,7 @@ beforeEach(() => {
 afterEach(() => {
   clearRemoteConfigValues();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('GoPay account screen', () => {
@@ -127,12 +140,39 @@ async function completeActivation() {
   return isLoaded;
 }
 
+const LINKED = { body: { payload: { status: 'ENABLED', gopayWallet: { balance: 50000 } } } };
+const FAILURE_TOAST = { type: 'error', text1: 'Failed', text2: 'Please try again later' };
+
+// The way a customer comes: the checkout's list, then the page on top of it.
+async function openFromList(status = 'PENDING') {
+  const rendered = renderLinkage(LIST_URL);
+  await screen.findByText(/^list:/);
+  act(() => router.push(webViewUrl(status)));
+  await waitFor(() => expect(shownPage).toBeDefined());
+  return rendered;
+}
+
+// One list, the one the linking started from, with nothing left above it.
+function expectBackOnTheList(picked: string) {
+  expect(lists()).toEqual([`list:true:${picked}`]);
+  expect(screen.queryByTestId(IDS.webViewArea)).toBeNull();
+  expect(router.canGoBack()).toBe(false);
+}
+
 describe('GoPay linkage web view', () => {
-  it('loads other addresses, but not the completion address, which ends the page and starts polling', async () => {
+  it('keeps to the wallet’s https pages and does not load the completion address, which ends the page and starts polling', async () => {
     answer('GET', LINK_PATH, NOT_LINKED);
     renderLinkage(webViewUrl('PENDING'));
     await waitFor(() => expect(shownPage).toBeDefined());
-    expect(shownPage!.onShouldStartLoadWithRequest!({ url: `${ACTIVATION}/step-2` })).toBe(true);
+    const loads = (url: string) => shownPage!.onShouldStartLoadWithRequest!({ url });
+    expect([`${ACTIVATION}/step-2`, 'https://gopay.co.id/approve', 'http://gopay.co.id/approve', 'https://phish.example/gopay', 'javascript:alert(1)'].map(loads)).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(shownPage!.isAllowedPage('https://phish.example/gopay')).toBe(false);
     expect(statusFetches()).toBe(0);
     expect(await completeActivation()).toBe(false);
     await waitFor(() => expect(statusFetches()).toBe(1));
@@ -149,11 +189,11 @@ describe('GoPay linkage web view', () => {
     ['interval 3000 and count 3', { sync_linkage_status_every_in_ms: 3000, sync_linkage_status_max_retry: 3 }, 3000, [1, 2, 3, 3]],
     ['count 1', { sync_linkage_status_every_in_ms: 3000, sync_linkage_status_max_retry: 1 }, 3000, [1, 2, 2, 2]],
     ['the defaults for 0', { sync_linkage_status_every_in_ms: 0, sync_linkage_status_max_retry: 0 }, 5000, [1, 2, 3, 4, 5, 5]],
-  ])('polls with %s at each interval, then lands on the list once', async (_label, settings, interval, counts) => {
+  ])('polls with %s at each interval, then returns to the list with a message', async (_label, settings, interval, counts) => {
+    const show = jest.spyOn(Toast, 'show');
     setRemoteConfigValues(settings);
     answer('GET', LINK_PATH, NOT_LINKED);
-    renderLinkage(webViewUrl('PENDING'));
-    await waitFor(() => expect(shownPage).toBeDefined());
+    await openFromList();
     jest.useFakeTimers();
     await completeActivation();
     const seen: number[] = [];
@@ -164,19 +204,19 @@ describe('GoPay linkage web view', () => {
     }
     expect(seen).toEqual(counts);
     await act(async () => undefined);
-    expect(screen.getByText('route:list')).toBeOnTheScreen();
-    expect(router.canGoBack()).toBe(true);
+    expectBackOnTheList('');
+    expect(show).toHaveBeenCalledWith(FAILURE_TOAST);
   });
 
-  it('shows the balance once linked; OK stops the polls and opens the list once', async () => {
+  it('shows the balance once linked; OK stops the polls and returns to the list with the account chosen', async () => {
+    const show = jest.spyOn(Toast, 'show');
     setRemoteConfigValues({ sync_linkage_status_every_in_ms: 3000, sync_linkage_status_max_retry: 5 });
     answer('GET', LINK_PATH, NOT_LINKED);
-    renderLinkage(webViewUrl('PENDING'));
-    await waitFor(() => expect(shownPage).toBeDefined());
+    await openFromList();
     jest.useFakeTimers();
     await completeActivation();
     await act(async () => undefined);
-    answer('GET', LINK_PATH, { body: { payload: { status: 'ENABLED', gopayWallet: { balance: 50000 } } } });
+    answer('GET', LINK_PATH, LINKED);
     await act(async () => jest.advanceTimersByTime(3000));
     await act(async () => undefined);
     expect(screen.getByText('Account balance: Rp 50,000')).toBeOnTheScreen();
@@ -185,23 +225,32 @@ describe('GoPay linkage web view', () => {
     expect(statusFetches()).toBe(2);
     fireEvent.press(screen.getByTestId(IDS.sheetOkButton));
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('route:list')).toBeOnTheScreen();
-    expect(screen.getAllByText('route:list')).toHaveLength(1);
+    expectBackOnTheList('id_midtrans_gopay_linkage');
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('opens a list in its place when none is under it', async () => {
+    answer('GET', LINK_PATH, NOT_LINKED);
+    renderLinkage(webViewUrl('PENDING'));
+    await waitFor(() => expect(shownPage).toBeDefined());
+    jest.useFakeTimers();
+    await completeActivation();
+    for (let tick = 0; tick < 6; tick += 1) await act(async () => jest.advanceTimersByTime(5000));
+    expect(lists()).toEqual(['list::']);
+    expect(screen.queryByTestId(IDS.webViewArea)).toBeNull();
   });
 
   it('stops polling when the customer leaves the page', async () => {
     setRemoteConfigValues({ sync_linkage_status_every_in_ms: 3000, sync_linkage_status_max_retry: 5 });
     answer('GET', LINK_PATH, NOT_LINKED);
-    renderLinkage('/payments/select-payment-method');
-    act(() => router.push(webViewUrl('PENDING')));
-    await waitFor(() => expect(shownPage).toBeDefined());
+    await openFromList();
     jest.useFakeTimers();
     await completeActivation();
     await act(async () => undefined);
     act(() => router.back());
     await act(async () => jest.advanceTimersByTime(30000));
     expect(statusFetches()).toBe(1);
-    expect(screen.getAllByText('route:list')).toHaveLength(1);
+    expect(lists()).toHaveLength(1);
   });
 
   it('polls once at once for a link that is already active, with the page still shown', async () => {
@@ -211,12 +260,12 @@ describe('GoPay linkage web view', () => {
     expect(shownPage?.uri).toBe(ACTIVATION);
   });
 
-  it('asks before leaving; Yes stops the polls and opens the list', async () => {
+  it('asks before leaving; Yes stops the polls and returns to the list with a message', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const show = jest.spyOn(Toast, 'show');
     setRemoteConfigValues({ sync_linkage_status_every_in_ms: 3000, sync_linkage_status_max_retry: 5 });
     answer('GET', LINK_PATH, NOT_LINKED);
-    renderLinkage(webViewUrl('PENDING'));
-    await waitFor(() => expect(shownPage).toBeDefined());
+    await openFromList();
     jest.useFakeTimers();
     await completeActivation();
     await act(async () => undefined);
@@ -227,6 +276,7 @@ describe('GoPay linkage web view', () => {
     act(() => buttons?.find(({ text }) => text === 'Yes')?.onPress?.());
     await act(async () => jest.advanceTimersByTime(30000));
     expect(statusFetches()).toBe(1);
-    expect(screen.getAllByText('route:list')).toHaveLength(1);
+    expectBackOnTheList('');
+    expect(show).toHaveBeenCalledWith(FAILURE_TOAST);
   });
 });

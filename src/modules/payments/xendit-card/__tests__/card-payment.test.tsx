@@ -13,6 +13,7 @@ import { isProcessingPaymentAtom, selectedPaymentAtom, selectedPaymentInfoAtom, 
 import { pendingCardAuthenticationAtom } from '@/core/payment/xendit-card';
 import type { ILogicalCart } from '@/core/cart/types';
 import { cardGateway } from '@/libs/card-gateway';
+import type { WebViewProps } from '@/libs/webview';
 
 import { renderScreens, routeStub } from '@test/fakes/screens';
 
@@ -32,18 +33,22 @@ jest.mock('@/libs/card-gateway', () => ({
 }));
 jest.mock('@/libs/webview', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const messages: { current?: (data: string) => void; origin?: string } = {};
+  const messages: { current?: (data: string) => void; origin?: string; isAllowedPage?: (address: string) => boolean; script?: string } = {};
   return {
     pageMessages: messages,
-    WebView: ({ uri, onMessage, messageOrigin }: { uri: string; onMessage: (data: string) => void; messageOrigin: string }) => {
+    WebView: ({ uri, onMessage, messageOrigin, isAllowedPage, injectedJavaScript }: WebViewProps) => {
       messages.current = onMessage;
       messages.origin = messageOrigin;
+      messages.isAllowedPage = isAllowedPage;
+      messages.script = injectedJavaScript;
       return <Text>{`page:${uri}`}</Text>;
     },
   };
 });
 
-const { pageMessages } = jest.requireMock<{ pageMessages: { current?: (data: string) => void; origin?: string } }>('@/libs/webview');
+const { pageMessages } = jest.requireMock<{
+  pageMessages: { current?: (data: string) => void; origin?: string; isAllowedPage?: (address: string) => boolean; script?: string };
+}>('@/libs/webview');
 const { placeOrder } = jest.requireMock<{ placeOrder: jest.MockedFunction<ReturnType<typeof useCheckout>['placeOrder']> }>('@/core/checkout/use-checkout');
 const createAuthentication = jest.mocked(cardGateway.createAuthentication);
 
@@ -145,10 +150,18 @@ describe('3-D Secure screen', () => {
     openPage();
     await screen.findByText(`page:${PAGE}`);
     expect(pageMessages.origin).toBe('https://pages.gateway.test');
+    expect(pageMessages.script).toContain('var origin = "https://pages.gateway.test";');
     post('{"status":"IN_REVIEW"}');
     post('VERIFIED');
     expect(placeOrder).not.toHaveBeenCalled();
     expect(screen.getByText(`page:${PAGE}`)).toBeTruthy();
+  });
+
+  it('keeps the card issuer’s https pages in the view and nothing else', async () => {
+    openPage();
+    await screen.findByText(`page:${PAGE}`);
+    const shows = pageMessages.isAllowedPage!;
+    expect(['https://acs.issuer-bank.example/challenge', 'http://acs.issuer-bank.example/challenge', 'javascript:alert(1)'].map(shows)).toEqual([true, false, false]);
   });
 
   it.each([
