@@ -18,8 +18,6 @@ const HomePage = () => <Text>Home tab</Text>;
 jest.unmock('@/libs/cloud');
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@test/helpers/amplify-async-storage'));
 
-jest.setTimeout(30_000);
-
 const NEW = '+6289911112222';
 
 const local = setUpLocalBackend();
@@ -127,7 +125,7 @@ describe('registration form', () => {
     const checks = (await local.backend.requests()).filter(({ endpoint }) => endpoint === 'referral-service');
     expect(checks.map(({ path }) => path)).toEqual([`/friend/validate/${code}`]);
     if (staysInvalid) expect(screen.getByTestId(REGISTER_TXT_REFERRALINVALID)).toBeTruthy();
-    else await waitFor(() => expect(screen.queryByTestId(REGISTER_TXT_REFERRALINVALID)).toBeNull(), { timeout: 5_000 });
+    else await waitFor(() => expect(screen.queryByTestId(REGISTER_TXT_REFERRALINVALID)).toBeNull());
   });
 
   it('sends a refused referral code with the registration all the same', async () => {
