@@ -70,3 +70,15 @@ export async function openApp(path = '/', { initScript } = {}) {
   await page.goto(new URL(path, baseUrl).toString());
   return { browser, page, errors, requests, failedRequests };
 }
+
+/**
+ * Opens "/" and waits for the start-up to land the first start on the onboarding: the page is then the
+ * app's, and nothing the start-up stores comes after what the test stores. The splash alone is no such
+ * sign: on a busy machine the page may pass it between two looks. A first load also launches the
+ * browser and compiles the entry, hence the longer wait.
+ */
+export async function openStartedApp() {
+  const session = await openApp('/');
+  await session.page.getByTestId('landingPage_btnNext').waitFor({ state: 'visible', timeout: 60000 });
+  return session;
+}
