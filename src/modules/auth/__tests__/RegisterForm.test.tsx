@@ -121,9 +121,8 @@ describe('registration form', () => {
     fireEvent.changeText(screen.getByTestId(REGISTER_TXT_INPUTREFERRAL), code);
     expect(screen.getByTestId(REGISTER_TXT_REFERRALINVALID)).toBeTruthy();
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    const checks = (await local.backend.requests()).filter(({ endpoint }) => endpoint === 'referral-service');
-    expect(checks.map(({ path }) => path)).toEqual([`/friend/validate/${code}`]);
+    const checks = async () => (await local.backend.requests()).filter(({ endpoint }) => endpoint === 'referral-service').map(({ path }) => path);
+    await waitFor(async () => expect(await checks()).toEqual([`/friend/validate/${code}`]));
     if (staysInvalid) expect(screen.getByTestId(REGISTER_TXT_REFERRALINVALID)).toBeTruthy();
     else await waitFor(() => expect(screen.queryByTestId(REGISTER_TXT_REFERRALINVALID)).toBeNull());
   });

@@ -238,8 +238,11 @@ describe('one-time-code screen', () => {
     typeNumber('81234567890');
     await submit('Next');
     const first = await local.backend.lastCode(KNOWN);
-    for (const wrong of wrongCodes(first).concat('444444').slice(0, 3)) {
+    const wrongs = wrongCodes(first).concat('444444').slice(0, 3);
+    for (const [index, wrong] of wrongs.entries()) {
       typeCode(wrong);
+      // The pool's answer to this code, handled, before the next one is typed.
+      await waitFor(async () => expect(await answers()).toBe(index + 1));
       await settle();
     }
     expect(await screen.findByText('Too many wrong codes. Please request a new code.')).toBeTruthy();
@@ -277,7 +280,7 @@ describe('one-time-code screen', () => {
     fireEvent.changeText(screen.getByTestId(OTP_TXT_INPUTOTP), '123456');
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(await log()).not.toContain('POST cognito-idp RespondToAuthChallenge');
-    expect(screen.getByText('This code can no longer be used. Please request a new code.')).toBeTruthy();
+    expect(await screen.findByText('This code can no longer be used. Please request a new code.')).toBeTruthy();
 
     skipCountdown();
     fireEvent.press(await screen.findByText('Resend Code'));
@@ -321,8 +324,9 @@ describe('one-time-code screen', () => {
     skipCountdown();
     fireEvent.press(await screen.findByText('Resend Code'));
     await waitFor(async () => expect(await log()).toContain('POST cognito-idp InitiateAuth'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getByText('Resend Code')).toBeTruthy();
+    await waitFor(async () => expect(await log()).toContain('POST users /pre-auth'));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(await screen.findByText('Resend Code')).toBeTruthy();
     expect(screen.getByText('Enter the 6-digit OTP code sent to SMS:')).toBeTruthy();
   });
 });
