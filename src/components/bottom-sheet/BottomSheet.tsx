@@ -14,6 +14,8 @@ export interface BottomSheetProps {
   isShowCloseButton?: boolean;
   dismissable?: boolean;
   enabledGestureInteraction?: boolean;
+  /** Runs once a closed sheet is off the screen, or at once when it never came up. */
+  onGone?: () => void;
   children?: ReactNode;
 }
 
@@ -30,15 +32,24 @@ export default function BottomSheet({
   isShowCloseButton = true,
   dismissable = true,
   enabledGestureInteraction = true,
+  onGone,
   children,
 }: BottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   // The library takes a dismiss() of a sheet that is not up as the start of a dismissal and then
   // never draws the next present(), so only a sheet that is up is asked to close.
   const isUp = useRef(false);
+  // Nor does it close a sheet asked to while it is still coming up (a busy page answers the request
+  // that ends the wait before the sheet has drawn): that dismissal waits for the sheet to settle.
+  const hasSettled = useRef(false);
+  const isDismissDue = useRef(false);
 
   const dismissSheet = useCallback(() => {
     if (!isUp.current) return;
+    if (!hasSettled.current) {
+      isDismissDue.current = true;
+      return;
+    }
     isUp.current = false;
     sheet.current?.dismiss();
   }, []);
@@ -50,17 +61,33 @@ export default function BottomSheet({
 
   const onDismiss = useCallback(() => {
     isUp.current = false;
+    hasSettled.current = false;
     close();
-  }, [close]);
+    onGone?.();
+  }, [close, onGone]);
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index < 0 || hasSettled.current) return;
+      hasSettled.current = true;
+      if (!isDismissDue.current) return;
+      isDismissDue.current = false;
+      dismissSheet();
+    },
+    [dismissSheet],
+  );
 
   useEffect(() => {
     if (isOpen) {
+      isDismissDue.current = false;
       isUp.current = true;
       sheet.current?.present();
-    } else {
+    } else if (isUp.current) {
       dismissSheet();
+    } else {
+      onGone?.();
     }
-  }, [isOpen, dismissSheet]);
+  }, [isOpen, dismissSheet, onGone]);
 
   // The backdrop's own press handling stays off: only this tap handler may close the sheet.
   const renderBackdrop = useCallback(
@@ -85,6 +112,7 @@ export default function BottomSheet({
       enableHandlePanningGesture={enabledGestureInteraction}
       backdropComponent={renderBackdrop}
       onDismiss={onDismiss}
+      onChange={onChange}
       stackBehavior="replace"
       backgroundStyle={styles.transparent}
     >

@@ -12,6 +12,6 @@ export default function ScreenBottomSheet(props: BottomSheetProps) {
   useLayoutEffect(() => {
     sheetSlot.put(id, props);
   });
-  useLayoutEffect(() => () => sheetSlot.remove(id), [id]);
+  useLayoutEffect(() => () => sheetSlot.release(id), [id]);
   return null;
 }

@@ -12,6 +12,13 @@ function createSheetSlot() {
   let used = false;
   const listeners = new Set<Listener>();
   const notify = () => listeners.forEach((listener) => listener());
+  const remove = (id: string) => {
+    if (!sheets.has(id)) return;
+    const next = new Map(sheets);
+    next.delete(id);
+    sheets = next;
+    notify();
+  };
 
   return {
     subscribe(listener: Listener) {
@@ -27,11 +34,14 @@ function createSheetSlot() {
       used = true;
       notify();
     },
-    remove(id: string) {
-      if (!sheets.has(id)) return;
-      const next = new Map(sheets);
-      next.delete(id);
-      sheets = next;
+    /**
+     * The owner has gone: its sheet closes like any other and leaves the slot once it is off the
+     * screen, since the library leaves a sheet that unmounts while it comes up drawn for good.
+     */
+    release(id: string) {
+      const props = sheets.get(id);
+      if (!props) return;
+      sheets = new Map(sheets).set(id, { ...props, isOpen: false, onClose: undefined, onGone: () => remove(id) });
       notify();
     },
   };

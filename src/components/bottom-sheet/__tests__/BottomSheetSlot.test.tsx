@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { resetFakeBottomSheets, SHEET_SLIDE_MS } from '@test/fakes/bottom-sheet';
+import { holdSheetSettling, resetFakeBottomSheets, settleShownSheet, SHEET_SLIDE_MS } from '@test/fakes/bottom-sheet';
 // The browser's forms, named by file: tests run as a phone.
 import { BottomSheetHost } from '../BottomSheetHost.web';
 import BottomSheet from '../ScreenBottomSheet.web';
@@ -15,7 +15,10 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-s
 // Only the sheets of the interaction stack: its animated parts need the native animation module.
 provideKitInteractionParts(keptImport(async () => ({ SlotSheets }) as unknown as IKitInteractionParts));
 
-afterEach(resetFakeBottomSheets);
+afterEach(() => {
+  resetFakeBottomSheets();
+  jest.useRealTimers();
+});
 
 function Screen({ label, note = '' }: { label: string; note?: string }) {
   const [isOpen, setIsOpen] = useState(false);
@@ -76,14 +79,36 @@ describe('sheets drawn by the root slot', () => {
     expect(screen.getByText('menu content (2 items)')).toBeTruthy();
   });
 
-  it('drops a sheet whose screen goes away', async () => {
+  // A page busy with other work answers what ends a wait before the wait's sheet has come up.
+  it.each([
+    ['is up', false],
+    ['is still coming up', true],
+  ])('closes the sheet of a screen that goes away while it %s, and drops it once it is off the screen', async (_, comingUp) => {
+    jest.useFakeTimers();
+    if (comingUp) holdSheetSettling();
     const { rerender } = render(<Frame screens={['menu', 'cart']} />);
     fireEvent.press(screen.getByTestId('open-cart'));
     await screen.findByText('cart content');
 
     rerender(<Frame screens={['menu']} />);
+    if (comingUp) act(() => settleShownSheet());
+    expect(screen.getByText('cart content')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SHEET_SLIDE_MS));
 
     expect(screen.queryByText('cart content')).toBeNull();
   });
 
+  it('closes a sheet its owner closed while it was still coming up', async () => {
+    jest.useFakeTimers();
+    holdSheetSettling();
+    render(<Frame screens={['menu']} />);
+    fireEvent.press(screen.getByTestId('open-menu'));
+    await screen.findByText('menu content');
+
+    fireEvent.press(screen.getByTestId(BOTTOM_SHEET_TEST_IDS.closeButton));
+    act(() => settleShownSheet());
+    act(() => jest.advanceTimersByTime(SHEET_SLIDE_MS));
+
+    expect(screen.queryByText('menu content')).toBeNull();
+  });
 });
