@@ -52,6 +52,9 @@ export async function openApp(path = '/', { initScript } = {}) {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
+  // E2E_CPU_THROTTLE=N runs the page N times slower, as a machine busy with other work would.
+  const throttle = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+  if (throttle > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
   openPages.add(page);
   openBrowsers.add(browser);
   browser.on('disconnected', () => openBrowsers.delete(browser));
