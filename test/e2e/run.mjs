@@ -6,7 +6,7 @@
 import { Buffer } from 'node:buffer';
 import { fork, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { availableParallelism, totalmem } from 'node:os';
+import { availableParallelism, freemem, totalmem } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -32,9 +32,11 @@ function option(name) {
 }
 
 // A file keeps a browser, its test process and its servers busy: about a core and 1.5 GB at its peak.
-// Half the cores leaves room for whatever else the machine is running.
+// Half the cores, one file per 2 GB of the machine and per 1.5 GB of what is free as the run starts
+// leave room for whatever else the machine is running.
 function defaultWorkers() {
-  return Math.max(1, Math.min(Math.floor(availableParallelism() / 2), Math.floor(totalmem() / (2 * 1024 ** 3))));
+  const GB = 1024 ** 3;
+  return Math.max(1, Math.min(Math.floor(availableParallelism() / 2), Math.floor(totalmem() / (2 * GB)), Math.floor(freemem() / (1.5 * GB))));
 }
 
 const build = !process.argv.includes('--no-build');
