@@ -53,9 +53,10 @@ afterEach(() => {
   jest.requireActual('@/libs/firebase/recording-database').resetRecordedDatabase();
 });
 
-// The first render of a route loads the router and the whole screen tree; on a busy machine that
-// alone can take longer than the library's one-second default wait.
-jest.requireActual('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// The first render of a route loads the router and the whole screen tree, and a screen waits for real
+// answers of the local back end; on a machine busy with other runs and builds that takes seconds, so
+// every wait for what a test reads gets the same generous limit.
+jest.requireActual('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });
 
 // Reanimated's worklets run on the JavaScript thread under jest; screens with animated headers load it.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

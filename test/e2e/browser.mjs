@@ -56,6 +56,9 @@ export async function openApp(path = '/', { initScript, geolocation } = {}) {
   });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
+  // E2E_CPU_THROTTLE=N runs the page N times slower, as a machine busy with other work would.
+  const throttle = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+  if (throttle > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
   openPages.add(page);
   openBrowsers.add(browser);
   browser.on('disconnected', () => openBrowsers.delete(browser));
@@ -73,4 +76,16 @@ export async function openApp(path = '/', { initScript, geolocation } = {}) {
   );
   await page.goto(new URL(path, baseUrl).toString());
   return { browser, page, errors, requests, failedRequests };
+}
+
+/**
+ * Opens "/" and waits for the start-up to land the first start on the onboarding: the page is then the
+ * app's, and nothing the start-up stores comes after what the test stores. The splash alone is no such
+ * sign: on a busy machine the page may pass it between two looks. A first load also launches the
+ * browser and compiles the entry, hence the longer wait.
+ */
+export async function openStartedApp() {
+  const session = await openApp('/');
+  await session.page.getByTestId('landingPage_btnNext').waitFor({ state: 'visible', timeout: 60000 });
+  return session;
 }

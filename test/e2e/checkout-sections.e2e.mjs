@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { JAKARTA_STORES } from '../backend/seed/stores.mjs';
 import { requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
-import { openApp } from './browser.mjs';
+import { openStartedApp } from './browser.mjs';
 import { readAtom, replaceAtoms } from './app-state.mjs';
 
 const KEMANG = JAKARTA_STORES.find((store) => store.id === 'jkt-kemang-01');
@@ -55,8 +55,7 @@ describe('checkout sections', () => {
   let session;
   before(async () => {
     mkdirSync('test-results', { recursive: true });
-    session = await openApp('/');
-    await session.page.getByTestId('splash_screen').waitFor({ state: 'visible', ...WAIT });
+    session = await openStartedApp();
   });
   after(async () => {
     await session?.browser.close();

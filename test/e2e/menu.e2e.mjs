@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { JAKARTA_STORES } from '../backend/seed/stores.mjs';
 import { resetBackend, setFault, setLargeMenu } from './backend.mjs';
-import { openApp } from './browser.mjs';
+import { openStartedApp } from './browser.mjs';
 import { readAtom, replaceAtoms, writeAtoms } from './app-state.mjs';
 import { openSignedIn } from './session.mjs';
 
@@ -21,8 +21,7 @@ describe('menu', () => {
   let session;
   before(async () => {
     mkdirSync('test-results', { recursive: true });
-    session = await openApp('/');
-    await session.page.getByTestId('splash_screen').waitFor({ state: 'visible', ...WAIT });
+    session = await openStartedApp();
   });
   after(async () => {
     await session?.browser.close();
@@ -130,9 +129,8 @@ describe('a large menu', () => {
   it('draws 300 products in 20 categories and scrolls to the last one', async () => {
     await resetBackend();
     await setLargeMenu();
-    session = await openApp('/');
+    session = await openStartedApp();
     const { page } = session;
-    await page.getByTestId('splash_screen').waitFor({ state: 'visible', ...WAIT });
     await replaceAtoms(page, { orderTypeAtom: 'Pickup', selectedStore_pickup: STORE });
     await page.goto(new URL('/product/', process.env.E2E_BASE_URL).toString());
     await page.getByTestId('menu_productRow_id-big-1').waitFor({ state: 'visible', ...WAIT });

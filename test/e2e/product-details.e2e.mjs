@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { JAKARTA_STORES } from '../backend/seed/stores.mjs';
 import { resetBackend, setFault } from './backend.mjs';
-import { openApp } from './browser.mjs';
+import { openStartedApp } from './browser.mjs';
 import { readAtom, replaceAtoms } from './app-state.mjs';
 
 const STORE = JAKARTA_STORES.find((store) => store.id === 'jkt-kemang-01');
@@ -18,8 +18,7 @@ const cartOf = (page) => readAtom(page, 'CART_SUMMARY');
 describe('product and bundle details', () => {
   let session;
   before(async () => {
-    session = await openApp('/');
-    await session.page.getByTestId('splash_screen').waitFor({ state: 'visible', ...WAIT });
+    session = await openStartedApp();
   });
   after(async () => {
     await session?.browser.close();

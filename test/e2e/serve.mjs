@@ -1,5 +1,5 @@
 // Static server for the web export, with the single-page fallback the router needs.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,8 +19,19 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-export function startStaticServer(root, port = 0, host = '127.0.0.1') {
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.map']);
+
+/**
+ * `rewrite: { from, to }` serves text files with every `from` replaced by `to`: the export has its back
+ * end's address built in, and each browser-test worker points the same export at a back end of its own.
+ */
+export function startStaticServer(root, port = 0, host = '127.0.0.1', { rewrite } = {}) {
   const base = resolve(root);
+  const rewritten = new Map();
+  const rewrittenFile = (file) => {
+    if (!rewritten.has(file)) rewritten.set(file, readFileSync(file, 'utf8').replaceAll(rewrite.from, rewrite.to));
+    return rewritten.get(file);
+  };
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const candidate = normalize(join(base, pathname));
@@ -30,7 +41,8 @@ export function startStaticServer(root, port = 0, host = '127.0.0.1') {
     if (!file && inside && existsSync(candidate + '.html')) file = candidate + '.html';
     if (!file) file = join(base, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    if (rewrite && TEXT.has(extname(file))) res.end(rewrittenFile(file));
+    else createReadStream(file).pipe(res);
   });
   return new Promise((resolveStart) => {
     server.listen(port, host, () => resolveStart(server));

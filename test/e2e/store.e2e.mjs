@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import { requestLog, resetBackend, setFault } from './backend.mjs';
-import { openApp } from './browser.mjs';
+import { openApp, openStartedApp } from './browser.mjs';
 import { replaceAtoms } from './app-state.mjs';
 import { JAKARTA_STORES } from '../backend/seed/stores.mjs';
 
@@ -135,9 +135,8 @@ describe('store list failures', () => {
 
   it('tells a list that times out within 35 s of the tap that opened it, and loads the stores on retry', async () => {
     await resetBackend();
-    session = await openApp('/');
+    session = await openStartedApp();
     const { page } = session;
-    await page.getByTestId('splash_screen').waitFor({ state: 'visible', timeout: 30000 });
     await replaceAtoms(page, { orderTypeAtom: 'Pickup', selectedStore_pickup: KEMANG });
     await page.goto(new URL('/product/', process.env.E2E_BASE_URL).toString());
     await page.getByTestId('menu_selectedStore').getByText('Kemang').waitFor(WAIT);

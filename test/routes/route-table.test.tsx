@@ -15,9 +15,6 @@ const APP_DIR = path.join(__dirname, '../../src/app');
 // The home tab; a signed-in customer who opens the guest landing page is sent there too.
 const HOME = 'home_scrollView';
 
-// The first render loads every route file, which takes a while on a busy machine.
-jest.setTimeout(20_000);
-
 describe('route table', () => {
   // Built screens are found by a text of their own, placeholders by their route name.
   it.each([

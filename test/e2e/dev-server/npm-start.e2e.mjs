@@ -2,12 +2,12 @@
 // from the onboarding to the checkout in the browser. Run with `npm run e2e:dev`.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { openApp } from '../browser.mjs';
+import { freePort } from '../free-port.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 
@@ -25,17 +25,6 @@ function hideDevErrorToast() {
     const style = document.createElement('style');
     style.textContent = '#error-toast { display: none !important; }';
     document.head.append(style);
-  });
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
   });
 }
 

@@ -144,8 +144,7 @@ describe('deleting an address', () => {
     expect(deletes()).toEqual([expect.objectContaining({ path: '/base-users/delivery-address/a2', body: office })]);
     expect(listRequests().length).toBeGreaterThan(listsBefore);
     expect(sentAppEventNames()).toEqual(['delete_saved_address', 'delete_saved_address_succesfull']);
-    // The sheet's closing slide and the list's refresh run out after the checks, in a busy run too.
-  }, 15000);
+  });
 
   it('keeps the sheet open on its address after a failed delete, and a second confirm sends again', async () => {
     await openSheet();

@@ -18,7 +18,6 @@ import { REGISTER_TXT_INPUTEMAIL } from '../testIds';
 
 jest.unmock('@/libs/cloud');
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@test/helpers/amplify-async-storage'));
-jest.setTimeout(30_000);
 
 // A seeded customer whose address is not verified yet.
 const PHONE = '+66812345678';
@@ -60,13 +59,15 @@ async function renderProfileEmail(fields: Partial<IUserDetail> = {}) {
   );
   // The lock check at mount reads the device store before the box offers the link or the note.
   if (!user.email_verified) {
-    await waitFor(() => expect(link() ?? screen.queryByText(TOO_MANY)).not.toBeNull(), { timeout: 5_000 });
+    await waitFor(() => expect(link() ?? screen.queryByText(TOO_MANY)).not.toBeNull());
   }
   return view;
 }
 
 const verificationRequests = async () => (await local.backend.requests()).filter(({ path }) => path === 'GetUserAttributeVerificationCode');
 const link = () => screen.queryByTestId(PROFILE_TXT_REQUESTVERIFICATION);
+// A request swaps the link for a spinner until its answer is handled, so each press waits for the link.
+const pressLink = async () => fireEvent.press(await screen.findByTestId(PROFILE_TXT_REQUESTVERIFICATION));
 
 describe('e-mail field in the profile', () => {
   it('shows a verified address with its caption, check mark and hint, and no request box', async () => {
@@ -94,14 +95,14 @@ describe('e-mail field in the profile', () => {
   it('sends three requests in a visit; the fourth press locks the link for an hour, across visits', async () => {
     const view = await renderProfileEmail();
     for (let press = 1; press <= 3; press += 1) {
-      fireEvent.press(link()!);
+      await pressLink();
       await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(press));
     }
     expect(jest.mocked(Alert.alert).mock.calls[0].slice(0, 2)).toEqual([
       'Email verification already sent now',
       'A verification link has been sent to your email address',
     ]);
-    fireEvent.press(link()!);
+    await pressLink();
     await screen.findByText(TOO_MANY);
     expect(link()).toBeNull();
     expect(await verificationRequests()).toHaveLength(3);
@@ -116,7 +117,7 @@ describe('e-mail field in the profile', () => {
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + HOUR + 1_000);
     await renderProfileEmail();
-    expect(link()).toBeTruthy();
+    await screen.findByTestId(PROFILE_TXT_REQUESTVERIFICATION);
     expect(screen.queryByText(TOO_MANY)).toBeNull();
     expect(asyncStoreData.has(lockKey())).toBe(false);
   });
@@ -130,7 +131,7 @@ describe('e-mail field in the profile', () => {
       body: { __type: 'LimitExceededException', message: 'Attempt limit exceeded, please try after some time.' },
     });
     await renderProfileEmail();
-    fireEvent.press(link()!);
+    await pressLink();
     await screen.findByText(TOO_MANY, {}, { timeout: 15_000 });
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(asyncStoreData.has(lockKey())).toBe(true);
@@ -148,15 +149,15 @@ describe('e-mail field in the profile', () => {
       body: { __type: 'InvalidParameterException', message },
     });
     await renderProfileEmail();
-    fireEvent.press(link()!);
+    await pressLink();
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
     expect(jest.mocked(Alert.alert).mock.calls[0].slice(0, 2)).toEqual(['Request verification email failed', shown]);
-    expect(link()).toBeTruthy();
+    await screen.findByTestId(PROFILE_TXT_REQUESTVERIFICATION);
   });
 
   it('sends nothing and locks when the address is the one last verified', async () => {
     await renderProfileEmail({ last_verified_email: EMAIL });
-    fireEvent.press(link()!);
+    await pressLink();
     await screen.findByText(TOO_MANY);
     expect(await verificationRequests()).toEqual([]);
     expect(asyncStoreData.has(lockKey())).toBe(true);

@@ -18,8 +18,6 @@ const HomePage = () => <Text>Home tab</Text>;
 jest.unmock('@/libs/cloud');
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@test/helpers/amplify-async-storage'));
 
-jest.setTimeout(30_000);
-
 const NEW = '+6289911112222';
 
 const local = setUpLocalBackend();
@@ -123,11 +121,10 @@ describe('registration form', () => {
     fireEvent.changeText(screen.getByTestId(REGISTER_TXT_INPUTREFERRAL), code);
     expect(screen.getByTestId(REGISTER_TXT_REFERRALINVALID)).toBeTruthy();
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    const checks = (await local.backend.requests()).filter(({ endpoint }) => endpoint === 'referral-service');
-    expect(checks.map(({ path }) => path)).toEqual([`/friend/validate/${code}`]);
+    const checks = async () => (await local.backend.requests()).filter(({ endpoint }) => endpoint === 'referral-service').map(({ path }) => path);
+    await waitFor(async () => expect(await checks()).toEqual([`/friend/validate/${code}`]));
     if (staysInvalid) expect(screen.getByTestId(REGISTER_TXT_REFERRALINVALID)).toBeTruthy();
-    else await waitFor(() => expect(screen.queryByTestId(REGISTER_TXT_REFERRALINVALID)).toBeNull(), { timeout: 5_000 });
+    else await waitFor(() => expect(screen.queryByTestId(REGISTER_TXT_REFERRALINVALID)).toBeNull());
   });
 
   it('sends a refused referral code with the registration all the same', async () => {

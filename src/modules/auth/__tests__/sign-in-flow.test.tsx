@@ -23,7 +23,6 @@ const HomePage = () => <Text>Home tab</Text>;
 
 jest.unmock('@/libs/cloud');
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@test/helpers/amplify-async-storage'));
-jest.setTimeout(60_000);
 
 const KNOWN = '+6281234567890';
 const NEW = '+6289912345678';
@@ -184,7 +183,7 @@ describe('one-time-code screen', () => {
     expect(screen.getByTestId(OTP_BTN_NEXT)).toBeDisabled();
     fireEvent.changeText(screen.getByTestId(OTP_TXT_INPUTOTP), code);
 
-    await screen.findByText('Home tab', {}, { timeout: 10_000 });
+    await screen.findByText('Home tab');
     expect(view.getPathname()).toBe('/home');
     expect(testRouter.canGoBack()).toBe(false);
     expect(fastStoreData.get(IS_LOGGED_IN)).toBe(JSON.stringify(JSON.stringify(true)));
@@ -196,7 +195,7 @@ describe('one-time-code screen', () => {
     typeNumber('89912345678');
     await submit('Next');
     fireEvent.changeText(screen.getByTestId(OTP_TXT_INPUTOTP), await local.backend.lastCode(NEW));
-    await screen.findByTestId(REGISTER_TXT_GETSTARTED, {}, { timeout: 10_000 });
+    await screen.findByTestId(REGISTER_TXT_GETSTARTED);
     expect(view.getPathname()).toBe('/signin/register-form');
     expect(fastStoreData.has(IS_LOGGED_IN)).toBe(false);
     await expect(getIdTokenClaims()).resolves.toMatchObject({ phone_number: NEW });
@@ -231,7 +230,7 @@ describe('one-time-code screen', () => {
     await expect(getIdTokenClaims()).rejects.toThrow();
 
     typeCode(code);
-    await screen.findByText('Home tab', {}, { timeout: 10_000 });
+    await screen.findByText('Home tab');
   });
 
   it('after the last wrong try says to ask for a new code, sends nothing more, and signs in with the code resent', async () => {
@@ -239,11 +238,14 @@ describe('one-time-code screen', () => {
     typeNumber('81234567890');
     await submit('Next');
     const first = await local.backend.lastCode(KNOWN);
-    for (const wrong of wrongCodes(first).concat('444444').slice(0, 3)) {
+    const wrongs = wrongCodes(first).concat('444444').slice(0, 3);
+    for (const [index, wrong] of wrongs.entries()) {
       typeCode(wrong);
+      // The pool's answer to this code, handled, before the next one is typed.
+      await waitFor(async () => expect(await answers()).toBe(index + 1));
       await settle();
     }
-    expect(await screen.findByText('Too many wrong codes. Please request a new code.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Too many wrong codes. Please request a new code.')).toBeTruthy();
     expect(await answers()).toBe(3);
 
     typeCode(first);
@@ -252,11 +254,11 @@ describe('one-time-code screen', () => {
     expect(screen.getByTestId(OTP_BTN_NEXT)).toBeDisabled();
 
     skipCountdown();
-    fireEvent.press(await screen.findByText('Resend Code', {}, { timeout: 5_000 }));
-    await screen.findByTestId(OTP_TXT_TIMER, {}, { timeout: 10_000 });
+    fireEvent.press(await screen.findByText('Resend Code'));
+    await screen.findByTestId(OTP_TXT_TIMER);
     expect(screen.queryByText('Too many wrong codes. Please request a new code.')).toBeNull();
     typeCode(await local.backend.lastCode(KNOWN));
-    await screen.findByText('Home tab', {}, { timeout: 10_000 });
+    await screen.findByText('Home tab');
   });
 
   it('shows a failed profile read after a right code and reads it again on Retry', async () => {
@@ -266,10 +268,10 @@ describe('one-time-code screen', () => {
     await submit('Next');
     typeCode(await local.backend.lastCode(KNOWN));
 
-    await screen.findByText('Please try again later', {}, { timeout: 10_000 });
+    await screen.findByText('Please try again later');
     expect(fastStoreData.has(IS_LOGGED_IN)).toBe(false);
     fireEvent.press(screen.getByTestId(OTP_BTN_RETRY));
-    await screen.findByText('Home tab', {}, { timeout: 10_000 });
+    await screen.findByText('Home tab');
     expect(await answers()).toBe(1);
   });
 
@@ -278,13 +280,13 @@ describe('one-time-code screen', () => {
     fireEvent.changeText(screen.getByTestId(OTP_TXT_INPUTOTP), '123456');
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(await log()).not.toContain('POST cognito-idp RespondToAuthChallenge');
-    expect(screen.getByText('This code can no longer be used. Please request a new code.')).toBeTruthy();
+    expect(await screen.findByText('This code can no longer be used. Please request a new code.')).toBeTruthy();
 
     skipCountdown();
-    fireEvent.press(await screen.findByText('Resend Code', {}, { timeout: 5_000 }));
-    await screen.findByTestId(OTP_TXT_TIMER, {}, { timeout: 10_000 });
+    fireEvent.press(await screen.findByText('Resend Code'));
+    await screen.findByTestId(OTP_TXT_TIMER);
     fireEvent.changeText(screen.getByTestId(OTP_TXT_INPUTOTP), await local.backend.lastCode(KNOWN));
-    await screen.findByText('Home tab', {}, { timeout: 10_000 });
+    await screen.findByText('Home tab');
   });
 
   it('offers WhatsApp resend links with the current channel first and follows the channel resent', async () => {
@@ -295,24 +297,24 @@ describe('one-time-code screen', () => {
     expect(screen.getByText('Enter the 6-digit OTP code sent to SMS:')).toBeTruthy();
 
     skipCountdown();
-    await screen.findByTestId(OTP_BTN_RESENDSMS, {}, { timeout: 5_000 });
+    await screen.findByTestId(OTP_BTN_RESENDSMS);
     expect([OTP_BTN_RESENDSMS, OTP_BTN_RESENDWHATSAPP].map((id) => screen.getByTestId(id).props.children)).toEqual(['Send SMS OTP', 'Send WhatsApp OTP']);
 
     fireEvent.press(screen.getByTestId(OTP_BTN_RESENDWHATSAPP));
-    await screen.findByTestId(OTP_TXT_TIMER, {}, { timeout: 10_000 });
+    await screen.findByTestId(OTP_TXT_TIMER);
     expect(screen.getByText('Enter the 6-digit OTP code sent to WhatsApp:')).toBeTruthy();
     expect((await preAuthBodies()).at(-1)).toEqual({ phoneNumber: KNOWN, lang: 'en', method: 'wa' });
 
     skipCountdown();
-    const links = await screen.findAllByText(/Resend WhatsApp|Send SMS OTP/, {}, { timeout: 5_000 });
+    const links = await screen.findAllByText(/Resend WhatsApp|Send SMS OTP/);
     expect(links.map((link) => link.props.children)).toEqual(['Resend WhatsApp', 'Send SMS OTP']);
   });
 
   it('offers only "Resend Code" by SMS without WhatsApp, also when opened for WhatsApp', async () => {
     await open(`/signin/otp-form/${KNOWN}/wa`);
     skipCountdown();
-    fireEvent.press(await screen.findByText('Resend Code', {}, { timeout: 5_000 }));
-    await screen.findByTestId(OTP_TXT_TIMER, {}, { timeout: 10_000 });
+    fireEvent.press(await screen.findByText('Resend Code'));
+    await screen.findByTestId(OTP_TXT_TIMER);
     expect(await preAuthBodies()).toEqual([{ phoneNumber: KNOWN, lang: 'en', method: 'sms' }]);
   });
 
@@ -320,10 +322,11 @@ describe('one-time-code screen', () => {
     await local.backend.control('POST', 'fault', { endpoint: 'users', method: 'POST', path: '/pre-auth', status: 500 });
     await open(`/signin/otp-form/${KNOWN}/sms`);
     skipCountdown();
-    fireEvent.press(await screen.findByText('Resend Code', {}, { timeout: 5_000 }));
-    await waitFor(async () => expect(await log()).toContain('POST cognito-idp InitiateAuth'), { timeout: 5_000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getByText('Resend Code')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Resend Code'));
+    await waitFor(async () => expect(await log()).toContain('POST cognito-idp InitiateAuth'));
+    await waitFor(async () => expect(await log()).toContain('POST users /pre-auth'));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(await screen.findByText('Resend Code')).toBeTruthy();
     expect(screen.getByText('Enter the 6-digit OTP code sent to SMS:')).toBeTruthy();
   });
 });

@@ -22,8 +22,6 @@ const HomeTab = () => <Text>Home tab</Text>;
 jest.unmock('@/libs/cloud');
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@test/helpers/amplify-async-storage'));
 
-jest.setTimeout(30_000);
-
 const SARI = '+6281234567890';
 
 const local = setUpLocalBackend();

@@ -14,8 +14,6 @@ jest.unmock('@/libs/cloud');
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@test/helpers/amplify-async-storage'));
 
-jest.setTimeout(30_000);
-
 // Seeded with a verified address that is also her last verified one.
 const SARI = '+6281234567890';
 
