@@ -20,6 +20,11 @@ export function isPaymentEnabled(method?: string | null, countryCode?: string | 
   return !!getPaymentMethodConfig(method, countryCode)?.enable();
 }
 
+/** Whether the country's payment list has anything to offer: any of its methods switched on. */
+export function isAnyPaymentEnabled(countryCode?: string | null): boolean {
+  return Object.keys(paymentMethodConfigMap).some((method) => isPaymentEnabled(method, countryCode));
+}
+
 export interface IPaymentValidationResult {
   isValid: boolean;
   message?: string;
