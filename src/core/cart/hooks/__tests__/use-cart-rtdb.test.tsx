@@ -47,7 +47,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 afterEach(() => clearRemoteConfigValues());
 
-function setUp({ isSignedIn = true, isProfileCached = isSignedIn, items = { 'p-1-1': cartLine() } as CartItems } = {}) {
+function setUp({ isSignedIn = true, isProfileCached, items = { 'p-1-1': cartLine() } as CartItems }: { isSignedIn?: boolean; isProfileCached?: boolean; items?: CartItems } = {}) {
   const providers = createTestProviders();
   const { store, queryClient } = providers;
   store.set(isLoggedInAtom, isSignedIn);
@@ -60,7 +60,7 @@ function setUp({ isSignedIn = true, isProfileCached = isSignedIn, items = { 'p-1
   store.set(cartSummaryAtom, { items, ...summarizeCartItems(items) });
   store.set(selectedStorePickupAtom, { id: 'p-store', storeName: 'Senopati' });
   store.set(selectedStoreDeliveryAtom, { id: 'd-store', storeName: 'Kemang', latitude: -6.26, longitude: 106.81 });
-  if (isProfileCached) queryClient.setQueryData([CURRENT_USER_DETAIL], customer);
+  if (isProfileCached ?? isSignedIn) queryClient.setQueryData([CURRENT_USER_DETAIL], customer);
   const onDone = jest.fn();
   const hook = renderHook(() => useCartRTDB(true, onDone), { wrapper: providers.wrapper });
   return { store, onDone, hook };
