@@ -4,9 +4,9 @@ import { SARI, signedInEntries, signInAtPool } from './pool-session.mjs';
 
 export { identityIdFor, SARI, seedSignedInBrowser, signInAtPool } from './pool-session.mjs';
 
-/** Opens the path signed in as the customer, with `stored` as further persisted atoms. */
-export async function openSignedIn(path, { phone = SARI, stored = {} } = {}) {
-  const session = await openApp('/storage-samples');
+/** Opens the path signed in as the customer, with `stored` as further persisted atoms; `initScript` as for `openApp`. */
+export async function openSignedIn(path, { phone = SARI, stored = {}, initScript } = {}) {
+  const session = await openApp('/storage-samples', { initScript });
   const tokens = await signInAtPool(phone);
   await session.page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
