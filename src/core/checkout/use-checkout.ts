@@ -7,12 +7,12 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logPaymentInitiated, logPaymentSucceeded, useYCTracker } from '@/core/analytics';
+import { isUnknownOutcome } from '@/core/api';
 import { currentUserFirebaseAtom } from '@/core/auth/firebase-user';
 import { cartIdAtom, clearLogicalCartAtom, currentCartCheckoutPropsAtom } from '@/core/cart/atoms';
 import { generateCartId } from '@/core/cart/cart-id';
 import { clearCartAtom } from '@/core/cart/hooks/use-cart';
 import { countryAtom } from '@/core/country/atoms';
-import { isUnknownOutcome } from '@/core/api';
 import { generateError } from '@/core/error';
 import { useRoute } from '@/core/navigation';
 import { orderPagePath } from '@/core/order/paths';
