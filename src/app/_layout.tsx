@@ -18,7 +18,14 @@ import { AlertHost } from '@/libs/alert';
 import { useAppFonts } from '@/libs/fonts';
 import { lockPortrait } from '@/libs/orientation';
 import { hideSplashScreen, keepSplashScreen } from '@/libs/splash';
-import { AnonymousIdentity, GestureRoot, NetCoreDeeplinkProvider, RouteErrorBoundary, useAfterStartUp } from '@/modules/app-frame';
+import {
+  AnonymousIdentity,
+  GestureRoot,
+  NetCoreDeeplinkProvider,
+  RouteErrorBoundary,
+  useAfterStartUp,
+  useStoredLanguage,
+} from '@/modules/app-frame';
 
 configureCloudAtLoad();
 keepSplashScreen();
@@ -54,6 +61,7 @@ function AfterStartUpHosts() {
 
 export default function RootLayout() {
   const fontsLoaded = useAppFonts();
+  const isLanguageApplied = useStoredLanguage();
 
   useEffect(() => {
     lockPortrait();
@@ -63,7 +71,7 @@ export default function RootLayout() {
     fetchRemoteConfig().then(hideSplashScreen, hideSplashScreen);
   }, [fontsLoaded]);
 
-  if (!fontsLoaded) return null;
+  if (!fontsLoaded || !isLanguageApplied) return null;
 
   return (
     <QueryClientProvider client={queryClient}>

@@ -141,6 +141,24 @@ describe('paying by card', () => {
     await assertOrderPageInFront(page);
   });
 
+  it('opens the one order of the cart when the placement after a verified card check gets a bare 500', async () => {
+    session = await openPaymentList();
+    const { page } = session;
+    await page.getByTestId(CARD_ROW).filter({ hasText: '520000XXXXXX0007' }).click();
+    await setFault({ endpoint: 'checkout', method: 'POST', path: '/orders', status: 500, times: 1 });
+    await confirmAndOrder(page);
+
+    await page.waitForURL(/\/order\/[^/]+$/, { timeout: 30000 });
+    await page.getByTestId('orderDetail_txtStatus').waitFor(WAIT);
+    await shot(page, 'order-after-500');
+    const placements = await calls('checkout', '/orders');
+    assert.equal(placements.length, 2);
+    assert.deepEqual(placements[1].body, placements[0].body);
+    assert.equal(placements[0].body.cartId, 'cart-e2e-card');
+    assert.match(placements[0].body.authID, /^auth_/);
+    assert.equal(await page.getByTestId('alertDialog_view').count(), 0);
+  });
+
   it('brings the checkout button back after a token time-out or a malformed token answer', async () => {
     session = await openPaymentList();
     const { page } = session;

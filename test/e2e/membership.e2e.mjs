@@ -35,7 +35,8 @@ const historyRequests = async () =>
   (await requestLog()).filter(({ endpoint, path }) => endpoint === 'points' && path === '/yelbo/transactions');
 
 async function openMembership({ latestActivity = true } = {}) {
-  if (latestActivity) await setRemoteConfig({ show_latest_activity_yelbo_points_id: 'true' });
+  // Replaces the seed, which switches the latest activity on.
+  await setRemoteConfig(latestActivity ? { show_latest_activity_yelbo_points_id: 'true' } : {});
   const session = await openApp('about:blank');
   await seedSignedInBrowser(session.page, SARI);
   await session.page.goto(at('/home'));

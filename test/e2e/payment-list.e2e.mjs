@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
+import { requestLog, resetBackend, setFault, setRemoteConfig, waitForRequest } from './backend.mjs';
 import { paidPickupCart } from './carts.mjs';
 import { navigateInApp, openSignedIn } from './session.mjs';
 
@@ -77,6 +77,30 @@ describe('payment method list', () => {
     assert.deepEqual(session.errors, []);
   });
 
+  it('offers what the seed switches on, as the preview does, with nothing set by the test', async () => {
+    session = await openFromProfile();
+    const { page } = session;
+    for (const heading of ['MOBILE PAYMENTS', 'Pay At Store', 'Credit/Debit Cards']) await page.getByText(heading, { exact: true }).waitFor(WAIT);
+    await page.getByText('Pay With DANA', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByTestId('paymentMethod_txtNoMethodAvailable').count(), 0);
+    // Yelbo Points stay off: nothing settles an order paid with them here.
+    assert.equal(await page.getByText('Yelbo Points', { exact: true }).count(), 0);
+    await shot(page, 'seeded');
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('says that no method is available when every one is off', async () => {
+    await setRemoteConfig({});
+    session = await openFromProfile();
+    const { page } = session;
+    const message = page.getByTestId('paymentMethod_txtNoMethodAvailable');
+    await message.waitFor(WAIT);
+    assert.equal(await message.innerText(), 'No payment method is available at the moment');
+    assert.equal(await page.getByText('MOBILE PAYMENTS', { exact: true }).count(), 0);
+    await shot(page, 'no-method');
+    assert.deepEqual(session.errors, []);
+  });
+
   it('saves Cash chosen from the profile as the default', async () => {
     await setRemoteConfig({ enabled_payment_id_cash: 'true', enabled_payment_indo_dana: 'true' });
     session = await openFromProfile();
@@ -86,8 +110,8 @@ describe('payment method list', () => {
     await pick(page, 'Pay With DANA');
     await pick(page, 'Cash');
     await page.getByTestId(CONFIRM).click();
-    const [update] = await defaultUpdates();
-    assert.deepEqual(update.body, { default_payment_option: 'Cash' });
+    const update = await waitForRequest(({ method, endpoint, path }) => method === 'PUT' && endpoint === 'users' && path === '/payment/default');
+    assert.deepEqual(update?.body, { default_payment_option: 'Cash' });
     await page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), CONFIRM);
     assert.deepEqual(session.errors, []);
   });

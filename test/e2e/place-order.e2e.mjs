@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import { readAtom, writeAtoms } from './app-state.mjs';
-import { lastCode, requestLog, resetBackend, setFault, setOrder, setRemoteConfig } from './backend.mjs';
+import { backendUrl, lastCode, requestLog, resetBackend, setFault, setOrder, setRemoteConfig, waitForRequest } from './backend.mjs';
 import { openApp } from './browser.mjs';
-import { navigateInApp, openSignedIn } from './session.mjs';
+import { navigateInApp, openSignedIn, SARI, signInAtPool } from './session.mjs';
 
 const SHOTS = join(process.cwd(), 'test-results');
 const WAIT = { state: 'visible', timeout: 30000 };
@@ -90,6 +90,16 @@ async function signInAndOpenCheckout() {
 const placements = async () =>
   (await requestLog()).filter(({ method, endpoint, path }) => method === 'POST' && endpoint === 'checkout' && path === '/orders');
 
+const orderIdOf = (page) => decodeURIComponent(/\/order\/([^/?]+)$/.exec(page.url())[1]);
+
+// The customer's orders that the seed does not hold, newest first, as the order history lists them.
+async function newOrderIds() {
+  const { IdToken } = await signInAtPool(SARI);
+  const response = await fetch(`${backendUrl()}/orders/orderHistoryOnlineOffline?page=1&limit=50`, { headers: { Authorization: `Bearer ${IdToken}` } });
+  const { data } = await response.json();
+  return data.map(({ id }) => id).filter((id) => !/^(ord|off)-seed/.test(id));
+}
+
 const orderFetches = async (orderId) =>
   (await requestLog()).filter(({ method, endpoint, path }) => method === 'GET' && endpoint === 'orders' && path === `/${orderId}`).length;
 
@@ -150,26 +160,75 @@ describe('placing an order', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  it('shows "Issue placing order" for a failing checkout service and keeps the lines under a new cart id', async () => {
+  it('shows "Issue placing order" when the checkout service refuses with a code, and keeps the lines under a new cart id', async () => {
     session = await signInAndOpenCheckout();
     const { page } = session;
-    await setFault({ endpoint: 'checkout', method: 'POST', path: '/orders', status: 500, times: 1 });
+    const refusal = { payload: { errorCode: 'OE000', message: 'Something went wrong', errorParams: {} } };
+    await setFault({ endpoint: 'checkout', method: 'POST', path: '/orders', status: 400, body: refusal, times: 1 });
 
     await page.getByTestId('checkout_btnOrderNow').click();
-    const dialog = page.getByTestId('alertDialog_view');
-    await dialog.waitFor(WAIT);
-    assert.match(await dialog.innerText(), /Issue placing order/);
+    await page.getByText(/^Issue placing order$/i).waitFor(WAIT);
     await shot(page, 'failed');
-    await page.getByTestId('alertDialog_btnOk').click();
 
+    // A refusal made no order: it is not asked again.
     assert.equal((await placements()).length, 1);
     assert.equal(await page.getByTestId('orderDetail_scrollView').count(), 0);
     const cart = await readAtom(page, 'CART_SUMMARY');
     assert.equal(cart.quantity, 1);
     assert.ok(cart.items['id-water-1']);
     assert.notEqual(await readAtom(page, 'CART_ID'), 'cart-e2e-order');
-    // The button is back for another try once the lines are priced under the new id.
+  });
+
+  it('asks again with the same cart after two bare 500s, and a second Order Now ends on the one order of that cart', async () => {
+    session = await signInAndOpenCheckout();
+    const { page } = session;
+    await setFault({ endpoint: 'checkout', method: 'POST', path: '/orders', status: 500, times: 2 });
+
+    await page.getByTestId('checkout_btnOrderNow').click();
+    const dialog = page.getByTestId('alertDialog_view');
+    await dialog.waitFor(WAIT);
+    assert.match(await dialog.innerText(), /Issue placing order/);
+    await shot(page, 'unknown-twice');
+    await page.getByTestId('alertDialog_btnOk').click();
+    assert.deepEqual((await placements()).map(({ body }) => body.cartId), ['cart-e2e-order', 'cart-e2e-order']);
+    // Whether the order was made is still unknown: the cart keeps its id and its lines.
+    assert.equal(await readAtom(page, 'CART_ID'), 'cart-e2e-order');
+    assert.equal((await readAtom(page, 'CART_SUMMARY')).quantity, 1);
+
     await page.getByTestId('checkout_btnOrderNow').getByText('Free', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('checkout_btnOrderNow').click();
+    await page.getByTestId('orderDetail_txtStatus').waitFor(WAIT);
+    assert.deepEqual((await placements()).map(({ body }) => body.cartId), ['cart-e2e-order', 'cart-e2e-order', 'cart-e2e-order']);
+    assert.deepEqual(await newOrderIds(), [orderIdOf(page)]);
+  });
+
+  it('ends a cash placement whose reply never came on the one order it made, with its page open', async () => {
+    session = await openSignedIn('/home', {
+      stored: { ...CART, SHOW_ONBOARDING: false, CART_SUMMARY: { items: { 'id-croissant-1': croissant }, quantity: 1, subTotal: 25000 } },
+    });
+    const { page } = session;
+    await page.getByTestId('home_btnAccountCard').waitFor(WAIT);
+    await page.clock.install();
+    await navigateInApp(page, '/checkout/');
+    // The saved default, Cash, is switched on by the seed and applied.
+    await page.getByTestId('checkout_txtPaymentMethod').getByText('Cash', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('checkout_btnOrderNow').getByText('Rp 25,000', { exact: true }).waitFor(WAIT);
+    await setFault({ endpoint: 'checkout', method: 'POST', path: '/orders', delayMs: 40000, times: 1 });
+
+    await page.getByTestId('checkout_btnOrderNow').click();
+    await page.getByTestId('popup_txtOrderConfirmationTitle').waitFor(WAIT);
+    await page.waitForFunction(() => document.querySelector('[data-testid="popup_txtOrderConfirmationTitle"]') === null, null, { timeout: 30000 });
+    assert.ok(await waitForRequest(({ method, endpoint, path }) => method === 'POST' && endpoint === 'checkout' && path === '/orders'));
+    await shot(page, 'placement-waiting');
+    // The client gives up after 30 s; the order was made all the same.
+    await page.clock.fastForward('00:31');
+
+    await page.getByTestId('orderDetail_txtStatus').waitFor(WAIT);
+    await shot(page, 'placement-lost-reply');
+    assert.deepEqual((await placements()).map(({ body }) => body.cartId), ['cart-e2e-order', 'cart-e2e-order']);
+    assert.deepEqual(await newOrderIds(), [orderIdOf(page)]);
+    assert.equal(await page.getByTestId('alertDialog_view').count(), 0);
+    assert.equal((await readAtom(page, 'CART_SUMMARY')).quantity, 0);
   });
 
   it('shows a delivery customer how far the cart is from free delivery, and the service\'s message', async () => {
@@ -194,6 +253,8 @@ describe('placing an order', () => {
   });
 
   it('prices the cart of a customer who opened the app at another address than "/", and asks for a method to pay it', async () => {
+    // Every method off, so the saved default Cash is not applied.
+    await setRemoteConfig({});
     // In the browser only "/" shows the start-up screen; the database identity must come all the same.
     session = await openSignedIn('/home', {
       stored: { ...CART, SHOW_ONBOARDING: false, CART_SUMMARY: { items: { 'id-croissant-1': croissant }, quantity: 1, subTotal: 25000 } },

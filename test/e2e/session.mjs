@@ -7,10 +7,10 @@ export { identityIdFor, SARI, seedSignedInBrowser, signInAtPool } from './pool-s
 
 /**
  * Opens the path signed in as the customer, with `stored` as further persisted atoms and `entries` as
- * further raw localStorage entries, the device at `geolocation`.
+ * further raw localStorage entries, the device at `geolocation`; `initScript` as for `openApp`.
  */
-export async function openSignedIn(path, { phone = SARI, stored = {}, entries = {}, geolocation } = {}) {
-  const session = await openApp('/storage-samples', { geolocation });
+export async function openSignedIn(path, { phone = SARI, stored = {}, entries = {}, geolocation, initScript } = {}) {
+  const session = await openApp('/storage-samples', { geolocation, initScript });
   const tokens = await signInAtPool(phone);
   await session.page.evaluate((all) => {
     for (const [key, value] of Object.entries(all)) window.localStorage.setItem(key, value);

@@ -6,9 +6,12 @@ import { afterEach, describe, it } from 'node:test';
 import { requestLog, resetBackend } from './backend.mjs';
 import { openApp } from './browser.mjs';
 import { FAST_STORE_PREFIX, storedAtom } from './app-state.mjs';
+import { paidPickupCart } from './carts.mjs';
+import { openSignedIn } from './session.mjs';
 
-// The Thai entry of the language table, as the language screen stores it.
+// The Thai and Indonesian entries of the language table, as the language screen stores them.
 const THAI = { key: 'th_TH', code: 'TH', label: 'Thai', emoji: '\u{1F1F9}\u{1F1ED}' };
+const INDONESIAN = { key: 'id_ID', code: 'ID', label: 'Bahasa Indonesia', emoji: '\u{1F1EE}\u{1F1E9}' };
 
 const table = (name) => JSON.parse(readFileSync(join(process.cwd(), 'translations', `${name}.json`), 'utf8'));
 
@@ -35,6 +38,15 @@ function recordTexts() {
       }
     }
   }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** English texts that the other table words differently and that the page later drew in that wording. */
+function englishFlashes(seen, english, other) {
+  return seen.flatMap((text, at) =>
+    Object.keys(english)
+      .filter((key) => english[key] === text && other[key] && other[key] !== text && seen.indexOf(other[key], at + 1) !== -1)
+      .map((key) => `${key}: "${text}" before "${other[key]}"`),
+  );
 }
 
 /** Request texts ("GET endpoint/path") sent more than once, with their counts. */
@@ -96,13 +108,7 @@ describe('a language chosen before a restart', () => {
     await session.page.waitForLoadState('networkidle');
 
     const seen = await session.page.evaluate(() => window.__textsSeen);
-    // An English text that the Thai table words differently, followed later by its Thai form.
-    const flashes = seen.flatMap((text, at) =>
-      Object.keys(english)
-        .filter((key) => english[key] === text && thai[key] && thai[key] !== text && seen.indexOf(thai[key], at + 1) !== -1)
-        .map((key) => `${key}: "${text}" before "${thai[key]}"`),
-    );
-    assert.deepEqual(flashes, []);
+    assert.deepEqual(englishFlashes(seen, english, thai), []);
 
     const tables = session.requests.slice(before).filter(({ url }) => /\/th_TH-[^/]*\.js$/.test(new URL(url).pathname));
     assert.equal(tables.length, 1, 'the Thai table was not fetched exactly once');
@@ -110,4 +116,44 @@ describe('a language chosen before a restart', () => {
     assert.deepEqual(versionChecks.map(({ body }) => body.appLanguage), ['th_TH']);
     assert.deepEqual(session.errors, []);
   });
+});
+
+describe('a page opened at its own address, in the language stored before', () => {
+  const english = table('en');
+  const indonesian = table('id_ID');
+  let session;
+  afterEach(async () => {
+    await session?.browser.close();
+    await resetBackend();
+  });
+
+  const open = (path) =>
+    openSignedIn(path, { stored: { ...paidPickupCart('cart-e2e-reload'), LANGUAGE_STORAGE_KEY: INDONESIAN }, initScript: recordTexts });
+
+  it('shows the checkout in Indonesian, prices the cart and offers Order Now', async () => {
+    session = await open('/checkout');
+    const { page } = session;
+    const button = page.getByTestId('checkout_btnOrderNow');
+    await button.getByText(indonesian['general.orderNow'], { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+    await button.getByText('Rp 25,000', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByText(indonesian['general.totalAmount'], { exact: true }).waitFor({ state: 'visible' });
+    const priced = (await requestLog()).filter(({ method, endpoint, path }) => method === 'POST' && endpoint === 'cart' && path === '/logical/cart-e2e-reload');
+    assert.equal(priced.length >= 1, true);
+    await page.screenshot({ path: join(process.cwd(), 'test-results', 'start-up-reloaded-checkout.png') });
+    assert.deepEqual(englishFlashes(await page.evaluate(() => window.__textsSeen), english, indonesian), []);
+    assert.deepEqual(session.errors, []);
+  });
+
+  for (const [path, key] of [
+    ['/orders', 'historyScreen.myOrder'],
+    ['/promo', 'general.seeAll'],
+    ['/membership', 'general.latestActivity'],
+  ]) {
+    it(`shows ${path} in Indonesian with its content`, async () => {
+      session = await open(path);
+      const { page } = session;
+      await page.getByText(indonesian[key], { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+      assert.deepEqual(englishFlashes(await page.evaluate(() => window.__textsSeen), english, indonesian), []);
+    });
+  }
 });

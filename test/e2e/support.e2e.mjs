@@ -109,6 +109,8 @@ describe('order help', () => {
   });
 
   it('mails customer service from Chat with Us while the chat is switched off', async () => {
+    // Replaces the seed, which switches the chat on.
+    await setRemoteConfig({});
     session = await openHelpPage();
     const { page } = session;
     const links = await recordLeavingLinks(page);

@@ -12,8 +12,9 @@ export interface ISentRequest {
   body?: unknown;
 }
 
-// A function answers with its own Response (a body that is no JSON) or rejects as the network would.
-type Answer = { status?: number; body?: unknown } | (() => Response | Promise<Response>);
+// A function answers with its own Response (a body that is no JSON) or rejects as the network would;
+// it gets the request's init, whose signal tells it when the client gave up waiting.
+type Answer = { status?: number; body?: unknown } | ((init: RequestInit) => Response | Promise<Response>);
 
 interface IRoute {
   method: string;
@@ -44,7 +45,7 @@ export function installFakeHttp(endpointNames: string[]): void {
     });
     const route = [...routes].reverse().find((candidate) => candidate.method === method && path.startsWith(candidate.prefix));
     if (!route) return new Response(JSON.stringify({ message: `no fake for ${method} ${path}` }), { status: 404 });
-    if (typeof route.answer === 'function') return route.answer();
+    if (typeof route.answer === 'function') return route.answer(init);
     return new Response(JSON.stringify(route.answer.body ?? {}), { status: route.answer.status ?? 200 });
   }) as unknown as typeof fetch;
 }

@@ -11,15 +11,15 @@ function keysWhere(test: (value: string, key: string) => boolean): string[] {
 }
 
 describe('English table: form', () => {
-  it('holds 1,990 keys, each with a non-empty text', () => {
-    expect(keys).toHaveLength(1990);
+  it('holds 1,991 keys, each with a non-empty text', () => {
+    expect(keys).toHaveLength(1991);
     expect(keysWhere((value) => typeof value !== 'string' || value.length === 0)).toEqual([]);
   });
 
-  it('has 1,922 dotted keys (1,844 of two parts, 78 of three) and 68 without a namespace', () => {
+  it('has 1,923 dotted keys (1,845 of two parts, 78 of three) and 68 without a namespace', () => {
     const parts = keys.map((key) => key.split('.').length);
     expect(parts.filter((n) => n === 1)).toHaveLength(68);
-    expect(parts.filter((n) => n === 2)).toHaveLength(1844);
+    expect(parts.filter((n) => n === 2)).toHaveLength(1845);
     expect(parts.filter((n) => n === 3)).toHaveLength(78);
   });
 
@@ -49,7 +49,7 @@ describe('English table: form', () => {
       '(undotted)': 68,
       paymentMethods: 57,
       paymentInstructions: 43,
-      paymentMethod: 22,
+      paymentMethod: 23,
       yelboPointInfo: 18,
       otpScreen: 20,
       rewards: 18,

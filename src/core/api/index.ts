@@ -1,5 +1,6 @@
 export { APIClient, isRequestTimeout, REQUEST_TIMEOUT_MS, requireReplyData } from './APIClient';
 export { getAPISource } from './api-source';
+export { isUnknownOutcome } from './write-outcome';
 export { CLOUD_CONFIG_PRODUCTION, CLOUD_CONFIG_STAGING } from './cloud-config';
 export type { ICloudConfig } from './cloud-config';
 export {

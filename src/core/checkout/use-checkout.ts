@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logPaymentInitiated, logPaymentSucceeded, useYCTracker } from '@/core/analytics';
+import { isUnknownOutcome } from '@/core/api';
 import { currentUserFirebaseAtom } from '@/core/auth/firebase-user';
 import { cartIdAtom, clearLogicalCartAtom, currentCartCheckoutPropsAtom } from '@/core/cart/atoms';
 import { generateCartId } from '@/core/cart/cart-id';
@@ -29,7 +30,7 @@ import { prepareCartToCheckout } from './checkout-request';
 import { errorDataAtom } from './exception-atoms';
 import { isPlacingOrderAtom, placedOrderAtom } from './order-atoms';
 import { useMutationCheckoutOrder } from './services/checkout-order';
-import type { ICheckoutErrorData } from './types';
+import type { ICheckoutErrorData, ICheckoutRequest } from './types';
 
 const WHERE = 'core/checkout/use-checkout > placeOrder';
 
@@ -68,8 +69,10 @@ export function useCheckout() {
 
   const onCheckoutError = useCallback(
     (failure: unknown) => {
-      // The lines stay; the record is written again under the new id and priced afresh.
-      store.set(cartIdAtom, generateCartId());
+      // A refusal made no order: the lines stay, written again under a new id and priced afresh. When
+      // it is still unknown whether the order was made, the cart keeps its id, so that the next Order
+      // Now is answered with that order rather than making a second one.
+      if (!isUnknownOutcome(failure)) store.set(cartIdAtom, generateCartId());
       const details = failureDetails(failure);
       const title = t('general.errorPlacingOrder');
       if (details?.errorCode) {
@@ -80,6 +83,20 @@ export function useCheckout() {
       showAlert(title, `${textOf(details?.error)}\n${reason}`);
     },
     [store, t],
+  );
+
+  // A placement whose reply never came may have made the order. The service is keyed on the cart, so
+  // the same request asked again answers the order it made, or places the cart now: one cart, one order.
+  const placeCart = useCallback(
+    async (body: ICheckoutRequest) => {
+      try {
+        return await mutateAsync(body);
+      } catch (failure) {
+        if (!isUnknownOutcome(failure)) throw failure;
+        return mutateAsync(body);
+      }
+    },
+    [mutateAsync],
   );
 
   // The order exists once the service answered: a later failure must not send the customer down the
@@ -106,7 +123,7 @@ export function useCheckout() {
         let order: IOrder | undefined;
         try {
           const country = store.get(countryAtom);
-          order = await mutateAsync(
+          order = await placeCart(
             prepareCartToCheckout({
               cartId,
               firebaseUid: store.get(currentUserFirebaseAtom).uid ?? '',
@@ -147,7 +164,7 @@ export function useCheckout() {
         store.set(isPlaceOrderInFlightAtom, false);
       }
     },
-    [afterPlacement, mutateAsync, onCheckoutError, push, queryClient, selectedStore, store, t, trackEvent],
+    [afterPlacement, onCheckoutError, placeCart, push, queryClient, selectedStore, store, t, trackEvent],
   );
 
   return { placeOrder };

@@ -23,6 +23,11 @@ export function isPaymentEnabled(method?: string | null, countryCode?: string | 
 /** An amount the app may ask a customer to pay: NaN passes every limit, since each comparison is false. */
 export const isPayableAmount = (amount: number): boolean => Number.isFinite(amount) && amount >= 0;
 
+/** Whether the country's payment list has anything to offer: any of its methods switched on. */
+export function isAnyPaymentEnabled(countryCode?: string | null): boolean {
+  return Object.keys(paymentMethodConfigMap).some((method) => isPaymentEnabled(method, countryCode));
+}
+
 export interface IPaymentValidationResult {
   isValid: boolean;
   message?: string;

@@ -6,3 +6,4 @@ export { GestureRoot } from './GestureRoot';
 export { ROUTE_ERROR_TEST_IDS, RouteErrorBoundary } from './RouteErrorBoundary';
 export { AnonymousIdentity } from './AnonymousIdentity';
 export { useAfterStartUp } from './useAfterStartUp';
+export { useStoredLanguage } from './useStoredLanguage';

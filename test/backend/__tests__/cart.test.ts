@@ -250,11 +250,109 @@ describe('order placement on the local back end', () => {
     expect(placed[0].headers.version).toBe('2');
   });
 
+  it('answers a cart placed again with the order it made, even after the record was written again', async () => {
+    const historyIds = async () => {
+      const reply = await nodeHttpFetch(`${started.url}/orders/orderHistoryOnlineOffline?page=1&limit=50`, {
+        headers: { Authorization: `Bearer ${started.sari}` },
+      });
+      return ((await reply.json()) as { data: { id: string }[] }).data.map(({ id }) => id);
+    };
+    const before = await historyIds();
+    await database().set('ID/carts/cart-1', { ...record({ items: lines(25000), paymentMethod: PaymentOption.CASH }) });
+    const first = await place();
+    await database().set('ID/carts/cart-1', { ...record({ items: lines(25000), paymentMethod: PaymentOption.CASH }) });
+    await expect(place()).resolves.toEqual(first);
+    expect(await historyIds()).toEqual([first?.id, ...before]);
+  });
+
   it.each([
-    ['a cart ordered already', async () => {
-      await database().set('ID/carts/cart-1', { ...record() });
-      await place();
-    }, 409],
+    ['no record', async () => undefined, 404],
+    ['another anonymous user', async () => database().set('ID/carts/cart-1', { ...record({ firebaseUid: 'fb-other' }) }), 403],
+    ['another customer', async () => database().set('ID/carts/cart-1', { ...record({ customer: { sub: NIRAN } }) }), 403],
+  ])('answers CRT003 for %s', async (_label, arrange, status) => {
+    await arrange();
+    const failure = await calculateLogicalCart('cart-1', 'fb-1', true, 2).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ status, data: { payload: { errorCode: 'CRT003' } } });
+  });
+
+  it('refuses a caller without an identity token', async () => {
+    signInFake('');
+    await database().set('ID/carts/cart-1', { ...record() });
+    await expect(calculateLogicalCart('cart-1', 'fb-1', true, 2)).rejects.toMatchObject({ status: 401 });
+  });
+
+  it.each([
+    [
+      'CRT005 with its payload',
+      { status: 422, body: { payload: { errorCode: 'CRT005', errorParams: { storeName: 'Kemang' }, message: 'Please retry' } } },
+      { errorCode: 'CRT005', errorParams: { storeName: 'Kemang' }, message: 'Please retry' },
+    ],
+    ['CRT003', { status: 404, body: { payload: { errorCode: 'CRT003', errorParams: {}, message: 'Cart not found' } } }, { errorCode: 'CRT003' }],
+    ['a bare 500', { status: 500 }, { errorCode: 'UE000' }],
+    ['a reply cut short', { status: 200, body: 'malformed' }, { errorCode: 'UE000' }],
+  ])('turns the switched fault %s into its exception record', async (_label, fault, expected) => {
+    await database().set('ID/carts/cart-1', { ...record() });
+    await control('fault', { endpoint: 'cart', method: 'POST', path: '/logical/cart-1', times: 1, ...fault });
+
+    let failure: unknown = 'resolved';
+    await calculateLogicalCart('cart-1', 'fb-1', true, 2).then(
+      () => undefined,
+      (error: unknown) => (failure = error),
+    );
+
+    expect(failure).not.toBe('resolved');
+    expect(toLogicalCartErrorData(failure)).toMatchObject(expected);
+    await expect(calculateLogicalCart('cart-1', 'fb-1', true, 2)).resolves.toMatchObject({ subTotal: 45000 });
+  });
+
+  it('gives up on a reply held past the time-out and records the default failure', async () => {
+    await database().set('ID/carts/cart-1', { ...record() });
+    await control('fault', { endpoint: 'cart', method: 'POST', path: '/logical/cart-1', times: 1, delayMs: 2 * REQUEST_TIMEOUT_MS });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const pending = calculateLogicalCart('cart-1', 'fb-1', true, 2).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      const failure = await pending;
+      expect(String(failure)).toContain('timed out');
+      expect(toLogicalCartErrorData(failure)).toMatchObject({ errorCode: 'UE000' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('order placement on the local back end', () => {
+  const place = (cartId = 'cart-1') =>
+    checkoutOrder(prepareCartToCheckout({ cartId, firebaseUid: 'fb-1', pickupChoice: { pickupType: EPickupType.ASAP }, pickupLead: 15, decoupleHeaderVersion: 2 }));
+  const requests = async () => (await (await nodeHttpFetch(`${started.url}/__control/requests`)).json()) as { method: string; endpoint: string; path: string; headers: Record<string, string> }[];
+
+  it.each([
+    ['settles a cart with nothing to pay at once', lines(0), { paymentStatus: 'COMPLETED', paymentAmount: 0 }],
+    ['leaves a cash pickup order to pay at the store', lines(25000), { paymentStatus: 'PENDING', paymentAmount: 25000 }],
+  ])('%s', async (_label, items, expected) => {
+    await database().set('ID/carts/cart-1', { ...record({ items, paymentMethod: PaymentOption.CASH }) });
+    const order = await place();
+    expect(order).toMatchObject({ ...expected, storeMeta: { storeName: 'Kemang' } });
+    expect(order?.id).toEqual(expect.any(String));
+    const placed = (await requests()).filter(({ endpoint, path }) => endpoint === 'checkout' && path === '/orders');
+    expect(placed).toHaveLength(1);
+    expect(placed[0].headers.version).toBe('2');
+  });
+
+  it('answers a cart placed again with the order it made, even after the record was written again', async () => {
+    await database().set('ID/carts/cart-1', { ...record({ items: lines(25000), paymentMethod: PaymentOption.CASH }) });
+    const first = await place();
+    await database().set('ID/carts/cart-1', { ...record({ items: lines(25000), paymentMethod: PaymentOption.CASH }) });
+    await expect(place()).resolves.toEqual(first);
+    const history = await nodeHttpFetch(`${started.url}/orders/orderHistoryOnlineOffline?page=1&limit=50`, {
+      headers: { Authorization: `Bearer ${started.sari}` },
+    });
+    const { data } = (await history.json()) as { data: { id: string }[] };
+    expect(data.filter(({ id }) => id === first?.id)).toHaveLength(1);
+    expect(data).toHaveLength(26);
+  });
+
+  it.each([
     ['no record', async () => undefined, 404],
     ['another customer’s record', async () => database().set('ID/carts/cart-1', { ...record({ customer: { sub: NIRAN } }) }), 404],
   ])('refuses %s with CRT003', async (_label, arrange, status) => {

@@ -112,16 +112,28 @@ describe('Firebase anonymous sign-in', () => {
 });
 
 describe('remote configuration', () => {
-  it('hands out only the values a test set, as texts, until the next set or a reset', async () => {
-    expect((await call(local.url, 'GET', '/remote-config')).body).toEqual({ values: {} });
+  // A few of what a live deployment switches on; points payments stay off, as nothing settles them here.
+  const SEEDED = expect.objectContaining({
+    enabled_payment_id_cash: 'true',
+    enabled_payment_indo_gopay: 'true',
+    enabled_payment_id_card: 'true',
+    enabled_payment_th_cash: 'true',
+    is_show_checkout_earn_point_id: 'true',
+    enable_zendesk_th: 'true',
+  });
+
+  it('hands out the seed, or only the values a test set in its place, as texts, until the next set or a reset', async () => {
+    expect((await call(local.url, 'GET', '/remote-config')).body).toEqual({ values: SEEDED });
     await call(local.url, 'POST', '/__control/remote-config', { values: { is_show_currency: false, cancel_count_down: 9, banner: 'on' } });
     expect((await call(local.url, 'GET', '/remote-config')).body).toEqual({
       values: { is_show_currency: 'false', cancel_count_down: '9', banner: 'on' },
     });
     await call(local.url, 'POST', '/__control/remote-config', { values: { banner: 'off' } });
     expect((await call(local.url, 'GET', '/remote-config')).body).toEqual({ values: { banner: 'off' } });
-    await call(local.url, 'POST', '/__control/reset');
+    await call(local.url, 'POST', '/__control/remote-config', { values: {} });
     expect((await call(local.url, 'GET', '/remote-config')).body).toEqual({ values: {} });
+    await call(local.url, 'POST', '/__control/reset');
+    expect((await call(local.url, 'GET', '/remote-config')).body).toEqual({ values: SEEDED });
   });
 
   it('refuses values that are not an object', async () => {

@@ -22,11 +22,13 @@ export default function register(r) {
     const cartId = ctx.body?.cartId;
     const record = typeof cartId === 'string' ? ctx.state.rtdb?.[ctx.country]?.carts?.[cartId] : undefined;
     if (!isRecord(record) || record.subId !== ctx.userSub) return failPayload(404, 'CRT003', 'Cart not found');
-    // A cart is ordered once; the app renews its id after every answer.
-    if (record.status === 'CHECKED_OUT') return failPayload(409, 'CRT003', 'Cart already checked out');
+    // A cart is ordered once: placing it again answers the order it made, as a service keyed on the
+    // cart does for a placement whose reply was lost. The record may have been written since.
+    const orders = (ctx.state.orders ??= []);
+    const placed = orders.find((order) => order.cartId === cartId && order.country === ctx.country && order.customerSub === ctx.userSub);
+    if (placed) return payload(publicOrder(placed));
 
     const priced = priceCart(record, ctx.country, ctx.state);
-    const orders = (ctx.state.orders ??= []);
     const order = orderFromCart({
       id: randomUUID(),
       record,

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 
 import { useSignedInCustomer } from '@/core/analytics/signed-in-customer';
 import { deviceUserAgentAtom } from '@/core/app/app-status';
+import { isLoggedInAtom } from '@/core/auth/atoms';
 import { currentUserFirebaseAtom, useFirebaseUser } from '@/core/auth/firebase-user';
 import { getCachedCurrentChallengeIds } from '@/core/challenges/all-challenges';
 import { countryAtom } from '@/core/country/atoms';
@@ -17,6 +18,7 @@ import { consoleWarn, generateError } from '@/core/error';
 import { selectedPaymentAtom, selectedPaymentInfoAtom } from '@/core/payment/atoms';
 import { getIsEnableChargeForPaperBag, getRemoteConfigNumber } from '@/core/remote-config';
 import { orderTypeAtom, selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom, useSelectedStoreAtom } from '@/core/store/atoms';
+import { useQueryUserDetails } from '@/core/user/services/use-query-user-details';
 import type { IUserDetail } from '@/core/user/types';
 import { voucherAppliedAtom } from '@/core/voucher/atoms';
 import { getAppVersion } from '@/libs/app-version';
@@ -52,6 +54,9 @@ export function useCartRTDB(isEnabled = true, onDone?: (isLoading: false) => voi
   const rtdb = useRTDB();
   const { verifyUserToken } = useFirebaseUser();
   const { calculateLogicalCart } = useCartLogical();
+  // The record carries the customer: a checkout opened at its own address finds no profile cached.
+  const isLoggedIn = useAtomValue(isLoggedInAtom);
+  useQueryUserDetails({ enabled: isEnabled && isLoggedIn, isOnlyWhenMissing: true });
 
   // The debounced save runs after a later render; it calls the latest of these.
   const latest = useRef({ verifyUserToken, calculateLogicalCart, onDone });

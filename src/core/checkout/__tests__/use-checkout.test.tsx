@@ -14,6 +14,7 @@ import { prepareCartToCheckout } from '@/core/checkout/checkout-request';
 import { errorDataAtom } from '@/core/checkout/exception-atoms';
 import { isPlacingOrderAtom, placedOrderAtom } from '@/core/checkout/order-atoms';
 import { useCheckout } from '@/core/checkout/use-checkout';
+import { REQUEST_TIMEOUT_MS } from '@/core/api';
 import { countryAtom } from '@/core/country/atoms';
 import { isProcessingPaymentAtom } from '@/core/payment/atoms';
 import { orderTypeAtom, selectedStorePickupAtom } from '@/core/store/atoms';
@@ -227,16 +228,18 @@ describe('a failed placement', () => {
   });
 
   it.each([
-    ['a reply without a code', { status: 500, body: { error: 'Internal', message: 'Boom' } }, 'Internal\nBoom'],
-    ['a reply with nothing', { status: 500, body: {} }, '\n'],
+    ['a refusal without a code', { status: 400, body: { error: 'Invalid', message: 'Boom' } }, 'Invalid\nBoom'],
+    ['a refusal with nothing', { status: 422, body: {} }, '\n'],
     ['an answer without an order', { body: { payload: null } }, '\nIssue placing order'],
-  ])('alerts "Issue placing order" for %s', async (_label, reply, message) => {
+  ])('alerts "Issue placing order" for %s, once, and renews the cart id', async (_label, reply, message) => {
     answer('POST', '/checkout/orders', reply);
     const { result, store } = renderPlacement();
     await act(() => result.current.placeOrder());
     expect(alert).toHaveBeenCalledWith('Issue placing order', message, undefined, undefined);
     expect(store.get(errorDataAtom)).toBeUndefined();
     expect(store.get(cartSummaryAtom).quantity).toBe(1);
+    expect(store.get(cartIdAtom)).not.toBe('cart-1');
+    expect(orders()).toHaveLength(1);
   });
 
   it('hands the failure on when asked to', async () => {
@@ -245,5 +248,94 @@ describe('a failed placement', () => {
     await act(async () => {
       await expect(result.current.placeOrder({ isThrowOnError: true })).rejects.toMatchObject({ status: 400 });
     });
+  });
+});
+
+// Replies in turn, one per request; the last one answers every later request.
+function answersInTurn(...replies: ((init: RequestInit) => Response | Promise<Response>)[]) {
+  let next = 0;
+  return (init: RequestInit) => replies[Math.min(next++, replies.length - 1)](init);
+}
+
+const reply = (status: number, body: unknown) => () => new Response(JSON.stringify(body), { status });
+const placed = reply(200, { payload: { id: 'o-5', paymentStatus: 'PENDING', paymentAmount: 25000 } });
+const bare500 = reply(500, { message: 'Internal' });
+const networkDown = () => Promise.reject(new TypeError('Network request failed'));
+const heldUntilGivenUp = (init: RequestInit) =>
+  new Promise<Response>((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))));
+
+describe('a placement whose reply never came', () => {
+  // The mutation reports its last state on a timer of its own; let it land inside the test.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0))));
+
+  it.each([
+    ['a bare 500', bare500],
+    ['a gateway page instead of JSON', () => new Response('<html>Bad gateway</html>', { status: 502 })],
+    ['a network failure', networkDown],
+  ])('asks again with the same cart after %s and goes on with the order it made', async (_label, first) => {
+    answer('POST', '/checkout/orders', answersInTurn(first, placed));
+    const { result, store } = renderPlacement();
+    let order: unknown;
+    await act(async () => {
+      order = await result.current.placeOrder();
+    });
+    expect(order).toMatchObject({ id: 'o-5' });
+    expect(orders().map(({ body }) => (body as { cartId: string }).cartId)).toEqual(['cart-1', 'cart-1']);
+    // The repeat is the same request, with the same pickup time.
+    expect(orders()[1].body).toEqual(orders()[0].body);
+    expect(store.get(placedOrderAtom)).toMatchObject({ id: 'o-5' });
+    expect(store.get(isProcessingPaymentAtom)).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+    expect(store.get(errorDataAtom)).toBeUndefined();
+  });
+
+  it('asks again after the time-out, and the card road opens what comes back', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      answer('POST', '/checkout/orders', answersInTurn(heldUntilGivenUp, reply(200, { payload: { id: 'o-6', paymentStatus: 'COMPLETED', paymentAmount: 25000 } })));
+      const { result } = renderPlacement();
+      let pending: Promise<unknown> = Promise.resolve();
+      act(() => {
+        pending = result.current.placeOrder({ params: { authID: 'auth-1' }, isThrowOnError: true, isContinueToPayment: false });
+      });
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+      await act(async () => {
+        await expect(pending).resolves.toMatchObject({ id: 'o-6' });
+      });
+      expect(orders()).toHaveLength(2);
+      expect(orders()[1].body).toMatchObject({ cartId: 'cart-1', authID: 'auth-1' });
+      expect(mockPush).toHaveBeenCalledWith('/(authenticated)/order/o-6');
+      expect(alert).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the cart id when asking again gets no answer either, so that the next try is answered with the same order', async () => {
+    answer('POST', '/checkout/orders', answersInTurn(bare500, networkDown, placed));
+    const { result, store } = renderPlacement();
+    await act(async () => {
+      await expect(result.current.placeOrder({ isThrowOnError: true })).rejects.toBeInstanceOf(TypeError);
+    });
+    expect(alert).toHaveBeenCalledWith('Issue placing order', '\nNetwork request failed', undefined, undefined);
+    expect(store.get(cartIdAtom)).toBe('cart-1');
+    expect(store.get(cartSummaryAtom).quantity).toBe(1);
+    expect(store.get(voucherAppliedAtom)).toEqual(voucher);
+    expect(store.get(isPlacingOrderAtom)).toBe(false);
+    expect(store.get(isProcessingPaymentAtom)).toBe(false);
+
+    await act(() => result.current.placeOrder());
+    expect(orders().map(({ body }) => (body as { cartId: string }).cartId)).toEqual(['cart-1', 'cart-1', 'cart-1']);
+    expect(store.get(placedOrderAtom)).toMatchObject({ id: 'o-5' });
+  });
+
+  it('takes a refusal to the repeat as the answer: no order was made', async () => {
+    answer('POST', '/checkout/orders', answersInTurn(bare500, reply(400, { payload: { errorCode: 'OE001', message: 'Closed' } })));
+    const { result, store } = renderPlacement();
+    await act(() => result.current.placeOrder());
+    expect(orders()).toHaveLength(2);
+    expect(store.get(errorDataAtom)).toMatchObject({ errorCode: 'OE001', title: 'Issue placing order' });
+    expect(store.get(cartIdAtom)).not.toBe('cart-1');
+    expect(alert).not.toHaveBeenCalled();
   });
 });

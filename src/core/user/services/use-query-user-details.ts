@@ -50,7 +50,13 @@ export async function queryUserDetails(): Promise<IUserDetail | null> {
   return user;
 }
 
-export function useQueryUserDetails() {
-  const { data, isLoading, isRefetching, refetch } = useQuery({ queryKey: [CURRENT_USER_DETAIL], queryFn: queryUserDetails });
+/** `isOnlyWhenMissing`: a profile already cached will do, so none is fetched again on mount. */
+export function useQueryUserDetails({ enabled = true, isOnlyWhenMissing = false } = {}) {
+  const { data, isLoading, isRefetching, refetch } = useQuery({
+    queryKey: [CURRENT_USER_DETAIL],
+    queryFn: queryUserDetails,
+    enabled,
+    ...(isOnlyWhenMissing && { staleTime: Infinity }),
+  });
   return { data, isLoading, isRefetching, refetch };
 }

@@ -4,4 +4,5 @@ export const SELECT_PAYMENT_METHOD_SCREEN_TEST_IDS = Object.freeze({
   addCard: 'paymentMethod_btnAddCard',
   categoryMobilePayment: 'paymentMethod_txtMobilePayment',
   categoryCard: 'paymentMethod_txtCreditOrDebitCard',
+  noMethodAvailable: 'paymentMethod_txtNoMethodAvailable',
 });

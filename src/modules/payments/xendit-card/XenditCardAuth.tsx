@@ -61,7 +61,7 @@ export default function XenditCardAuth() {
     try {
       order = await placeOrder({ params: { authID, checkoutUrl: url }, isThrowOnError: true, isContinueToPayment: false });
     } catch {
-      // The checkout has shown its error, ended processing and renewed the cart.
+      // The checkout has shown its error and ended processing; a cart whose order may exist kept its id.
       setIsPlacing(false);
       back();
       return;

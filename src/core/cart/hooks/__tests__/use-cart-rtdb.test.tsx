@@ -47,7 +47,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 afterEach(() => clearRemoteConfigValues());
 
-function setUp({ isSignedIn = true, items = { 'p-1-1': cartLine() } as CartItems } = {}) {
+function setUp({ isSignedIn = true, isProfileCached, items = { 'p-1-1': cartLine() } as CartItems }: { isSignedIn?: boolean; isProfileCached?: boolean; items?: CartItems } = {}) {
   const providers = createTestProviders();
   const { store, queryClient } = providers;
   store.set(isLoggedInAtom, isSignedIn);
@@ -60,7 +60,7 @@ function setUp({ isSignedIn = true, items = { 'p-1-1': cartLine() } as CartItems
   store.set(cartSummaryAtom, { items, ...summarizeCartItems(items) });
   store.set(selectedStorePickupAtom, { id: 'p-store', storeName: 'Senopati' });
   store.set(selectedStoreDeliveryAtom, { id: 'd-store', storeName: 'Kemang', latitude: -6.26, longitude: 106.81 });
-  if (isSignedIn) queryClient.setQueryData([CURRENT_USER_DETAIL], customer);
+  if (isProfileCached ?? isSignedIn) queryClient.setQueryData([CURRENT_USER_DETAIL], customer);
   const onDone = jest.fn();
   const hook = renderHook(() => useCartRTDB(true, onDone), { wrapper: providers.wrapper });
   return { store, onDone, hook };
@@ -90,6 +90,24 @@ describe('useCartRTDB', () => {
     expect(sentRequests).toEqual([]);
     expect(store.get(isCalculatingCartAtom)).toBe(false);
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('fetches the customer record once when none is cached, as after a reload of the checkout, then writes and prices the cart', async () => {
+    installFakeHttp(['cart', 'users']);
+    answer('POST', '/cart/logical/', { body: { payload: { paymentAmount: 10 } } });
+    answer('GET', '/users', { body: customer });
+    const { onDone } = setUp({ isProfileCached: false });
+    await wait(1000);
+    expect(sentRequests.filter(({ path }) => path === '/users')).toHaveLength(1);
+    expect(readRecordedDatabase(PATH)).toMatchObject({ subId: 'c-42' });
+    expect(calculations()).toHaveLength(1);
+    expect(onDone).toHaveBeenCalledWith(false);
+  });
+
+  it('asks for no customer record when one is cached', async () => {
+    setUp();
+    await wait(1000);
+    expect(sentRequests.map(({ path }) => path)).toEqual(['/cart/logical/cart-1']);
   });
 
   it('writes nothing while its screen is not shown', async () => {

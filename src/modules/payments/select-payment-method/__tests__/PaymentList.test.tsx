@@ -77,11 +77,24 @@ beforeEach(() => {
 afterEach(() => clearRemoteConfigValues());
 
 describe('payment method list', () => {
-  it('shows no category with the defaults, and confirms only an earlier accepted method', async () => {
+  it('shows no category with the defaults, says that no method is available, and confirms only an earlier accepted method', async () => {
     await openList();
     expect(screen.queryByTestId(PAYMENT_METHOD_CATEGORY_PAYATSTORE)).toBeNull();
     expect(screen.queryByTestId(IDS.categoryMobilePayment)).toBeNull();
+    expect(screen.getByTestId(IDS.noMethodAvailable)).toHaveTextContent('No payment method is available at the moment');
     expect(isDisabled(PAYMENT_METHOD_CONFIRM_BUTTON)).toBe(true);
+  });
+
+  it.each([
+    ['one Indonesian method on', 'ID', { enabled_payment_indo_ovo: true }, false],
+    ['only Thai methods on, in Indonesia', 'ID', { enabled_payment_th_cash: true, enabled_payment_th_card: true }, true],
+    ['only Thai cash on delivery on, in Thailand', 'TH', { enabled_payment_th_pandago_cod: true }, false],
+    ['only Indonesian methods on, in Thailand', 'TH', { enabled_payment_id_cash: true, enabled_payment_indo_gopay: true }, true],
+    ['Yelbo Points on, in Thailand', 'TH', { is_enabled_yelbo_point_th: true }, false],
+    ['a country without a list', 'SG', { enabled_payment_id_cash: true, enabled_payment_th_cash: true }, true],
+  ])('tells whether any method is available with %s', async (_label, code, switches, isSaid) => {
+    await openList({ code, switches });
+    expect(!!screen.queryByTestId(IDS.noMethodAvailable)).toBe(isSaid);
   });
 
   it('starts from the accepted method, so confirming is possible at once', async () => {
