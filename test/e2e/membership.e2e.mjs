@@ -31,8 +31,9 @@ async function shot(page, name) {
 }
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-const historyRequests = async () =>
-  (await requestLog()).filter(({ endpoint, path }) => endpoint === 'points' && path === '/yelbo/transactions');
+// The history asks for its pages of every entry and, beside them and in either order, for the earned list.
+const historyPageRequests = async () =>
+  (await requestLog()).filter(({ endpoint, path, query }) => endpoint === 'points' && path === '/yelbo/transactions' && query.isRedeemed === undefined);
 
 async function openMembership({ latestActivity = true } = {}) {
   // Replaces the seed, which switches the latest activity on.
@@ -95,14 +96,14 @@ describe('membership', () => {
     await shot(page, 'screen');
 
     await openHistory(page);
-    const [first] = await historyRequests();
+    const [first] = await historyPageRequests();
     assert.deepEqual(first.query, { pageSize: '10', nextToken: '' });
     await shot(page, 'history');
     await scrollUntil(page, 'A7K14');
     assert.equal(await page.getByText(SPANNING_DAY, { exact: true }).filter({ visible: true }).count(), 1);
     await scrollUntil(page, 'A7K26');
     await page.waitForTimeout(800);
-    const tokens = (await historyRequests()).filter(({ query }) => query.isRedeemed === undefined).map(({ query }) => query.nextToken);
+    const tokens = (await historyPageRequests()).map(({ query }) => query.nextToken);
     assert.deepEqual(tokens, ['', 'yp+10/t==', 'yp+20/t==']);
     assert.equal(await page.getByText(SPANNING_DAY, { exact: true }).count(), 1);
 
@@ -174,7 +175,7 @@ describe('membership', () => {
       assert.equal(await visible(page, 'yelboPointHistory_item').count() >= 10, true);
       await wheelOver(page, 'yelboPointHistoryList', -400);
       await scrollUntil(page, 'A7K14');
-      const tokens = (await historyRequests()).filter(({ query }) => query.isRedeemed === undefined).map(({ query }) => query.nextToken);
+      const tokens = (await historyPageRequests()).map(({ query }) => query.nextToken);
       assert.equal(tokens.at(-1), 'yp+10/t==');
       if (fault.status === 500) await shot(page, 'history-after-fault');
     });
