@@ -98,17 +98,20 @@ export default function BottomSheet({
   }, [isShown, isCovered, dismissSheet, onGone]);
 
   // The backdrop's own press handling stays off: only this tap handler may close the sheet.
+  // A backdrop takes every tap on the page under it: it is drawn only while the sheet is meant to be up,
+  // so one the library has not yet taken down (or has left behind) cannot hold the page.
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} disappearsOnIndex={-1} appearsOnIndex={2} opacity={1} pressBehavior="none">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={isCloseOnTapOutside ? close : undefined}
-          testID={BOTTOM_SHEET_TEST_IDS.backdrop}
-        />
-      </BottomSheetBackdrop>
-    ),
-    [close, isCloseOnTapOutside],
+    (props: BottomSheetBackdropProps) =>
+      isShown ? (
+        <BottomSheetBackdrop {...props} disappearsOnIndex={-1} appearsOnIndex={2} opacity={1} pressBehavior="none">
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={isCloseOnTapOutside ? close : undefined}
+            testID={BOTTOM_SHEET_TEST_IDS.backdrop}
+          />
+        </BottomSheetBackdrop>
+      ) : null,
+    [close, isCloseOnTapOutside, isShown],
   );
 
   return (

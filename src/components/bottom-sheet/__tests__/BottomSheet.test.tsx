@@ -148,6 +148,13 @@ describe('BottomSheet', () => {
     });
   });
 
+  it('draws no backdrop from the moment its owner closes it, while the sheet slides away', () => {
+    openSheet();
+    fireEvent.press(screen.getByTestId('shut'));
+    expect(isShown()).toBe(true);
+    expect(screen.queryByTestId(BOTTOM_SHEET_TEST_IDS.backdrop)).toBeNull();
+  });
+
   it('takes down a sheet whose owner closed it before the library had it up', () => {
     onClose.mockClear();
     render(<Owner />);
