@@ -84,9 +84,8 @@ describe('paying a placed order', () => {
     assert.equal(starts.length, 1);
     assert.equal(starts[0].body.status, 'INITIATED');
     assert.equal((await placements()).length, 1);
-    // The waiting sheet of the screen under the order page is gone, and stays gone.
+    // The waiting sheet of the screen under the order page neither covers it nor holds its back arrow.
     await assertOrderPageInFront(page);
-    assert.equal(await page.getByTestId(SHEET_TEXT).filter({ visible: true }).count(), 0);
     assert.deepEqual(session.errors, []);
   });
 

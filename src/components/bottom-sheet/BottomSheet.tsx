@@ -27,6 +27,10 @@ export interface PlacedSheetProps extends BottomSheetProps {
 
 const NoHandle = () => <View />;
 
+// How often, and how many times, a sheet asked down is asked again until the library reports it gone.
+const DISMISS_RETRY_MS = 400;
+const DISMISS_RETRIES = 8;
+
 /**
  * The app's modal sheet, as tall as its content. `onClose` runs at a close-button or backdrop tap
  * and again once the sheet has gone, so owners must make it safe to repeat.
@@ -96,6 +100,19 @@ export default function BottomSheet({
     dismissSheet();
     if (onGone && !isGoingDown.current) onGone();
   }, [isShown, isCovered, dismissSheet, onGone]);
+
+  // A dismissal the library took while it was still bringing the sheet up can be lost without a word:
+  // a sheet asked down is asked again until it reports itself gone.
+  useEffect(() => {
+    if (isShown) return undefined;
+    let tries = 0;
+    const timer = setInterval(() => {
+      tries += 1;
+      if (!isGoingDown.current || tries > DISMISS_RETRIES) clearInterval(timer);
+      else sheet.current?.dismiss();
+    }, DISMISS_RETRY_MS);
+    return () => clearInterval(timer);
+  }, [isShown]);
 
   // The backdrop's own press handling stays off: only this tap handler may close the sheet.
   // A backdrop takes every tap on the page under it: it is drawn only while the sheet is meant to be up,
