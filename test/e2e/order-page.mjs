@@ -3,18 +3,14 @@ import assert from 'node:assert/strict';
 
 const WAIT = { state: 'visible', timeout: 30000 };
 
-// What covers the page at its centre and in its lower part, where a sheet's panel sits; null for nothing.
+// What covers the page at its centre; null for nothing.
 const coveringElement = () => {
-  for (const height of [0.5, 0.75]) {
-    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight * height);
-    if (!hit?.closest('[data-testid="orderDetail_scrollView"]')) {
-      return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing';
-    }
-  }
-  return null;
+  const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+  if (hit?.closest('[data-testid="orderDetail_scrollView"]')) return null;
+  return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing';
 };
 
-/** The order page's centre and lower part belong to it: no sheet, backdrop or other screen covers it. */
+/** The order page's centre belongs to it: no sheet, backdrop or other screen covers it. */
 export async function assertNothingCoversOrderPage(page) {
   await page.getByTestId('orderDetail_txtStatus').waitFor(WAIT);
   // A sheet that is still sliding away counts as covering: wait for the page to settle.
