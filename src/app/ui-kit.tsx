@@ -79,7 +79,7 @@ export default function UiKitScreen() {
             <Image source={MISSING_PICTURE} width={96} height={96} rounded onError={() => setFailedImageReported(true)} />
             <Image source={ImageNames.OrderPickup} width={96} height={96} isLoading />
             <Image source={ImageNames.OrderDelivery} width={96} height={96} isLoadingIndicator />
-            <Image source={ImageNames.Medal} width={96} height={96} imageClassName="rounded-full" />
+            <Image source={ImageNames.Medal} width={96} height={96} imageStyle={styles.roundPicture} />
           </View>
           <Text testID="uiKit_failedImageReported">{failedImageReported ? 'failed picture reported' : 'waiting for the failed picture'}</Text>
         </Section>
@@ -177,4 +177,5 @@ const styles = StyleSheet.create({
   gap: { height: 8 },
   half: { flex: 1 },
   pressable: { padding: 12, backgroundColor: APP_THEME['color-black-15'] },
+  roundPicture: { borderRadius: 48 },
 });

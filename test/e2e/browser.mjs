@@ -65,8 +65,12 @@ export async function openApp(path = '/', { initScript, geolocation } = {}) {
   page.on('close', () => openPages.delete(page));
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  // E2E_CONSOLE=1 prints what the page logs, for a journey that fails without an error.
-  if (process.env.E2E_CONSOLE) page.on('console', (message) => console.log(`[page ${message.type()}] ${message.text()}`));
+  const consoleMessages = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') consoleMessages.push({ type: message.type(), text: message.text() });
+    // E2E_CONSOLE=1 prints what the page logs, for a journey that fails without an error.
+    if (process.env.E2E_CONSOLE) console.log(`[page ${message.type()}] ${message.text()}`);
+  });
   // Requests the page sent, and those that never got an answer (refused, blocked, aborted).
   const requests = [];
   const failedRequests = [];
@@ -75,8 +79,16 @@ export async function openApp(path = '/', { initScript, geolocation } = {}) {
     failedRequests.push({ method: request.method(), url: request.url(), error: request.failure()?.errorText }),
   );
   await page.goto(new URL(path, baseUrl).toString());
-  return { browser, page, errors, requests, failedRequests };
+  return { browser, page, errors, consoleMessages, requests, failedRequests };
 }
+
+// Not the app's own: the browser's line for each failed load (a journey's faults, the seed's pictures on
+// hosts that do not exist), and the identity SDK's notice that it talks to the local back end.
+const NOT_THE_APPS = [/^Failed to load resource: /, /Auth - You are using a custom Amazon Amazon Cognito (User|Identity) Pool endpoint/];
+
+/** The warnings and errors that the app's own code wrote to the console. */
+export const ownConsoleMessages = (session) =>
+  session.consoleMessages.filter(({ text }) => !NOT_THE_APPS.some((pattern) => pattern.test(text))).map(({ type, text }) => `${type}: ${text}`);
 
 /**
  * Opens "/" and waits for the start-up to land the first start on the onboarding: the page is then the

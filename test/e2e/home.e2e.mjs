@@ -3,7 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import { requestLog, resetBackend, setFault, setRemoteConfig, waitForRequest } from './backend.mjs';
 import { readAsyncStoredText, readStoredText } from './app-state.mjs';
-import { openApp } from './browser.mjs';
+import { openApp, ownConsoleMessages } from './browser.mjs';
 import { navigateInApp, seedSignedInBrowser } from './session.mjs';
 
 // The start-up redirect is not in the app yet: the journeys open the routes directly.
@@ -38,6 +38,7 @@ describe('guest home', () => {
     await page.getByText('Join YELBO today').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('home_btnSignUp').innerText(), 'Sign Up / Login');
     assert.deepEqual(session.errors, []);
+    assert.deepEqual(ownConsoleMessages(session), []);
   });
 
   it('shows the promotion banners, asked for without a token, and opens a banner\'s detail', async () => {
@@ -105,6 +106,7 @@ describe('signed-in home', () => {
     await card.click();
     await page.waitForURL(/\/membership\/?$/);
     assert.deepEqual(session.errors, []);
+    assert.deepEqual(ownConsoleMessages(session), []);
   });
 });
 
@@ -161,6 +163,7 @@ describe('signed-in home rewards', () => {
     await page.getByTestId('home_btnAccountCard').click();
     await page.waitForURL(/\/membership\/?$/);
     assert.deepEqual(session.errors, []);
+    assert.deepEqual(ownConsoleMessages(session), []);
   });
 
   it('fetches the campaign that a link names', async () => {

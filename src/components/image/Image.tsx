@@ -1,16 +1,12 @@
 import { Image as CachedImage, type ImageContentFit, type ImageErrorEventData, type ImageLoadEventData, type ImageProps as CachedImageProps } from 'expo-image';
-import { cssInterop } from 'nativewind';
 import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { isRecord } from '@/utils/record';
 
 import Skeleton from '../skeleton/Skeleton';
-import { mergeClassNames } from '../utils/mergeClassNames';
 import { ImageContainer, type ImageContainerProps } from './ImageContainer';
 import { ImageNames } from './ImageNames';
-
-cssInterop(CachedImage, { className: 'style' });
 
 type PictureSource = CachedImageProps['source'];
 
@@ -19,15 +15,12 @@ export interface ImageProps extends Omit<ImageContainerProps, 'testID' | 'childr
   contentFit?: ImageContentFit;
   transition?: number;
   imageStyle?: StyleProp<ImageStyle>;
-  imageClassName?: string;
   onLoad?: (event: ImageLoadEventData) => void;
   onLoadEnd?: () => void;
   onError?: (event: ImageErrorEventData) => void;
   isLoading?: boolean;
   isLoadingIndicator?: boolean;
 }
-
-const FILL_FRAME = 'w-full h-full';
 
 // An empty address loads nothing and reports no error, which would leave a blank frame.
 const isMissingSource = (source: PictureSource): boolean =>
@@ -53,7 +46,6 @@ function Image({
   contentFit = 'cover',
   transition = 400,
   imageStyle,
-  imageClassName,
   onLoad,
   onLoadEnd,
   onError,
@@ -92,8 +84,7 @@ function Image({
         placeholderContentFit="cover"
         contentFit={contentFit}
         transition={transition}
-        className={mergeClassNames(FILL_FRAME, imageClassName)}
-        style={{ ...StyleSheet.flatten(imageStyle) }}
+        style={StyleSheet.flatten([styles.fill, imageStyle])}
         priority="high"
         cachePolicy="disk"
         onLoad={onLoad}
@@ -118,6 +109,9 @@ function Image({
 }
 
 const styles = StyleSheet.create({
+  // A style, not a utility class: the image view flattens its style, and on the web a class merged
+  // into other style values turns them into class names.
+  fill: { width: '100%', height: '100%' },
   overlay: { position: 'absolute', top: 0, left: 0 },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });

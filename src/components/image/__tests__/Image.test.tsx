@@ -64,7 +64,14 @@ describe('Image', () => {
     const onLoad = jest.fn();
     const onLoadEnd = jest.fn();
     render(<Image source={ImageNames.Medal} contentFit="contain" transition={0} imageStyle={{ opacity: 0.5 }} onLoad={onLoad} onLoadEnd={onLoadEnd} />);
-    expect(cachedImage().props).toMatchObject({ contentFit: 'contain', transition: 0, style: { opacity: 0.5 }, onLoad, onLoadEnd });
+    expect(cachedImage().props).toMatchObject({ contentFit: 'contain', transition: 0, onLoad, onLoadEnd });
+  });
+
+  it('styles the picture by one plain style over its fill, with no class beside it', () => {
+    // The image view flattens its style: on the web a class merged into it drops the other values.
+    render(<Image source={REMOTE} width={80} height={80} imageStyle={[{ borderRadius: 8 }, { opacity: 0.5 }]} />);
+    expect(cachedImage().props.style).toEqual({ width: '100%', height: '100%', borderRadius: 8, opacity: 0.5 });
+    expect(cachedImage().props.className).toBeUndefined();
   });
 
   it.each([
