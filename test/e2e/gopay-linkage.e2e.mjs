@@ -97,6 +97,8 @@ async function openActivationPage(page) {
   await page.getByTestId(NEXT).click();
   const activation = page.frameLocator('[data-testid="gopayLinkage_webView"] iframe');
   await activation.getByText('Activate', { exact: true }).waitFor(WAIT);
+  // The route's segment is no parameter name the router claims, so the address keeps its value.
+  assert.match(new URL(page.url()).pathname, /\/gopay-linkage\/webview\/param\/?$/);
   return activation;
 }
 

@@ -28,9 +28,9 @@ describe('toScreenView', () => {
     ],
     [
       'the wallet activation link',
-      '/payments/midtrans/gopay-linkage/webview/params',
-      { params: 'params', status: 'PENDING', redirectUrl: 'https://wallet.example/activate?code=c' },
-      { pathname: '/payments/midtrans/gopay-linkage/webview/params', params: { params: 'params', status: 'PENDING' } },
+      '/payments/midtrans/gopay-linkage/webview/param',
+      { segment: 'param', status: 'PENDING', redirectUrl: 'https://wallet.example/activate?code=c' },
+      { pathname: '/payments/midtrans/gopay-linkage/webview/param', params: { segment: 'param', status: 'PENDING' } },
     ],
   ])('strips %s', (_case, pathname, params, expected) => {
     expect(toScreenView(pathname, params)).toEqual(expected);

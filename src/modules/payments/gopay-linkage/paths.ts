@@ -1,5 +1,5 @@
 export const GOPAY_LINKAGE_ACCOUNT_PATH = '/payments/midtrans/gopay-linkage/account';
-export const GOPAY_LINKAGE_WEBVIEW_PATH = '/payments/midtrans/gopay-linkage/webview/params';
+export const GOPAY_LINKAGE_WEBVIEW_PATH = '/payments/midtrans/gopay-linkage/webview/param';
 /** The list's screen in the payments stack, to which a finished linking returns. */
 export const SELECT_PAYMENT_METHOD_ROUTE_NAME = 'select-payment-method';
 

@@ -5,7 +5,7 @@ import { Alert, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import PaymentsGoPayLinkageAccountScreen from '@/app/payments/midtrans/gopay-linkage/account';
-import PaymentsGoPayLinkageWebviewScreen from '@/app/payments/midtrans/gopay-linkage/webview/[params]';
+import PaymentsGoPayLinkageWebviewScreen from '@/app/payments/midtrans/gopay-linkage/webview/[segment]';
 import { isLoggedInAtom } from '@/core/auth/atoms';
 import { countryAtom } from '@/core/country/atoms';
 import { usePaymentAtom } from '@/core/payment';
@@ -51,7 +51,7 @@ function renderLinkage(initialUrl: string, setUp: { phone?: string } = {}) {
       'payments/_layout': PaymentsStack,
       'payments/select-payment-method': ListStub,
       'payments/midtrans/gopay-linkage/account': PaymentsGoPayLinkageAccountScreen,
-      'payments/midtrans/gopay-linkage/webview/[params]': PaymentsGoPayLinkageWebviewScreen,
+      'payments/midtrans/gopay-linkage/webview/[segment]': PaymentsGoPayLinkageWebviewScreen,
     },
     initialUrl,
     ({ store, queryClient }) => {
@@ -128,7 +128,7 @@ describe('GoPay account screen', () => {
 });
 
 const webViewUrl = (status: string, redirectUrl = ACTIVATION) =>
-  `/payments/midtrans/gopay-linkage/webview/params?${new URLSearchParams({ status, redirectUrl })}`;
+  `/payments/midtrans/gopay-linkage/webview/param?${new URLSearchParams({ status, redirectUrl })}`;
 const NOT_LINKED = { body: { payload: { status: 'PENDING' } } };
 
 async function completeActivation() {
