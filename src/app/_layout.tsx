@@ -12,6 +12,7 @@ import { BottomSheetHost } from '@/components/bottom-sheet';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { TrackingRootProvider } from '@/core/analytics';
 import { configureCloudAtLoad } from '@/core/app/configure-cloud';
+import { useBackKeyFallback } from '@/core/navigation/useBackKeyFallback';
 import { queryClient } from '@/core/query/query-client';
 import { fetchRemoteConfig } from '@/core/remote-config';
 import { AlertHost } from '@/libs/alert';
@@ -62,6 +63,7 @@ function AfterStartUpHosts() {
 export default function RootLayout() {
   const fontsLoaded = useAppFonts();
   const isLanguageApplied = useStoredLanguage();
+  useBackKeyFallback();
 
   useEffect(() => {
     lockPortrait();

@@ -2,7 +2,8 @@ import { Pressable } from '@/components/button';
 import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
-import { useNavigation, useRouter } from 'expo-router';
+import { useRoute } from '@/core/navigation';
+import { useNavigation } from 'expo-router';
 import { memo, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -21,10 +22,10 @@ export interface TopBarProps {
 /** Sets the stack header of the screen that renders it; draws nothing in the body. */
 function TopBar({ title, variant = 'back', onBackPress, headerStyle, hideHeaderLeft = false, headerRight }: TopBarProps) {
   const navigation = useNavigation();
-  const router = useRouter();
+  const { back } = useRoute();
 
   useLayoutEffect(() => {
-    const goBack = onBackPress ?? (() => router.back());
+    const goBack = onBackPress ?? back;
     navigation.setOptions({
       headerShown: true,
       headerTitleAlign: 'center',

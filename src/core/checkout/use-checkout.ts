@@ -58,7 +58,7 @@ export function useCheckout() {
   const { t } = useTranslation();
   const store = useStore();
   const queryClient = useQueryClient();
-  const { push } = useRoute();
+  const { replaceOrderRoad } = useRoute();
   const { trackEvent } = useYCTracker();
   const { mutateAsync } = useMutationCheckoutOrder();
 
@@ -153,7 +153,7 @@ export function useCheckout() {
         const isSettled = finalPaymentStatus.includes(String(placed.paymentStatus)) || placed.paymentAmount === 0;
         if (isSettled) {
           if (placed.paymentStatus === EPaymentStatus.COMPLETED) afterPlacement('logPaymentSucceeded', () => logPaymentSucceeded(placed));
-          afterPlacement('openOrder', () => push(orderPagePath(placed.id)));
+          afterPlacement('openOrder', () => replaceOrderRoad(orderPagePath(placed.id)));
         } else if (isContinueToPayment) {
           store.set(placedOrderAtom, placed);
           store.set(isProcessingPaymentAtom, true);
@@ -164,7 +164,7 @@ export function useCheckout() {
         store.set(isPlaceOrderInFlightAtom, false);
       }
     },
-    [afterPlacement, onCheckoutError, placeCart, push, queryClient, selectedStore, store, t, trackEvent],
+    [afterPlacement, onCheckoutError, placeCart, queryClient, replaceOrderRoad, selectedStore, store, t, trackEvent],
   );
 
   return { placeOrder };

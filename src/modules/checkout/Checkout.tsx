@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useOrderAtom } from '@/core/checkout/order-atoms';
 import { useBackButton, useRoute } from '@/core/navigation';
 import { usePaymentAtom } from '@/core/payment/atoms';
 import { useOrderTypeAtom } from '@/core/store/atoms';
+import { useIsScreenInFront } from '@/hooks/useIsScreenInFront';
 
 import { CheckoutContextProvider, useCheckoutContext } from './CheckoutContext';
 
@@ -39,6 +40,27 @@ import { CHECKOUT_SCREEN_TEST_IDS } from './testIds';
 
 const BOTTOM_INSET = [SafeAreaInset.BOTTOM] as const;
 
+/**
+ * Whether this checkout runs the payment under way: the one in front as processing began keeps it
+ * while its payment screens cover it. Processing is app-wide, so another checkout left in the history
+ * must neither pay nor place the same order again, and a checkout that opens while an earlier road's
+ * processing is still on (its mount clears it, after the first draw) must not take that road up.
+ */
+function useIsPayingHere(isProcessingPayment: boolean): boolean {
+  const isInFront = useIsScreenInFront();
+  const [run, setRun] = useState({ isPaying: false, isStale: isProcessingPayment });
+  let { isPaying, isStale } = run;
+  if (!isProcessingPayment) {
+    isPaying = false;
+    isStale = false;
+  } else if (!isStale && isInFront) {
+    isPaying = true;
+  }
+  // Derived during the draw, so that a covered or new checkout never mounts the processor for a frame.
+  if (isPaying !== run.isPaying || isStale !== run.isStale) setRun({ isPaying, isStale });
+  return isPaying;
+}
+
 function CheckoutWithoutContext() {
   const { t } = useTranslation();
   const { orderType, isPickup } = useOrderTypeAtom();
@@ -49,6 +71,7 @@ function CheckoutWithoutContext() {
   const { clearErrorData, clearExceededProduct } = useCheckoutExceptionAtom();
   const { setIsValidatingCart } = useCartAtom();
   const { back } = useRoute();
+  const isPayingHere = useIsPayingHere(isProcessingPayment);
 
   useCartItemValidation();
   useCartRTDB(true, setIsLoading);
@@ -107,7 +130,7 @@ function CheckoutWithoutContext() {
       <View>
         <CheckoutFreeDeliveryProgress />
         <ApplyVoucher />
-        {isProcessingPayment ? <PaymentProcessor /> : <CheckoutButton />}
+        {isPayingHere ? <PaymentProcessor /> : <CheckoutButton />}
         {isOrderNow && <CheckoutConfirmation onClose={closeConfirmation} />}
         <CheckoutInfoMessageBar />
       </View>

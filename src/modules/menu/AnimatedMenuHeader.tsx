@@ -10,6 +10,7 @@ import { Pressable } from '@/components/button';
 import { BaseIcon, BaseIconName, Icon, IconName } from '@/components/icon';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
+import { useRoute } from '@/core/navigation';
 import { useOrderTypeAtom } from '@/core/store/atoms';
 import { formatStoreDistance } from '@/core/store/store-time';
 import { useSelectedStore } from '@/core/store/use-selected-store';
@@ -22,9 +23,9 @@ export interface AnimatedMenuHeaderProps {
 }
 
 function BackChevron() {
-  const router = useRouter();
+  const { back } = useRoute();
   return (
-    <Pressable accessibilityRole="button" onPress={() => router.back()} testID={MENU_COLLAPSED_HEADER_BACK} style={styles.back}>
+    <Pressable accessibilityRole="button" onPress={back} testID={MENU_COLLAPSED_HEADER_BACK} style={styles.back}>
       <Icon name={IconName.ChevronLeft} size={24} color={APP_THEME['color-black-100']} />
     </Pressable>
   );

@@ -1,6 +1,5 @@
 import { IS_IOS } from '@yelbo/constants';
 import { EOrderType } from '@yelbo/constants/enums';
-import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { Icon, IconName } from '@/components/icon';
 import { Image } from '@/components/image';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
+import { useRoute } from '@/core/navigation';
 import { useOrderTypeAtom } from '@/core/store/atoms';
 import { ORDER_TYPE_RESOURCES } from '@/modules/checkout/order-type/order-type-resources';
 
@@ -22,7 +22,7 @@ const BAND_HEIGHT = 210;
 /** The page's own header: the order type on its band, with the store card across its lower edge. */
 function MenuHeader() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const { back } = useRoute();
   const { orderType } = useOrderTypeAtom();
   const resource = ORDER_TYPE_RESOURCES[orderType] ?? ORDER_TYPE_RESOURCES[EOrderType.PICKUP];
   const isDelivery = orderType === EOrderType.DELIVERY;
@@ -30,7 +30,7 @@ function MenuHeader() {
   return (
     <View style={[styles.block, { marginBottom: isDelivery ? 110 : 16 }]}>
       <View className={resource.bgColor} style={[styles.band, { backgroundColor: resource.bgColorHex }]}>
-        <Pressable accessibilityRole="button" onPress={() => router.back()} style={styles.back} testID={MENU_HEADER_BACK}>
+        <Pressable accessibilityRole="button" onPress={back} style={styles.back} testID={MENU_HEADER_BACK}>
           <Icon name={IconName.ChevronLeft} size={24} color={APP_THEME['color-black-100']} />
         </Pressable>
         <View style={styles.titles}>

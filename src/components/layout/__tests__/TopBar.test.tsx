@@ -20,9 +20,13 @@ interface HeaderOptions {
 
 const mockSetOptions = jest.fn();
 const mockBack = jest.fn();
+const mockReplace = jest.fn();
+const mockCanGoBack = jest.fn(() => true);
+// The screen opened by its address: a voucher's detail, alone in its section's stack.
+const mockState = { index: 0, routes: [{ key: 'v', name: 'vouchers', state: { index: 0, routes: [{ key: 'd', name: '[voucherId]' }] } }] };
 jest.mock('expo-router', () => ({
-  useNavigation: () => ({ setOptions: mockSetOptions }),
-  useRouter: () => ({ back: mockBack }),
+  useNavigation: () => ({ setOptions: mockSetOptions, getParent: () => undefined, getState: () => mockState }),
+  useRouter: () => ({ back: mockBack, replace: mockReplace, canGoBack: mockCanGoBack }),
 }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -63,6 +67,15 @@ describe('TopBar', () => {
     expect(screen.UNSAFE_getByType(ICON_DRAWINGS.ChevronLeft).props).toMatchObject({ color: '#FA275A', width: 24 });
     fireEvent.press(screen.getByRole('button'));
     expect(mockBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leads to the screen\'s parent when nothing is behind it, as after a reload', () => {
+    mockCanGoBack.mockReturnValueOnce(false);
+    render(<TopBar title="Voucher" />);
+    renderHeader();
+    fireEvent.press(screen.getByRole('button'));
+    expect(mockBack).not.toHaveBeenCalled();
+    expect(mockReplace).toHaveBeenCalledWith('/vouchers');
   });
 
   it('shows an empty title when none is given', () => {

@@ -30,7 +30,7 @@ import { appliedVoucher } from '@test/fixtures/voucher';
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
-  useNavigation: () => ({ dispatch: jest.fn(), getState: () => ({ routes: [] }) }),
+  useNavigation: () => ({ dispatch: jest.fn(), getState: () => ({ routes: [] }), getParent: () => undefined }),
   useFocusEffect: () => undefined,
   usePathname: () => '/checkout',
 }));

@@ -80,7 +80,9 @@ const history = (...names: string[]) => names.map((name, index) => ({ key: `${na
 function storeWith(isLoggedIn: boolean) {
   const store = createStore();
   store.set(isLoggedInAtom, isLoggedIn);
-  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
 }
 
 describe('useRoute', () => {

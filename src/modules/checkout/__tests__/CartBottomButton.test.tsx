@@ -17,7 +17,17 @@ import { cartLine, selectedItem } from '@test/fixtures/cart';
 import { CartBottomButton } from '../cart-bottom-button';
 
 const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, usePathname: () => '/product', useFocusEffect: () => undefined }));
+// The root stack's history, set by each case: the menu opened over a checkout, or on its own.
+const mockRoot = { routes: [{ key: 'product-a', name: 'product' }], dispatch: jest.fn() };
+const mockNavigation = {
+  getParent: () => ({ getParent: () => undefined, getState: () => ({ routes: mockRoot.routes }), dispatch: mockRoot.dispatch }),
+};
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useNavigation: () => mockNavigation,
+  usePathname: () => '/product',
+  useFocusEffect: () => undefined,
+}));
 
 const indonesia = { code: 'ID', name: 'Indonesia', currency: 'IDR', currencies: ['IDR'], zones: ['Asia/Jakarta'] };
 const thailand = { code: 'TH', name: 'Thailand', currency: 'THB', currencies: ['THB'], zones: ['Asia/Bangkok'] };
@@ -75,5 +85,18 @@ describe('CartBottomButton', () => {
       cartSubtotal: 50000,
     });
     expect(sentMarketingEvents().map(([name]) => name)).toContain('view_cart');
+  });
+
+  it('returns to the checkout under the menu, with its place in the history, instead of opening a second one', () => {
+    mockRoot.routes = [
+      { key: 'tabs-a', name: '(tabs)' },
+      { key: 'checkout-b', name: 'checkout' },
+      { key: 'product-c', name: 'product' },
+    ];
+    mockRouter.push.mockClear();
+    renderBar({ 'l-1': cartLine() });
+    fireEvent.press(screen.getByTestId(CART_BOTTOM_BUTTON));
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(mockRoot.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'checkout' }) }));
   });
 });

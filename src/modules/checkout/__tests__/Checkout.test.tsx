@@ -2,7 +2,7 @@ import '@/core/i18n';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { CHECKOUT_BTN_PLUSQTY, CURRENT_USER_DETAIL } from '@yelbo/constants';
-import { EOrderType } from '@yelbo/constants/enums';
+import { EOrderType, PaymentOption } from '@yelbo/constants/enums';
 import type { ReactElement } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ import { summarizeCartItems } from '@/core/cart/cart-item';
 import { errorDataAtom, exceededProductAtom } from '@/core/checkout/exception-atoms';
 import { isPlacingOrderAtom, placedOrderAtom } from '@/core/checkout/order-atoms';
 import { countryAtom } from '@/core/country/atoms';
-import { isProcessingPaymentAtom } from '@/core/payment/atoms';
+import { isProcessingPaymentAtom, selectedPaymentAtom } from '@/core/payment/atoms';
 import { orderTypeAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import { voucherAppliedAtom } from '@/core/voucher/atoms';
 import { getRecordedDatabaseWrites } from '@/libs/firebase/recording-database';
@@ -47,7 +47,7 @@ jest.mock('../checkout-product/useCheckoutProduct', () => {
   };
 });
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
 const mockSetOptions = jest.fn();
 const mockBeforeRemove: ((event: { data: { action: { type: string } }; preventDefault: () => void }) => void)[] = [];
 jest.mock('expo-router', () => ({
@@ -160,8 +160,11 @@ describe('Checkout frame', () => {
     expect(calculations()).toHaveLength(1);
   });
 
-  it('starts a visit without an earlier payment in progress or placed order', () => {
+  it('starts a visit without an earlier payment in progress or placed order, and does not pay that order', () => {
     const providers = createTestProviders();
+    providers.store.set(countryAtom, { code: 'ID', name: 'Indonesia', currencies: ['IDR'], currency: 'IDR', zones: [] });
+    // Cash hands the placed order over at once: a processor mounted for the stale run would open its page.
+    providers.store.set(selectedPaymentAtom, PaymentOption.CASH);
     providers.store.set(isProcessingPaymentAtom, true);
     providers.store.set(placedOrderAtom, { id: 'o-1' });
     const Wrapper = providers.wrapper;
@@ -172,6 +175,7 @@ describe('Checkout frame', () => {
     );
     expect(providers.store.get(isProcessingPaymentAtom)).toBe(false);
     expect(providers.store.get(placedOrderAtom)).toBeUndefined();
+    expect([...mockRouter.push.mock.calls, ...mockRouter.replace.mock.calls]).toEqual([]);
   });
 
   it('covers the screen while the order is being placed', () => {

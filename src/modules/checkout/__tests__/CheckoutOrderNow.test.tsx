@@ -39,7 +39,7 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-s
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
-  useNavigation: () => ({ setOptions: jest.fn(), dispatch: jest.fn(), addListener: () => () => undefined, getState: () => ({ routes: [] }) }),
+  useNavigation: () => ({ setOptions: jest.fn(), dispatch: jest.fn(), addListener: () => () => undefined, getState: () => ({ routes: [] }), getParent: () => undefined }),
   useIsFocused: () => true,
   useFocusEffect: () => undefined,
   usePathname: () => '/checkout',

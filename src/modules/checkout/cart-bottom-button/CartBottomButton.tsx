@@ -1,5 +1,4 @@
 import { EventName } from '@yelbo/constants/enums';
-import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +7,7 @@ import { useYCTracker } from '@/core/analytics/use-yc-tracker';
 import { useLogViewCart } from '@/core/analytics/view-cart';
 import { useCartItem } from '@/core/cart/hooks/use-cart-item';
 import { useCountryAtom } from '@/core/country/atoms';
+import { useRoute } from '@/core/navigation';
 import { formatPrice } from '@/core/price';
 import { getQtyWords } from '@/utils/qty-words';
 
@@ -21,7 +21,7 @@ export interface CartBottomButtonProps {
 /** "View Cart (n Items)" with the subtotal, while the cart holds anything. */
 function CartBottomButton({ onPress }: CartBottomButtonProps) {
   const { t } = useTranslation();
-  const router = useRouter();
+  const { toCheckout } = useRoute();
   const { currentCountry } = useCountryAtom();
   const { currentCartItems, currentCartItemsQuantity, currentCartSubTotal } = useCartItem();
   const { trackEvent } = useYCTracker();
@@ -34,8 +34,8 @@ function CartBottomButton({ onPress }: CartBottomButtonProps) {
     });
     logViewCart(currentCartItems, currentCartItemsQuantity, currentCartSubTotal);
     onPress?.();
-    router.push('/checkout/');
-  }, [trackEvent, currentCountry.name, currentCartItems, currentCartItemsQuantity, currentCartSubTotal, logViewCart, onPress, router]);
+    toCheckout();
+  }, [trackEvent, currentCountry.name, currentCartItems, currentCartItemsQuantity, currentCartSubTotal, logViewCart, onPress, toCheckout]);
 
   if (currentCartItemsQuantity <= 0) return null;
   return (

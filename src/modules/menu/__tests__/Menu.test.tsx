@@ -33,7 +33,7 @@ jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     useRouter: () => mockRouter,
-    useNavigation: () => ({ getState: () => undefined, reset: jest.fn() }),
+    useNavigation: () => ({ getState: () => undefined, getParent: () => undefined, reset: jest.fn() }),
     usePathname: () => '/product',
     useLocalSearchParams: () => ({}),
     // The page stays in focus for the whole test: a focus effect runs like an effect.

@@ -4,6 +4,6 @@ import { useHandOverPlacedOrder } from './useHandOverPlacedOrder';
 
 /** Cash is paid at the store: the order page follows the order from the start. */
 export default function CashProcessor() {
-  useHandOverPlacedOrder(orderPagePath);
+  useHandOverPlacedOrder(orderPagePath, { endsRoad: true });
   return null;
 }

@@ -35,7 +35,7 @@ const failureText = (error: unknown) =>
 export function useWalletAppProcessor({ countryPaymentConfig, handOffPathOf, openWhenHidden, confirmOnOpen, alertCannotOpen }: IWalletAppProcessorSpec) {
   const { placedOrder, setPlacedOrder } = useOrderAtom();
   const { isProcessingPayment, setIsProcessingPayment } = usePaymentAtom();
-  const { push } = useRoute();
+  const { push, replaceOrderRoad } = useRoute();
   const { isResumeFromBackgroundState } = useAppStateListener();
   const { trackOpenPaymentApp } = usePaymentTracking({ paymentMethod: placedOrder?.paymentMethod });
   const [isOpening, setIsOpening] = useState(false);
@@ -49,8 +49,8 @@ export function useWalletAppProcessor({ countryPaymentConfig, handOffPathOf, ope
     setIsConfirming(false);
     setIsProcessingPayment(false);
     setPlacedOrder(undefined);
-    push(orderPagePath(startedId.current));
-  }, [push, setIsProcessingPayment, setPlacedOrder]);
+    replaceOrderRoad(orderPagePath(startedId.current));
+  }, [replaceOrderRoad, setIsProcessingPayment, setPlacedOrder]);
 
   const { runSync } = usePaymentSyncOrderStatus({ orderId, countryPaymentConfig, onFinish });
 

@@ -12,6 +12,7 @@ import { APP_THEME, globalStyles } from '@/components/theme';
 import { useOrderAtom } from '@/core/checkout/order-atoms';
 import { alertErrorMessage } from '@/core/error';
 import { useBackButton, useRoute } from '@/core/navigation';
+import { MENU_PATH } from '@/core/store/use-order-type-router';
 import { EAllowedPaymentStatusToUpdateDirectly, usePaymentTracking, type IWalletPaymentStatusUpdate } from '@/core/payment';
 import { showAlert } from '@/libs/alert';
 
@@ -40,7 +41,7 @@ export default function WalletInstruction({ spec }: { spec: IWalletInstructionSp
   const { orderId: rawOrderId } = useLocalSearchParams<{ orderId?: string }>();
   const orderId = typeof rawOrderId === 'string' ? rawOrderId : '';
   const { placedOrder } = useOrderAtom();
-  const { back } = useRoute();
+  const { back, dismissTo } = useRoute();
   const { trackInitiatePayment, trackCancelPayment, trackOpenPaymentApp } = usePaymentTracking({ paymentMethod: placedOrder?.paymentMethod });
   const [isSheetShown, setIsSheetShown] = useState(false);
   const [isConfirming, setIsConfirming] = useState(false);
@@ -49,7 +50,7 @@ export default function WalletInstruction({ spec }: { spec: IWalletInstructionSp
   const { mutate, mutateAsync, isPending } = spec.useUpdatePaymentStatus();
 
   const onPayNow = useCallback(() => {
-    if (isPending) return;
+    if (isPending || hasEnded) return;
     mutate(
       { status: EAllowedPaymentStatusToUpdateDirectly.INITIATED, orderId },
       {
@@ -64,10 +65,10 @@ export default function WalletInstruction({ spec }: { spec: IWalletInstructionSp
         },
       },
     );
-  }, [end, isPending, mutate, orderId, spec.logsInitiate, t, trackInitiatePayment]);
+  }, [end, hasEnded, isPending, mutate, orderId, spec.logsInitiate, t, trackInitiatePayment]);
 
   useOpenWalletLink({
-    isReady: isSheetShown,
+    isReady: isSheetShown && !hasEnded,
     link: order?.checkoutUrl,
     openWhenHidden: spec.openWhenHidden,
     trackOpenPaymentApp,
@@ -89,11 +90,16 @@ export default function WalletInstruction({ spec }: { spec: IWalletInstructionSp
   }, [back, mutateAsync, orderId, t, trackCancelPayment]);
 
   const confirmCancel = useCallback(() => {
+    // Once the order's payment is over there is nothing to cancel: the screen only leads on.
+    if (hasEnded) {
+      dismissTo(MENU_PATH);
+      return;
+    }
     showAlert(t('general.cancelPaymentConfirmationTitle'), t('general.cancelPaymentConfirmationMessage'), [
       { text: t('general.yes'), onPress: () => void cancelPayment() },
       { text: t('general.no'), style: 'cancel' },
     ]);
-  }, [cancelPayment, t]);
+  }, [cancelPayment, dismissTo, hasEnded, t]);
 
   useBackButton(confirmCancel, [confirmCancel]);
 

@@ -1,22 +1,25 @@
 import { CHECK_ORDER_AFTER_PAYMENT_EVERY_IN_SECONDS } from '@yelbo/constants';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useOrderAtom } from '@/core/checkout/order-atoms';
 import { useRoute } from '@/core/navigation';
 import { useIsScreenInFront } from '@/hooks/useIsScreenInFront';
 import { orderPagePath, useQueryOrder } from '@/core/order';
 import type { IOrder } from '@/core/order/types';
-import { finalPaymentStatus } from '@/core/payment';
+import { finalPaymentStatus, usePaymentAtom } from '@/core/payment';
 
 /** Successful fetches an instruction screen makes from its opening before it gives way to the order page. */
 export const INSTRUCTION_MAX_FETCHES = 10;
 
 /**
- * Polls the order from the screen's opening and opens the order page once: at a final payment status,
- * at the fetch limit, or when the screen calls `end`. An ended screen stays ended. A covered screen
+ * Polls the order from the screen's opening and opens the order page once, in the road's place: at a
+ * final payment status, at the fetch limit, or when the screen calls `end`. An ended screen stays ended. A covered screen
  * neither polls nor counts, and goes on where it stopped once it is in front again.
  */
 export function useInstructionPolling(orderId: string) {
-  const { push } = useRoute();
+  const { replaceOrderRoad } = useRoute();
+  const { setIsProcessingPayment } = usePaymentAtom();
+  const { setPlacedOrder } = useOrderAtom();
   const [isPolling, setIsPolling] = useState(true);
   const [hasEnded, setHasEnded] = useState(false);
   const isInFront = useIsScreenInFront();
@@ -32,8 +35,11 @@ export function useInstructionPolling(orderId: string) {
     isEnded.current = true;
     setIsPolling(false);
     setHasEnded(true);
-    push(orderPagePath(orderId));
-  }, [orderId, push]);
+    // The road is over: a checkout opened later must find no payment of this order to run again.
+    setIsProcessingPayment(false);
+    setPlacedOrder(undefined);
+    replaceOrderRoad(orderPagePath(orderId));
+  }, [orderId, replaceOrderRoad, setIsProcessingPayment, setPlacedOrder]);
 
   // Another screen's fetches of the same order (the order page above) are not this screen's.
   const onFetched = useCallback(
@@ -54,6 +60,13 @@ export function useInstructionPolling(orderId: string) {
     onSuccess: onFetched,
   });
 
+  // An order already paid or given up (the screen brought back by the browser, or found so in the
+  // cache) has nothing left to wait for here: the screen leads on to its page.
+  const isPaymentOver = !!order && finalPaymentStatus.includes(String(order.paymentStatus));
+  useEffect(() => {
+    if (isPaymentOver && isInFront) end();
+  }, [end, isInFront, isPaymentOver]);
+
   /** Polls again with the count at `fetchCount`; nothing once the screen has ended. */
   const resumeFrom = useCallback((fetchCount: number) => {
     if (isEnded.current) return;
@@ -61,5 +74,5 @@ export function useInstructionPolling(orderId: string) {
     setIsPolling(true);
   }, []);
 
-  return { order, end, resumeFrom, hasEnded };
+  return { order, end, resumeFrom, hasEnded: hasEnded || isPaymentOver };
 }

@@ -28,7 +28,7 @@ const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 export default function XenditCardAuth() {
   const { t } = useTranslation();
   const store = useStore();
-  const { back, push } = useRoute();
+  const { back, replaceOrderRoad } = useRoute();
   const { placeOrder } = useCheckout();
   const params = useLocalSearchParams<{ authID?: string; url?: string }>();
   const authID = textParam(params.authID);
@@ -74,8 +74,8 @@ export default function XenditCardAuth() {
     }
     // The placement opens a settled order itself; only an unsettled one is opened here.
     const isSettled = finalPaymentStatus.includes(String(order.paymentStatus)) || order.paymentAmount === 0;
-    if (!isSettled) push(orderPagePath(order.id));
-  }, [authID, back, placeOrder, push, setIsPlacing, t, url]);
+    if (!isSettled) replaceOrderRoad(orderPagePath(order.id));
+  }, [authID, back, placeOrder, replaceOrderRoad, setIsPlacing, t, url]);
 
   const onMessage = useCallback(
     (data: string) => {

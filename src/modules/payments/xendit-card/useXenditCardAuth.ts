@@ -31,7 +31,7 @@ const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export function useXenditCardAuth({ callback }: { callback: (isOrderNow: boolean) => void }) {
   const { t } = useTranslation();
   const store = useStore();
-  const { push } = useRoute();
+  const { push, replaceOrderRoad } = useRoute();
   const { trackEvent } = useYCTracker();
   const { currentUser } = useUser();
   const { placeOrder } = useCheckout();
@@ -90,9 +90,9 @@ export function useXenditCardAuth({ callback }: { callback: (isOrderNow: boolean
       }
       // A settled order was opened by the placement; any other is followed on its page.
       const isSettled = finalPaymentStatus.includes(String(order.paymentStatus)) || order.paymentAmount === 0;
-      if (!isSettled) push(orderPagePath(order.id));
+      if (!isSettled) replaceOrderRoad(orderPagePath(order.id));
     },
-    [callback, placeOrder, push, setIsProcessingPayment, t],
+    [callback, placeOrder, replaceOrderRoad, setIsProcessingPayment, t],
   );
 
   const processPayment = useCallback(async () => {

@@ -28,11 +28,11 @@ export default function PaymentXenditDanaInstruction() {
   const { dismissTo } = useRoute();
   const { setIsProcessingPayment } = usePaymentAtom();
   const { isResumeFromBackgroundState } = useAppStateListener();
-  const { order, resumeFrom } = useInstructionPolling(orderId);
+  const { order, resumeFrom, hasEnded } = useInstructionPolling(orderId);
   const { trackOpenPaymentApp } = usePaymentTracking({ paymentMethod: order?.paymentMethod });
 
   useOpenWalletLink({
-    isReady: true,
+    isReady: !hasEnded,
     link: order?.checkoutUrl,
     trackOpenPaymentApp,
     alertRefused: () => showAlert(t('general.cannotOpenApp', { appName: t('paymentMethods.id_xendit_dana') })),

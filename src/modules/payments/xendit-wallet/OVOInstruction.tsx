@@ -12,6 +12,7 @@ import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { useBackButton, useRoute } from '@/core/navigation';
 import { orderPagePath, useQueryOrder } from '@/core/order';
+import { finalPaymentStatus } from '@/core/payment';
 import type { IOrder } from '@/core/order/types';
 import { useIsScreenInFront } from '@/hooks/useIsScreenInFront';
 
@@ -26,7 +27,7 @@ const COUNT_DOWN_SECONDS = 60;
 export default function PaymentXenditOVOInstruction() {
   const { t } = useTranslation();
   const orderId = useOrderIdParam();
-  const { push, dismissTo } = useRoute();
+  const { replaceOrderRoad, dismissTo } = useRoute();
   const [remaining, setRemaining] = useState(COUNT_DOWN_SECONDS);
   const [isEnded, setIsEnded] = useState(false);
   const ended = useRef(false);
@@ -38,12 +39,13 @@ export default function PaymentXenditOVOInstruction() {
     if (ended.current) return;
     ended.current = true;
     setIsEnded(true);
-    push(orderPagePath(orderId));
-  }, [orderId, push]);
+    replaceOrderRoad(orderPagePath(orderId));
+  }, [orderId, replaceOrderRoad]);
 
   const onFetched = useCallback(
     (order: IOrder) => {
-      if (isRunning && order.status === EOrderStatus.PAID) end();
+      // A final payment status too: the screen brought back after its payment was over waits for nothing.
+      if (isRunning && (order.status === EOrderStatus.PAID || finalPaymentStatus.includes(String(order.paymentStatus)))) end();
     },
     [end, isRunning],
   );

@@ -15,7 +15,7 @@ import { cityAtom } from '../atoms';
 import SelectCity from '../SelectCity';
 import { SELECT_CITY_TEST_IDS } from '../testIds';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   useNavigation: () => ({ dispatch: jest.fn(), getState: jest.fn(), reset: jest.fn(), setOptions: jest.fn() }),

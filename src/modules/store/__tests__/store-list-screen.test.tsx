@@ -20,7 +20,7 @@ import StoreList from '../store-list/StoreList';
 import { STORE_LIST_TEST_IDS } from '../testIds';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
 const mockNavigation = { dispatch: jest.fn(), getState: jest.fn(), reset: jest.fn(), setOptions: jest.fn() };
 // The stack draws the header outside the screen: here it is drawn in place, title and right-hand control.
 jest.mock('@/components/layout', () => {

@@ -15,7 +15,7 @@ import { useXenditOVO } from '../methods/use-xendit-ovo';
 const mockBack = jest.fn();
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: mockBack }),
+  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: mockBack, canGoBack: () => true }),
   useNavigation: () => ({ dispatch: jest.fn(), getState: () => ({ routes: [] }) }),
 }));
 

@@ -140,8 +140,13 @@ describe('the DANA screen', () => {
 });
 
 describe('the OVO screen', () => {
-  it('opens the order page at once when the first fetch is paid, and the count-down stops', async () => {
-    answerOrder({ status: 'PAID' as never });
+  it.each([
+    ['paid', { status: 'PAID' as never }],
+    // The screen brought back after its payment was over.
+    ['of an expired payment', { paymentStatus: 'EXPIRED' as never }],
+    ['of a completed payment', { paymentStatus: 'COMPLETED' as never }],
+  ])('opens the order page at once when the first fetch is %s, and the count-down stops', async (_case, fields) => {
+    answerOrder(fields);
     await openOVO();
     expect(orderPages()).toBe(1);
     await waitLong(70000);
