@@ -71,7 +71,9 @@ async function openListFromCheckout({ inIndonesian = false } = {}) {
     await navigateInApp(page, '/language');
     await page.getByText('Bahasa Indonesia', { exact: true }).click();
     await page.getByTestId('landingPage_btnSave').click();
-    await page.getByText('Pilih Bahasa', { exact: true }).first().waitFor(WAIT);
+    // Saved, the screen goes back: opened by its address, it has the home as its parent.
+    await page.waitForURL((url) => !url.pathname.startsWith('/language'), { timeout: 30000 });
+    await page.getByTestId('home_btnAccountCard').waitFor(WAIT);
   }
   await navigateInApp(page, '/checkout/');
   await page.getByTestId('checkout_btnPaymentMethod').waitFor(WAIT);

@@ -76,3 +76,10 @@ export async function orderNow(page) {
   await page.getByTestId('checkout_btnOrderNow').click();
   await page.getByTestId('popup_txtOrderConfirmationTitle').waitFor(WAIT);
 }
+
+/** Pays in the wallet stand-in's tab that the road opens, and closes it as a customer would. */
+export async function payInWalletTab(tab) {
+  await tab.getByRole('button', { name: 'Pay' }).click();
+  await tab.getByText('Payment successful', { exact: false }).waitFor(WAIT);
+  await tab.close();
+}

@@ -1,0 +1,3 @@
+import { describeSecondOrders } from './second-order.mjs';
+
+describeSecondOrders('a saved card the gateway accepts at once');

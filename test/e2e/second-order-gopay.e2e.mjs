@@ -1,0 +1,3 @@
+import { describeSecondOrders } from './second-order.mjs';
+
+describeSecondOrders('GoPay');
