@@ -120,11 +120,15 @@ function htmlFilesUnder(outDir) {
 }
 
 // Expo's runtime sets `__loadBundleAsync` during start-up; the accessor wraps whatever it sets.
+// A route file runs only after its shared files: the runtime first tries a lazy module at once, in
+// case its file is in already, and a file that ran before its shared files would leave that module
+// failed for good. The file downloads meanwhile, by a preload hint.
 function loaderScript(filesByChunk, groupUrls) {
   const table = JSON.stringify({ files: groupUrls, chunks: filesByChunk });
   return (
     `<script ${LOADER_MARK}>(function(g){var t=${table},k="__loadBundleAsync",load;` +
-    'function wrapped(p){var n=t.chunks[p]||[];return Promise.all(n.map(function(i){return load(t.files[i])}).concat(load(p))).then(function(){})}' +
+    'function hint(p){var d=g.document;if(!d)return;var l=d.createElement("link");l.rel="preload";l.as="script";l.href=p;d.head.appendChild(l)}' +
+    'function wrapped(p){var n=t.chunks[p]||[];if(!n.length)return load(p);hint(p);return Promise.all(n.map(function(i){return load(t.files[i])})).then(function(){return load(p)}).then(function(){})}' +
     'Object.defineProperty(g,k,{configurable:true,get:function(){return load&&wrapped},set:function(v){load=v}})})(globalThis)</script>'
   );
 }

@@ -67,6 +67,23 @@ describe('splitting the common file of a web export', () => {
     await (context.__loadBundleAsync as (path: string) => Promise<void>)(url('cart-ee.js'));
     expect(fetched).toEqual([url(late[0]), url('cart-ee.js')]);
     fetched.length = 0;
+
+    // The route file runs only once its shared file is in, downloading meanwhile by a hint.
+    let sharedIn: () => void = () => undefined;
+    const hints: string[] = [];
+    context.document = { createElement: () => ({}), head: { appendChild: (link: { href: string }) => hints.push(link.href) } };
+    context.__loadBundleAsync = (path: string) => {
+      fetched.push(path);
+      return path === url(late[0]) ? new Promise<void>((resolve) => (sharedIn = resolve)) : Promise.resolve();
+    };
+    const loading = (context.__loadBundleAsync as (path: string) => Promise<void>)(url('cart-ee.js'));
+    await Promise.resolve();
+    expect(fetched).toEqual([url(late[0])]);
+    expect(hints).toEqual([url('cart-ee.js')]);
+    sharedIn();
+    await loading;
+    expect(fetched).toEqual([url(late[0]), url('cart-ee.js')]);
+    fetched.length = 0;
     await (context.__loadBundleAsync as (path: string) => Promise<void>)('/elsewhere.js');
     expect(fetched).toEqual(['/elsewhere.js']);
   });
