@@ -89,10 +89,11 @@ describe('membership', () => {
     assert.match(await visible(page, 'membership_latestActivity').innerText(), /Order placed A7K2[\s\S]*\+ 15/);
     await visible(page, 'membership_btnFaq').waitFor(WAIT);
     await visible(page, 'membership_btnRedeemPoints').getByText('3 Vouchers available for redemption').waitFor(WAIT);
-    // The screen's own round, in its order: tier, balance, newest entry, voucher products.
+    // The screen's own round: tier, balance, newest entry, voucher products, each once. They go out
+    // side by side, so they may arrive in any order.
     const REFETCHED = ['/tier', '/point/yelbo-point', '/yelbo/transactions/latest', '/product/list'];
     const round = (await requestLog()).map(({ path }) => path).filter((path) => REFETCHED.includes(path));
-    assert.deepEqual(round.slice(round.lastIndexOf('/tier')), REFETCHED);
+    assert.deepEqual(round.slice(-REFETCHED.length).sort(), [...REFETCHED].sort());
     await shot(page, 'screen');
 
     await openHistory(page);
