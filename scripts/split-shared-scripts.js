@@ -126,8 +126,9 @@ function htmlFilesUnder(outDir) {
 function loaderScript(filesByChunk, groupUrls) {
   const table = JSON.stringify({ files: groupUrls, chunks: filesByChunk });
   return (
-    `<script ${LOADER_MARK}>(function(g){var t=${table},k="__loadBundleAsync",load;` +
-    'function hint(p){var d=g.document;if(!d)return;var l=d.createElement("link");l.rel="preload";l.as="script";l.href=p;d.head.appendChild(l)}' +
+    `<script ${LOADER_MARK}>(function(g){var t=${table},k="__loadBundleAsync",load,hinted={};` +
+    // Once a file: the runtime asks for a file it has again, and an unused hint is a console warning.
+    'function hint(p){var d=g.document;if(!d||hinted[p])return;hinted[p]=1;var l=d.createElement("link");l.rel="preload";l.as="script";l.href=p;d.head.appendChild(l)}' +
     'function wrapped(p){var n=t.chunks[p]||[];if(!n.length)return load(p);hint(p);return Promise.all(n.map(function(i){return load(t.files[i])})).then(function(){return load(p)}).then(function(){})}' +
     'Object.defineProperty(g,k,{configurable:true,get:function(){return load&&wrapped},set:function(v){load=v}})})(globalThis)</script>'
   );

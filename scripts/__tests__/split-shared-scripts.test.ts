@@ -70,11 +70,13 @@ describe('splitting the common file of a web export', () => {
 
     // The route file runs only once its shared file is in, downloading meanwhile by a hint.
     let sharedIn: () => void = () => undefined;
+    let isSharedIn = false;
     const hints: string[] = [];
     context.document = { createElement: () => ({}), head: { appendChild: (link: { href: string }) => hints.push(link.href) } };
     context.__loadBundleAsync = (path: string) => {
       fetched.push(path);
-      return path === url(late[0]) ? new Promise<void>((resolve) => (sharedIn = resolve)) : Promise.resolve();
+      if (path !== url(late[0]) || isSharedIn) return Promise.resolve();
+      return new Promise<void>((resolve) => (sharedIn = () => ((isSharedIn = true), resolve())));
     };
     const loading = (context.__loadBundleAsync as (path: string) => Promise<void>)(url('cart-ee.js'));
     await Promise.resolve();
@@ -83,6 +85,9 @@ describe('splitting the common file of a web export', () => {
     sharedIn();
     await loading;
     expect(fetched).toEqual([url(late[0]), url('cart-ee.js')]);
+    // Asked again, the file is not hinted twice: a hint left unused is a warning in the console.
+    await (context.__loadBundleAsync as (path: string) => Promise<void>)(url('cart-ee.js'));
+    expect(hints).toEqual([url('cart-ee.js')]);
     fetched.length = 0;
     await (context.__loadBundleAsync as (path: string) => Promise<void>)('/elsewhere.js');
     expect(fetched).toEqual(['/elsewhere.js']);
