@@ -159,9 +159,13 @@ async function payOrder(session, road, { choose }) {
   return orderUrl;
 }
 
-/** The order page's back arrow, with a real click, leads to the menu and leaves no road screen behind. */
-async function backToMenu(page) {
-  await page.getByTestId('topBar_btnBack').filter({ visible: true }).last().click();
+/**
+ * The order page's back arrow, with a real click (or the browser's Back), leads to the menu and leaves
+ * no road screen behind.
+ */
+async function backToMenu(page, { byBrowser = false } = {}) {
+  if (byBrowser) await page.goBack();
+  else await page.getByTestId('topBar_btnBack').filter({ visible: true }).last().click();
   await productRow(page).waitFor(WAIT);
   assert.match(new URL(page.url()).pathname, /^\/product\/?$/);
   const leftBehind = await page.evaluate(() => document.querySelectorAll('[data-testid="checkout_scrollView"], [data-testid="walletInstruction_payNowButton"], [data-testid="dana_instructionView"], iframe').length);
@@ -209,7 +213,7 @@ export function describeSecondOrders(roadName) {
         await viewCart(page);
         await shot(page, `${slug}-${round}-checkout`);
         await payOrder(session, road, { choose: false });
-        await backToMenu(page);
+        await backToMenu(page, { byBrowser: round === 'fourth' });
       }
       await shot(page, `${slug}-menu`);
       for (const screen of ROAD_SCREENS) assert.ok(!page.url().includes(screen));
