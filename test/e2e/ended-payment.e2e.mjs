@@ -1,6 +1,7 @@
 // A wallet's waiting screen once its payment is over. The browser's Back from the order page leads
 // where its back arrow does, past the ended road; and the screen brought back by its address (a
 // reload, a link, a restored tab) starts nothing and asks nothing, and leads on to the order page.
+// A payment the customer cancels there returns to a checkout ready for the next order.
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
@@ -51,7 +52,7 @@ const ROADS = [
   },
 ];
 
-describe('an ended payment screen brought back by the browser', () => {
+describe('a wallet\'s waiting screen that has ended', () => {
   let session;
   beforeEach(async () => {
     await session?.browser.close();
@@ -60,6 +61,23 @@ describe('an ended payment screen brought back by the browser', () => {
   });
   after(async () => {
     await session?.browser.close();
+  });
+
+  it('returns a cancelled ShopeePay payment to the checkout, with its order button back', async () => {
+    session = await checkoutWith('Pay with ShopeePay / SPayLater');
+    const { page } = session;
+    await orderNow(page);
+    await page.getByTestId(PAY_NOW).waitFor(WAIT);
+    await page.getByTestId('topBar_btnBack').filter({ visible: true }).last().click();
+    await page.getByTestId('alertDialog_view').getByText('Yes', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/checkout', { timeout: 30000 });
+    // The placed order took the cart: the button offers to add items again.
+    await page.getByTestId('checkout_btnOrderNow').getByText('Add Items', { exact: true }).waitFor(WAIT);
+    await shot(page, 'cancelled-checkout');
+    const updates = (await paymentUpdates()).map(({ body }) => body.status);
+    assert.deepEqual(updates, ['CANCELLED']);
+    assert.equal((await placements()).length, 1);
+    assert.deepEqual(session.errors, []);
   });
 
   for (const road of ROADS) {

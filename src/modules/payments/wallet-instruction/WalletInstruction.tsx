@@ -13,7 +13,7 @@ import { useOrderAtom } from '@/core/checkout/order-atoms';
 import { alertErrorMessage } from '@/core/error';
 import { useBackButton, useRoute } from '@/core/navigation';
 import { MENU_PATH } from '@/core/store/use-order-type-router';
-import { EAllowedPaymentStatusToUpdateDirectly, usePaymentTracking, type IWalletPaymentStatusUpdate } from '@/core/payment';
+import { EAllowedPaymentStatusToUpdateDirectly, usePaymentAtom, usePaymentTracking, type IWalletPaymentStatusUpdate } from '@/core/payment';
 import { showAlert } from '@/libs/alert';
 
 import { PaymentProcessBottomSheet } from '../processor';
@@ -40,7 +40,8 @@ export default function WalletInstruction({ spec }: { spec: IWalletInstructionSp
   const { t } = useTranslation();
   const { orderId: rawOrderId } = useLocalSearchParams<{ orderId?: string }>();
   const orderId = typeof rawOrderId === 'string' ? rawOrderId : '';
-  const { placedOrder } = useOrderAtom();
+  const { placedOrder, setPlacedOrder } = useOrderAtom();
+  const { setIsProcessingPayment } = usePaymentAtom();
   const { back, dismissTo } = useRoute();
   const { trackInitiatePayment, trackCancelPayment, trackOpenPaymentApp } = usePaymentTracking({ paymentMethod: placedOrder?.paymentMethod });
   const [isSheetShown, setIsSheetShown] = useState(false);
@@ -86,8 +87,11 @@ export default function WalletInstruction({ spec }: { spec: IWalletInstructionSp
       // The customer leaves all the same, but learns the payment may still stand.
       alertErrorMessage(error, PAYMENT_FAILED_KEY, t);
     }
+    // The checkout under this screen gets its order button back, for the next Order Now.
+    setIsProcessingPayment(false);
+    setPlacedOrder(undefined);
     back();
-  }, [back, mutateAsync, orderId, t, trackCancelPayment]);
+  }, [back, mutateAsync, orderId, setIsProcessingPayment, setPlacedOrder, t, trackCancelPayment]);
 
   const confirmCancel = useCallback(() => {
     // Once the order's payment is over there is nothing to cancel: the screen only leads on.

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Alert, Linking } from 'react-native';
 
 import { placedOrderAtom } from '@/core/checkout/order-atoms';
+import { isProcessingPaymentAtom } from '@/core/payment/atoms';
 import { countryAtom } from '@/core/country/atoms';
 import type { IOrder } from '@/core/order/types';
 import { setLocalStorage } from '@/core/storage';
@@ -137,7 +138,8 @@ describe.each(['GoPay', 'ShopeePay'] as const)('the %s instruction screen', (wal
   it('cancels on the confirmed close, going back also when the update fails, with an alert', async () => {
     answerOrder();
     answer('PATCH', WALLETS[wallet].patch, { status: 500, body: {} });
-    await openInstruction(wallet);
+    const { store } = await openInstruction(wallet);
+    act(() => store.set(isProcessingPaymentAtom, true));
     // The top bar's close is the header's only button.
     const [close] = screen.getAllByRole('button').filter((button) => button.props.testID !== IDS.payNowButton);
     fireEvent.press(close);
@@ -148,6 +150,9 @@ describe.each(['GoPay', 'ShopeePay'] as const)('the %s instruction screen', (wal
     expect(patches(WALLETS[wallet].patch).map(({ body }) => body)).toEqual([{ status: 'CANCELLED', orderId: 'o-1' }]);
     expect(alert).toHaveBeenLastCalledWith('Payment Failed', undefined, undefined, undefined);
     expect(screen.getByText('route:checkout')).toBeTruthy();
+    // Back on the checkout, the order button takes the processor's place.
+    expect(store.get(isProcessingPaymentAtom)).toBe(false);
+    expect(store.get(placedOrderAtom)).toBeUndefined();
     expect(sentAppEvents()).toContainEqual(['click_back_button_error', expect.objectContaining({ action: 'cancel_payment' })]);
   });
 
