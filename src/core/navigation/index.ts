@@ -1,3 +1,4 @@
+export * from './paths';
 export { openAppSettings } from './openAppSettings';
 export { openExternalUrl } from './openExternalUrl';
 export { useBackButton } from './useBackButton';

@@ -1,12 +1,9 @@
 import type { NavigationState, PartialState } from 'expo-router/react-navigation';
 
 import { ROOT_LAYOUT_ROUTE } from './navigationState';
+import { CHECKOUT_PATH, GUEST_HOME_PATH, MENU_PATH, PAYMENT_LIST_PATH, SIGNED_IN_HOME_PATH } from './paths';
 
 type NavigatorState = NavigationState | PartialState<NavigationState>;
-
-const MENU_PATH = '/product/';
-export const SIGNED_IN_HOME_PATH = '/home';
-export const GUEST_HOME_PATH = '/home-guest/';
 
 /**
  * The screen in front, as the route names along the focused navigators: groups and "index" left out,
@@ -29,7 +26,11 @@ export function focusedRouteKey(state: NavigatorState | undefined): string {
 // First match wins: a screen's own stack before the section it belongs to.
 const PARENT_PATHS: readonly (readonly [RegExp, string])[] = [
   [/^checkout$/, MENU_PATH],
-  [/^payments(\/|$)/, '/checkout/'],
+  // The list and the screens it opens to add or link a method belong to the profile; every other
+  // payment screen is a step of paying an order, whose road starts at the checkout.
+  [/^payments\/select-payment-method$/, '/profile'],
+  [/^payments\/(xendit\/card\/input|adyen\/card\/input|xendit\/ovo\/account|midtrans\/gopay-linkage\/(account|webview\/.+))$/, PAYMENT_LIST_PATH],
+  [/^payments(\/|$)/, CHECKOUT_PATH],
   [/^product\/.+/, MENU_PATH],
   [/^vouchers\/.+/, '/vouchers'],
   [/^past-vouchers$/, '/vouchers'],

@@ -7,8 +7,8 @@ import { isLoggedInAtom } from '@/core/auth/atoms';
 
 import { isRootLayoutWrapper, orderRoadStart, withoutNestedStates } from './navigationState';
 import { focusedRouteKey, parentPathOf } from './parentRoute';
+import { CHECKOUT_PATH } from './paths';
 
-const CHECKOUT_PATH = '/checkout/';
 const CHECKOUT_ROUTE = 'checkout';
 
 type Navigation = NavigationProp<ParamListBase>;

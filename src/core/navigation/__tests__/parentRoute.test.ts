@@ -16,6 +16,7 @@ describe('focusedRouteKey', () => {
     ['the tabs', stackOf(['(authenticated)'], ['(tabs)'], ['home/index']), 'home'],
     ['a screen with an index', stackOf(['checkout'], ['index']), 'checkout'],
     ['a nested stack not yet mounted', stackOf(['payments']), 'payments'],
+    ['a payment screen in its stack', stackOf(['payments'], ['xendit/ovo/account']), 'payments/xendit/ovo/account'],
     ['nothing', undefined, ''],
   ])('reads %s', (_case, state, key) => {
     expect(focusedRouteKey(state as Parameters<typeof focusedRouteKey>[0])).toBe(key);
@@ -30,8 +31,21 @@ describe('focusedRouteKey', () => {
 describe('parentPathOf', () => {
   it.each([
     ['checkout', '/product/'],
+    // The profile's list and the screens it opens; the waiting and 3-D Secure screens pay an order.
+    ['payments/select-payment-method', '/profile'],
+    ['payments/xendit/card/input', '/payments/select-payment-method'],
+    ['payments/adyen/card/input', '/payments/select-payment-method'],
+    ['payments/xendit/ovo/account', '/payments/select-payment-method'],
+    ['payments/midtrans/gopay-linkage/account', '/payments/select-payment-method'],
+    ['payments/midtrans/gopay-linkage/webview/[segment]', '/payments/select-payment-method'],
     ['payments/xendit/card/webview/[segment]', '/checkout/'],
-    ['payments/select-payment-method', '/checkout/'],
+    ['payments/xendit/ovo/instruction/[orderId]', '/checkout/'],
+    ['payments/xendit/dana/instruction/[orderId]', '/checkout/'],
+    ['payments/xendit/shopeepay/instruction/[orderId]', '/checkout/'],
+    ['payments/midtrans/gopay/instruction/[orderId]', '/checkout/'],
+    ['payments/midtrans/gopay-linkage/instruction', '/checkout/'],
+    ['payments/adyen/card/webview', '/checkout/'],
+    ['payments', '/checkout/'],
     ['product/details/[productId]', '/product/'],
     ['product/bundle-details/[productId]', '/product/'],
     ['vouchers/[voucherId]', '/vouchers'],

@@ -7,7 +7,7 @@ import { Image } from '@/components/image';
 import { SafeAreaInset, SafeAreaLayout, TopBar } from '@/components/layout';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
-import { usePaymentAtom } from '@/core/payment';
+import { usePaymentAtom, useUserPayment } from '@/core/payment';
 
 import { useXenditOVO } from '../select-payment-method/methods/use-xendit-ovo';
 
@@ -16,6 +16,9 @@ import { XENDIT_WALLET_TEST_IDS as IDS } from './testIds';
 /** Asks for the OVO number the payment request goes to, saved as the customer's OVO option. */
 export default function PaymentXenditOVOAccount() {
   const { t } = useTranslation();
+  // The list reads the saved options for its rows; opened alone (a reload, a link) the screen reads
+  // them itself, or its Save would wait for them forever.
+  useUserPayment();
   const { image, defaultPhoneNumber, updateOvoPhoneNumber } = useXenditOVO();
   const { isLoadingPayment } = usePaymentAtom();
   const [typed, setTyped] = useState<string>();
