@@ -1,4 +1,5 @@
 import type { ILocation } from '@/core/location/types';
+import { GUEST_HOME_PATH, SIGNED_IN_HOME_PATH } from '@/core/navigation/paths';
 
 /** What the start-up sequence calls, in order; each is awaited unless noted. */
 export interface IAppInitiatorSteps {
@@ -48,6 +49,6 @@ export function startUpFailureText(failure: unknown): string {
 /** Where the first redirect goes, read when it happens. */
 export function firstRedirectTarget(isShowOnboarding: boolean, isLoggedIn: boolean): string {
   if (isShowOnboarding) return '/onboarding';
-  if (isLoggedIn) return '/(authenticated)/(tabs)/home';
-  return '/home-guest/';
+  if (isLoggedIn) return SIGNED_IN_HOME_PATH;
+  return GUEST_HOME_PATH;
 }

@@ -1,4 +1,5 @@
 import { preloadRoutes } from '@/app-root.web';
+import { GUEST_HOME_PATH, SIGNED_IN_HOME_PATH } from '@/core/navigation/paths';
 import { loadInteractionStack } from '@/modules/app-frame/interaction-stack';
 
 // The route files of the screens that start-up lands on. A route file that is already here is handed
@@ -6,8 +7,8 @@ import { loadInteractionStack } from '@/modules/app-frame/interaction-stack';
 // the blank it drew meanwhile.
 const LANDING_ROUTES: Record<string, string> = {
   '/onboarding': './onboarding.tsx',
-  '/home-guest/': './home-guest/index.tsx',
-  '/(authenticated)/(tabs)/home': './(authenticated)/(tabs)/home/index.tsx',
+  [GUEST_HOME_PATH]: './home-guest/index.tsx',
+  [SIGNED_IN_HOME_PATH]: './(authenticated)/(tabs)/home/index.tsx',
 };
 
 /**

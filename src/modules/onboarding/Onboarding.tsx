@@ -13,7 +13,7 @@ import {
   logOnBoardSpecialityView,
 } from '@/core/analytics';
 import { useAuth } from '@/core/auth/useAuth';
-import { useRoute } from '@/core/navigation';
+import { GUEST_HOME_PATH, SIGNED_IN_HOME_PATH, useRoute } from '@/core/navigation';
 import { useIsShowOnboardingAtom, useIsSkipOnBoardingAtom } from '@/core/onboarding/atoms';
 import { signUpLoginLabel } from '@/modules/auth/signUpLoginLabel';
 
@@ -21,8 +21,6 @@ import LanguageChip from './LanguageChip';
 import { LAST_PAGE } from './onboardingPages';
 import OnboardingSwiper, { type IOnboardingPager } from './OnboardingSwiper';
 
-export const SIGNED_IN_HOME_PATH = '/(authenticated)/(tabs)/home/';
-export const GUEST_LANDING_PATH = '/home-guest/';
 
 function Onboarding() {
   const { t } = useTranslation();
@@ -57,7 +55,7 @@ function Onboarding() {
   const onSkip = useCallback(() => {
     logOnboardSkipClick();
     setIsSkipOnBoarding(true);
-    push(GUEST_LANDING_PATH);
+    push(GUEST_HOME_PATH);
   }, [setIsSkipOnBoarding, push]);
 
   const mainLabel = isLastPage ? signUpLoginLabel(t) : t('general.next');

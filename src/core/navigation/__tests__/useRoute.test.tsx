@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { isLoggedInAtom } from '@/core/auth/atoms';
 
 import { orderRoadStart, withoutNestedStates } from '../navigationState';
+import { CHECKOUT_PATH, GUEST_HOME_PATH, MENU_PATH, SIGNED_IN_HOME_PATH } from '../paths';
 import { useRoute } from '../useRoute';
 
 const mockCalls: string[] = [];
@@ -105,8 +106,8 @@ describe('useRoute', () => {
     ['popToPopPush without a path', (route: ReturnType<typeof useRoute>) => route.popToPopPush(), ['POP_TO_TOP']],
     [
       'popToPopReplace with a path',
-      (route: ReturnType<typeof useRoute>) => route.popToPopReplace('/home-guest/'),
-      ['POP_TO_TOP', 'replace /home-guest/'],
+      (route: ReturnType<typeof useRoute>) => route.popToPopReplace(GUEST_HOME_PATH),
+      ['POP_TO_TOP', `replace ${GUEST_HOME_PATH}`],
     ],
     ['popToPopReplace without a path', (route: ReturnType<typeof useRoute>) => route.popToPopReplace(), ['POP_TO_TOP']],
   ])('%s', (_name, act, expected) => {
@@ -118,14 +119,14 @@ describe('useRoute', () => {
   it('pops nothing on a stack already at its first screen, and still replaces', () => {
     mockNavigation.canGoBack.mockReturnValueOnce(false);
     const { result } = renderHook(() => useRoute());
-    result.current.popToPopReplace('/home/');
-    expect(mockCalls).toEqual(['replace /home/']);
+    result.current.popToPopReplace(SIGNED_IN_HOME_PATH);
+    expect(mockCalls).toEqual([`replace ${SIGNED_IN_HOME_PATH}`]);
   });
 
   it.each([
     ['a voucher opened by its link', history('vouchers'), [{ key: 'v', name: '[voucherId]' }], true, 'replace /vouchers'],
-    ['the checkout after a reload', history('checkout'), [{ key: 'c', name: 'index' }], true, 'replace /product/'],
-    ['the menu of a guest', history('product/index'), undefined, false, 'replace /home-guest/'],
+    ['the checkout after a reload', history('checkout'), [{ key: 'c', name: 'index' }], true, `replace ${MENU_PATH}`],
+    ['the menu of a guest', history('product/index'), undefined, false, `replace ${GUEST_HOME_PATH}`],
   ])('goes back from %s, with nothing behind it, to its parent or home', (_case, routes, nested, isLoggedIn, expected) => {
     mockRouter.canGoBack.mockReturnValueOnce(false);
     mockRootHistory.routes = routes.map((route) => (nested ? { ...route, state: { index: 0, routes: nested } } : route));
@@ -154,7 +155,7 @@ describe('the order road', () => {
 
   it.each([
     ['a checkout in the history is gone back to', history('(authenticated)', 'product/index', 'checkout', 'product/index'), ['root POP_TO checkout']],
-    ['without one a checkout is opened', history('(authenticated)', 'product/index'), ['push /checkout/']],
+    ['without one a checkout is opened', history('(authenticated)', 'product/index'), [`push ${CHECKOUT_PATH}`]],
   ])('View Cart: %s', (_name, routes, expected) => {
     mockRootHistory.routes = routes;
     const { result } = renderHook(() => useRoute());

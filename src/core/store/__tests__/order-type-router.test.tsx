@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { EOrderType } from '@yelbo/constants/enums';
 
 import { isLoggedInAtom } from '@/core/auth/atoms';
+import { CHECKOUT_PATH, MENU_PATH } from '@/core/navigation/paths';
 
 import { signInFake } from '@test/fakes/cloud';
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
@@ -47,7 +48,7 @@ describe('navigateByOrderType', () => {
     act(() => result.current.navigateByOrderType(EOrderType.PICKUP));
 
     expect(store.get(orderTypeAtom)).toBe('Pickup');
-    expect(pushed()).toEqual(['/product/']);
+    expect(pushed()).toEqual([MENU_PATH]);
   });
 
   it.each([EOrderType.PICKUP, EOrderType.DELIVERY])(
@@ -70,7 +71,7 @@ describe('navigateByOrderType', () => {
     act(() => result.current.navigateByOrderType(EOrderType.DELIVERY));
 
     expect(store.get(orderTypeAtom)).toBe('Delivery');
-    expect(pushed()).toEqual(['/product/']);
+    expect(pushed()).toEqual([MENU_PATH]);
   });
 
   it('Delivery while already Delivery with the list not loaded yet opens the map and sets the menu as the return path', () => {
@@ -79,7 +80,7 @@ describe('navigateByOrderType', () => {
     act(() => result.current.navigateByOrderType(EOrderType.DELIVERY));
 
     expect(pushed()).toEqual(['/address/map']);
-    expect(store.get(addressFormReturnPathAtom)).toBe('/product/');
+    expect(store.get(addressFormReturnPathAtom)).toBe(MENU_PATH);
   });
 
   it('Delivery while already Delivery with saved addresses opens the menu once the list is loaded', async () => {
@@ -88,7 +89,7 @@ describe('navigateByOrderType', () => {
 
     act(() => result.current.navigateByOrderType(EOrderType.DELIVERY));
 
-    expect(pushed()).toEqual(['/product/']);
+    expect(pushed()).toEqual([MENU_PATH]);
   });
 
   it('does nothing for another value', () => {
@@ -108,9 +109,9 @@ describe('useAddressFormRouter', () => {
     act(() => result.current.popToPopReplace());
     act(() => result.current.setPathRouteWhenSuccess('/address/choose-address'));
     act(() => result.current.popToPopReplace());
-    act(() => result.current.popToPopReplace('/checkout/'));
+    act(() => result.current.popToPopReplace(CHECKOUT_PATH));
 
     expect(mockNavigation.dispatch).toHaveBeenCalledTimes(3);
-    expect(mockRouter.replace.mock.calls.map(([path]) => path)).toEqual(['/address/', '/address/choose-address', '/checkout/']);
+    expect(mockRouter.replace.mock.calls.map(([path]) => path)).toEqual(['/address/', '/address/choose-address', CHECKOUT_PATH]);
   });
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useCountryAtom } from '@/core/country';
 import { consoleError } from '@/core/error';
-import { useRoute } from '@/core/navigation';
+import { SIGNED_IN_HOME_PATH, useRoute } from '@/core/navigation';
 import { showAlert } from '@/libs/alert';
 
 import { useUser } from '../hooks/use-user';
@@ -60,7 +60,7 @@ export function useDeleteAccount() {
       showAlert(t('general.updateProfileFailed'), updateFailureAlertMessage(undefined));
       return;
     }
-    popToPopPush('/home/');
+    popToPopPush(SIGNED_IN_HOME_PATH);
   };
 
   return { isLoadingRequestDelete, selectedDeleteReason, otherDeleteReason, onSubmitDeletionRequest };

@@ -1,3 +1,5 @@
+import { GUEST_HOME_PATH, SIGNED_IN_HOME_PATH } from '@/core/navigation/paths';
+
 import { firstRedirectTarget, runAppInitiator, startUpFailureText, type IAppInitiatorSteps } from '../app-initiator';
 
 const JAKARTA = { latitude: -6.2276672, longitude: 106.8073733 };
@@ -81,8 +83,8 @@ describe('first redirect', () => {
   it.each([
     [true, true, '/onboarding'],
     [true, false, '/onboarding'],
-    [false, true, '/(authenticated)/(tabs)/home'],
-    [false, false, '/home-guest/'],
+    [false, true, SIGNED_IN_HOME_PATH],
+    [false, false, GUEST_HOME_PATH],
   ])('onboarding %s, signed in %s: %s', (onboarding, loggedIn, target) => {
     expect(firstRedirectTarget(onboarding, loggedIn)).toBe(target);
   });

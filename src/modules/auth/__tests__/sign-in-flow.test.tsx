@@ -11,6 +11,7 @@ import { setUpLocalBackend } from '@test/helpers/cloud-backend';
 import SignInOTPFormRoute from '@/app/signin/otp-form/[...phoneNumberForm]';
 import PhoneNumberFormRoute from '@/app/signin/phone-number-form';
 import RegisterFormRoute from '@/app/signin/register-form';
+import { SIGNED_IN_HOME_PATH } from '@/core/navigation/paths';
 import { serviceConfigAtom, type IServiceConfig } from '@/core/service-configs';
 import { getIdTokenClaims } from '@/libs/cloud';
 import { loadCloudSdk } from '@/libs/cloud/sdk';
@@ -184,7 +185,7 @@ describe('one-time-code screen', () => {
     fireEvent.changeText(screen.getByTestId(OTP_TXT_INPUTOTP), code);
 
     await screen.findByText('Home tab');
-    expect(view.getPathname()).toBe('/home');
+    expect(view.getPathname()).toBe(SIGNED_IN_HOME_PATH);
     expect(testRouter.canGoBack()).toBe(false);
     expect(fastStoreData.get(IS_LOGGED_IN)).toBe(JSON.stringify(JSON.stringify(true)));
     expect(getMarketingCalls().some((call) => call.method === 'login')).toBe(true);

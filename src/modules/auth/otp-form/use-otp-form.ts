@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { failureTrackingEvent, useNetcoreUserIdentity } from '@/core/analytics';
 import { useIsLoggedInAtom } from '@/core/auth/atoms';
-import { useRoute } from '@/core/navigation';
+import { SIGNED_IN_HOME_PATH, useRoute } from '@/core/navigation';
 
 import { classifyOtpFailure, needsNewCode, OTP_FAILURE_TEXT } from './otp-failure';
 import { useOtpFormContext, type IOtpRefusal } from './OtpFormContextProvider';
@@ -49,7 +49,7 @@ export function useOTpForm() {
       trackEvent({ eventName: EventName.SUBMIT_OTP_NUMBER_SUCCESS, data: { successFrom: EEventName.VERIFY_OTP } });
       setUserProfile(user);
       setIsLoggedIn(true);
-      popToPopReplace('/(authenticated)/(tabs)/home');
+      popToPopReplace(SIGNED_IN_HOME_PATH);
     } catch (error) {
       setProfileFailure({ error });
     }

@@ -8,7 +8,7 @@ import { PhoneNumberInput } from '@/components/phone-input';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { getPrimaryButtonResource, OTPMethod } from '@/core/auth/otp-method';
-import { useRoute } from '@/core/navigation';
+import { GUEST_HOME_PATH, useRoute } from '@/core/navigation';
 
 import { useIsWhatsappOffered } from '../use-whatsapp-offer';
 import { PhoneNumberFormProvider, usePhoneNumberFormContext } from './PhoneNumberFormProvider';
@@ -71,7 +71,7 @@ function PhoneNumberFormBody() {
 
   return (
     <View style={styles.screen}>
-      <TopBar headerStyle={styles.header} onBackPress={() => popToPopReplace('/home-guest/')} />
+      <TopBar headerStyle={styles.header} onBackPress={() => popToPopReplace(GUEST_HOME_PATH)} />
       <Loader visible={isLoading} />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

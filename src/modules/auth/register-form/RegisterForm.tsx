@@ -11,7 +11,7 @@ import { APP_THEME } from '@/components/theme';
 import { failureTrackingEvent, logSignUpCompleted, useNetcoreUserIdentity, useYCTracker } from '@/core/analytics';
 import { useIsLoggedInAtom } from '@/core/auth/atoms';
 import { failureAlertMessage } from '@/core/error';
-import { useRoute } from '@/core/navigation';
+import { SIGNED_IN_HOME_PATH, useRoute } from '@/core/navigation';
 import { useSingleFlight } from '@/hooks';
 import { showAlert } from '@/libs/alert';
 import { updateCurrentUserAttributes } from '@/libs/cloud';
@@ -60,7 +60,7 @@ export default function RegisterForm() {
     trackEvent({ eventName: EventName.CLICK_REGISTER_USER_SUCCESS, data: { customerId: request.sub, successFrom: EEventName.REGISTER_USER } });
     logSignUpCompleted(request);
     setIsLoggedIn(true);
-    popToPopReplace('/home/');
+    popToPopReplace(SIGNED_IN_HOME_PATH);
   };
   // One profile per submission: a second tap while this one runs would be answered "Profile exists".
   const { run: submitOnce } = useSingleFlight(submit);

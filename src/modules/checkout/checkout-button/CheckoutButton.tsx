@@ -7,16 +7,13 @@ import { useCartAtom } from '@/core/cart/hooks/use-cart-atom';
 import { useCartItem } from '@/core/cart/hooks/use-cart-item';
 import { useCartLogical } from '@/core/cart/hooks/use-cart-logical';
 import { useCountryAtom } from '@/core/country/atoms';
-import { useRoute } from '@/core/navigation';
+import { CHECKOUT_PATH, MENU_PATH, useRoute } from '@/core/navigation';
 import { showAlert } from '@/libs/alert';
 import { formatPriceWithCurrency } from '@/utils/price';
 
 import { useCheckoutContext } from '../CheckoutContext';
 import { CHECKOUT_BUTTON_TEST_IDS } from './testIds';
 import { useCheckoutButton } from './useCheckoutButton';
-
-export const CHECKOUT_PATH = '/checkout/';
-export const MENU_PATH = '/product/';
 
 /** The footer's way towards an order: sign in, fill the cart, or pass the checks and confirm. */
 function CheckoutButton() {

@@ -8,14 +8,13 @@ import { Image } from '@/components/image';
 import { Text } from '@/components/text';
 import { useAuth } from '@/core/auth/useAuth';
 import { useCountryAtom } from '@/core/country/atoms';
-import { useRoute } from '@/core/navigation';
+import { SIGNED_IN_HOME_PATH, useRoute } from '@/core/navigation';
 import { getIsDeliveryEnable } from '@/core/remote-config';
 import { useOrderTypeAtom } from '@/core/store/atoms';
 
 import { ORDER_TYPE_RESOURCES } from './order-type-resources';
 import { CHECKOUT_SCREEN_TEST_IDS } from '../testIds';
 
-export const SIGNED_IN_HOME_PATH = '/(authenticated)/(tabs)/home';
 
 export interface SwitchOrderTypeProps {
   onSwitched?: (orderType: EOrderType) => void;

@@ -10,6 +10,7 @@ import LandingPage from '@/app/home-guest/index';
 import { isLoggedInAtom } from '@/core/auth/atoms';
 import { cartIdAtom } from '@/core/cart/atoms';
 import { countryAtom } from '@/core/country';
+import { GUEST_HOME_PATH, SIGNED_IN_HOME_PATH } from '@/core/navigation/paths';
 import { orderTypeAtom } from '@/core/store/atoms';
 import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
 import { CHALLENGE_TEST_IDS } from '@/modules/loyalty/testIds';
@@ -69,14 +70,14 @@ afterEach(() => {
 
 describe('Home, signed out (guest landing page)', () => {
   it('marks onboarding as seen and creates a cart id on mount', async () => {
-    const { store } = renderScreens(routes, '/home-guest/');
+    const { store } = renderScreens(routes, GUEST_HOME_PATH);
     expect(await screen.findByTestId(HOME_PICKUP)).toBeTruthy();
     expect(fastStoreData.get('SHOW_ONBOARDING')).toBe(JSON.stringify('false'));
     expect(store.get(cartIdAtom)).toMatch(/^[0-9a-f-]{36}$/);
   });
 
   it('offers the member benefits and the sign-up button, which opens the sign-in', async () => {
-    renderScreens(routes, '/home-guest/');
+    renderScreens(routes, GUEST_HOME_PATH);
     expect(await screen.findByText('Join YELBO today')).toBeTruthy();
     expect(screen.getByText('Pay with Your Points')).toBeTruthy();
     expect(screen.getByTestId(HOME_BTN_SIGN_UP)).toHaveTextContent('Sign Up / Login');
@@ -89,7 +90,7 @@ describe('Home, signed out (guest landing page)', () => {
 
   it('shows a guest the banners, asked for without a token, and no challenges or vouchers', async () => {
     answerRewards();
-    renderScreens(routes, '/home-guest/');
+    renderScreens(routes, GUEST_HOME_PATH);
     expect(await screen.findByTestId(`${PROMOTION_TEST_IDS.carousel}Banner1`)).toBeTruthy();
     const banners = sentRequests.filter(({ path }) => path === '/loyaltyPoint/promotion');
     expect(banners).toHaveLength(1);
@@ -101,13 +102,13 @@ describe('Home, signed out (guest landing page)', () => {
   });
 
   it('keeps a stored cart id', async () => {
-    const { store } = renderScreens(routes, '/home-guest/', ({ store: atoms }) => atoms.set(cartIdAtom, 'cart-7'));
+    const { store } = renderScreens(routes, GUEST_HOME_PATH, ({ store: atoms }) => atoms.set(cartIdAtom, 'cart-7'));
     await screen.findByTestId(HOME_PICKUP);
     expect(store.get(cartIdAtom)).toBe('cart-7');
   });
 
   it('shows both cards in Indonesia, and pickup opens the menu after its event', async () => {
-    const { store } = renderScreens(routes, '/home-guest/');
+    const { store } = renderScreens(routes, GUEST_HOME_PATH);
     fireEvent.press(await screen.findByTestId(HOME_PICKUP));
 
     expect(await screen.findByText('route:menu')).toBeTruthy();
@@ -116,7 +117,7 @@ describe('Home, signed out (guest landing page)', () => {
   });
 
   it('sends a guest tapping delivery to the sign-in and keeps the order type', async () => {
-    const { store } = renderScreens(routes, '/home-guest/');
+    const { store } = renderScreens(routes, GUEST_HOME_PATH);
     fireEvent.press(await screen.findByTestId(HOME_DELIVERY));
 
     expect(await screen.findByText('route:sign-in')).toBeTruthy();
@@ -129,14 +130,14 @@ describe('Home, signed out (guest landing page)', () => {
     ['a country without a switch', 'SG', {}],
   ])('hides the delivery card in %s', async (_, code, values) => {
     setRemoteConfigValues(values);
-    renderScreens(routes, '/home-guest/', ({ store }) => store.set(countryAtom, { code, name: code, currencies: [], currency: '', zones: [] }));
+    renderScreens(routes, GUEST_HOME_PATH, ({ store }) => store.set(countryAtom, { code, name: code, currencies: [], currency: '', zones: [] }));
     expect(await screen.findByTestId(HOME_PICKUP)).toBeTruthy();
     expect(screen.queryByTestId(HOME_DELIVERY)).toBeNull();
   });
 
   it('shows the join-community banner only with its switch, picture and link, and opens the link', async () => {
     setRemoteConfigValues({ enable_join_community: true, join_community_image: 'https://img.test/b.png', join_community_link: '' });
-    const first = renderScreens(routes, '/home-guest/');
+    const first = renderScreens(routes, GUEST_HOME_PATH);
     await screen.findByTestId(HOME_PICKUP);
     expect(screen.queryByTestId(HOME_BTN_JOIN_COMMUNITY)).toBeNull();
     first.view.unmount();
@@ -144,14 +145,14 @@ describe('Home, signed out (guest landing page)', () => {
     setRemoteConfigValues({ join_community_link: 'https://chat.test/join' });
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderScreens(routes, '/home-guest/');
+    renderScreens(routes, GUEST_HOME_PATH);
     fireEvent.press(await screen.findByTestId(HOME_BTN_JOIN_COMMUNITY));
 
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://chat.test/join'));
   });
 
   it('fades the primary header drawing in as the content scrolls down', async () => {
-    renderScreens(routes, '/home-guest/');
+    renderScreens(routes, GUEST_HOME_PATH);
     const scroll = await screen.findByTestId(HOME_SCROLL_VIEW);
     const primaryOpacity = () => screen.getByTestId(HOME_HEADER_DRAWING_PRIMARY).props.jestAnimatedStyle.value.opacity;
     expect(primaryOpacity()).toBe(0);
@@ -173,7 +174,7 @@ describe('order-type row margins', () => {
   ])('for %s', async (_, isLoggedIn, values, margins) => {
     answer('GET', '/base-users/delivery-address', { body: { data: [] } });
     setRemoteConfigValues(values);
-    renderScreens(routes, isLoggedIn ? '/(authenticated)/(tabs)/home' : '/home-guest/', ({ store }) => store.set(isLoggedInAtom, isLoggedIn));
+    renderScreens(routes, isLoggedIn ? SIGNED_IN_HOME_PATH : GUEST_HOME_PATH, ({ store }) => store.set(isLoggedInAtom, isLoggedIn));
     const row = await screen.findByTestId(HOME_ORDER_TYPE_ROW);
     const style = StyleSheet.flatten(row.props.style);
     expect({ marginTop: style.marginTop, marginRight: style.marginRight }).toEqual(margins);
@@ -188,7 +189,7 @@ describe('Home, signed in', () => {
   it('holds the cards back while the saved addresses load and shows them once they fail', async () => {
     let fail = () => undefined as void;
     answer('GET', '/base-users/delivery-address', () => new Promise<never>((_, reject) => (fail = () => reject(new Error('offline')))));
-    renderScreens(routes, '/(authenticated)/(tabs)/home', signedIn);
+    renderScreens(routes, SIGNED_IN_HOME_PATH, signedIn);
     expect(await screen.findByTestId(HOME_SCROLL_VIEW)).toBeTruthy();
     expect(screen.queryByTestId(HOME_PICKUP)).toBeNull();
     expect(screen.queryByTestId(HOME_BTN_SIGN_UP)).toBeNull();
@@ -201,7 +202,7 @@ describe('Home, signed in', () => {
   it('draws the banners, the account card, the order-type cards, the challenges and the vouchers in that order', async () => {
     answerAccountCard();
     answerRewards();
-    renderScreens(routes, '/(authenticated)/(tabs)/home', signedIn);
+    renderScreens(routes, SIGNED_IN_HOME_PATH, signedIn);
     expect(await screen.findByTestId(HOME_BUTTON_ACCOUNT_CARD)).toHaveTextContent('Sari WulandariGold · 1,250 Points');
     await screen.findByTestId(HOME_PICKUP);
     await screen.findByTestId(VOUCHER_TEST_IDS.homeSection);
@@ -213,7 +214,7 @@ describe('Home, signed in', () => {
   it('refetches the sections on a pull, but not the banners, and hides the indicator after 500 ms', async () => {
     answerAccountCard();
     answerRewards();
-    renderScreens(routes, '/(authenticated)/(tabs)/home', signedIn);
+    renderScreens(routes, SIGNED_IN_HOME_PATH, signedIn);
     await screen.findByTestId(HOME_PICKUP);
     await screen.findByTestId(HOME_BUTTON_ACCOUNT_CARD);
     await screen.findByTestId(CHALLENGE_TEST_IDS.homeSection);
@@ -236,7 +237,7 @@ describe('Home, signed in', () => {
 
   it('sends a signed-in customer on the guest landing page to the home tab', async () => {
     answer('GET', '/base-users/delivery-address', { body: { data: [] } });
-    const { view } = renderScreens(routes, '/home-guest/', signedIn);
-    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+    const { view } = renderScreens(routes, GUEST_HOME_PATH, signedIn);
+    await waitFor(() => expect(view.getPathname()).toBe(SIGNED_IN_HOME_PATH));
   });
 });

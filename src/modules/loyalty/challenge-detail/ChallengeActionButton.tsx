@@ -18,13 +18,12 @@ import {
   useMutationAcceptChallenge,
   useQueryChallenges,
 } from '@/core/challenges';
-import { useRoute } from '@/core/navigation';
+import { SIGNED_IN_HOME_PATH, useRoute } from '@/core/navigation';
 
 import { CHALLENGE_TEST_IDS as IDS } from '../testIds';
 import { isNeedToReplaceRoute } from './is-need-to-replace-route';
 
 const CHALLENGES = '/(authenticated)/challenges';
-const HOME = '/(authenticated)/(tabs)/home';
 const FIREBASE = ['firebase'];
 
 const LABEL_KEYS: Partial<Record<string, string>> = {
@@ -77,7 +76,7 @@ export default function ChallengeActionButton() {
 
   const onPress = useCallback(() => {
     if (status === ChallengeStatus.AVAILABLE) onAcceptChallenge();
-    else if (status === ChallengeStatus.ON_GOING) popToPopPush(HOME);
+    else if (status === ChallengeStatus.ON_GOING) popToPopPush(SIGNED_IN_HOME_PATH);
     else if (status === ChallengeStatus.COMPLETED) popToPopPush(CHALLENGES);
   }, [onAcceptChallenge, popToPopPush, status]);
 

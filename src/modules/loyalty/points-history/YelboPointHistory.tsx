@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyState, EmptyStateVariant } from '@/components/empty-state';
 import { SafeAreaLayout, TopBar } from '@/components/layout';
 import { LoadFailure } from '@/components/load-failure';
-import { useRoute } from '@/core/navigation';
+import { SIGNED_IN_HOME_PATH, useRoute } from '@/core/navigation';
 import { useYelboPointHistory, useYelboPointWallet, YelboPointHistoryMenu, type YelboPointHistoryMenuValue } from '@/core/point';
 
 import ButtonGroup from './ButtonGroup';
@@ -43,7 +43,7 @@ export default function YelboPointHistory() {
               title={t('general.noYelboPointsHere')}
               message={t('general.startEarningYelboPoints')}
               buttonText={t('general.startOrdering')}
-              onPress={() => push('/home/')}
+              onPress={() => push(SIGNED_IN_HOME_PATH)}
             />
           )}
           {isYPHistoryDataExist && (

@@ -12,6 +12,7 @@ import { cartSummaryAtom, isCartItemUpdatedAtom } from '@/core/cart/atoms';
 import { summarizeCartItems } from '@/core/cart/cart-item';
 import type { CartItems } from '@/core/cart/types';
 import { locationAtom } from '@/core/location';
+import { CHECKOUT_PATH } from '@/core/navigation/paths';
 import type { IProduct } from '@/core/product/types';
 import { orderTypeAtom, selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import type { IStore } from '@/core/store/types';
@@ -393,6 +394,6 @@ describe('Menu header', () => {
     expect(within(bar).getByText('View Cart (2 Items)')).toBeTruthy();
     fireEvent.press(bar);
     expect(sentAppEventNames()).toContain('pickup_view_cart');
-    expect(mockRouter.push).toHaveBeenCalledWith('/checkout/');
+    expect(mockRouter.push).toHaveBeenCalledWith(CHECKOUT_PATH);
   });
 });

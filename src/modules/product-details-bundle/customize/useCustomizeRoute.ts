@@ -4,12 +4,12 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import Toast from '@/components/toast';
+import { MENU_PATH } from '@/core/navigation/paths';
 import { useRoute } from '@/core/navigation/useRoute';
 
 import { useProductDetailsBundleContext } from '../ProductDetailsBundleContext';
 
 const BUNDLE_SCREEN = '[productId]';
-const MENU_PATH = '/product/';
 
 /**
  * How the customise screen is left (Save, close). Opened by its address (a reload, a link) it is the

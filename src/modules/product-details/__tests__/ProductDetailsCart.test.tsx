@@ -15,6 +15,7 @@ import { registerEndpoints } from '@/core/api';
 import { cartSummaryAtom } from '@/core/cart/atoms';
 import { summarizeCartItems } from '@/core/cart/cart-item';
 import type { CartItems } from '@/core/cart/types';
+import { MENU_PATH } from '@/core/navigation/paths';
 import type { IProduct } from '@/core/product/types';
 import { orderTypeAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import type { IStore } from '@/core/store/types';
@@ -36,7 +37,13 @@ let mockSearchParams: Record<string, string | undefined> = {};
 jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockSearchParams,
   useRouter: () => mockRouter,
-  useNavigation: () => ({ setOptions: jest.fn() }),
+  // The product screen in the root stack, alone there when a link opened it: leaving with nothing
+  // behind goes to its parent.
+  useNavigation: () => ({
+    setOptions: jest.fn(),
+    getParent: () => undefined,
+    getState: () => ({ index: 0, routes: [{ key: 'details-P17', name: 'product/details/[productId]' }] }),
+  }),
   usePathname: () => '/product/details/P17',
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
@@ -137,7 +144,8 @@ describe('the product cart bar', () => {
     mount();
     await waitFor(() => expect(addButton()).toBeTruthy());
     await act(async () => fireEvent.press(addButton()));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/product/');
+    expect(mockRouter.replace).toHaveBeenCalledWith(MENU_PATH);
+    expect(mockRouter.back).not.toHaveBeenCalled();
   });
 
   describe('the item note', () => {

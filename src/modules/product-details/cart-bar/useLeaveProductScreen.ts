@@ -1,13 +1,6 @@
-import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
-
-export const MENU_PATH = '/product/';
+import { useRoute } from '@/core/navigation/useRoute';
 
 /** Back to where the customer came from; the menu when the screen was opened from a link. */
 export function useLeaveProductScreen(): () => void {
-  const router = useRouter();
-  return useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace(MENU_PATH);
-  }, [router]);
+  return useRoute().back;
 }

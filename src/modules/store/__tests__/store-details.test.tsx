@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { EOrderType } from '@yelbo/constants/enums';
 
 import { locationAtom } from '@/core/location';
+import { MENU_PATH } from '@/core/navigation/paths';
 import { serviceConfigAtom } from '@/core/service-configs/atoms';
 import {
   orderTypeAtom,
@@ -185,7 +186,7 @@ describe('StoreDetails', () => {
 
     expect(store.get(selectedStorePickupAtom)).toMatchObject({ id: 'jkt-kemang-01', distance: 0.6 });
     expect(onClose).toHaveBeenCalled();
-    expect(mockRouter.push).toHaveBeenCalledWith('/product/');
+    expect(mockRouter.push).toHaveBeenCalledWith(MENU_PATH);
     expect(sentRequests).toHaveLength(1);
   });
 
@@ -200,7 +201,7 @@ describe('StoreDetails', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId(STORE_DETAILS_TEST_IDS.selectButton)));
 
-    await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/product/'));
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith(MENU_PATH));
     expect(sentRequests.map(({ path }) => path)[1]).toBe('/store-v3/detail/jkt-kemang-01?longitude=106.8&latitude=-6.25');
     if (stored) expect(store.get(selectedStoreDeliveryAtom)).toMatchObject(stored);
     else expect(store.get(selectedStoreDeliveryAtom)).toBeUndefined();

@@ -1,4 +1,3 @@
-import type { Href } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,8 +7,8 @@ import { Icon, IconName } from '@/components/icon';
 import { Text } from '@/components/text';
 import { APP_THEME, COLOR_BLACK_60 } from '@/components/theme';
 import { useLocationAtom } from '@/core/location';
-import { useRoute } from '@/core/navigation';
-import { MENU_PATH, useOrderTypeAtom, useQueryStoreDetails, useSelectedStore, useSelectedStoreAtom } from '@/core/store';
+import { MENU_PATH, useRoute } from '@/core/navigation';
+import { useOrderTypeAtom, useQueryStoreDetails, useSelectedStore, useSelectedStoreAtom } from '@/core/store';
 import { showLocation } from '@/libs/maps';
 
 import { STORE_DETAILS_TEST_IDS } from '../testIds';
@@ -49,7 +48,7 @@ export default function StoreDetails({ storeId, isOpen, onClose }: StoreDetailsP
   const openMenu = () => {
     // The sheet floats above every screen: it goes before the menu comes.
     onClose();
-    push(MENU_PATH as Href);
+    push(MENU_PATH);
   };
 
   const handleSelectStore = () => {

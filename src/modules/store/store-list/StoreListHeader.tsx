@@ -11,7 +11,7 @@ import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { logChangeCity, logStoreSwitchOrderType } from '@/core/analytics';
 import { useCountryAtom } from '@/core/country';
-import { useRoute } from '@/core/navigation';
+import { SIGNED_IN_HOME_PATH, useRoute } from '@/core/navigation';
 import { getIsDeliveryEnable } from '@/core/remote-config';
 import { useAuth } from '@/core/auth/useAuth';
 import { useOrderTypeAtom, useSelectedDeliveryAddressAtom } from '@/core/store';
@@ -20,7 +20,6 @@ import { STORE_LIST_TEST_IDS } from '../testIds';
 
 export const CHOOSE_ADDRESS_PATH = '/address/choose-address';
 export const SELECT_CITY_PATH = '/select-city/';
-const HOME_PATH = '/(authenticated)/(tabs)/home';
 
 const PRIMARY = APP_THEME['color-primary-500'];
 
@@ -34,7 +33,7 @@ export const StoreListOrderType = memo(function StoreListOrderType() {
   const handleSwitchOrderType = () => {
     const target = isDelivery ? EOrderType.PICKUP : EOrderType.DELIVERY;
     // A guest asking for delivery signs in first and then starts again from home.
-    if (target === EOrderType.DELIVERY && !isLoggedIn) verifyAuth(() => popToPopReplace(HOME_PATH as Href));
+    if (target === EOrderType.DELIVERY && !isLoggedIn) verifyAuth(() => popToPopReplace(SIGNED_IN_HOME_PATH));
     setOrderType(target);
     logStoreSwitchOrderType(isDelivery);
   };
