@@ -1,10 +1,12 @@
 import { EPickupType } from '@yelbo/constants/enums';
 import { atom } from 'jotai';
 
+import { errorDataAtom } from '@/core/checkout/exception-atoms';
 import { atomWithStorage } from '@/core/storage';
 
 import type { ICheckoutErrorData } from '@/core/checkout/types';
 
+import { getLocalLogicalCart } from './logical-cart';
 import type { ICartCheckoutProps, ICartSummary, ILogicalCart } from './types';
 
 export const EMPTY_CART_SUMMARY: ICartSummary = Object.freeze({ items: Object.freeze({}), quantity: 0, subTotal: 0 });
@@ -28,6 +30,19 @@ export const logicalCartAtom = atom<ILogicalCart | undefined>(undefined);
  * once a calculation succeeds or the pricing is cleared.
  */
 export const logicalCartFailureAtom = atom<ICheckoutErrorData | undefined>(undefined);
+
+/**
+ * The last write of the cart record failed, or could not be made: the back end may hold an older
+ * record, so a retry writes it again before pricing it.
+ */
+export const isCartRecordUnsavedAtom = atom(false);
+
+// Counts the retries asked of the record writer mounted on the checkout.
+export const cartRecordWriteRequestAtom = atom(0);
+
+export const requestCartRecordWriteAtom = atom(null, (get, set) => {
+  set(cartRecordWriteRequestAtom, get(cartRecordWriteRequestAtom) + 1);
+});
 
 /** A cart record write or the back end's cart calculation is running. */
 export const isCalculatingCartAtom = atom(false);
@@ -90,6 +105,16 @@ export const showLogicalCartAtom = atom(null, (get, set, ticket: number, logical
   set(logicalCartTicketsAtom, { ...tickets, shown: ticket });
   set(logicalCartAtom, logicalCart);
   return true;
+});
+
+/**
+ * A write or calculation that failed leaves the device's subtotal shown and the exception with its
+ * retry, unless a later calculation is shown already.
+ */
+export const showLogicalCartFailureAtom = atom(null, (get, set, ticket: number, errorData: ICheckoutErrorData) => {
+  if (!set(showLogicalCartAtom, ticket, getLocalLogicalCart(get(cartSummaryAtom).subTotal))) return;
+  set(logicalCartFailureAtom, errorData);
+  set(errorDataAtom, errorData);
 });
 
 /** Empties the stored calculation; answers still on their way are dropped too. */

@@ -1,4 +1,5 @@
 import { DEFAULT_EMAIL_SUBJECT, EFFECT_CUSTOM_EFFECT } from '@yelbo/constants';
+import { ERequireRetryLogicalCartErrorCode } from '@yelbo/constants/enums';
 
 import type { ICheckoutErrorData } from '@/core/checkout/types';
 
@@ -15,6 +16,14 @@ export function getDefaultLogicalCartError(supportEmail: string = DEFAULT_EMAIL_
     errorCode: DEFAULT_LOGICAL_CART_ERROR_CODE,
     message: `Something wrong happened, please check your connection if you are online. If problem persist contact ${supportEmail}`,
   };
+}
+
+/**
+ * What a cart record the device could not write records: the back end's own code for a cart it could
+ * not update, whose translated text asks for the retry the sheet offers.
+ */
+export function getCartRecordWriteError(): ICheckoutErrorData {
+  return { errorCode: ERequireRetryLogicalCartErrorCode.CRT007, message: 'The cart record could not be written' };
 }
 
 /** What the checkout shows without a calculation of the back end: the device subtotal as subtotal and amount. */

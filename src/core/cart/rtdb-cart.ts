@@ -26,6 +26,32 @@ const MAX_BIN_LENGTH = 8;
 
 const isCardInfo = (info: PaymentInfo): info is ICardToken => typeof info === 'object' && info !== null && !Array.isArray(info);
 
+/** The record can be written now, may be once what is on its way arrives, or cannot be without a retry. */
+export type CartWriteReadiness = 'ready' | 'waiting' | 'blocked';
+
+export interface ICartWriteRequirements {
+  countryCode?: string;
+  customerSub?: string;
+  /** The customer's profile is being fetched, for the first time or again. */
+  isCustomerOnItsWay: boolean;
+  firebaseUid?: string;
+  /** The anonymous sign-in that gives the uid gave up. */
+  isAnonymousSignInFailed: boolean;
+}
+
+export function getCartWriteReadiness({
+  countryCode,
+  customerSub,
+  isCustomerOnItsWay,
+  firebaseUid,
+  isAnonymousSignInFailed,
+}: ICartWriteRequirements): CartWriteReadiness {
+  const isCustomerMissing = !customerSub && !isCustomerOnItsWay;
+  const isUidMissing = !firebaseUid && isAnonymousSignInFailed;
+  if (!countryCode || isCustomerMissing || isUidMissing) return 'blocked';
+  return customerSub && firebaseUid ? 'ready' : 'waiting';
+}
+
 /** The record's path: "<country code>/carts/<cartId>". */
 export const getCartRecordPath = (countryCode: string, cartId: string) => `${countryCode}/carts/${cartId}`;
 

@@ -12,8 +12,11 @@ import {
   generateDeliveryDetail,
   getBinFromMaskedCardNumber,
   getCartAttributes,
+  getCartWriteReadiness,
   getPaymentPhoneNumber,
+  type CartWriteReadiness,
   type ICartRecordInput,
+  type ICartWriteRequirements,
 } from '../rtdb-cart';
 
 afterEach(() => clearRemoteConfigValues());
@@ -223,5 +226,30 @@ describe('attributes and payment', () => {
     [undefined, undefined, null],
   ])('sends the phone number of %p with info %p as %p', (method, info, expected) => {
     expect(getPaymentPhoneNumber(method, info)).toBe(expected);
+  });
+});
+
+describe('getCartWriteReadiness', () => {
+  const all: ICartWriteRequirements = {
+    countryCode: 'ID',
+    customerSub: 'c-42',
+    isCustomerOnItsWay: false,
+    firebaseUid: 'fb-1',
+    isAnonymousSignInFailed: false,
+  };
+
+  it.each<[string, Partial<ICartWriteRequirements>, CartWriteReadiness]>([
+    ['everything there', {}, 'ready'],
+    ['a profile being fetched again', { isCustomerOnItsWay: true }, 'ready'],
+    ['the profile still loading', { customerSub: undefined, isCustomerOnItsWay: true }, 'waiting'],
+    ['the database user still signing in', { firebaseUid: undefined }, 'waiting'],
+    ['both still on their way', { customerSub: undefined, isCustomerOnItsWay: true, firebaseUid: undefined }, 'waiting'],
+    ['no profile, none on its way', { customerSub: undefined }, 'blocked'],
+    ['a failed sign-in and no uid', { firebaseUid: undefined, isAnonymousSignInFailed: true }, 'blocked'],
+    ['a failed sign-in again, with the uid from before', { isAnonymousSignInFailed: true }, 'ready'],
+    ['no country', { countryCode: undefined }, 'blocked'],
+    ['one requirement on its way and one that cannot come', { firebaseUid: undefined, customerSub: undefined }, 'blocked'],
+  ])('with %s', (_label, change, readiness) => {
+    expect(getCartWriteReadiness({ ...all, ...change })).toBe(readiness);
   });
 });

@@ -13,10 +13,13 @@ import {
   summarizeCartItems,
 } from '../cart-item';
 import type { CartItems } from '../types';
+import { ensureCartIdAtom } from './use-cart-initiator';
 
 // Every operation reads the latest lines through get, so several issued in one turn compose.
 
+// Lines are never kept without the id their record is written under.
 function saveCartItem(get: Getter, set: Setter, items: CartItems): void {
+  set(ensureCartIdAtom);
   set(cartSummaryAtom, { items, ...summarizeCartItems(items) });
   set(isCartItemUpdatedAtom, !get(isCartItemUpdatedAtom));
 }

@@ -5,24 +5,26 @@ import { useCallback, useMemo } from 'react';
 import { generateErrorObject, useYCTracker } from '@/core/analytics';
 import { isLoggedInAtom } from '@/core/auth/atoms';
 import { currentUserFirebaseAtom } from '@/core/auth/firebase-user';
-import { errorDataAtom } from '@/core/checkout/exception-atoms';
 import { countryAtom } from '@/core/country/atoms';
 import { getDecoupleHeaderVersion } from '@/core/promotion/promotion-engine';
 
 import {
   beginCartCalculationAtom,
-  cartIdAtom,
   cartSummaryAtom,
   clearLogicalCartAtom,
   endCartCalculationAtom,
+  isCartRecordUnsavedAtom,
   logicalCartAtom,
   logicalCartFailureAtom,
+  requestCartRecordWriteAtom,
   showLogicalCartAtom,
+  showLogicalCartFailureAtom,
   takeLogicalCartTicketAtom,
 } from '../atoms';
 import { getCartMessageBar as messageBarOf, getLocalLogicalCart, toLogicalCartErrorData } from '../logical-cart';
 import { useMutationCalculateLogicalCart } from '../services/use-mutation-calculate-logical-cart';
 import type { ILogicalCart } from '../types';
+import { ensureCartIdAtom } from './use-cart-initiator';
 
 const CALCULATE_FROM = EventName.REQUEST_CALCULATE_CART;
 
@@ -39,9 +41,9 @@ export function useCartLogical() {
 
   // Reads the atoms when it runs: a write scheduled earlier must price the cart as it is now.
   const calculateLogicalCart = useCallback(async (): Promise<void> => {
-    const cartId = store.get(cartIdAtom);
     const firebaseUid = store.get(currentUserFirebaseAtom).uid;
-    if (!cartId || !firebaseUid) return;
+    if (!firebaseUid) return;
+    const cartId = store.set(ensureCartIdAtom);
     const ticket = store.set(takeLogicalCartTicketAtom);
     trackEvent({ eventName: EventName.REQUEST_CALCULATE_CART, data: { cartId } });
     try {
@@ -58,18 +60,19 @@ export function useCartLogical() {
       });
     } catch (error) {
       // A failure older than the calculation shown tells nothing about the cart as it is now.
-      if (store.set(showLogicalCartAtom, ticket, getLocalLogicalCart(store.get(cartSummaryAtom).subTotal))) {
-        const errorData = toLogicalCartErrorData(error);
-        store.set(logicalCartFailureAtom, errorData);
-        store.set(errorDataAtom, errorData);
-      }
+      store.set(showLogicalCartFailureAtom, ticket, toLogicalCartErrorData(error));
       const failure = generateErrorObject({ status: ErrorStatus.FE_ERROR, errorFrom: CALCULATE_FROM, error });
       trackEvent({ eventName: EventName.REQUEST_CALCULATE_CART_ERROR, data: failure.data, errorObject: failure.errorObject });
       throw error;
     }
   }, [mutateAsync, store, trackEvent]);
 
+  // Pricing a record that was never written would price an older one: the writer writes it, then prices it.
   const reCalculateLogicalCart = useCallback(async (): Promise<void> => {
+    if (store.get(isCartRecordUnsavedAtom)) {
+      store.set(requestCartRecordWriteAtom);
+      return;
+    }
     store.set(beginCartCalculationAtom);
     try {
       await calculateLogicalCart();

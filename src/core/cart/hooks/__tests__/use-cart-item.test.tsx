@@ -152,4 +152,14 @@ describe('useCartItem', () => {
     expect(store.get(cartSummaryAtom)).toEqual({ items: {}, quantity: 0, subTotal: 0 });
     expect(store.get(cartIdAtom)).toBe('cart-1');
   });
+
+  it('gives a cart without a stored id its id with the first line, and keeps it for the next', () => {
+    const { result, store } = renderCart();
+    expect(store.get(cartIdAtom)).toBeUndefined();
+    act(() => result.current.addCartItem(sized('Regular'), 1));
+    const made = store.get(cartIdAtom);
+    expect(made).toMatch(/^[0-9a-f-]{36}$/);
+    act(() => result.current.addCartItem(sized('Large'), 1));
+    expect(store.get(cartIdAtom)).toBe(made);
+  });
 });

@@ -51,15 +51,23 @@ describe('useCartLogical', () => {
     expect(result.current.logicalCart).toEqual({ subTotal: 45, paymentAmount: 45 });
   });
 
-  it.each([
-    ['no cart id', { cartId: '' }],
-    ['no Firebase uid', { uid: '' }],
-  ])('with %s sends nothing and changes nothing', async (_label, options) => {
-    const { store, result, events } = setUp(options);
+  it('with no Firebase uid sends nothing and changes nothing', async () => {
+    const { store, result, events } = setUp({ uid: '' });
     await act(() => result.current.calculateLogicalCart());
     expect(sentRequests).toEqual([]);
     expect(store.get(logicalCartAtom)).toBeUndefined();
+    expect(store.get(cartIdAtom)).toBe('cart-1');
     expect(events()).toEqual([]);
+  });
+
+  it('with no cart id yet prices the cart under the id it makes and keeps', async () => {
+    const { store, result } = setUp({ cartId: '' });
+    answer('POST', '/cart/logical/', { body: { payload: { paymentAmount: 45 } } });
+    await act(() => result.current.calculateLogicalCart());
+    const made = store.get(cartIdAtom);
+    expect(made).toMatch(/^[0-9a-f-]{36}$/);
+    expect(sentRequests.map(({ path }) => path)).toEqual([`/cart/logical/${made}`]);
+    expect(result.current.logicalCart).toEqual({ paymentAmount: 45 });
   });
 
   it('stores the answer, with the point flag on and the version header, and tracks request and success', async () => {

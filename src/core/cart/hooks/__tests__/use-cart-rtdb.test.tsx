@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { CURRENT_USER_DETAIL } from '@yelbo/constants';
+import { CURRENT_FIREBASE_USER_DETAIL, CURRENT_USER_DETAIL } from '@yelbo/constants';
 import { EOrderType, PaymentOption } from '@yelbo/constants/enums';
 
 import { isLoggedInAtom } from '@/core/auth/atoms';
-import { currentUserFirebaseAtom } from '@/core/auth/firebase-user';
+import { currentUserFirebaseAtom, useFirebaseAuth } from '@/core/auth/firebase-user';
+import { errorDataAtom } from '@/core/checkout/exception-atoms';
 import { countryAtom } from '@/core/country/atoms';
 import { selectedPaymentAtom, selectedPaymentInfoAtom } from '@/core/payment/atoms';
 import { orderTypeAtom, selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
@@ -21,10 +22,14 @@ import {
   isCartItemUpdatedAtom,
   isChargeForPackagingPickupAtom,
   lastActiveCartAtom,
+  logicalCartAtom,
+  logicalCartFailureAtom,
 } from '../../atoms';
 import { getCartUpdatedAt } from '../../cart-time';
+import { getCartRecordWriteError } from '../../logical-cart';
 import { summarizeCartItems } from '../../cart-item';
 import type { CartItems } from '../../types';
+import { useCartLogical } from '../use-cart-logical';
 import { useCartRTDB } from '../use-cart-rtdb';
 
 let mockIsFocused = true;
@@ -47,24 +52,52 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 afterEach(() => clearRemoteConfigValues());
 
-function setUp({ isSignedIn = true, isProfileCached, items = { 'p-1-1': cartLine() } as CartItems }: { isSignedIn?: boolean; isProfileCached?: boolean; items?: CartItems } = {}) {
+const INDONESIA = { code: 'ID', name: 'Indonesia', currencies: ['IDR'], currency: 'IDR', zones: [] };
+const FIREBASE_USER = { uid: 'fb-1', tokenDetail: { token: 't', expirationTime: '2099-01-01T00:00:00.000Z', issuedAtTime: '' } };
+
+interface ISetUp {
+  isSignedIn?: boolean;
+  isProfileCached?: boolean;
+  items?: CartItems;
+  cartId?: string;
+  hasFirebaseUser?: boolean;
+  /** Mounts the layout's anonymous identity too, which fills the uid once a sign-in succeeds. */
+  hasIdentityListener?: boolean;
+  prepare?: (providers: ReturnType<typeof createTestProviders>) => void;
+}
+
+function setUp({
+  isSignedIn = true,
+  isProfileCached,
+  items = { 'p-1-1': cartLine() } as CartItems,
+  cartId = 'cart-1',
+  hasFirebaseUser = true,
+  hasIdentityListener = false,
+  prepare,
+}: ISetUp = {}) {
   const providers = createTestProviders();
   const { store, queryClient } = providers;
   store.set(isLoggedInAtom, isSignedIn);
-  store.set(cartIdAtom, 'cart-1');
-  store.set(countryAtom, { code: 'ID', name: 'Indonesia', currencies: ['IDR'], currency: 'IDR', zones: [] });
-  store.set(currentUserFirebaseAtom, {
-    uid: 'fb-1',
-    tokenDetail: { token: 't', expirationTime: '2099-01-01T00:00:00.000Z', issuedAtTime: '' },
-  });
+  store.set(cartIdAtom, cartId || undefined);
+  store.set(countryAtom, INDONESIA);
+  if (hasFirebaseUser) store.set(currentUserFirebaseAtom, FIREBASE_USER);
   store.set(cartSummaryAtom, { items, ...summarizeCartItems(items) });
   store.set(selectedStorePickupAtom, { id: 'p-store', storeName: 'Senopati' });
   store.set(selectedStoreDeliveryAtom, { id: 'd-store', storeName: 'Kemang', latitude: -6.26, longitude: 106.81 });
   if (isProfileCached ?? isSignedIn) queryClient.setQueryData([CURRENT_USER_DETAIL], customer);
+  prepare?.(providers);
   const onDone = jest.fn();
-  const hook = renderHook(() => useCartRTDB(true, onDone), { wrapper: providers.wrapper });
-  return { store, onDone, hook };
+  const hook = renderHook(
+    () => {
+      if (hasIdentityListener) useFirebaseAuth();
+      return { ...useCartRTDB(true, onDone), ...useCartLogical() };
+    },
+    { wrapper: providers.wrapper },
+  );
+  return { store, queryClient, onDone, hook };
 }
+
+const RECORD_WRITE_FAILURE = getCartRecordWriteError();
 
 const writes = () => getRecordedDatabaseWrites();
 const calculations = () => sentRequests.filter(({ path }) => path.startsWith('/cart/logical/'));
@@ -209,7 +242,7 @@ describe('useCartRTDB', () => {
     expect(readRecordedDatabase(PATH)).toMatchObject({ deliveryDetails: { recipient: { latitude: -6.5, longitude: 107 } } });
   });
 
-  it('after a failed write skips the calculation and the update time, and still ends its loading', async () => {
+  it('after a failed write skips the calculation and the update time, shows the failure, and still ends its loading', async () => {
     failNextDatabaseWrite();
     const { store, onDone } = setUp();
     await wait(500);
@@ -219,6 +252,9 @@ describe('useCartRTDB', () => {
     expect(store.get(lastActiveCartAtom)).toBeUndefined();
     expect(store.get(isCalculatingCartAtom)).toBe(false);
     expect(onDone).toHaveBeenCalledWith(false);
+    expect(store.get(errorDataAtom)).toEqual(RECORD_WRITE_FAILURE);
+    expect(store.get(logicalCartFailureAtom)).toEqual(RECORD_WRITE_FAILURE);
+    expect(store.get(logicalCartAtom)).toEqual({ subTotal: 10, paymentAmount: 10 });
   });
 
   it('keeps the calculating flag up while an earlier save is still calculating', async () => {
@@ -250,5 +286,124 @@ describe('useCartRTDB', () => {
     await wait(500);
     expect(writes()).toHaveLength(2);
     expect(calculations()).toHaveLength(1);
+  });
+});
+
+describe('useCartRTDB and the cart id', () => {
+  it.each([
+    ['makes and stores an id when none is stored', ''],
+    ['keeps a stored id', 'cart-7'],
+  ])('%s, and writes and prices the cart under it', async (_label, stored) => {
+    const { store } = setUp({ cartId: stored });
+    await wait(1000);
+    const cartId = store.get(cartIdAtom);
+    if (stored) expect(cartId).toBe(stored);
+    else expect(cartId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(writes()).toHaveLength(1);
+    expect(readRecordedDatabase(`ID/carts/${cartId}`)).toMatchObject({ subId: 'c-42' });
+    expect(calculations().map(({ path }) => path)).toEqual([`/cart/logical/${cartId}`]);
+    expect(store.get(logicalCartAtom)).toEqual({ paymentAmount: 10 });
+  });
+});
+
+describe('useCartRTDB when the record cannot be written', () => {
+  const offline = () => Promise.reject(new Error('offline'));
+
+  it.each<[string, ISetUp, () => void]>([
+    ['the write is refused', {}, () => failNextDatabaseWrite()],
+    [
+      'the customer profile fails to load',
+      { isProfileCached: false },
+      () => {
+        installFakeHttp(['cart', 'users']);
+        answer('POST', '/cart/logical/', { body: { payload: { paymentAmount: 10 } } });
+        answer('GET', '/users', { status: 500, body: {} });
+      },
+    ],
+    [
+      'the anonymous database sign-in gave up',
+      {
+        hasFirebaseUser: false,
+        hasIdentityListener: true,
+        prepare: ({ queryClient }) => void queryClient.prefetchQuery({ queryKey: [CURRENT_FIREBASE_USER_DETAIL], queryFn: offline }),
+      },
+      () => undefined,
+    ],
+  ])('when %s: shows the failure, ends the loading, and its retry writes and prices the cart', async (_label, options, fail) => {
+    fail();
+    const { store, onDone, hook } = setUp(options);
+    await wait(1000);
+    expect(onDone).toHaveBeenCalledWith(false);
+    expect(store.get(isCalculatingCartAtom)).toBe(false);
+    expect(store.get(errorDataAtom)).toEqual(RECORD_WRITE_FAILURE);
+    expect(store.get(logicalCartAtom)).toEqual({ subTotal: 10, paymentAmount: 10 });
+    expect(readRecordedDatabase(PATH)).toBeUndefined();
+    expect(calculations()).toEqual([]);
+
+    answer('GET', '/users', { body: customer });
+    await act(() => hook.result.current.reCalculateLogicalCart());
+    await wait(1000);
+    expect(readRecordedDatabase(PATH)).toMatchObject({ subId: 'c-42', items: [expect.objectContaining({ productId: 'p-1' })] });
+    expect(calculations()).toHaveLength(1);
+    expect(store.get(logicalCartAtom)).toEqual({ paymentAmount: 10 });
+    expect(store.get(logicalCartFailureAtom)).toBeUndefined();
+    expect(store.get(isCalculatingCartAtom)).toBe(false);
+  });
+
+  it('retries a refused write at once, without waiting for the next change', async () => {
+    failNextDatabaseWrite();
+    const { hook } = setUp();
+    await wait(500);
+    await act(() => hook.result.current.reCalculateLogicalCart());
+    await wait(0);
+    expect(writes()).toHaveLength(2);
+  });
+
+  it('recalculates without writing again after a failed calculation', async () => {
+    answer('POST', '/cart/logical/', { status: 500, body: {} });
+    const { store, hook } = setUp();
+    await wait(1000);
+    expect(store.get(errorDataAtom)?.errorCode).toBe('UE000');
+    answer('POST', '/cart/logical/', { body: { payload: { paymentAmount: 10 } } });
+    await act(() => hook.result.current.reCalculateLogicalCart());
+    await wait(1000);
+    expect(writes()).toHaveLength(1);
+    expect(calculations()).toHaveLength(2);
+    expect(store.get(logicalCartAtom)).toEqual({ paymentAmount: 10 });
+  });
+});
+
+describe('useCartRTDB while a requirement is on its way', () => {
+  it('holds the write and the loading while the profile loads, then writes', async () => {
+    installFakeHttp(['cart', 'users']);
+    answer('POST', '/cart/logical/', { body: { payload: { paymentAmount: 10 } } });
+    let release!: () => void;
+    const profile = new Promise<Response>((resolve) => {
+      release = () => resolve(new Response(JSON.stringify(customer)));
+    });
+    answer('GET', '/users', () => profile);
+    const { store, onDone } = setUp({ isProfileCached: false });
+    await wait(2000);
+    expect(writes()).toEqual([]);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(store.get(errorDataAtom)).toBeUndefined();
+
+    release();
+    await wait(1000);
+    expect(readRecordedDatabase(PATH)).toMatchObject({ subId: 'c-42' });
+    expect(onDone).toHaveBeenCalledWith(false);
+  });
+
+  it('holds the write while the database user signs in, then writes under its uid', async () => {
+    const { store, onDone } = setUp({ hasFirebaseUser: false });
+    await wait(2000);
+    expect(writes()).toEqual([]);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(store.get(errorDataAtom)).toBeUndefined();
+
+    act(() => store.set(currentUserFirebaseAtom, FIREBASE_USER));
+    await wait(1000);
+    expect(readRecordedDatabase(PATH)).toMatchObject({ firebaseuid: 'fb-1' });
+    expect(onDone).toHaveBeenCalledWith(false);
   });
 });
