@@ -1,6 +1,6 @@
 import { IS_IOS } from '@yelbo/constants';
 import { useNavigation } from 'expo-router';
-import { useEffect, type DependencyList } from 'react';
+import { useEffect, useRef, type DependencyList } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useIsScreenInFront } from '@/hooks/useIsScreenInFront';
@@ -13,6 +13,11 @@ import { useIsScreenInFront } from '@/hooks/useIsScreenInFront';
 export function useBackButton(callback?: () => void, dependencies: DependencyList = []) {
   const navigation = useNavigation();
   const isInFront = useIsScreenInFront();
+  // The swipe's listener lives as long as the screen: it calls the callback of the latest draw.
+  const latestCallback = useRef(callback);
+  useEffect(() => {
+    latestCallback.current = callback;
+  });
 
   useEffect(() => {
     if (IS_IOS || !isInFront) return undefined;
@@ -30,9 +35,9 @@ export function useBackButton(callback?: () => void, dependencies: DependencyLis
     return navigation.addListener('beforeRemove', (event) => {
       if (event.data.action.type !== 'POP') return;
       event.preventDefault();
-      callback?.();
+      latestCallback.current?.();
     });
-    // Registered once, with the callback given at mount.
+    // Registered once; it reads the latest callback when the swipe comes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

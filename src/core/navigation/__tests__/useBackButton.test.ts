@@ -105,18 +105,22 @@ describe('useBackButton on iOS', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('registers once, keeps the callback of the mount and removes the listener at unmount', () => {
+  it("registers once, calls the latest render's callback, whatever the dependencies, and removes the listener at unmount", () => {
     const useBackButton = loadHook(true);
     const first = jest.fn();
     const second = jest.fn();
+    const third = jest.fn();
     const { rerender, unmount } = renderHook(
       ({ callback, step }: { callback: jest.Mock; step: number }) => useBackButton(callback, [step]),
       { initialProps: { callback: first, step: 1 } },
     );
-    rerender({ callback: second, step: 2 });
+    // A new callback with the same dependencies: the screen's handler now closes over newer state.
+    rerender({ callback: second, step: 1 });
+    mockBeforeRemoveListeners[0](removal('POP'));
+    rerender({ callback: third, step: 2 });
     mockBeforeRemoveListeners[0](removal('POP'));
     expect(mockBeforeRemoveListeners).toHaveLength(1);
-    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
+    expect([first.mock.calls.length, second.mock.calls.length, third.mock.calls.length]).toEqual([0, 1, 1]);
     unmount();
     expect(mockUnsubscribe).toHaveBeenCalledTimes(1);
   });
