@@ -12,7 +12,8 @@ import { useOrderTypeAtom } from '@/core/store/atoms';
 import { countCartByProduct, productLineKeys } from './productSections';
 
 /**
- * Keeps the per-product counts while the menu is in front: on each focus and after every cart save.
+ * Keeps the per-product counts while the menu is in front: on each focus, after every cart save and
+ * whenever the cart changes.
  * It listens to the store instead of rendering, so a cart save does not redraw the menu.
  */
 export function useCartProductSummary(): void {
@@ -21,7 +22,13 @@ export function useCartProductSummary(): void {
     useCallback(() => {
       const recount = () => store.set(currentCartSummaryByProductAtom, countCartByProduct(store.get(cartSummaryAtom).items ?? {}));
       recount();
-      return store.sub(isCartItemUpdatedAtom, recount);
+      // A placed order empties the cart without a cart save: the cart itself is listened to as well.
+      const offCart = store.sub(cartSummaryAtom, recount);
+      const offSave = store.sub(isCartItemUpdatedAtom, recount);
+      return () => {
+        offCart();
+        offSave();
+      };
     }, [store]),
   );
 }
