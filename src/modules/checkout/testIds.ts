@@ -1,6 +1,7 @@
 // Automation identifiers of the view-cart bar and the checkout's way back to the menu.
 export const CART_BOTTOM_BUTTON = 'cart_btnViewCart';
 export const CHECKOUT_BTN_ADD_ITEMS = 'checkout_btnAddItems';
+export const CHECKOUT_TXT_EMPTY_CART = 'checkout_txtEmptyCart';
 
 // Automation identifiers of the checkout frame, the order-type band, the paper bag and the exception sheet.
 export const CHECKOUT_SCREEN_TEST_IDS = Object.freeze({

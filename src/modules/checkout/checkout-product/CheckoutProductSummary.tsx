@@ -12,7 +12,7 @@ import { useOrderTypeRouter } from '@/core/store/use-order-type-router';
 import CheckoutProduct from './CheckoutProduct';
 import { LineLockContext } from './lineLock';
 import type { OnMaxQtyReached } from './useCheckoutProduct';
-import { CHECKOUT_BTN_ADD_ITEMS } from '../testIds';
+import { CHECKOUT_BTN_ADD_ITEMS, CHECKOUT_TXT_EMPTY_CART } from '../testIds';
 
 export interface CheckoutProductSummaryProps {
   /** The checkout's loading flag: while it is up the lines and "Add Items" wait. */
@@ -27,6 +27,7 @@ function CheckoutProductSummary({ isLoading = false, setIsLoading, onMaxQtyReach
   const { currentCartItems } = useCartItem();
   const { orderType } = useOrderTypeAtom();
   const { navigateByOrderType } = useOrderTypeRouter();
+  const lines = Object.entries(currentCartItems);
 
   return (
     <View style={styles.section}>
@@ -44,10 +45,16 @@ function CheckoutProductSummary({ isLoading = false, setIsLoading, onMaxQtyReach
         </Pressable>
       </View>
       <LineLockContext.Provider value={isLoading}>
-        {Object.entries(currentCartItems).map(([itemKey, item]) => (
+        {lines.map(([itemKey, item]) => (
           <CheckoutProduct key={itemKey} itemKey={itemKey} item={item} setIsLoading={setIsLoading} onMaxQtyReached={onMaxQtyReached} />
         ))}
       </LineLockContext.Provider>
+      {/* A placed order takes the cart: the checkout says so rather than showing a bare zero total. */}
+      {lines.length === 0 && (
+        <Text variant="body2" status="hint" marginVertical={16} testID={CHECKOUT_TXT_EMPTY_CART}>
+          {t('checkout.emptyCartWarning')}
+        </Text>
+      )}
       <View style={styles.divider} />
     </View>
   );
