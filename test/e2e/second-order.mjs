@@ -16,17 +16,17 @@ const KEMANG = JAKARTA_STORES.find((store) => store.id === 'jkt-kemang-01');
 const INDONESIAN = { key: 'id_ID', code: 'ID', label: 'Bahasa Indonesia', emoji: '\u{1F1EE}\u{1F1E9}' };
 const PRODUCT_ROW = 'menu_productRow_id-kopi-susu';
 // A menu opened over the checkout leaves the one under it mounted, hidden.
-const productRow = (page) => page.getByTestId(PRODUCT_ROW).filter({ visible: true });
+export const productRow = (page) => page.getByTestId(PRODUCT_ROW).filter({ visible: true });
 const ALERT = 'alertDialog_view';
 const PAY_NOW = 'walletInstruction_payNowButton';
 
 // The screens a road may leave behind, by a part of their address.
 const ROAD_SCREENS = ['/checkout', '/payments/'];
 
-const cartCalculations = async () =>
+export const cartCalculations = async () =>
   (await requestLog()).filter(({ method, endpoint, path }) => method === 'POST' && endpoint === 'cart' && path.startsWith('/logical/'));
 
-const cardAuthentications = async () =>
+export const cardAuthentications = async () =>
   (await requestLog()).filter(({ method, endpoint, path }) => method === 'POST' && endpoint === 'xendit-gateway' && /\/authentications$/.test(path));
 
 // Each road from an Order Now on the checkout to its order page; `opened` counts the tabs it opened.
@@ -76,7 +76,7 @@ export const ROADS = [
 ];
 
 /** Signed in, in Indonesian, with Kemang as the pickup store and an empty cart, on the home. */
-async function openHome() {
+export async function openHome() {
   await setRemoteConfig({ ...WALLETS_ON, enabled_payment_id_card: 'true', is_new_cancel_timer_placement_id: 'true', is_show_proceed_now_button_id: 'true' });
   const session = await openSignedIn('/home', {
     stored: { SHOW_ONBOARDING: false, orderTypeAtom: 'Pickup', selectedStore_pickup: KEMANG, LANGUAGE_STORAGE_KEY: INDONESIAN },
@@ -89,7 +89,7 @@ async function openHome() {
  * On the menu: a product's details, Add, and the cart bar back on the menu. A product already in the
  * cart opens its lines in a sheet first, whose Add Another leads to the details.
  */
-async function addProduct(page) {
+export async function addProduct(page) {
   await productRow(page).click();
   const addToCart = page.getByTestId('variant_btnAddToCart');
   const addAnother = page.getByTestId('ordVariant_btnAddAnother').filter({ visible: true });
@@ -100,9 +100,9 @@ async function addProduct(page) {
 }
 
 // Mounted screens whose address matches: a stack keeps the screens under the one in front.
-const checkoutsMounted = (page) => page.evaluate(() => document.querySelectorAll('[data-testid="checkout_scrollView"]').length);
+export const checkoutsMounted = (page) => page.evaluate(() => document.querySelectorAll('[data-testid="checkout_scrollView"]').length);
 
-async function viewCart(page) {
+export async function viewCart(page) {
   await page.getByTestId('cart_btnViewCart').filter({ visible: true }).click();
   await page.getByTestId('checkout_btnOrderNow').getByText(/Rp/).waitFor(WAIT);
 }

@@ -1,17 +1,15 @@
-import { atom, useAtom } from 'jotai';
+import { atom, useAtom, useAtomValue } from 'jotai';
 
-import type { IOrder } from '@/core/order/types';
+import { paymentRunAtom } from '@/core/payment/payment-run';
 
-// Both live for the app's run only.
-
-/** The placed order whose payment a processor is completing. */
-export const placedOrderAtom = atom<IOrder | undefined>(undefined);
+/** The placed order whose payment a processor is completing: the payment run's. */
+export const placedOrderAtom = atom((get) => get(paymentRunAtom)?.order);
 
 /** The placement request is in flight. */
 export const isPlacingOrderAtom = atom(false);
 
 export function useOrderAtom() {
-  const [placedOrder, setPlacedOrder] = useAtom(placedOrderAtom);
+  const placedOrder = useAtomValue(placedOrderAtom);
   const [isPlacingOrder, setIsPlacingOrder] = useAtom(isPlacingOrderAtom);
-  return { placedOrder, setPlacedOrder, isPlacingOrder, setIsPlacingOrder };
+  return { placedOrder, isPlacingOrder, setIsPlacingOrder };
 }

@@ -1,11 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { ORDER_CONFIRMATION_SCREEN, USER_LIST_ORDER } from '@yelbo/constants';
 import { EOrderType, EPaymentStatus, EventName } from '@yelbo/constants/enums';
+import type { Href } from 'expo-router';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { atom, useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { onlineOrderQueryKey } from '@/core/app/query-key-lists';
 import { logPaymentInitiated, logPaymentSucceeded, useYCTracker } from '@/core/analytics';
 import { isUnknownOutcome } from '@/core/api';
 import { currentUserFirebaseAtom } from '@/core/auth/firebase-user';
@@ -17,8 +20,10 @@ import { generateError } from '@/core/error';
 import { useRoute } from '@/core/navigation';
 import { orderPagePath } from '@/core/order/paths';
 import type { IOrder } from '@/core/order/types';
-import { isProcessingPaymentAtom } from '@/core/payment/atoms';
-import { finalPaymentStatus } from '@/core/payment/payment-status';
+import { selectedPaymentAtom, selectedPaymentInfoAtom } from '@/core/payment/atoms';
+import { waitingScreenPath } from '@/core/payment/hand-off-paths';
+import { endPaymentRunAtom, startPaymentRunAtom } from '@/core/payment/payment-run';
+import { isPaymentSettled } from '@/core/payment/payment-status';
 import { getDecoupleHeaderVersion } from '@/core/promotion/promotion-engine';
 import { orderTypeAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import { defaultPickupTimeVar } from '@/core/store/store-time';
@@ -28,7 +33,7 @@ import { isRecord } from '@/utils/record';
 
 import { prepareCartToCheckout } from './checkout-request';
 import { errorDataAtom } from './exception-atoms';
-import { isPlacingOrderAtom, placedOrderAtom } from './order-atoms';
+import { isPlacingOrderAtom } from './order-atoms';
 import { useMutationCheckoutOrder } from './services/checkout-order';
 import type { ICheckoutErrorData, ICheckoutRequest } from './types';
 
@@ -40,6 +45,8 @@ export interface IPlaceOrderOptions {
   isThrowOnError?: boolean;
   /** Hand an order that still needs paying to the payment processor. */
   isContinueToPayment?: boolean;
+  /** The checkout whose processor takes the payment run on. */
+  owner?: string;
 }
 
 // One placement at a time: the count-down's end and a skip tap, or two taps, must not order twice.
@@ -58,7 +65,9 @@ export function useCheckout() {
   const { t } = useTranslation();
   const store = useStore();
   const queryClient = useQueryClient();
-  const { replaceOrderRoad } = useRoute();
+  const { push, replaceOrderRoad } = useRoute();
+  // The screen that places the order; outside a navigator (a lone test) it counts as in front.
+  const navigation = useContext(NavigationContext);
   const { trackEvent } = useYCTracker();
   const { mutateAsync } = useMutationCheckoutOrder();
 
@@ -110,12 +119,28 @@ export function useCheckout() {
     }
   }, []);
 
+  /**
+   * Where the customer goes once an order is placed: in the order road's place from the screen that
+   * placed it; over whatever is in front when that screen was left while the reply was on its way
+   * (the browser's Back), so that the order is never made unseen.
+   */
+  const leadTo = useCallback(
+    (path: string) => {
+      if (!navigation || navigation.isFocused()) replaceOrderRoad(path as Href);
+      else push(path as Href);
+    },
+    [navigation, push, replaceOrderRoad],
+  );
+
   const placeOrder = useCallback(
-    async ({ params, isThrowOnError = false, isContinueToPayment = true }: IPlaceOrderOptions = {}): Promise<IOrder | undefined> => {
+    async ({ params, isThrowOnError = false, isContinueToPayment = true, owner }: IPlaceOrderOptions = {}): Promise<IOrder | undefined> => {
       const cartId = store.get(cartIdAtom);
       const currentStore = selectedStore();
       if (!cartId || !currentStore || store.get(isPlaceOrderInFlightAtom)) return undefined;
       store.set(isPlaceOrderInFlightAtom, true);
+      // The method of this Order Now: the run goes on with it whatever is chosen meanwhile.
+      const method = store.get(selectedPaymentAtom);
+      const info = store.get(selectedPaymentInfoAtom);
       try {
         trackEvent({ eventName: EventName.VIEW_PAGE, screenName: ORDER_CONFIRMATION_SCREEN });
         store.set(isPlacingOrderAtom, true);
@@ -136,7 +161,8 @@ export function useCheckout() {
           );
           if (!order?.id) throw new Error(t('general.errorPlacingOrder'));
         } catch (failure) {
-          store.set(isProcessingPaymentAtom, false);
+          // A card authenticated for this Order Now is done with: the next Order Now starts afresh.
+          store.set(endPaymentRunAtom);
           store.set(isPlacingOrderAtom, false);
           onCheckoutError(failure);
           if (isThrowOnError) throw failure;
@@ -145,27 +171,30 @@ export function useCheckout() {
 
         const placed = order;
         afterPlacement('prefetchOrders', () => queryClient.invalidateQueries({ queryKey: [USER_LIST_ORDER] }));
+        // The waiting screen shows the order's amount at once, before its first fetch.
+        afterPlacement('cacheOrder', () => queryClient.setQueryData(onlineOrderQueryKey(placed.id), placed));
         store.set(isPlacingOrderAtom, false);
         afterPlacement('clearLogicalCart', () => store.set(clearLogicalCartAtom));
         afterPlacement('clearCart', () => store.set(clearCartAtom));
         afterPlacement('removeAppliedVoucher', () => store.set(voucherAppliedAtom, RESET));
 
-        const isSettled = finalPaymentStatus.includes(String(placed.paymentStatus)) || placed.paymentAmount === 0;
-        if (isSettled) {
+        const isPlacerInFront = !navigation || navigation.isFocused();
+        if (isPaymentSettled(placed)) {
           if (placed.paymentStatus === EPaymentStatus.COMPLETED) afterPlacement('logPaymentSucceeded', () => logPaymentSucceeded(placed));
-          afterPlacement('openOrder', () => replaceOrderRoad(orderPagePath(placed.id)));
+          afterPlacement('openOrder', () => leadTo(orderPagePath(placed.id)));
         } else if (isContinueToPayment) {
-          store.set(placedOrderAtom, placed);
-          store.set(isProcessingPaymentAtom, true);
           afterPlacement('logPaymentInitiated', () => logPaymentInitiated(placed));
+          // A checkout left meanwhile has no processor to take the run: the order's waiting screen follows it.
+          if (isPlacerInFront) store.set(startPaymentRunAtom, { method, info, order: placed, owner });
+          else afterPlacement('openWaitingScreen', () => push(waitingScreenPath(method, placed.id) as Href));
         }
         return placed;
       } finally {
         store.set(isPlaceOrderInFlightAtom, false);
       }
     },
-    [afterPlacement, onCheckoutError, placeCart, queryClient, replaceOrderRoad, selectedStore, store, t, trackEvent],
+    [afterPlacement, leadTo, navigation, onCheckoutError, placeCart, push, queryClient, selectedStore, store, t, trackEvent],
   );
 
-  return { placeOrder };
+  return { placeOrder, leadTo };
 }

@@ -1,7 +1,8 @@
 import type { PaymentOption } from '@yelbo/constants/enums';
-import { atom, useAtom, useSetAtom } from 'jotai';
+import { atom, useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
+import { paymentRunAtom } from './payment-run';
 import type { ICardToken } from './types';
 
 /** The data that goes with a method: a saved card record, the OVO phone number, or nothing. */
@@ -13,7 +14,8 @@ export const temporarySelectedPaymentInfoAtom = atom<PaymentInfo>(undefined);
 export const selectedPaymentAtom = atom<PaymentOption | undefined>(undefined);
 export const selectedPaymentInfoAtom = atom<PaymentInfo>(undefined);
 export const isLoadingPaymentAtom = atom(false);
-export const isProcessingPaymentAtom = atom(false);
+/** A payment run is under way: its screen, not the checkout's order button, has the footer. */
+export const isProcessingPaymentAtom = atom((get) => get(paymentRunAtom) !== undefined);
 
 // Reads the temporary values when it runs, so a pick made earlier in the same action is the one accepted.
 const acceptTemporarySelectedPaymentAtom = atom(null, (get, set, method?: PaymentOption, info?: PaymentInfo) => {
@@ -27,7 +29,7 @@ export function usePaymentAtom() {
   const [selectedPayment, setSelectedPayment] = useAtom(selectedPaymentAtom);
   const [selectedPaymentInfo, setSelectedPaymentInfo] = useAtom(selectedPaymentInfoAtom);
   const [isLoadingPayment, setIsLoadingPayment] = useAtom(isLoadingPaymentAtom);
-  const [isProcessingPayment, setIsProcessingPayment] = useAtom(isProcessingPaymentAtom);
+  const isProcessingPayment = useAtomValue(isProcessingPaymentAtom);
 
   const initiateTemporarySelectedPayment = useCallback(() => {
     setTemporarySelectedPayment(selectedPayment);
@@ -67,6 +69,5 @@ export function usePaymentAtom() {
     setTemporarySelectedPayment,
     setTemporarySelectedPaymentInfo,
     setIsLoadingPayment,
-    setIsProcessingPayment,
   };
 }

@@ -25,3 +25,10 @@ export enum ELinkageStatus {
   PENDING = 'PENDING',
 }
 Object.freeze(ELinkageStatus);
+
+/** Nothing more happens to the payment: paid, refunded, or given up one way or another. */
+export const isPaymentOver = (paymentStatus: unknown): boolean => finalPaymentStatus.includes(String(paymentStatus));
+
+/** The order needs no payment step of the app: its payment is over, or there is nothing to pay. */
+export const isPaymentSettled = (order: { paymentStatus?: unknown; paymentAmount?: unknown }): boolean =>
+  isPaymentOver(order.paymentStatus) || order.paymentAmount === 0;

@@ -8,7 +8,7 @@ import { useQueryOrder } from '@/core/order';
 import type { IOrder } from '@/core/order/types';
 
 import type { PaymentConfigByCountry } from './configs/types';
-import { finalPaymentStatus } from './payment-status';
+import { isPaymentOver } from './payment-status';
 
 const DEFAULT_SYNC_MAX_RETRY = 2;
 
@@ -42,7 +42,7 @@ export function usePaymentSyncOrderStatus({ orderId, countryPaymentConfig, onFin
     (order: IOrder) => {
       if (!following.current) return;
       fetches.current += 1;
-      const isFinal = finalPaymentStatus.includes(String(order.paymentStatus));
+      const isFinal = isPaymentOver(order.paymentStatus);
       if (!isFinal && fetches.current < maxRetry) return;
       following.current = false;
       if (order.paymentStatus === EPaymentStatus.COMPLETED) void logPaymentSucceeded(order);

@@ -6,12 +6,11 @@ import { useCallback } from 'react';
 import { isLoggedInAtom } from '@/core/auth/atoms';
 import { useAuth } from '@/core/auth/useAuth';
 import { useDeliveryAddressList } from '@/core/delivery-address/use-delivery-address-list';
-import { useRoute } from '@/core/navigation';
+import { MENU_PATH, useRoute } from '@/core/navigation';
 
 import { addressFormReturnPathAtom, useOrderTypeAtom } from './atoms';
 
 
-export const MENU_PATH = '/product/';
 export const ADDRESS_MAP_PATH = '/address/map';
 
 /**

@@ -20,11 +20,14 @@ function emit(): void {
 
 /** Alerts wait in order; the host shows the first until it is confirmed. */
 export const alertQueue = {
-  push(title: string, message?: string, buttons?: readonly IAlertButton[], options?: IAlertOptions): void {
-    entries = [...entries, { id: nextId++, title, message, buttons, options }];
+  push(title: string, message?: string, buttons?: readonly IAlertButton[], options?: IAlertOptions): number {
+    const id = nextId++;
+    entries = [...entries, { id, title, message, buttons, options }];
     emit();
+    return id;
   },
   dismiss(id: number): void {
+    if (!entries.some((entry) => entry.id === id)) return;
     entries = entries.filter((entry) => entry.id !== id);
     emit();
   },

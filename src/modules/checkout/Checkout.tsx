@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'jotai';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,9 +11,9 @@ import { useCartRTDB } from '@/core/cart/hooks/use-cart-rtdb';
 import { useCheckoutExceptionAtom } from '@/core/checkout/exception-atoms';
 import { useOrderAtom } from '@/core/checkout/order-atoms';
 import { useBackButton, useRoute } from '@/core/navigation';
-import { usePaymentAtom } from '@/core/payment/atoms';
+import { orderPagePath } from '@/core/order/paths';
+import { leftPaymentRunAtom, paymentRunAtom, usePaymentRun } from '@/core/payment/payment-run';
 import { useOrderTypeAtom } from '@/core/store/atoms';
-import { useIsScreenInFront } from '@/hooks/useIsScreenInFront';
 
 import { CheckoutContextProvider, useCheckoutContext } from './CheckoutContext';
 
@@ -41,37 +42,47 @@ import { CHECKOUT_SCREEN_TEST_IDS } from './testIds';
 const BOTTOM_INSET = [SafeAreaInset.BOTTOM] as const;
 
 /**
- * Whether this checkout runs the payment under way: the one in front as processing began keeps it
- * while its payment screens cover it. Processing is app-wide, so another checkout left in the history
- * must neither pay nor place the same order again, and a checkout that opens while an earlier road's
- * processing is still on (its mount clears it, after the first draw) must not take that road up.
+ * This checkout's payment run, if any: only the checkout that started a run follows it, and the run
+ * goes with the checkout, however it is left (its close button, the browser's Back, an unmount). A run
+ * left by a reload, which memory no longer holds, leads to its order's page.
  */
-function useIsPayingHere(isProcessingPayment: boolean): boolean {
-  const isInFront = useIsScreenInFront();
-  const [run, setRun] = useState({ isPaying: false, isStale: isProcessingPayment });
-  let { isPaying, isStale } = run;
-  if (!isProcessingPayment) {
-    isPaying = false;
-    isStale = false;
-  } else if (!isStale && isInFront) {
-    isPaying = true;
-  }
-  // Derived during the draw, so that a covered or new checkout never mounts the processor for a frame.
-  if (isPaying !== run.isPaying || isStale !== run.isStale) setRun({ isPaying, isStale });
-  return isPaying;
+function useOwnPaymentRun(owner: string) {
+  const store = useStore();
+  const { paymentRun, endPaymentRun } = usePaymentRun();
+  const { replaceOrderRoad } = useRoute();
+  const ownRunId = paymentRun?.owner === owner ? paymentRun.id : undefined;
+
+  useEffect(() => {
+    const left = store.get(leftPaymentRunAtom);
+    if (!left || store.get(paymentRunAtom)) return;
+    endPaymentRun();
+    replaceOrderRoad(orderPagePath(left.orderId));
+    // Once, as the checkout opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (ownRunId === undefined) return undefined;
+    return () => endPaymentRun(ownRunId);
+  }, [endPaymentRun, ownRunId]);
+
+  const endOwnRun = useCallback(() => {
+    if (ownRunId !== undefined) endPaymentRun(ownRunId);
+  }, [endPaymentRun, ownRunId]);
+
+  return { isPayingHere: ownRunId !== undefined, endOwnRun };
 }
 
 function CheckoutWithoutContext() {
   const { t } = useTranslation();
   const { orderType, isPickup } = useOrderTypeAtom();
-  const { isPlacingOrder, setPlacedOrder } = useOrderAtom();
-  const { isProcessingPayment, setIsProcessingPayment } = usePaymentAtom();
-  const { isLoading, isOrderNow, setIsOrderNow, setIsLoading } = useCheckoutContext();
+  const { isPlacingOrder } = useOrderAtom();
+  const { isLoading, isOrderNow, setIsOrderNow, setIsLoading, paymentRunOwner } = useCheckoutContext();
   const { alertItemReachMaxQty } = useCheckoutException();
   const { clearErrorData, clearExceededProduct } = useCheckoutExceptionAtom();
   const { setIsValidatingCart } = useCartAtom();
   const { back } = useRoute();
-  const isPayingHere = useIsPayingHere(isProcessingPayment);
+  const { isPayingHere, endOwnRun } = useOwnPaymentRun(paymentRunOwner);
 
   useCartItemValidation();
   useCartRTDB(true, setIsLoading);
@@ -80,18 +91,14 @@ function CheckoutWithoutContext() {
   const goBack = useCallback(() => {
     clearErrorData();
     clearExceededProduct();
-    setIsProcessingPayment(false);
-    setPlacedOrder(undefined);
+    endOwnRun();
     setIsValidatingCart(false);
     back();
-  }, [back, clearErrorData, clearExceededProduct, setIsProcessingPayment, setIsValidatingCart, setPlacedOrder]);
+  }, [back, clearErrorData, clearExceededProduct, endOwnRun, setIsValidatingCart]);
   useBackButton(goBack, [goBack]);
 
-  // A payment left half done on an earlier visit must not take over the footer.
   useEffect(() => {
     setIsLoading(true);
-    setIsProcessingPayment(false);
-    setPlacedOrder(undefined);
     // Once per visit, after the first render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useId, useMemo, useState, type ReactNode } from 'react';
 
 import { isLoggedInAtom } from '@/core/auth/atoms';
 import { logicalCartAtom } from '@/core/cart/atoms';
@@ -15,6 +15,8 @@ export interface ICheckoutContext {
   /** A linked wallet's balance line and its not-enough-balance warning; empty without a wallet balance. */
   formattedBalance: string;
   warningBalance: string;
+  /** This checkout's mark on the payment runs it starts: a run is followed only by its own checkout. */
+  paymentRunOwner: string;
 }
 
 const ignore = () => undefined;
@@ -26,6 +28,7 @@ const OUTSIDE_CHECKOUT: ICheckoutContext = Object.freeze({
   setIsOrderNow: ignore,
   formattedBalance: '',
   warningBalance: '',
+  paymentRunOwner: '',
 });
 
 const CheckoutContext = createContext<ICheckoutContext>(OUTSIDE_CHECKOUT);
@@ -34,6 +37,7 @@ export function CheckoutContextProvider({ children }: { children: ReactNode }) {
   const isLoggedIn = useAtomValue(isLoggedInAtom);
   const [isLoading, setLoading] = useState(false);
   const [isOrderNow, setIsOrderNow] = useState(false);
+  const paymentRunOwner = useId();
   const paymentAmount = useAtomValue(logicalCartAtom)?.paymentAmount;
   const { formattedBalance, warningBalance } = usePaymentWallet({ paymentAmount });
 
@@ -46,8 +50,8 @@ export function CheckoutContextProvider({ children }: { children: ReactNode }) {
   );
 
   const value = useMemo(
-    () => ({ isLoading, setIsLoading, isOrderNow, setIsOrderNow, formattedBalance, warningBalance }),
-    [isLoading, isOrderNow, setIsLoading, formattedBalance, warningBalance],
+    () => ({ isLoading, setIsLoading, isOrderNow, setIsOrderNow, formattedBalance, warningBalance, paymentRunOwner }),
+    [isLoading, isOrderNow, setIsLoading, formattedBalance, warningBalance, paymentRunOwner],
   );
   return <CheckoutContext.Provider value={value}>{children}</CheckoutContext.Provider>;
 }

@@ -7,8 +7,8 @@ const entry: Record<string, unknown> = constantsIndex;
 describe('state keys', () => {
   const keys = Object.entries(stateKeys);
 
-  it('holds 154 keys, each equal to its own name', () => {
-    expect(keys).toHaveLength(154);
+  it('holds 155 keys, each equal to its own name', () => {
+    expect(keys).toHaveLength(155);
     expect(keys.filter(([name, value]) => name !== value)).toEqual([]);
   });
 

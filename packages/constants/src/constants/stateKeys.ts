@@ -1,5 +1,5 @@
-// Names of pieces of app state. Each text equals its name; VOUCHER_APPLIED is also a persisted storage key,
-// so its text must never change.
+// Names of pieces of app state. Each text equals its name; VOUCHER_APPLIED and PAYMENT_RUN are also persisted
+// storage keys, so their texts must never change.
 
 export const CURRENT_CART_ADD_TO_CART = 'CURRENT_CART_ADD_TO_CART';
 export const CURRENT_CART_BULK_ADD_TO_CART = 'CURRENT_CART_BULK_ADD_TO_CART';
@@ -141,6 +141,7 @@ export const NOTIFICATION = 'NOTIFICATION';
 export const ORDER_PLACED = 'ORDER_PLACED';
 export const ORDER_TYPE = 'ORDER_TYPE';
 export const ORDER_TYPE_SELECTOR = 'ORDER_TYPE_SELECTOR';
+export const PAYMENT_RUN = 'PAYMENT_RUN';
 export const PICKUP_TIME = 'PICKUP_TIME';
 export const PREFERRED_DISCOUNT_DISPLAY = 'PREFERRED_DISCOUNT_DISPLAY';
 export const PREFERRED_VOUCHER_DISPLAY = 'PREFERRED_VOUCHER_DISPLAY';

@@ -1,7 +1,8 @@
 import '@/core/i18n';
 
 import { act, renderHook } from '@testing-library/react-native';
-import { EOrderType, EPickupType } from '@yelbo/constants/enums';
+import { EOrderType, EPickupType, PaymentOption } from '@yelbo/constants/enums';
+import { NavigationContext, type NavigationProp, type ParamListBase } from 'expo-router/react-navigation';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
@@ -15,8 +16,10 @@ import { errorDataAtom } from '@/core/checkout/exception-atoms';
 import { isPlacingOrderAtom, placedOrderAtom } from '@/core/checkout/order-atoms';
 import { useCheckout } from '@/core/checkout/use-checkout';
 import { REQUEST_TIMEOUT_MS } from '@/core/api';
+import { onlineOrderQueryKey } from '@/core/app/query-key-lists';
 import { countryAtom } from '@/core/country/atoms';
-import { isProcessingPaymentAtom } from '@/core/payment/atoms';
+import { selectedPaymentAtom, selectedPaymentInfoAtom } from '@/core/payment/atoms';
+import { paymentRunAtom, startPaymentRunAtom } from '@/core/payment/payment-run';
 import { orderTypeAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import { voucherAppliedAtom } from '@/core/voucher/atoms';
 
@@ -28,9 +31,13 @@ import { cartLine } from '@test/fixtures/cart';
 import { appliedVoucher } from '@test/fixtures/voucher';
 
 const mockPush = jest.fn();
+const mockReplace = jest.fn();
+const mockNavigationDispatch = jest.fn();
+// The root stack's history as the placing hook sees it; empty unless a test puts the order road in it.
+let mockRoutes: { name: string }[] = [];
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
-  useNavigation: () => ({ dispatch: jest.fn(), getState: () => ({ routes: [] }), getParent: () => undefined }),
+  useRouter: () => ({ push: mockPush, replace: mockReplace, back: jest.fn() }),
+  useNavigation: () => ({ dispatch: mockNavigationDispatch, getState: () => ({ routes: mockRoutes, index: mockRoutes.length - 1 }), getParent: () => undefined }),
   useFocusEffect: () => undefined,
   usePathname: () => '/checkout',
 }));
@@ -42,6 +49,7 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockRoutes = [];
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   installFakeHttp(['checkout']);
   signInFake('jwt-1');
@@ -49,9 +57,14 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderPlacement({ withStore = true } = {}) {
+const card = { id: 'card-1', maskedCardNumber: '411111XXXXXX1111', type: 'VISA', selected: true };
+
+// The screen that places the order, in front or left meanwhile (the browser's Back).
+const placingScreen = (isFocused: () => boolean) => ({ isFocused }) as unknown as NavigationProp<ParamListBase>;
+
+function renderPlacement({ withStore = true, isFocused }: { withStore?: boolean; isFocused?: () => boolean } = {}) {
   const providers = createTestProviders();
-  const { store } = providers;
+  const { store, queryClient } = providers;
   store.set(countryAtom, { code: 'ID', name: 'Indonesia', currencies: ['IDR'], currency: 'IDR', zones: [] });
   store.set(orderTypeAtom, EOrderType.PICKUP);
   store.set(cartIdAtom, 'cart-1');
@@ -60,11 +73,14 @@ function renderPlacement({ withStore = true } = {}) {
   store.set(currentUserFirebaseAtom, { uid: 'fb-1', tokenDetail: { token: 't', expirationTime: '', issuedAtTime: '' } });
   store.set(voucherAppliedAtom, voucher);
   store.set(logicalCartAtom, { paymentAmount: 25000 });
+  const navigation = isFocused ? placingScreen(isFocused) : undefined;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <TrackingContext.Provider value={{ fields: {}, dispatch }}>{providers.wrapper({ children })}</TrackingContext.Provider>
+    <NavigationContext.Provider value={navigation}>
+      <TrackingContext.Provider value={{ fields: {}, dispatch }}>{providers.wrapper({ children })}</TrackingContext.Provider>
+    </NavigationContext.Provider>
   );
   const { result } = renderHook(() => useCheckout(), { wrapper });
-  return { store, result };
+  return { store, queryClient, result };
 }
 
 const orders = () => sentRequests.filter(({ method, path }) => method === 'POST' && path === '/checkout/orders');
@@ -132,7 +148,7 @@ describe('placeOrder', () => {
     });
     expect(placed).toMatchObject({ id: 'o-7' });
     expect(mockPush).toHaveBeenCalledWith('/(authenticated)/order/o-7');
-    expect(store.get(isProcessingPaymentAtom)).toBe(false);
+    expect(store.get(paymentRunAtom)).toBeUndefined();
     expect(store.get(placedOrderAtom)).toBeUndefined();
     expect(marketingNames()).toEqual(events);
     expect(store.get(cartSummaryAtom).quantity).toBe(0);
@@ -142,13 +158,16 @@ describe('placeOrder', () => {
     expect(store.get(isPlacingOrderAtom)).toBe(false);
   });
 
-  it('hands an order still to pay to the processor', async () => {
+  it('hands an order still to pay to the processor of its checkout, with the accepted method and the order cached', async () => {
     const order = { id: 'o-8', paymentStatus: 'PENDING', paymentAmount: 25000, invoiceNumber: 'INV-8', storeMeta: { storeName: 'Senopati' } };
     answer('POST', '/checkout/orders', { body: { payload: order } });
-    const { result, store } = renderPlacement();
-    await act(() => result.current.placeOrder());
+    const { result, store, queryClient } = renderPlacement();
+    store.set(selectedPaymentAtom, PaymentOption.ID_XENDIT_OVO);
+    store.set(selectedPaymentInfoAtom, '0812345');
+    await act(() => result.current.placeOrder({ owner: 'checkout-1' }));
+    expect(store.get(paymentRunAtom)).toEqual({ id: expect.any(Number), method: PaymentOption.ID_XENDIT_OVO, info: '0812345', order, owner: 'checkout-1' });
     expect(store.get(placedOrderAtom)).toEqual(order);
-    expect(store.get(isProcessingPaymentAtom)).toBe(true);
+    expect(queryClient.getQueryData(onlineOrderQueryKey('o-8'))).toEqual(order);
     expect(sentMarketingEvents()).toEqual([
       ['payment_initiated', { order_id: 'o-8', invoice_number: 'INV-8', payment_amount: 25000, store_name: 'Senopati' }],
     ]);
@@ -163,8 +182,7 @@ describe('placeOrder', () => {
       placed = await result.current.placeOrder({ isContinueToPayment: false });
     });
     expect(placed).toMatchObject({ id: 'o-9' });
-    expect(store.get(isProcessingPaymentAtom)).toBe(false);
-    expect(store.get(placedOrderAtom)).toBeUndefined();
+    expect(store.get(paymentRunAtom)).toBeUndefined();
     expect(store.get(cartSummaryAtom).quantity).toBe(0);
     expect(mockPush).not.toHaveBeenCalled();
   });
@@ -212,17 +230,124 @@ describe('placeOrder', () => {
   });
 });
 
+describe('a placement whose screen was left while the reply was on its way', () => {
+  // Held until the test lets it come back, so the placing screen can lose focus meanwhile.
+  function heldReply(payload: Record<string, unknown>) {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    answer('POST', '/checkout/orders', async () => {
+      await held;
+      return new Response(JSON.stringify({ payload })) as never;
+    });
+    return () => release();
+  }
+
+  it.each([
+    ['GoPay', PaymentOption.GOPAY, '/payments/midtrans/gopay/instruction/o-4'],
+    ['ShopeePay', PaymentOption.SHOPEEPAY, '/payments/xendit/shopeepay/instruction/o-4'],
+    ['DANA', PaymentOption.ID_XENDIT_DANA, '/payments/xendit/dana/instruction/o-4'],
+    ['OVO', PaymentOption.ID_XENDIT_OVO, '/payments/xendit/ovo/instruction/o-4'],
+    ['cash', PaymentOption.CASH, '/(authenticated)/order/o-4'],
+  ])('pushes the waiting screen of a %s order instead of starting a run', async (_label, method, path) => {
+    const order = { id: 'o-4', paymentStatus: 'PENDING', paymentAmount: 25000 };
+    const release = heldReply(order);
+    let isFocused = true;
+    const { result, store, queryClient } = renderPlacement({ isFocused: () => isFocused });
+    store.set(selectedPaymentAtom, method);
+    await act(async () => {
+      const placing = result.current.placeOrder({ owner: 'checkout-1' });
+      isFocused = false;
+      release();
+      await placing;
+    });
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledWith(path);
+    expect(store.get(paymentRunAtom)).toBeUndefined();
+    expect(queryClient.getQueryData(onlineOrderQueryKey('o-4'))).toEqual(order);
+    expect(store.get(cartSummaryAtom).quantity).toBe(0);
+    expect(sentMarketingEvents()).toContainEqual(['payment_initiated', expect.objectContaining({ order_id: 'o-4' })]);
+  });
+
+  it('leaves an order the card road opens itself alone', async () => {
+    const release = heldReply({ id: 'o-4', paymentStatus: 'PENDING', paymentAmount: 25000 });
+    let isFocused = true;
+    const { result, store } = renderPlacement({ isFocused: () => isFocused });
+    store.set(selectedPaymentAtom, PaymentOption.CREDIT_CARD);
+    await act(async () => {
+      const placing = result.current.placeOrder({ params: { authID: 'auth-1' }, isContinueToPayment: false });
+      isFocused = false;
+      release();
+      await placing;
+    });
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(store.get(paymentRunAtom)).toBeUndefined();
+  });
+
+  it('keeps the method accepted at Order Now for the run, whatever is chosen meanwhile', async () => {
+    const release = heldReply({ id: 'o-4', paymentStatus: 'PENDING', paymentAmount: 25000 });
+    const { result, store } = renderPlacement({ isFocused: () => true });
+    store.set(selectedPaymentAtom, PaymentOption.ID_XENDIT_OVO);
+    store.set(selectedPaymentInfoAtom, '0812345');
+    await act(async () => {
+      const placing = result.current.placeOrder({ owner: 'checkout-1' });
+      store.set(selectedPaymentAtom, PaymentOption.CASH);
+      store.set(selectedPaymentInfoAtom, undefined);
+      release();
+      await placing;
+    });
+    expect(store.get(paymentRunAtom)).toMatchObject({ method: PaymentOption.ID_XENDIT_OVO, info: '0812345', order: { id: 'o-4' }, owner: 'checkout-1' });
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+});
+
+describe('leading on from a placed order', () => {
+  const reset = () => mockNavigationDispatch.mock.calls.filter(([action]) => (action as { type?: string }).type === 'RESET');
+
+  beforeEach(() => {
+    mockRoutes = [{ name: 'index' }, { name: 'checkout' }, { name: 'payments' }];
+  });
+
+  it.each([
+    ['in front', true, 1],
+    ['left', false, 0],
+  ])('opens a settled order\'s page from a placer %s, in place of the order road only from the one in front', async (_label, isFocused, resets) => {
+    answer('POST', '/checkout/orders', { body: { payload: { id: 'o-7', paymentStatus: 'COMPLETED', paymentAmount: 0 } } });
+    const { result, store } = renderPlacement({ isFocused: () => isFocused });
+    await act(() => result.current.placeOrder());
+    expect(mockPush).toHaveBeenCalledWith('/(authenticated)/order/o-7');
+    expect(reset()).toHaveLength(resets);
+    if (resets) expect(reset()[0][0]).toMatchObject({ payload: { routes: [{ name: 'index' }], index: 0 } });
+    expect(store.get(paymentRunAtom)).toBeUndefined();
+  });
+
+  it.each([
+    ['without a navigator', undefined, 1],
+    ['in front', () => true, 1],
+    ['left', () => false, 0],
+  ])('leadTo from a placer %s replaces the order road only when it is in front', (_label, isFocused, resets) => {
+    const { result } = renderPlacement({ isFocused });
+    act(() => result.current.leadTo('/(authenticated)/order/o-2'));
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledWith('/(authenticated)/order/o-2');
+    expect(reset()).toHaveLength(resets);
+  });
+});
+
 describe('a failed placement', () => {
-  it('opens the exception sheet for a coded refusal, renews the cart id and keeps lines and voucher', async () => {
+  it('opens the exception sheet for a coded refusal, renews the cart id, keeps lines and voucher and ends the card\'s run', async () => {
     answer('POST', '/checkout/orders', { status: 400, body: { payload: { errorCode: 'OE001', message: 'Closed', errorParams: {} } } });
     const { result, store } = renderPlacement();
-    act(() => store.set(isProcessingPaymentAtom, true));
+    act(() => {
+      store.set(startPaymentRunAtom, { method: PaymentOption.CREDIT_CARD, info: card, owner: 'checkout-1' });
+    });
     await act(() => result.current.placeOrder());
     expect(store.get(errorDataAtom)).toEqual({ errorCode: 'OE001', message: 'Closed', errorParams: {}, title: 'Issue placing order' });
     expect(store.get(cartIdAtom)).not.toBe('cart-1');
     expect(store.get(cartSummaryAtom).quantity).toBe(1);
     expect(store.get(voucherAppliedAtom)).toEqual(voucher);
-    expect(store.get(isProcessingPaymentAtom)).toBe(false);
+    expect(store.get(paymentRunAtom)).toBeUndefined();
     expect(store.get(isPlacingOrderAtom)).toBe(false);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -283,8 +408,7 @@ describe('a placement whose reply never came', () => {
     expect(orders().map(({ body }) => (body as { cartId: string }).cartId)).toEqual(['cart-1', 'cart-1']);
     // The repeat is the same request, with the same pickup time.
     expect(orders()[1].body).toEqual(orders()[0].body);
-    expect(store.get(placedOrderAtom)).toMatchObject({ id: 'o-5' });
-    expect(store.get(isProcessingPaymentAtom)).toBe(true);
+    expect(store.get(paymentRunAtom)).toMatchObject({ order: { id: 'o-5' } });
     expect(alert).not.toHaveBeenCalled();
     expect(store.get(errorDataAtom)).toBeUndefined();
   });
@@ -322,7 +446,7 @@ describe('a placement whose reply never came', () => {
     expect(store.get(cartSummaryAtom).quantity).toBe(1);
     expect(store.get(voucherAppliedAtom)).toEqual(voucher);
     expect(store.get(isPlacingOrderAtom)).toBe(false);
-    expect(store.get(isProcessingPaymentAtom)).toBe(false);
+    expect(store.get(paymentRunAtom)).toBeUndefined();
 
     await act(() => result.current.placeOrder());
     expect(orders().map(({ body }) => (body as { cartId: string }).cartId)).toEqual(['cart-1', 'cart-1', 'cart-1']);

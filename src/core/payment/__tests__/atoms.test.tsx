@@ -1,17 +1,17 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { PaymentOption } from '@yelbo/constants/enums';
-import { Provider } from 'jotai';
+import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { USER_PAYMENT_INFO, usePaymentAtom, useUserPayment } from '@/core/payment';
+import { paymentRunAtom, startPaymentRunAtom, USER_PAYMENT_INFO, usePaymentAtom, useUserPayment } from '@/core/payment';
 
 const card = { id: 'card-1', maskedCardNumber: '411111XXXXXX1111', type: 'VISA', selected: true };
 
-function renderPayment(queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } })) {
+function renderPayment(queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } }), store = createStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <Provider>{children}</Provider>
+      <Provider store={store}>{children}</Provider>
     </QueryClientProvider>
   );
   return renderHook(() => ({ ...usePaymentAtom(), ...useUserPayment() }), { wrapper });
@@ -42,21 +42,23 @@ describe('payment selection', () => {
     expect(result.current.temporarySelectedPaymentInfo).toBeUndefined();
   });
 
-  it('clears both stages and the cached options on sign-out, leaving the two flags', () => {
+  it('clears both stages and the cached options on sign-out, leaving the payment run', () => {
     const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     queryClient.setQueryData([USER_PAYMENT_INFO], { cards: [card] });
     queryClient.setQueryData([USER_PAYMENT_INFO, 'other'], { kept: true });
-    const { result } = renderPayment(queryClient);
+    const store = createStore();
+    const { result } = renderPayment(queryClient, store);
     act(() => {
       result.current.acceptTemporarySelectedPayment(PaymentOption.CREDIT_CARD, card);
       result.current.updateTemporarySelectedPayment(PaymentOption.CASH);
-      result.current.setIsProcessingPayment(true);
+      store.set(startPaymentRunAtom, { method: PaymentOption.CREDIT_CARD, info: card });
     });
     act(() => result.current.clearUserPaymentOptions());
     expect(result.current.selectedPayment).toBeUndefined();
     expect(result.current.selectedPaymentInfo).toBeUndefined();
     expect(result.current.temporarySelectedPayment).toBeUndefined();
     expect(result.current.isProcessingPayment).toBe(true);
+    expect(store.get(paymentRunAtom)).toMatchObject({ method: PaymentOption.CREDIT_CARD, info: card });
     expect(queryClient.getQueryData([USER_PAYMENT_INFO])).toBeUndefined();
     expect(queryClient.getQueryData([USER_PAYMENT_INFO, 'other'])).toEqual({ kept: true });
   });

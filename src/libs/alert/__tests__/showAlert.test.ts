@@ -13,4 +13,13 @@ describe('phone alert', () => {
     expect(systemAlert).toHaveBeenNthCalledWith(1, 'Payment Failed', undefined, undefined, undefined);
     expect(systemAlert).toHaveBeenNthCalledWith(2, 'Logout', 'Are you sure?', buttons, { cancelable: false });
   });
+
+  // A system dialog cannot be taken back: its caller checks again when it is answered.
+  it('answers a withdraw that leaves the system dialog alone', () => {
+    const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    systemAlert.mockClear();
+    const withdraw = showAlert('Cancel payment?');
+    expect(() => withdraw()).not.toThrow();
+    expect(systemAlert).toHaveBeenCalledTimes(1);
+  });
 });

@@ -13,9 +13,11 @@ import { currentUserFirebaseAtom } from '@/core/auth/firebase-user';
 import { cartIdAtom, cartSummaryAtom, isChargeForPackagingPickupAtom, isValidatingCartAtom } from '@/core/cart/atoms';
 import { summarizeCartItems } from '@/core/cart/cart-item';
 import { errorDataAtom, exceededProductAtom } from '@/core/checkout/exception-atoms';
-import { isPlacingOrderAtom, placedOrderAtom } from '@/core/checkout/order-atoms';
+import { isPlacingOrderAtom } from '@/core/checkout/order-atoms';
 import { countryAtom } from '@/core/country/atoms';
-import { isProcessingPaymentAtom, selectedPaymentAtom } from '@/core/payment/atoms';
+import type { IOrder } from '@/core/order/types';
+import { selectedPaymentAtom } from '@/core/payment/atoms';
+import { endPaymentRunAtom, leftPaymentRunAtom, paymentRunAtom, startPaymentRunAtom, type IPaymentRunStart } from '@/core/payment/payment-run';
 import { orderTypeAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import { voucherAppliedAtom } from '@/core/voucher/atoms';
 import { getRecordedDatabaseWrites } from '@/libs/firebase/recording-database';
@@ -30,6 +32,7 @@ import { muteMixedWorkletWarning } from '@test/fakes/ui-kit-gestures';
 import { cartLine } from '@test/fixtures/cart';
 import { appliedVoucher } from '@test/fixtures/voucher';
 import Checkout from '../Checkout';
+import { CHECKOUT_BUTTON_TEST_IDS } from '../checkout-button/testIds';
 import { CHECKOUT_SCREEN_TEST_IDS, CHECKOUT_SECTION_TEST_IDS } from '../testIds';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
@@ -47,6 +50,25 @@ jest.mock('../checkout-product/useCheckoutProduct', () => {
   };
 });
 
+// The mark the rendered checkout puts on the runs it starts, read from its own context.
+const mockOwner = { current: '' };
+jest.mock('../CheckoutContext', () => {
+  const actual = jest.requireActual<typeof import('../CheckoutContext')>('../CheckoutContext');
+  function ReadOwner() {
+    mockOwner.current = actual.useCheckoutContext().paymentRunOwner;
+    return null;
+  }
+  return {
+    ...actual,
+    CheckoutContextProvider: ({ children }: { children: React.ReactNode }) => (
+      <actual.CheckoutContextProvider>
+        <ReadOwner />
+        {children}
+      </actual.CheckoutContextProvider>
+    ),
+  };
+});
+
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
 const mockSetOptions = jest.fn();
 const mockBeforeRemove: ((event: { data: { action: { type: string } }; preventDefault: () => void }) => void)[] = [];
@@ -55,6 +77,8 @@ jest.mock('expo-router', () => ({
   useNavigation: () => ({
     setOptions: mockSetOptions,
     dispatch: jest.fn(),
+    getState: () => ({ routes: [] }),
+    getParent: () => undefined,
     addListener: (_type: string, listener: (typeof mockBeforeRemove)[number]) => {
       mockBeforeRemove.push(listener);
       return () => undefined;
@@ -111,7 +135,7 @@ function renderCheckout({ isSignedIn = true, orderType = EOrderType.PICKUP, item
     queryClient.setQueryData([CURRENT_USER_DETAIL], { sub: 'c-42', name: 'Ayu', phone_number: '+6281111111111' });
   }
   const Wrapper = providers.wrapper;
-  render(
+  const { unmount } = render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <TrackingContext.Provider value={{ fields: {}, dispatch: tracked }}>
         <Wrapper>
@@ -120,7 +144,7 @@ function renderCheckout({ isSignedIn = true, orderType = EOrderType.PICKUP, item
       </TrackingContext.Provider>
     </SafeAreaProvider>,
   );
-  return providers;
+  return { ...providers, unmount };
 }
 
 async function wait(ms: number) {
@@ -160,24 +184,6 @@ describe('Checkout frame', () => {
     expect(calculations()).toHaveLength(1);
   });
 
-  it('starts a visit without an earlier payment in progress or placed order, and does not pay that order', () => {
-    const providers = createTestProviders();
-    providers.store.set(countryAtom, { code: 'ID', name: 'Indonesia', currencies: ['IDR'], currency: 'IDR', zones: [] });
-    // Cash hands the placed order over at once: a processor mounted for the stale run would open its page.
-    providers.store.set(selectedPaymentAtom, PaymentOption.CASH);
-    providers.store.set(isProcessingPaymentAtom, true);
-    providers.store.set(placedOrderAtom, { id: 'o-1' });
-    const Wrapper = providers.wrapper;
-    render(
-      <Wrapper>
-        <Checkout />
-      </Wrapper>,
-    );
-    expect(providers.store.get(isProcessingPaymentAtom)).toBe(false);
-    expect(providers.store.get(placedOrderAtom)).toBeUndefined();
-    expect([...mockRouter.push.mock.calls, ...mockRouter.replace.mock.calls]).toEqual([]);
-  });
-
   it('covers the screen while the order is being placed', () => {
     const { store } = renderCheckout();
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -185,6 +191,8 @@ describe('Checkout frame', () => {
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
   });
 
+  // Each way ends the run at once, before the router takes the checkout away: the iOS swipe's listener,
+  // registered at the first render, calls the handler of the render that holds the run.
   const leaveBy: [string, boolean, () => void][] = [
     ['the close button', false, () => header().headerLeft().props.children.props.onPress()],
     ['the hardware back button', false, () => expect(hardwareBack.at(-1)?.()).toBe(true)],
@@ -199,27 +207,154 @@ describe('Checkout frame', () => {
     ],
   ];
 
-  it.each(leaveBy)('leaving by %s clears the visit and keeps the cart and voucher', async (_label, isIos, leave) => {
+  it.each(leaveBy)('leaving by %s clears the visit, ends its payment run and keeps the cart and voucher', async (_label, isIos, leave) => {
     mockIsIos = isIos;
-    const { store } = renderCheckout();
+    const { store, unmount } = renderCheckout();
     await wait(1000);
     act(() => {
       store.set(voucherAppliedAtom, appliedVoucher({ campaignId: 'c-1', voucherCode: 'HEMAT' }));
       store.set(errorDataAtom, { errorCode: 'OE001' });
       store.set(exceededProductAtom, cartLine());
-      store.set(isProcessingPaymentAtom, true);
-      store.set(placedOrderAtom, { id: 'o-1' });
+      store.set(startPaymentRunAtom, ownRun());
       store.set(isValidatingCartAtom, true);
     });
     act(leave);
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
     expect(store.get(errorDataAtom)).toBeUndefined();
     expect(store.get(exceededProductAtom)).toBeUndefined();
-    expect(store.get(isProcessingPaymentAtom)).toBe(false);
-    expect(store.get(placedOrderAtom)).toBeUndefined();
+    expect(store.get(paymentRunAtom)).toBeUndefined();
+    expect(store.get(leftPaymentRunAtom)).toBeUndefined();
     expect(store.get(isValidatingCartAtom)).toBe(false);
+    // The router takes the checkout away after its back.
+    unmount();
+    expect(store.get(paymentRunAtom)).toBeUndefined();
+    expect(store.get(leftPaymentRunAtom)).toBeUndefined();
     expect(store.get(cartSummaryAtom).items).toEqual(lines);
     expect(store.get(voucherAppliedAtom)).toMatchObject({ id: 'v-1' });
+  });
+});
+
+// A run without a processor in Indonesia: it stays on until something ends it.
+const ownRun = (fields: IPaymentRunStart = {}): IPaymentRunStart => ({
+  method: PaymentOption.YelboPoint,
+  order: { id: 'o-1', paymentStatus: 'PENDING', paymentAmount: 25000 } as IOrder,
+  owner: mockOwner.current,
+  ...fields,
+});
+// Cash hands its placed order over at once: a processor mounted for that run would open its page.
+const foreignRun = (): IPaymentRunStart => ({
+  method: PaymentOption.CASH,
+  order: { id: 'o-2', paymentStatus: 'PENDING', paymentAmount: 25000 } as IOrder,
+  owner: 'another-checkout',
+});
+const orderButton = () => screen.queryByTestId(CHECKOUT_BUTTON_TEST_IDS.button);
+const navigations = () => [...mockRouter.push.mock.calls, ...mockRouter.replace.mock.calls];
+
+describe('the payment run of a checkout', () => {
+  it.each([
+    ['another checkout\'s', foreignRun],
+    ['an unowned', () => ({ ...foreignRun(), owner: undefined })],
+  ])('leaves %s run alone: its order button stays and it pays nothing', async (_label, run) => {
+    const providers = createTestProviders();
+    providers.store.set(countryAtom, { code: 'ID', name: 'Indonesia', currencies: ['IDR'], currency: 'IDR', zones: [] });
+    providers.store.set(selectedPaymentAtom, PaymentOption.CASH);
+    providers.store.set(startPaymentRunAtom, run());
+    const Wrapper = providers.wrapper;
+    render(
+      <Wrapper>
+        <Checkout />
+      </Wrapper>,
+    );
+    await wait(1000);
+    expect(orderButton()).toBeOnTheScreen();
+    expect(navigations()).toEqual([]);
+    expect(providers.store.get(paymentRunAtom)).toMatchObject({ order: { id: 'o-2' } });
+  });
+
+  it('gives its own run the order button\'s place, and takes the button back when the run ends', async () => {
+    const { store } = renderCheckout();
+    await wait(1000);
+    expect(orderButton()).toBeOnTheScreen();
+    act(() => {
+      store.set(startPaymentRunAtom, ownRun());
+    });
+    expect(orderButton()).toBeNull();
+    act(() => store.set(endPaymentRunAtom));
+    expect(orderButton()).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['its own run', () => ownRun(), undefined],
+    ['another checkout\'s run', foreignRun, 'o-2'],
+  ])('on unmount ends %s only', async (_label, run, keptOrder) => {
+    const { store, unmount } = renderCheckout();
+    await wait(1000);
+    act(() => {
+      store.set(startPaymentRunAtom, run());
+    });
+    unmount();
+    if (keptOrder) expect(store.get(paymentRunAtom)).toMatchObject({ order: { id: keptOrder } });
+    else expect(store.get(paymentRunAtom)).toBeUndefined();
+  });
+
+  it('leaves another checkout\'s run on when it is closed', async () => {
+    const { store } = renderCheckout();
+    await wait(1000);
+    act(() => {
+      store.set(startPaymentRunAtom, foreignRun());
+    });
+    act(() => header().headerLeft().props.children.props.onPress());
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(store.get(paymentRunAtom)).toMatchObject({ owner: 'another-checkout' });
+  });
+
+  it('does not end a newer run when it unmounts after its own run was replaced', async () => {
+    const { store, unmount } = renderCheckout();
+    await wait(1000);
+    act(() => {
+      store.set(startPaymentRunAtom, ownRun());
+    });
+    act(() => {
+      store.set(startPaymentRunAtom, ownRun({ owner: 'another-checkout', order: { id: 'o-3' } as IOrder }));
+    });
+    unmount();
+    expect(store.get(paymentRunAtom)).toMatchObject({ order: { id: 'o-3' } });
+  });
+});
+
+describe('a payment run a reload left', () => {
+  function renderAfterReload(setUp: (store: ReturnType<typeof createTestProviders>['store']) => void) {
+    const providers = createTestProviders();
+    providers.store.set(countryAtom, { code: 'ID', name: 'Indonesia', currencies: ['IDR'], currency: 'IDR', zones: [] });
+    setUp(providers.store);
+    const Wrapper = providers.wrapper;
+    render(
+      <Wrapper>
+        <Checkout />
+      </Wrapper>,
+    );
+    return providers;
+  }
+
+  it('leads to its order\'s page and is forgotten, as the checkout opens', () => {
+    const { store } = renderAfterReload((atoms) => atoms.set(leftPaymentRunAtom, { orderId: 'o/9', method: PaymentOption.GOPAY }));
+    expect(navigations()).toEqual([['/(authenticated)/order/o%2F9']]);
+    expect(store.get(leftPaymentRunAtom)).toBeUndefined();
+    expect(store.get(paymentRunAtom)).toBeUndefined();
+  });
+
+  it('is no reload\'s while its run is still on in memory: nothing moves', () => {
+    const { store } = renderAfterReload((atoms) => {
+      atoms.set(startPaymentRunAtom, foreignRun());
+    });
+    expect(navigations()).toEqual([]);
+    expect(store.get(paymentRunAtom)).toMatchObject({ order: { id: 'o-2' } });
+    expect(store.get(leftPaymentRunAtom)).toEqual({ orderId: 'o-2', method: PaymentOption.CASH });
+  });
+
+  it('moves nothing without one', () => {
+    renderAfterReload(() => undefined);
+    expect(navigations()).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@ import '@/core/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CURRENT_USER_DETAIL } from '@yelbo/constants';
 import { EOrderType, EPickupType, PaymentOption } from '@yelbo/constants/enums';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TrackingContext } from '@/core/analytics/tracking-context';
@@ -15,7 +15,8 @@ import { summarizeCartItems } from '@/core/cart/cart-item';
 import type { ICartItem, ILogicalCart } from '@/core/cart/types';
 import { errorDataAtom } from '@/core/checkout/exception-atoms';
 import { countryAtom } from '@/core/country/atoms';
-import { isProcessingPaymentAtom, selectedPaymentAtom } from '@/core/payment/atoms';
+import { selectedPaymentAtom, selectedPaymentInfoAtom, type ICardToken } from '@/core/payment';
+import { paymentRunAtom, type IPaymentRun } from '@/core/payment/payment-run';
 import { orderTypeAtom, selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import type { IStore } from '@/core/store/types';
 import { voucherAppliedAtom } from '@/core/voucher/atoms';
@@ -112,7 +113,7 @@ async function renderCheckout({
     queryClient.setQueryData([CURRENT_USER_DETAIL], { sub: 'c-42', name: 'Ayu', phone_number: '+6281111111111' });
   }
   const Wrapper = providers.wrapper;
-  render(
+  const { unmount } = render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <TrackingContext.Provider value={{ fields: {}, dispatch: jest.fn() }}>
         <Wrapper>
@@ -122,7 +123,7 @@ async function renderCheckout({
     </SafeAreaProvider>,
   );
   await wait(1000);
-  return providers;
+  return { ...providers, unmount };
 }
 
 async function wait(ms: number) {
@@ -135,6 +136,8 @@ const button = () => screen.getByTestId(CHECKOUT_BUTTON_TEST_IDS.button);
 const pressOrderNow = () => fireEvent.press(button());
 const orders = () => sentRequests.filter(({ method, path }) => method === 'POST' && path === '/checkout/orders');
 const confirmation = () => screen.queryByTestId(CHECKOUT_CONFIRMATION_TEST_IDS.title);
+
+const CARD: ICardToken = { id: 'card-1', maskedCardNumber: '411111XXXXXX1111', type: 'VISA', selected: true, country: INDONESIA, paymentProvider: 'xendit' };
 
 const SOMETHING_WENT_WRONG = 'Unfortunately something went wrong. Please try placing your order again or contact Customer Support.';
 
@@ -308,12 +311,70 @@ describe('confirmation', () => {
   ])('confirming %s', async (_label, country, authenticates) => {
     setRemoteConfigValues({ enabled_payment_id_card: true, enabled_payment_th_card: true, limit_payment_id_card: 0, limit_payment_th_card: 0 });
     const { store } = await renderCheckout({ country, payment: PaymentOption.CREDIT_CARD, priced: { paymentAmount: 100 } });
-    // The card processor takes over once processing is on, and ends it again for a card it cannot pay.
-    const processing: boolean[] = [];
-    store.sub(isProcessingPaymentAtom, () => processing.push(store.get(isProcessingPaymentAtom)));
+    act(() => store.set(selectedPaymentInfoAtom, CARD));
+    // The card processor takes its run on, and ends it again for a card it cannot pay.
+    const runs: (IPaymentRun | undefined)[] = [];
+    store.sub(paymentRunAtom, () => runs.push(store.get(paymentRunAtom)));
     pressOrderNow();
     await wait(7000);
     expect(orders()).toHaveLength(authenticates ? 0 : 1);
-    expect(processing.includes(true) && orders().length === 0).toBe(authenticates);
+    if (authenticates) {
+      expect(runs[0]).toEqual({ id: expect.any(Number), method: PaymentOption.CREDIT_CARD, info: CARD, owner: expect.any(String) });
+      expect(runs[0]?.owner).not.toBe('');
+    } else {
+      expect(runs).toEqual([]);
+    }
+  });
+});
+
+describe('the payment run of an Order Now', () => {
+  const WALLET_LINK = 'https://wallet.test/pay/o-5';
+  const WALLET_ORDER = { id: 'o-5', paymentStatus: 'INITIATED', paymentAmount: 25000, checkoutUrl: WALLET_LINK, paymentMethod: 'GoPay' };
+  let openURL: jest.SpyInstance;
+
+  // Order Now with GoPay, counted down and placed: the order waits in the wallet app.
+  async function payWithGoPay() {
+    installFakeHttp(['cart', 'checkout', 'orders']);
+    answer('POST', '/checkout/orders', { body: { payload: WALLET_ORDER } });
+    answer('GET', '/orders/o-5', { body: { ...WALLET_ORDER, paymentStatus: 'PENDING' } });
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    setRemoteConfigValues({ enabled_payment_indo_gopay: true });
+    const rendered = await renderCheckout({ payment: PaymentOption.GOPAY });
+    pressOrderNow();
+    await wait(6000);
+    await wait(1000);
+    return rendered;
+  }
+
+  it('is this checkout\'s, with the method accepted at Order Now, and its processor takes the order button\'s place', async () => {
+    const { store } = await payWithGoPay();
+    expect(orders()).toHaveLength(1);
+    expect(store.get(paymentRunAtom)).toMatchObject({ method: PaymentOption.GOPAY, order: { id: 'o-5' }, owner: expect.stringMatching(/.+/) });
+    expect(openURL).toHaveBeenCalledWith(WALLET_LINK);
+    expect(screen.queryByTestId(CHECKOUT_BUTTON_TEST_IDS.button)).toBeNull();
+  });
+
+  it.each([PaymentOption.CASH, PaymentOption.ID_XENDIT_OVO, PaymentOption.CREDIT_CARD])(
+    'goes on with GoPay when %s is chosen meanwhile: no other processor, nothing started',
+    async (method) => {
+      const { store } = await payWithGoPay();
+      const navigationsBefore = mockRouter.push.mock.calls.length + mockRouter.replace.mock.calls.length;
+      act(() => store.set(selectedPaymentAtom, method));
+      await wait(1000);
+      expect(store.get(paymentRunAtom)).toMatchObject({ method: PaymentOption.GOPAY, order: { id: 'o-5' } });
+      expect(mockRouter.push.mock.calls.length + mockRouter.replace.mock.calls.length).toBe(navigationsBefore);
+      expect(openURL).toHaveBeenCalledTimes(1);
+      expect(orders()).toHaveLength(1);
+      expect(sentRequests.filter(({ path }) => path.startsWith('/xendit'))).toHaveLength(0);
+    },
+  );
+
+  it('ends with its checkout', async () => {
+    const { store, unmount } = await payWithGoPay();
+    expect(store.get(paymentRunAtom)).toBeDefined();
+    unmount();
+    expect(store.get(paymentRunAtom)).toBeUndefined();
   });
 });

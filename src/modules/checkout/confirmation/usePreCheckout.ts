@@ -4,21 +4,25 @@ import { useCallback } from 'react';
 
 import { useCheckout } from '@/core/checkout/use-checkout';
 import { useCountryAtom } from '@/core/country/atoms';
-import { usePaymentAtom } from '@/core/payment';
+import { usePaymentAtom, usePaymentRun } from '@/core/payment';
+
+import { useCheckoutContext } from '../CheckoutContext';
 
 /** Places the order, except an Indonesian card payment, which the card processor authenticates first. */
 export function usePreCheckout() {
   const { placeOrder } = useCheckout();
-  const { selectedPayment, setIsProcessingPayment } = usePaymentAtom();
+  const { selectedPayment, selectedPaymentInfo } = usePaymentAtom();
+  const { startPaymentRun } = usePaymentRun();
+  const { paymentRunOwner } = useCheckoutContext();
   const { currentCountry } = useCountryAtom();
 
   const processCheckout = useCallback(async () => {
     if (selectedPayment === PaymentOption.CREDIT_CARD && currentCountry?.code === COUNTRY_INDONESIA) {
-      setIsProcessingPayment(true);
+      startPaymentRun({ method: selectedPayment, info: selectedPaymentInfo, owner: paymentRunOwner });
       return;
     }
-    await placeOrder();
-  }, [currentCountry?.code, placeOrder, selectedPayment, setIsProcessingPayment]);
+    await placeOrder({ owner: paymentRunOwner });
+  }, [currentCountry?.code, paymentRunOwner, placeOrder, selectedPayment, selectedPaymentInfo, startPaymentRun]);
 
   return { processCheckout };
 }

@@ -1,26 +1,24 @@
 import type { Href } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useOrderAtom } from '@/core/checkout/order-atoms';
 import { useRoute } from '@/core/navigation';
-import { usePaymentAtom } from '@/core/payment';
+import { usePaymentRun } from '@/core/payment';
 
 /**
- * Ends processing at once and leaves the placed order to the screen at `pathOf(id)`: pushed over the
- * checkout when the road goes on there, in the road's place when that screen ends it.
+ * Ends the payment run at once and leaves its placed order to the screen at `pathOf(id)`: pushed over
+ * the checkout when the road goes on there, in the road's place when that screen ends it.
  */
 export function useHandOverPlacedOrder(pathOf: (orderId: string) => Href, { endsRoad = false } = {}) {
-  const { placedOrder, setPlacedOrder } = useOrderAtom();
-  const { isProcessingPayment, setIsProcessingPayment } = usePaymentAtom();
+  const { paymentRun, endPaymentRun } = usePaymentRun();
   const { push, replaceOrderRoad } = useRoute();
-  const orderId = placedOrder?.id;
+  const runId = paymentRun?.id;
+  const orderId = paymentRun?.order?.id;
 
   useEffect(() => {
-    if (!isProcessingPayment || !orderId) return;
-    setIsProcessingPayment(false);
-    setPlacedOrder(undefined);
+    if (runId === undefined || !orderId) return;
+    endPaymentRun(runId);
     (endsRoad ? replaceOrderRoad : push)(pathOf(orderId));
-    // Runs again only for another order or another processing run.
+    // Runs again only for another run or another order.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isProcessingPayment, orderId]);
+  }, [runId, orderId]);
 }

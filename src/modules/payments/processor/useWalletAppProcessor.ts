@@ -3,13 +3,12 @@ import type { Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { OpenPaymentAppFailure } from '@/core/analytics';
-import { useOrderAtom } from '@/core/checkout/order-atoms';
 import { useRoute } from '@/core/navigation';
 import { orderPagePath } from '@/core/order';
 import type { IOrder } from '@/core/order/types';
 import {
   mayOpenPaymentLink,
-  usePaymentAtom,
+  usePaymentRun,
   usePaymentSyncOrderStatus,
   usePaymentTracking,
   type PaymentConfigByCountry,
@@ -33,8 +32,9 @@ const failureText = (error: unknown) =>
 
 /** Hands a placed wallet order to the wallet app (or its instruction screen) and follows it for a while. */
 export function useWalletAppProcessor({ countryPaymentConfig, handOffPathOf, openWhenHidden, confirmOnOpen, alertCannotOpen }: IWalletAppProcessorSpec) {
-  const { placedOrder, setPlacedOrder } = useOrderAtom();
-  const { isProcessingPayment, setIsProcessingPayment } = usePaymentAtom();
+  const { paymentRun, endPaymentRun } = usePaymentRun();
+  const placedOrder = paymentRun?.order;
+  const runId = paymentRun?.id;
   const { push, replaceOrderRoad } = useRoute();
   const { isResumeFromBackgroundState } = useAppStateListener();
   const { trackOpenPaymentApp } = usePaymentTracking({ paymentMethod: placedOrder?.paymentMethod });
@@ -47,10 +47,9 @@ export function useWalletAppProcessor({ countryPaymentConfig, handOffPathOf, ope
   const onFinish = useCallback(() => {
     setIsOpening(false);
     setIsConfirming(false);
-    setIsProcessingPayment(false);
-    setPlacedOrder(undefined);
+    endPaymentRun(runId);
     replaceOrderRoad(orderPagePath(startedId.current));
-  }, [replaceOrderRoad, setIsProcessingPayment, setPlacedOrder]);
+  }, [endPaymentRun, replaceOrderRoad, runId]);
 
   const { runSync } = usePaymentSyncOrderStatus({ orderId, countryPaymentConfig, onFinish });
 
@@ -76,18 +75,21 @@ export function useWalletAppProcessor({ countryPaymentConfig, handOffPathOf, ope
   );
 
   useEffect(() => {
-    if (!isProcessingPayment || !placedOrder?.id) return;
+    if (runId === undefined || !placedOrder?.id) return;
     startedId.current = placedOrder.id;
     if (placedOrder.paymentStatus === EPaymentStatus.INITIATED && !isEmptyString(placedOrder.checkoutUrl)) {
       // The opening flag mirrors the hand-over to the wallet app, which starts here.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       void openPaymentApp(placedOrder);
     } else {
+      // The waiting screen follows the order by its id from here on: the checkout under it is free
+      // for the next order, whichever way that screen goes.
+      endPaymentRun(runId);
       push(handOffPathOf(placedOrder.id));
     }
-    // Started again only for another order, another status or another processing run.
+    // Started again only for another order, another status or another run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isProcessingPayment, placedOrder?.id, placedOrder?.paymentStatus]);
+  }, [runId, placedOrder?.id, placedOrder?.paymentStatus]);
 
   useEffect(() => {
     // A return from the wallet app is an outside event; once confirming, the sheet stays so.

@@ -1,7 +1,7 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 import { PAYMENT_FAILED_KEY } from '@yelbo/constants';
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,11 +9,9 @@ import { ButtonV3 } from '@/components/button';
 import { SafeAreaInset, SafeAreaLayout, TopBar } from '@/components/layout';
 import { Loader } from '@/components/loader';
 import { APP_THEME, globalStyles } from '@/components/theme';
-import { useOrderAtom } from '@/core/checkout/order-atoms';
 import { alertErrorMessage } from '@/core/error';
-import { useBackButton, useRoute } from '@/core/navigation';
-import { MENU_PATH } from '@/core/store/use-order-type-router';
-import { EAllowedPaymentStatusToUpdateDirectly, usePaymentAtom, usePaymentTracking, type IWalletPaymentStatusUpdate } from '@/core/payment';
+import { MENU_PATH, useBackButton, useRoute } from '@/core/navigation';
+import { EAllowedPaymentStatusToUpdateDirectly, isPaymentOver, usePaymentTracking, type IWalletPaymentStatusUpdate } from '@/core/payment';
 import { showAlert } from '@/libs/alert';
 
 import { PaymentProcessBottomSheet } from '../processor';
@@ -40,21 +38,25 @@ export default function WalletInstruction({ spec }: { spec: IWalletInstructionSp
   const { t } = useTranslation();
   const { orderId: rawOrderId } = useLocalSearchParams<{ orderId?: string }>();
   const orderId = typeof rawOrderId === 'string' ? rawOrderId : '';
-  const { placedOrder, setPlacedOrder } = useOrderAtom();
-  const { setIsProcessingPayment } = usePaymentAtom();
   const { back, dismissTo } = useRoute();
-  const { trackInitiatePayment, trackCancelPayment, trackOpenPaymentApp } = usePaymentTracking({ paymentMethod: placedOrder?.paymentMethod });
   const [isSheetShown, setIsSheetShown] = useState(false);
   const [isConfirming, setIsConfirming] = useState(false);
   const [isCancelling, setIsCancelling] = useState(false);
-  const { order, end, hasEnded } = useInstructionPolling(orderId);
+  const { order, end, stop, hasEnded, fetchNow, isEndedNow } = useInstructionPolling(orderId);
+  const { trackInitiatePayment, trackCancelPayment, trackOpenPaymentApp } = usePaymentTracking({ paymentMethod: order?.paymentMethod });
   const { mutate, mutateAsync, isPending } = spec.useUpdatePaymentStatus();
+  // A second tap lands before the pending state has drawn: one start per tap, whatever the timing.
+  const isStarting = useRef(false);
 
   const onPayNow = useCallback(() => {
-    if (isPending || hasEnded) return;
+    if (isStarting.current || isPending || hasEnded) return;
+    isStarting.current = true;
     mutate(
       { status: EAllowedPaymentStatusToUpdateDirectly.INITIATED, orderId },
       {
+        onSettled: () => {
+          isStarting.current = false;
+        },
         onSuccess: () => {
           setIsSheetShown(true);
           if (spec.logsInitiate) trackInitiatePayment.success?.();
@@ -77,21 +79,53 @@ export default function WalletInstruction({ spec }: { spec: IWalletInstructionSp
     alertRefused: () => spec.alertRefused(t),
   });
 
+  // The cancel question belongs to this screen's payment: it goes when the payment is over or the screen goes.
+  const withdrawQuestion = useRef<(() => void) | undefined>(undefined);
+  const closeQuestion = useCallback(() => {
+    withdrawQuestion.current?.();
+    withdrawQuestion.current = undefined;
+  }, []);
+  useEffect(() => {
+    if (hasEnded) closeQuestion();
+  }, [closeQuestion, hasEnded]);
+  useEffect(() => closeQuestion, [closeQuestion]);
+
+  // A payment found over (paid while the question was open, refused as settled, or already given up)
+  // is left alone, and the screen leads on to the order's page instead of away from it.
+  const isOverNow = useCallback(async () => {
+    const latest = await fetchNow().catch(() => undefined);
+    return isEndedNow() || (!!latest && isPaymentOver(latest.paymentStatus));
+  }, [fetchNow, isEndedNow]);
+
   const cancelPayment = useCallback(async () => {
+    withdrawQuestion.current = undefined;
+    if (isEndedNow()) return;
     setIsCancelling(true);
+    if (await isOverNow()) {
+      setIsCancelling(false);
+      end();
+      return;
+    }
     try {
       await mutateAsync({ status: EAllowedPaymentStatusToUpdateDirectly.CANCELLED, orderId });
       trackCancelPayment.success?.();
     } catch (error) {
       trackCancelPayment.error?.(error);
+      if (await isOverNow()) {
+        setIsCancelling(false);
+        end();
+        return;
+      }
       // The customer leaves all the same, but learns the payment may still stand.
       alertErrorMessage(error, PAYMENT_FAILED_KEY, t);
     }
-    // The checkout under this screen gets its order button back, for the next Order Now.
-    setIsProcessingPayment(false);
-    setPlacedOrder(undefined);
+    setIsCancelling(false);
+    if (isEndedNow()) return;
+    // Back to the checkout under this screen, ready for the next Order Now; the polling, which would
+    // now find the order cancelled, must not lead elsewhere meanwhile.
+    stop();
     back();
-  }, [back, mutateAsync, orderId, setIsProcessingPayment, setPlacedOrder, t, trackCancelPayment]);
+  }, [back, end, isEndedNow, isOverNow, mutateAsync, orderId, stop, t, trackCancelPayment]);
 
   const confirmCancel = useCallback(() => {
     // Once the order's payment is over there is nothing to cancel: the screen only leads on.
@@ -99,11 +133,15 @@ export default function WalletInstruction({ spec }: { spec: IWalletInstructionSp
       dismissTo(MENU_PATH);
       return;
     }
-    showAlert(t('general.cancelPaymentConfirmationTitle'), t('general.cancelPaymentConfirmationMessage'), [
+    closeQuestion();
+    withdrawQuestion.current = showAlert(t('general.cancelPaymentConfirmationTitle'), t('general.cancelPaymentConfirmationMessage'), [
       { text: t('general.yes'), onPress: () => void cancelPayment() },
-      { text: t('general.no'), style: 'cancel' },
+      { text: t('general.no'), style: 'cancel', onPress: () => {
+          withdrawQuestion.current = undefined;
+        },
+      },
     ]);
-  }, [cancelPayment, dismissTo, hasEnded, t]);
+  }, [cancelPayment, closeQuestion, dismissTo, hasEnded, t]);
 
   useBackButton(confirmCancel, [confirmCancel]);
 
@@ -112,7 +150,7 @@ export default function WalletInstruction({ spec }: { spec: IWalletInstructionSp
       <TopBar title={t('shopeepayInsScreen.payment')} variant="close" onBackPress={confirmCancel} />
       <PaymentInstruction paymentMethod={spec.paymentOption} />
       <View style={[styles.bottomBar, globalStyles.bottomButtonShadow]}>
-        <PayButtonTopElement amount={placedOrder?.paymentAmount ?? 0} />
+        <PayButtonTopElement amount={order?.paymentAmount} />
         <ButtonV3 variant="primary" loading={isPending} onPress={onPayNow} testID={IDS.payNowButton}>
           <ButtonV3.LabelCenter label={t(spec.payNowLabel)} />
         </ButtonV3>

@@ -1,12 +1,11 @@
 import { CHECK_ORDER_AFTER_PAYMENT_EVERY_IN_SECONDS } from '@yelbo/constants';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useOrderAtom } from '@/core/checkout/order-atoms';
 import { useRoute } from '@/core/navigation';
 import { useIsScreenInFront } from '@/hooks/useIsScreenInFront';
 import { orderPagePath, useQueryOrder } from '@/core/order';
 import type { IOrder } from '@/core/order/types';
-import { finalPaymentStatus, usePaymentAtom } from '@/core/payment';
+import { isPaymentOver } from '@/core/payment';
 
 /** Successful fetches an instruction screen makes from its opening before it gives way to the order page. */
 export const INSTRUCTION_MAX_FETCHES = 10;
@@ -18,8 +17,6 @@ export const INSTRUCTION_MAX_FETCHES = 10;
  */
 export function useInstructionPolling(orderId: string) {
   const { replaceOrderRoad } = useRoute();
-  const { setIsProcessingPayment } = usePaymentAtom();
-  const { setPlacedOrder } = useOrderAtom();
   const [isPolling, setIsPolling] = useState(true);
   const [hasEnded, setHasEnded] = useState(false);
   const isInFront = useIsScreenInFront();
@@ -35,24 +32,21 @@ export function useInstructionPolling(orderId: string) {
     isEnded.current = true;
     setIsPolling(false);
     setHasEnded(true);
-    // The road is over: a checkout opened later must find no payment of this order to run again.
-    setIsProcessingPayment(false);
-    setPlacedOrder(undefined);
     replaceOrderRoad(orderPagePath(orderId));
-  }, [orderId, replaceOrderRoad, setIsProcessingPayment, setPlacedOrder]);
+  }, [orderId, replaceOrderRoad]);
 
   // Another screen's fetches of the same order (the order page above) are not this screen's.
   const onFetched = useCallback(
     (order: IOrder) => {
       if (isEnded.current || !isInFrontNow.current) return;
       fetches.current += 1;
-      if (finalPaymentStatus.includes(String(order.paymentStatus)) || fetches.current >= INSTRUCTION_MAX_FETCHES) end();
+      if (isPaymentOver(order.paymentStatus) || fetches.current >= INSTRUCTION_MAX_FETCHES) end();
     },
     [end],
   );
 
   const isFollowing = isPolling && isInFront;
-  const { data: order } = useQueryOrder(orderId, {
+  const { data: order, refetch } = useQueryOrder(orderId, {
     enabled: isFollowing && orderId !== '',
     refetchInterval: isFollowing ? CHECK_ORDER_AFTER_PAYMENT_EVERY_IN_SECONDS : false,
     // The customer pays in the wallet app meanwhile.
@@ -62,10 +56,16 @@ export function useInstructionPolling(orderId: string) {
 
   // An order already paid or given up (the screen brought back by the browser, or found so in the
   // cache) has nothing left to wait for here: the screen leads on to its page.
-  const isPaymentOver = !!order && finalPaymentStatus.includes(String(order.paymentStatus));
+  const isOver = !!order && isPaymentOver(order.paymentStatus);
   useEffect(() => {
-    if (isPaymentOver && isInFront) end();
-  }, [end, isInFront, isPaymentOver]);
+    if (isOver && isInFront) end();
+  }, [end, isInFront, isOver]);
+
+  /** Ends the screen's following without leading anywhere: the caller leaves the screen itself. */
+  const stop = useCallback(() => {
+    isEnded.current = true;
+    setIsPolling(false);
+  }, []);
 
   /** Polls again with the count at `fetchCount`; nothing once the screen has ended. */
   const resumeFrom = useCallback((fetchCount: number) => {
@@ -74,5 +74,11 @@ export function useInstructionPolling(orderId: string) {
     setIsPolling(true);
   }, []);
 
-  return { order, end, resumeFrom, hasEnded: hasEnded || isPaymentOver };
+  /** The order as the server has it now; nothing when it cannot be read. */
+  const fetchNow = useCallback(async () => (await refetch()).data, [refetch]);
+
+  /** Read when a late answer arrives (a dialog's button, a reply): whether the screen has ended meanwhile. */
+  const isEndedNow = useCallback(() => isEnded.current, []);
+
+  return { order, end, stop, resumeFrom, fetchNow, isEndedNow, hasEnded: hasEnded || isOver };
 }

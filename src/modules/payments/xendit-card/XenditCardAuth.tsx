@@ -11,7 +11,7 @@ import { useCheckout } from '@/core/checkout/use-checkout';
 import { useBackButton, useRoute } from '@/core/navigation';
 import { orderPagePath } from '@/core/order/paths';
 import type { IOrder } from '@/core/order/types';
-import { finalPaymentStatus } from '@/core/payment';
+import { isPaymentSettled } from '@/core/payment';
 import { pendingCardAuthenticationAtom } from '@/core/payment/xendit-card';
 import { showAlert } from '@/libs/alert';
 import { allowedPageOrigin } from '@/libs/card-gateway';
@@ -28,8 +28,8 @@ const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 export default function XenditCardAuth() {
   const { t } = useTranslation();
   const store = useStore();
-  const { back, replaceOrderRoad } = useRoute();
-  const { placeOrder } = useCheckout();
+  const { back } = useRoute();
+  const { placeOrder, leadTo } = useCheckout();
   const params = useLocalSearchParams<{ authID?: string; url?: string }>();
   const authID = textParam(params.authID);
   const url = textParam(params.url);
@@ -73,9 +73,8 @@ export default function XenditCardAuth() {
       return;
     }
     // The placement opens a settled order itself; only an unsettled one is opened here.
-    const isSettled = finalPaymentStatus.includes(String(order.paymentStatus)) || order.paymentAmount === 0;
-    if (!isSettled) replaceOrderRoad(orderPagePath(order.id));
-  }, [authID, back, placeOrder, replaceOrderRoad, setIsPlacing, t, url]);
+    if (!isPaymentSettled(order)) leadTo(orderPagePath(order.id));
+  }, [authID, back, leadTo, placeOrder, setIsPlacing, t, url]);
 
   const onMessage = useCallback(
     (data: string) => {

@@ -10,7 +10,7 @@ import { useCheckout } from '@/core/checkout/use-checkout';
 import { alertErrorMessage } from '@/core/error';
 import { useRoute } from '@/core/navigation';
 import { orderPagePath } from '@/core/order/paths';
-import { finalPaymentStatus, usePaymentAtom, xenditCardPaymentConfig, type ICardToken } from '@/core/payment';
+import { isPaymentSettled, paymentRunAtom, usePaymentRun, xenditCardPaymentConfig, type ICardToken } from '@/core/payment';
 import { decryptCardToken, pendingCardAuthenticationAtom, useMutationGetXenditCardToken } from '@/core/payment/xendit-card';
 import { useUser } from '@/core/user/hooks/use-user';
 import { cardGateway, type ICardAuthenticationRecord, type ICardAuthenticationRequest } from '@/libs/card-gateway';
@@ -31,20 +31,23 @@ const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export function useXenditCardAuth({ callback }: { callback: (isOrderNow: boolean) => void }) {
   const { t } = useTranslation();
   const store = useStore();
-  const { push, replaceOrderRoad } = useRoute();
+  const { push } = useRoute();
   const { trackEvent } = useYCTracker();
   const { currentUser } = useUser();
-  const { placeOrder } = useCheckout();
-  const { selectedPaymentInfo, setIsProcessingPayment } = usePaymentAtom();
+  const { placeOrder, leadTo } = useCheckout();
+  const { paymentRun, endPaymentRun } = usePaymentRun();
+  // The run this processor was mounted for; a run ended meanwhile (its checkout left) goes no further.
+  const [runId] = useState(paymentRun?.id);
+  const isRunOn = useCallback(() => runId !== undefined && store.get(paymentRunAtom)?.id === runId, [runId, store]);
   const { mutateAsync: getCardToken } = useMutationGetXenditCardToken();
   const [isAuthenticating, setIsAuthenticating] = useState(false);
 
   const giveUp = useCallback(async () => {
     setIsAuthenticating(false);
     await nextTick();
-    setIsProcessingPayment(false);
+    endPaymentRun(runId);
     callback(false);
-  }, [callback, setIsProcessingPayment]);
+  }, [callback, endPaymentRun, runId]);
 
   const tokenIdOf = useCallback(
     async (card: ICardToken): Promise<string> => {
@@ -61,6 +64,11 @@ export function useXenditCardAuth({ callback }: { callback: (isOrderNow: boolean
         cardGateway.setPublishableKey(cardSettings?.xenditPublishableKey ?? '');
         cardGateway.createAuthentication(request, (err, res) => {
           trackEventAuthCreditCard({ data: request, err, res, trackEvent });
+          // A run ended meanwhile (its checkout left) is past telling the customer anything.
+          if (err && !isRunOn()) {
+            resolve(undefined);
+            return;
+          }
           if (err) {
             showAlert(err.message ?? '');
             void giveUp().then(() => resolve(undefined));
@@ -69,7 +77,7 @@ export function useXenditCardAuth({ callback }: { callback: (isOrderNow: boolean
           resolve(res);
         });
       }),
-    [giveUp, trackEvent],
+    [giveUp, isRunOn, trackEvent],
   );
 
   const placeVerifiedOrder = useCallback(
@@ -82,22 +90,21 @@ export function useXenditCardAuth({ callback }: { callback: (isOrderNow: boolean
         callback(false);
         return;
       }
-      setIsProcessingPayment(false);
+      endPaymentRun(runId);
       if (!order) {
         showAlert(t('general.errorPlacingOrder'));
         callback(false);
         return;
       }
       // A settled order was opened by the placement; any other is followed on its page.
-      const isSettled = finalPaymentStatus.includes(String(order.paymentStatus)) || order.paymentAmount === 0;
-      if (!isSettled) replaceOrderRoad(orderPagePath(order.id));
+      if (!isPaymentSettled(order)) leadTo(orderPagePath(order.id));
     },
-    [callback, placeOrder, replaceOrderRoad, setIsProcessingPayment, t],
+    [callback, endPaymentRun, leadTo, placeOrder, runId, t],
   );
 
   const processPayment = useCallback(async () => {
     setIsAuthenticating(true);
-    const card = selectedPaymentInfo;
+    const card = paymentRun?.info;
     if (!isCard(card)) {
       showAlert(t(PAYMENT_FAILED_KEY));
       await giveUp();
@@ -106,7 +113,9 @@ export function useXenditCardAuth({ callback }: { callback: (isOrderNow: boolean
     let tokenId = '';
     try {
       tokenId = await tokenIdOf(card);
+      if (!isRunOn()) return;
     } catch (error) {
+      if (!isRunOn()) return;
       alertErrorMessage(error, PAYMENT_FAILED_KEY, t);
       await giveUp();
       return;
@@ -119,7 +128,7 @@ export function useXenditCardAuth({ callback }: { callback: (isOrderNow: boolean
 
     const amount = store.get(logicalCartAtom)?.paymentAmount ?? 0;
     const answer = await authCreditCard({ amount, token_id: tokenId });
-    if (!answer) return;
+    if (!answer || !isRunOn()) return;
 
     if (!ACCEPTED.includes(answer.status)) {
       showAlert(t('error.creditCardInvalid'));
@@ -130,13 +139,15 @@ export function useXenditCardAuth({ callback }: { callback: (isOrderNow: boolean
     const page = answer.payer_authentication_url ?? '';
     if (page) {
       await nextTick();
+      if (!isRunOn()) return;
       store.set(pendingCardAuthenticationAtom, { authID: answer.id, url: page });
-      setIsProcessingPayment(false);
+      // The 3-D Secure screen places the order itself: the checkout under it is free again.
+      endPaymentRun(runId);
       push(xenditCardWebviewPath(answer.id, page));
       return;
     }
     await placeVerifiedOrder(answer.id);
-  }, [authCreditCard, giveUp, placeVerifiedOrder, push, selectedPaymentInfo, setIsProcessingPayment, store, t, tokenIdOf]);
+  }, [authCreditCard, endPaymentRun, giveUp, isRunOn, paymentRun?.info, placeVerifiedOrder, push, runId, store, t, tokenIdOf]);
 
   return { processPayment, isAuthenticating };
 }

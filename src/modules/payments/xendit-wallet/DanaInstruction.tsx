@@ -6,8 +6,8 @@ import { Image, ImageNames } from '@/components/image';
 import { SafeAreaLayout, TopBar } from '@/components/layout';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
-import { useBackButton, useRoute } from '@/core/navigation';
-import { usePaymentAtom, usePaymentTracking } from '@/core/payment';
+import { MENU_PATH, useBackButton, useRoute } from '@/core/navigation';
+import { usePaymentTracking } from '@/core/payment';
 import { useAppStateListener } from '@/hooks/useAppStateListener';
 import { showAlert } from '@/libs/alert';
 
@@ -19,14 +19,12 @@ import { useOrderIdParam } from './useOrderIdParam';
 // After a return from the DANA app a few more fetches follow before the order page takes over.
 const FETCH_COUNT_AFTER_RETURN = 5;
 
-export const MENU_PATH = '/product/';
 
 /** Follows a DANA order, opening the DANA app as soon as the order carries its link. */
 export default function PaymentXenditDanaInstruction() {
   const { t } = useTranslation();
   const orderId = useOrderIdParam();
   const { dismissTo } = useRoute();
-  const { setIsProcessingPayment } = usePaymentAtom();
   const { isResumeFromBackgroundState } = useAppStateListener();
   const { order, resumeFrom, hasEnded } = useInstructionPolling(orderId);
   const { trackOpenPaymentApp } = usePaymentTracking({ paymentMethod: order?.paymentMethod });
@@ -44,10 +42,7 @@ export default function PaymentXenditDanaInstruction() {
 
   // The menu takes this screen's place: a waiting screen left under it would go on polling and
   // open the order page over whatever the customer does next.
-  const leave = useCallback(() => {
-    setIsProcessingPayment(false);
-    dismissTo(MENU_PATH);
-  }, [dismissTo, setIsProcessingPayment]);
+  const leave = useCallback(() => dismissTo(MENU_PATH), [dismissTo]);
   useBackButton(leave, [leave]);
 
   return (

@@ -10,14 +10,13 @@ import { Image, ImageNames } from '@/components/image';
 import { SafeAreaLayout, TopBar } from '@/components/layout';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
-import { useBackButton, useRoute } from '@/core/navigation';
+import { MENU_PATH, useBackButton, useRoute } from '@/core/navigation';
 import { orderPagePath, useQueryOrder } from '@/core/order';
-import { finalPaymentStatus } from '@/core/payment';
+import { isPaymentOver } from '@/core/payment';
 import type { IOrder } from '@/core/order/types';
 import { useIsScreenInFront } from '@/hooks/useIsScreenInFront';
 
 import { countDownText } from './countDownText';
-import { MENU_PATH } from './DanaInstruction';
 import { XENDIT_WALLET_TEST_IDS as IDS } from './testIds';
 import { useOrderIdParam } from './useOrderIdParam';
 
@@ -45,7 +44,7 @@ export default function PaymentXenditOVOInstruction() {
   const onFetched = useCallback(
     (order: IOrder) => {
       // A final payment status too: the screen brought back after its payment was over waits for nothing.
-      if (isRunning && (order.status === EOrderStatus.PAID || finalPaymentStatus.includes(String(order.paymentStatus)))) end();
+      if (isRunning && (order.status === EOrderStatus.PAID || isPaymentOver(order.paymentStatus))) end();
     },
     [end, isRunning],
   );

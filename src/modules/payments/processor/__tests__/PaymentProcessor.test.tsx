@@ -3,10 +3,10 @@ import { act, screen } from 'expo-router/testing-library';
 import { useAtomValue } from 'jotai';
 import { Alert, AppState, Linking, type AppStateStatus } from 'react-native';
 
-import { placedOrderAtom } from '@/core/checkout/order-atoms';
 import { countryAtom } from '@/core/country/atoms';
 import type { IOrder } from '@/core/order/types';
 import { isProcessingPaymentAtom, selectedPaymentAtom } from '@/core/payment/atoms';
+import { paymentRunAtom, startPaymentRunAtom } from '@/core/payment/payment-run';
 import { setLocalStorage } from '@/core/storage';
 import { getAndroidApiLevel } from '@/libs/device';
 import { PAYMENT_PROCESS_TEST_IDS, PaymentProcessor } from '@/modules/payments/processor';
@@ -34,7 +34,14 @@ const placed = (fields: Partial<IOrder> = {}): IOrder =>
 
 let unmountScreens: () => void = () => undefined;
 
-function openCheckout(countryCode: string, method: PaymentOption, order: IOrder = placed(), instruction = routeStub('gopay-instruction')) {
+// The run's method is the one accepted at Order Now; `selected` is what the checkout shows since.
+function openCheckout(
+  countryCode: string,
+  method: PaymentOption,
+  order: IOrder = placed(),
+  instruction = routeStub('gopay-instruction'),
+  selected: PaymentOption = method,
+) {
   const rendered = renderScreens(
     {
       checkout: CheckoutFooter,
@@ -47,9 +54,8 @@ function openCheckout(countryCode: string, method: PaymentOption, order: IOrder 
     '/checkout',
     ({ store }) => {
       store.set(countryAtom, { code: countryCode, name: countryCode, currencies: [], currency: '', zones: [] });
-      store.set(selectedPaymentAtom, method);
-      store.set(placedOrderAtom, order);
-      store.set(isProcessingPaymentAtom, true);
+      store.set(selectedPaymentAtom, selected);
+      store.set(startPaymentRunAtom, { method, order, owner: 'checkout-1' });
     },
   );
   unmountScreens = () => rendered.view.unmount();
@@ -98,17 +104,15 @@ describe('choosing the processor', () => {
   ])('hands a cash order in %s to its order page at once, without a fetch', async (_label, code) => {
     const { store } = openCheckout(code, PaymentOption.CASH, placed({ paymentStatus: 'PENDING' as never, checkoutUrl: undefined }));
     expect(await screen.findByText('route:order')).toBeTruthy();
-    expect(store.get(isProcessingPaymentAtom)).toBe(false);
-    expect(store.get(placedOrderAtom)).toBeUndefined();
+    expect(store.get(paymentRunAtom)).toBeUndefined();
     await wait(10000);
     expect(sentRequests).toHaveLength(0);
   });
 
-  it('hands an OVO order to the OVO screen, ending processing', async () => {
+  it('hands an OVO order to the OVO screen, ending the run', async () => {
     const { store } = openCheckout('ID', PaymentOption.ID_XENDIT_OVO, placed({ paymentStatus: 'PENDING' as never }));
     expect(await screen.findByText('route:ovo-instruction')).toBeTruthy();
-    expect(store.get(isProcessingPaymentAtom)).toBe(false);
-    expect(store.get(placedOrderAtom)).toBeUndefined();
+    expect(store.get(paymentRunAtom)).toBeUndefined();
   });
 
   it.each([
@@ -119,7 +123,7 @@ describe('choosing the processor', () => {
     const { store } = openCheckout(code, method);
     await wait(10000);
     expect(screen.queryByText(/^route:/)).toBeNull();
-    expect(store.get(isProcessingPaymentAtom)).toBe(true);
+    expect(store.get(paymentRunAtom)).toMatchObject({ method, order: { id: 'o-1' } });
     expect(openURL).not.toHaveBeenCalled();
   });
 });
@@ -140,8 +144,7 @@ describe('wallet processors', () => {
     await wait(1);
     expect(orderFetches()).toBe(2);
     expect(await screen.findByText('route:order')).toBeTruthy();
-    expect(store.get(isProcessingPaymentAtom)).toBe(false);
-    expect(store.get(placedOrderAtom)).toBeUndefined();
+    expect(store.get(paymentRunAtom)).toBeUndefined();
     await waitLong(10000);
     expect(orderFetches()).toBe(2);
   });
@@ -181,11 +184,13 @@ describe('wallet processors', () => {
     ['GoPay without a link', PaymentOption.GOPAY, { checkoutUrl: '' }, 'route:gopay-instruction'],
     ['ShopeePay', PaymentOption.SHOPEEPAY, { paymentStatus: 'PENDING', checkoutUrl: undefined }, 'route:shopeepay-instruction'],
     ['DANA', PaymentOption.ID_XENDIT_DANA, { paymentStatus: 'CREATED' }, 'route:dana-instruction'],
-  ])('hands a %s order not started with a link to its instruction screen, never the app', async (_label, method, fields, route) => {
+  ])('hands a %s order not started with a link to its instruction screen, never the app, ending the run', async (_label, method, fields, route) => {
     const { store } = openCheckout('ID', method, placed(fields as Partial<IOrder>));
     expect(await screen.findByText(route)).toBeTruthy();
     expect(openURL).not.toHaveBeenCalled();
-    expect(store.get(isProcessingPaymentAtom)).toBe(true);
+    // The instruction screen follows the order by its id: the checkout under it is free for the next order.
+    expect(store.get(paymentRunAtom)).toBeUndefined();
+    expect(store.get(isProcessingPaymentAtom)).toBe(false);
   });
 
   it('turns the sheet to confirming when the customer comes back from ShopeePay', async () => {
@@ -199,14 +204,46 @@ describe('wallet processors', () => {
     expect(orderFetches()).toBe(1);
   });
 
-  it('leaves the instruction screen in front: its polling does not end the processor under it', async () => {
+  it('leaves the instruction screen in front, polling on its own after the hand-off', async () => {
     answer('GET', '/orders/o-1', { body: placed({ paymentStatus: 'PENDING' as never }) });
     const { store } = openCheckout('ID', PaymentOption.GOPAY, placed({ paymentStatus: 'PENDING' as never }), PaymentMidtrangGoPayInstruction);
     expect(await screen.findByTestId(WALLET_INSTRUCTION_TEST_IDS.payNowButton)).toBeTruthy();
+    expect(store.get(paymentRunAtom)).toBeUndefined();
     await waitLong(15000);
     expect(orderFetches()).toBe(4);
     expect(screen.queryByText('route:order')).toBeNull();
-    expect(store.get(isProcessingPaymentAtom)).toBe(true);
-    expect(store.get(placedOrderAtom)).toMatchObject({ id: 'o-1' });
+    expect(screen.getByTestId(WALLET_INSTRUCTION_TEST_IDS.payNowButton)).toBeTruthy();
+  });
+});
+
+describe('the method of a run', () => {
+  it.each([
+    ['cash, GoPay chosen since, hands to the order page', PaymentOption.CASH, PaymentOption.GOPAY, 'route:order', 0],
+    ['GoPay, cash chosen since, opens the wallet', PaymentOption.GOPAY, PaymentOption.CASH, undefined, 1],
+    ['Yelbo Points, cash chosen since, has no processor', PaymentOption.YelboPoint, PaymentOption.CASH, undefined, 0],
+  ])('is the one accepted at Order Now: %s', async (_label, method, selected, route, opens) => {
+    answer('GET', '/orders/o-1', { body: placed({ paymentStatus: 'PENDING' as never }) });
+    const order = method === PaymentOption.CASH ? placed({ paymentStatus: 'PENDING' as never, checkoutUrl: undefined }) : placed();
+    openCheckout('ID', method, order, undefined, selected);
+    if (route) expect(await screen.findByText(route)).toBeTruthy();
+    else await wait(0);
+    expect(openURL).toHaveBeenCalledTimes(opens);
+    if (!route) expect(screen.queryByText('route:order')).toBeNull();
+  });
+
+  it('mounts no other processor and starts nothing when another method is chosen while the run is on', async () => {
+    answer('GET', '/orders/o-1', { body: placed({ paymentStatus: 'PENDING' as never }) });
+    const { store } = openCheckout('ID', PaymentOption.GOPAY);
+    await wait(0);
+    expect(openURL).toHaveBeenCalledTimes(1);
+
+    act(() => store.set(selectedPaymentAtom, PaymentOption.CASH));
+    await wait(0);
+    act(() => store.set(selectedPaymentAtom, PaymentOption.ID_XENDIT_OVO));
+    await wait(0);
+    expect(screen.queryByText(/^route:/)).toBeNull();
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(store.get(paymentRunAtom)).toMatchObject({ method: PaymentOption.GOPAY, order: { id: 'o-1' } });
+    expect(screen.getByTestId(PAYMENT_PROCESS_TEST_IDS.sheetText)).toHaveTextContent('We are confirming your payment');
   });
 });

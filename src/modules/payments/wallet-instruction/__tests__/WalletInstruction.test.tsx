@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Alert, Linking } from 'react-native';
 
-import { placedOrderAtom } from '@/core/checkout/order-atoms';
-import { isProcessingPaymentAtom } from '@/core/payment/atoms';
+import { onlineOrderQueryKey } from '@/core/app/query-key-lists';
 import { countryAtom } from '@/core/country/atoms';
 import type { IOrder } from '@/core/order/types';
 import { setLocalStorage } from '@/core/storage';
+import { alertQueue } from '@/libs/alert/alertQueue';
 import { getAndroidApiLevel } from '@/libs/device';
 import { PAYMENT_PROCESS_TEST_IDS } from '@/modules/payments/processor';
 import { PaymentMidtrangGoPayInstruction, PaymentXenditShopeePayInstruction, WALLET_INSTRUCTION_TEST_IDS as IDS } from '@/modules/payments/wallet-instruction';
@@ -19,6 +19,13 @@ import { waitLongOnFakeClock as waitLong, waitOnFakeClock as wait } from '@test/
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
 jest.mock('@/libs/device', () => ({ getAndroidApiLevel: jest.fn(() => null) }));
+// The phone's system dialog unless a test takes the web build's, whose questions can be withdrawn.
+let mockIsWebAlert = false;
+jest.mock('@/libs/alert', () => {
+  const phone = jest.requireActual<typeof import('@/libs/alert')>('@/libs/alert');
+  const web = jest.requireActual<typeof import('@/libs/alert/index.web')>('@/libs/alert/index.web');
+  return { ...phone, showAlert: (...args: Parameters<typeof phone.showAlert>) => (mockIsWebAlert ? web.showAlert : phone.showAlert)(...args) };
+});
 
 const LINK = 'https://wallet.test/pay/o-1';
 const WALLETS = {
@@ -27,21 +34,22 @@ const WALLETS = {
 };
 type Wallet = keyof typeof WALLETS;
 
-const answerOrder = (fields: Partial<IOrder> = {}) => answer('GET', '/orders/o-1', { body: { id: 'o-1', paymentStatus: 'PENDING', ...fields } });
+const answerOrder = (fields: Partial<IOrder> = {}) => answer('GET', '/orders/o-1', { body: { id: 'o-1', paymentStatus: 'PENDING', paymentAmount: 40000, ...fields } });
 const orderFetches = () => sentRequests.filter(({ path }) => path === '/orders/o-1').length;
 const patches = (path: string) => sentRequests.filter((request) => request.method === 'PATCH' && request.path === path);
 
 let unmountScreens: () => void = () => undefined;
 
-// The checkout first, the instruction screen over it, as the processor pushes it.
-async function openInstruction(wallet: Wallet, placed: Partial<IOrder> | null = { id: 'o-1', paymentAmount: 40000, paymentMethod: wallet }) {
+// The checkout first, the instruction screen over it, as the processor pushes it; the placement has
+// cached the order it made, unless `placed` is null (a link, a reload).
+async function openInstruction(wallet: Wallet, placed: Partial<IOrder> | null = { id: 'o-1', paymentStatus: 'PENDING' as never, paymentAmount: 40000, paymentMethod: wallet }) {
   const { route, screen: Screen, url } = WALLETS[wallet];
   const rendered = renderScreens(
-    { checkout: routeStub('checkout'), [route]: Screen, '(authenticated)/order/[orderId]': routeStub('order') },
+    { checkout: routeStub('checkout'), [route]: Screen, '(authenticated)/order/[orderId]': routeStub('order'), 'product/index': routeStub('menu') },
     '/checkout',
-    ({ store }) => {
+    ({ store, queryClient }) => {
       store.set(countryAtom, { code: 'ID', name: 'Indonesia', currencies: [], currency: 'IDR', zones: [] });
-      if (placed) store.set(placedOrderAtom, placed as IOrder);
+      if (placed) queryClient.setQueryData(onlineOrderQueryKey('o-1'), placed);
     },
   );
   unmountScreens = () => rendered.view.unmount();
@@ -69,6 +77,9 @@ beforeEach(async () => {
 afterEach(() => {
   unmountScreens();
   unmountScreens = () => undefined;
+  // The web queue outlives the screens: a question left in it would be the next test's.
+  for (let entry = alertQueue.current(); entry; entry = alertQueue.current()) alertQueue.dismiss(entry.id);
+  mockIsWebAlert = false;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -135,31 +146,188 @@ describe.each(['GoPay', 'ShopeePay'] as const)('the %s instruction screen', (wal
     expect(orderPages()).toBe(1);
   });
 
-  it('cancels on the confirmed close, going back also when the update fails, with an alert', async () => {
+  it.each([
+    ['succeeds', { body: {} }, 'click_back_button', undefined],
+    ['fails, with an alert', { status: 500, body: {} }, 'click_back_button_error', 'Payment Failed'],
+  ])('cancels on the confirmed close and goes back when the update %s', async (_label, reply, event, alertTitle) => {
     answerOrder();
-    answer('PATCH', WALLETS[wallet].patch, { status: 500, body: {} });
-    const { store } = await openInstruction(wallet);
-    act(() => store.set(isProcessingPaymentAtom, true));
-    // The top bar's close is the header's only button.
-    const [close] = screen.getAllByRole('button').filter((button) => button.props.testID !== IDS.payNowButton);
-    fireEvent.press(close);
+    answer('PATCH', WALLETS[wallet].patch, reply);
+    await openInstruction(wallet);
+    fireEvent.press(closeButton());
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message]).toEqual(['Cancel Payment', 'Are you sure you want to cancel this payment?']);
     await act(async () => buttons[0].onPress());
     await wait(0);
     expect(patches(WALLETS[wallet].patch).map(({ body }) => body)).toEqual([{ status: 'CANCELLED', orderId: 'o-1' }]);
-    expect(alert).toHaveBeenLastCalledWith('Payment Failed', undefined, undefined, undefined);
+    expect(alert).toHaveBeenCalledTimes(alertTitle ? 2 : 1);
+    if (alertTitle) expect(alert).toHaveBeenLastCalledWith(alertTitle, undefined, undefined, undefined);
     expect(screen.getByText('route:checkout')).toBeTruthy();
-    // Back on the checkout, the order button takes the processor's place.
-    expect(store.get(isProcessingPaymentAtom)).toBe(false);
-    expect(store.get(placedOrderAtom)).toBeUndefined();
-    expect(sentAppEvents()).toContainEqual(['click_back_button_error', expect.objectContaining({ action: 'cancel_payment' })]);
+    expect(orderPages()).toBe(0);
+    expect(sentAppEvents()).toContainEqual([event, expect.objectContaining({ action: 'cancel_payment' })]);
   });
 
-  it('shows 0 with the currency sign without a placed order', async () => {
-    answerOrder();
+  it('shows the amount of the order the placement cached at once', async () => {
+    answer('GET', '/orders/o-1', () => new Promise<Response>(() => undefined));
+    await openInstruction(wallet);
+    expect(screen.getByTestId(IDS.totalAmount)).toHaveTextContent('Rp 40,000');
+  });
+
+  it('leaves the amount blank until the order is read, then shows the polled one', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    answer('GET', '/orders/o-1', async () => {
+      await held;
+      return new Response(JSON.stringify({ id: 'o-1', paymentStatus: 'PENDING', paymentAmount: 52500 }));
+    });
     await openInstruction(wallet, null);
-    expect(screen.getByTestId(IDS.totalAmount)).toHaveTextContent('Rp 0');
+    expect(screen.getByTestId(IDS.totalAmount).props.children).toBe('');
+    release();
+    await wait(0);
+    expect(screen.getByTestId(IDS.totalAmount)).toHaveTextContent('Rp 52,500');
+  });
+});
+
+// The top bar's close is the header's only button.
+const closeButton = () => screen.getAllByRole('button').filter((button) => button.props.testID !== IDS.payNowButton)[0];
+
+describe.each(['GoPay', 'ShopeePay'] as const)('the %s screen\'s answers that arrive late', (wallet) => {
+  const { patch } = WALLETS[wallet];
+  const cancels = () => patches(patch).filter(({ body }) => (body as { status?: string }).status === 'CANCELLED');
+
+  it('sends one start for a double tap on Pay Now', async () => {
+    answerOrder();
+    answer('PATCH', patch, { body: {} });
+    await openInstruction(wallet);
+    const payNow = screen.getByTestId(IDS.payNowButton);
+    // Both taps land before the pending state draws.
+    act(() => {
+      fireEvent.press(payNow);
+      fireEvent.press(payNow);
+    });
+    await wait(0);
+    expect(patches(patch).map(({ body }) => body)).toEqual([{ status: 'INITIATED', orderId: 'o-1' }]);
+  });
+
+  it.each([
+    [
+      'the payment is over',
+      async () => {
+        answerOrder({ paymentStatus: 'COMPLETED' as never });
+        await waitLong(6000);
+        expect(orderPages()).toBe(1);
+      },
+    ],
+    [
+      'the screen goes',
+      async () => {
+        act(() => router.back());
+        await wait(0);
+        expect(screen.getByText('route:checkout')).toBeTruthy();
+      },
+    ],
+  ])('withdraws the cancel question when %s', async (_label, meanwhile) => {
+    mockIsWebAlert = true;
+    answerOrder();
+    answer('PATCH', patch, { body: {} });
+    await openInstruction(wallet);
+    fireEvent.press(closeButton());
+    expect(alertQueue.current()).toMatchObject({ title: 'Cancel Payment' });
+    await meanwhile();
+    expect(alertQueue.current()).toBeUndefined();
+    expect(cancels()).toHaveLength(0);
+  });
+
+  // CANCELLED too: given up elsewhere (another device, the back end) is as final as paid.
+  it.each(['COMPLETED', 'EXPIRED', 'FAILED', 'REFUNDED', 'CANCELLED', 'BURIED'])(
+    'does not cancel an order found %s on Yes, and opens its page instead of going back',
+    async (paymentStatus) => {
+      answerOrder();
+      answer('PATCH', patch, { body: {} });
+      await openInstruction(wallet);
+      fireEvent.press(closeButton());
+      const [, , buttons] = alert.mock.calls[0];
+      // Paid in the wallet app while the question was open, before the next poll.
+      answerOrder({ paymentStatus: paymentStatus as never });
+      await act(async () => buttons[0].onPress());
+      await wait(0);
+      expect(cancels()).toHaveLength(0);
+      expect(orderPages()).toBe(1);
+      expect(screen.queryByText('route:checkout')).toBeNull();
+      expect(alert).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('cancels as asked when the order cannot be read again on Yes', async () => {
+    answerOrder();
+    answer('PATCH', patch, { body: {} });
+    await openInstruction(wallet);
+    fireEvent.press(closeButton());
+    const [, , buttons] = alert.mock.calls[0];
+    answer('GET', '/orders/o-1', { status: 500, body: {} });
+    await act(async () => buttons[0].onPress());
+    await wait(0);
+    expect(cancels()).toHaveLength(1);
+    expect(screen.getByText('route:checkout')).toBeTruthy();
+    expect(orderPages()).toBe(0);
+  });
+
+  it.each([
+    ['paid', 'COMPLETED', 'Already paid'],
+    ['already cancelled', 'CANCELLED', 'Already cancelled'],
+  ])('opens the order page, without an alert, when the cancel is refused because the payment is over (%s)', async (_label, paymentStatus, message) => {
+    answerOrder();
+    answer('PATCH', patch, () => {
+      // The refusal's reason: the payment ended meanwhile, which only the re-read shows.
+      answerOrder({ paymentStatus: paymentStatus as never });
+      return new Response(JSON.stringify({ payload: { errorCode: 'PAY400', message } }), { status: 400 });
+    });
+    const back = jest.spyOn(router, 'back');
+    await openInstruction(wallet);
+    fireEvent.press(closeButton());
+    const [, , buttons] = alert.mock.calls[0];
+    await act(async () => buttons[0].onPress());
+    await wait(0);
+    expect(cancels()).toHaveLength(1);
+    expect(orderPages()).toBe(1);
+    expect(screen.queryByText('route:checkout')).toBeNull();
+    expect(back).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back once when a poll that finds the order cancelled lands with the cancel\'s answer, opening no order page', async () => {
+    answerOrder();
+    // Both answers are held, to land together: the cancel's, and that of a poll sent meanwhile, which
+    // finds the order as the cancel left it. The router's back runs after the next draw, by when the
+    // poll's answer has reached the screen.
+    let answerCancel: () => void = () => undefined;
+    let answerPoll: () => void = () => undefined;
+    answer('PATCH', patch, () => new Promise<Response>((resolve) => {
+      answer('GET', '/orders/o-1', () => new Promise<Response>((resolvePoll) => {
+        answerPoll = () => resolvePoll(new Response(JSON.stringify({ id: 'o-1', paymentStatus: 'CANCELLED', paymentAmount: 40000 })));
+      }));
+      answerCancel = () => resolve(new Response(JSON.stringify({})));
+    }));
+    const back = jest.spyOn(router, 'back');
+    await openInstruction(wallet);
+    fireEvent.press(closeButton());
+    const [, , buttons] = alert.mock.calls[0];
+    await act(async () => buttons[0].onPress());
+    await waitLong(6000);
+    // The opening's fetch, the re-read on Yes, and the poll now waiting.
+    expect(orderFetches()).toBe(3);
+    await act(async () => {
+      answerCancel();
+      answerPoll();
+    });
+    await waitLong(12000);
+    expect(cancels()).toHaveLength(1);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('route:checkout')).toBeTruthy();
+    expect(orderPages()).toBe(0);
+    expect(orderFetches()).toBe(3);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -9,7 +9,7 @@ import type { useCheckout } from '@/core/checkout/use-checkout';
 import { countryAtom } from '@/core/country/atoms';
 import type { IOrder } from '@/core/order/types';
 import { APIClient } from '@/core/api';
-import { isProcessingPaymentAtom, selectedPaymentAtom, selectedPaymentInfoAtom, type ICardToken } from '@/core/payment';
+import { endPaymentRunAtom, paymentRunAtom, selectedPaymentAtom, selectedPaymentInfoAtom, startPaymentRunAtom, type ICardToken } from '@/core/payment';
 import { pendingCardAuthenticationAtom } from '@/core/payment/xendit-card';
 import type { ILogicalCart } from '@/core/cart/types';
 import { cardGateway } from '@/libs/card-gateway';
@@ -21,9 +21,11 @@ import XenditCardAuth from '../XenditCardAuth';
 import XenditCardProcessor from '../XenditCardProcessor';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
+// The placement is the test's; where it leads on is the real hook's.
 jest.mock('@/core/checkout/use-checkout', () => {
+  const actual = jest.requireActual<typeof import('@/core/checkout/use-checkout')>('@/core/checkout/use-checkout');
   const placeOrder = jest.fn();
-  return { placeOrder, useCheckout: () => ({ placeOrder }) };
+  return { ...actual, placeOrder, useCheckout: () => ({ ...actual.useCheckout(), placeOrder }) };
 });
 jest.mock('@/core/api/api-source', () => ({ getAPISource: (name: string) => Promise.resolve(name) }));
 jest.mock('@/libs/card-gateway', () => ({
@@ -54,6 +56,8 @@ const createAuthentication = jest.mocked(cardGateway.createAuthentication);
 
 const INDONESIA = { code: 'ID', name: 'Indonesia', currencies: ['IDR'], currency: 'IDR', zones: [] };
 const CARD: ICardToken = { id: 'card-1', maskedCardNumber: '411111XXXXXX1111', type: 'VISA', selected: true, country: INDONESIA, paymentProvider: 'xendit' };
+// Chosen on the checkout after Order Now: the run goes on with the card it started with.
+const LATER_CARD: ICardToken = { ...CARD, id: 'card-2', maskedCardNumber: '522222XXXXXX2222', type: 'MASTERCARD' };
 const PAGE = 'https://pages.gateway.test/3ds/auth_1';
 const order = (fields: Partial<IOrder> = {}) => ({ id: 'o-1', paymentStatus: 'PENDING', paymentAmount: 25000, ...fields }) as IOrder;
 
@@ -75,12 +79,12 @@ afterEach(() => jest.restoreAllMocks());
 const alertTitles = () => alert.mock.calls.map(([title]) => title);
 
 describe('card processor', () => {
-  function startPayment(cart?: Partial<ILogicalCart>) {
+  function startPayment(cart?: Partial<ILogicalCart>, info: unknown = CARD) {
     const rendered = renderScreens(ROUTES, '/checkout', ({ store }) => {
       store.set(countryAtom, INDONESIA);
       store.set(selectedPaymentAtom, PaymentOption.CREDIT_CARD);
-      store.set(selectedPaymentInfoAtom, CARD);
-      store.set(isProcessingPaymentAtom, true);
+      store.set(selectedPaymentInfoAtom, LATER_CARD);
+      store.set(startPaymentRunAtom, { method: PaymentOption.CREDIT_CARD, info: info as ICardToken, owner: 'checkout-1' });
       if (cart) store.set(logicalCartAtom, cart as ILogicalCart);
     });
     act(() => router.push('/checkout-processor'));
@@ -90,51 +94,148 @@ describe('card processor', () => {
   const answerAuthentication = (error: unknown, record?: unknown) =>
     createAuthentication.mockImplementation((_, callback) => callback(error as never, record as never));
 
-  it('authenticates an empty token answer with the saved id and no amount as 0, then opens the 3-D Secure page', async () => {
+  it('authenticates the run\'s card, an empty token answer with its saved id and no amount as 0, then opens the 3-D Secure page, ending the run', async () => {
     const post = jest.spyOn(APIClient, 'post').mockResolvedValue('');
     answerAuthentication(null, { id: 'auth 1', status: 'IN_REVIEW', payer_authentication_url: PAGE });
     const { store } = startPayment();
     await screen.findByText(`page:${PAGE}`);
     expect(post).toHaveBeenCalledWith('xendit', '/creditCard/getCardToken', { id: 'card-1' });
     expect(createAuthentication.mock.calls[0][0]).toEqual({ amount: 0, token_id: 'card-1' });
-    await waitFor(() => expect(store.get(isProcessingPaymentAtom)).toBe(false));
+    await waitFor(() => expect(store.get(paymentRunAtom)).toBeUndefined());
     expect(store.get(pendingCardAuthenticationAtom)).toEqual({ authID: 'auth 1', url: PAGE });
   });
 
-  it('decrypts a sealed token and pays the cart amount', async () => {
+  it('decrypts a sealed token, pays the cart amount and ends the run once the order is placed', async () => {
     const sealed = AES.encrypt('tok_real', '-1111-').toString();
     jest.spyOn(APIClient, 'post').mockResolvedValue(sealed);
     answerAuthentication(null, { id: 'auth_2', status: 'VERIFIED' });
     placeOrder.mockResolvedValue(order());
-    startPayment({ paymentAmount: 25000 });
+    const { store } = startPayment({ paymentAmount: 25000 });
     await waitFor(() => expect(placeOrder).toHaveBeenCalled());
     expect(createAuthentication.mock.calls[0][0]).toEqual({ amount: 25000, token_id: 'tok_real' });
     expect(placeOrder).toHaveBeenCalledWith({ params: { authID: 'auth_2' }, isThrowOnError: true, isContinueToPayment: false });
     // An unsettled order is followed on its page rather than left under an empty footer.
     expect(await screen.findByText('route:order')).toBeTruthy();
+    expect(store.get(paymentRunAtom)).toBeUndefined();
   });
 
   it.each([
     ['a refused card', () => answerAuthentication(null, { id: 'a', status: 'FAILED' }), 'Credit card invalid'],
     ['a gateway error', () => answerAuthentication({ error_code: 'VALIDATION_ERROR', message: 'Amount is invalid' }), 'Amount is invalid'],
-  ])('after %s alerts and ends processing', async (_, arrange, title) => {
+  ])('after %s alerts and ends the run', async (_, arrange, title) => {
     jest.spyOn(APIClient, 'post').mockResolvedValue('');
     arrange();
     const { store } = startPayment();
     await waitFor(() => expect(alertTitles()).toContain(title));
-    await waitFor(() => expect(store.get(isProcessingPaymentAtom)).toBe(false));
+    await waitFor(() => expect(store.get(paymentRunAtom)).toBeUndefined());
     expect(placeOrder).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a failed token request', () => jest.spyOn(APIClient, 'post').mockRejectedValue({ status: 500 })],
     ['a token that decrypts to nothing', () => jest.spyOn(APIClient, 'post').mockResolvedValue(AES.encrypt('tok', 'another phrase').toString())],
-  ])('after %s alerts, ends processing and never authenticates', async (_, arrange) => {
+  ])('after %s alerts, ends the run and never authenticates', async (_, arrange) => {
     arrange();
     const { store } = startPayment();
     await waitFor(() => expect(alertTitles()).toContain('Payment Failed'));
-    await waitFor(() => expect(store.get(isProcessingPaymentAtom)).toBe(false));
+    await waitFor(() => expect(store.get(paymentRunAtom)).toBeUndefined());
     expect(createAuthentication).not.toHaveBeenCalled();
+  });
+
+  it('alerts and ends a run that carries no card, asking for no token', async () => {
+    const post = jest.spyOn(APIClient, 'post').mockResolvedValue('');
+    const { store } = startPayment(undefined, '0812345');
+    await waitFor(() => expect(alertTitles()).toContain('Payment Failed'));
+    await waitFor(() => expect(store.get(paymentRunAtom)).toBeUndefined());
+    expect(post).not.toHaveBeenCalled();
+    expect(createAuthentication).not.toHaveBeenCalled();
+  });
+});
+
+describe('a card run that ends while its processor waits', () => {
+  function startPayment() {
+    const rendered = renderScreens(ROUTES, '/checkout', ({ store }) => {
+      store.set(countryAtom, INDONESIA);
+      store.set(startPaymentRunAtom, { method: PaymentOption.CREDIT_CARD, info: CARD, owner: 'checkout-1' });
+    });
+    act(() => router.push('/checkout-processor'));
+    return rendered;
+  }
+
+  // The checkout left (its run ended), or a new Order Now since (a newer run in its place).
+  const endings = [
+    ['ended', (store: ReturnType<typeof startPayment>['store']) => store.set(endPaymentRunAtom)],
+    ['replaced', (store: ReturnType<typeof startPayment>['store']) => void store.set(startPaymentRunAtom, { method: PaymentOption.CASH, owner: 'checkout-2' })],
+  ] as const;
+
+  const expectNothingDone = (store: ReturnType<typeof startPayment>['store'], ending: string) => {
+    expect(placeOrder).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByText(`page:${PAGE}`)).toBeNull();
+    expect(store.get(pendingCardAuthenticationAtom)).toBeUndefined();
+    if (ending === 'replaced') expect(store.get(paymentRunAtom)).toMatchObject({ method: PaymentOption.CASH, owner: 'checkout-2' });
+    else expect(store.get(paymentRunAtom)).toBeUndefined();
+  };
+
+  // A token answer, or a failed token request, that arrives after the run ended.
+  type TokenRequest = { resolve: (sealed: string) => void; reject: (error: unknown) => void };
+  const tokenAnswers = [
+    ['comes back', (request: TokenRequest) => request.resolve('')],
+    ['fails', (request: TokenRequest) => request.reject({ status: 500 })],
+  ] as const;
+
+  it.each(tokenAnswers.flatMap(([outcome, settle]) => endings.map(([ending, end]) => [outcome, ending, end, settle] as const)))(
+    'goes no further once the token request %s for a run %s meanwhile',
+    async (_outcome, ending, end, settle) => {
+      const request: TokenRequest = { resolve: () => undefined, reject: () => undefined };
+      jest.spyOn(APIClient, 'post').mockReturnValue(
+        new Promise((resolve, reject) => {
+          request.resolve = resolve;
+          request.reject = reject;
+        }),
+      );
+      const { store } = startPayment();
+      await waitFor(() => expect(APIClient.post).toHaveBeenCalled());
+      act(() => end(store));
+      await act(async () => settle(request));
+      // Past the tick a give-up waits before it ends the run.
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(createAuthentication).not.toHaveBeenCalled();
+      expectNothingDone(store, ending);
+    },
+  );
+
+  it.each([
+    ...endings.map(([ending, end]) => [ending, end, null, { id: 'auth_3', status: 'VERIFIED' }] as const),
+    ...endings.map(([ending, end]) => [ending, end, null, { id: 'auth_3', status: 'IN_REVIEW', payer_authentication_url: PAGE }] as const),
+    ...endings.map(([ending, end]) => [ending, end, { error_code: 'VALIDATION_ERROR', message: 'Amount is invalid' }, undefined] as const),
+  ])('places nothing, opens no page and alerts nothing once the authentication answers for a run %s meanwhile (%#)', async (ending, end, error, record) => {
+    jest.spyOn(APIClient, 'post').mockResolvedValue('');
+    let answerLater: () => void = () => undefined;
+    createAuthentication.mockImplementation((_, callback) => {
+      answerLater = () => callback(error as never, record as never);
+    });
+    const { store } = startPayment();
+    await waitFor(() => expect(createAuthentication).toHaveBeenCalled());
+    act(() => end(store));
+    await act(async () => answerLater());
+    // Past the tick the processor waits before the 3-D Secure hand-off.
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expectNothingDone(store, ending);
+  });
+
+  it.each(endings)('opens no 3-D Secure page for a run %s in the tick before the hand-off', async (ending, end) => {
+    jest.spyOn(APIClient, 'post').mockResolvedValue('');
+    let answerLater: () => void = () => undefined;
+    createAuthentication.mockImplementation((_, callback) => {
+      answerLater = () => callback(null as never, { id: 'auth_3', status: 'IN_REVIEW', payer_authentication_url: PAGE } as never);
+    });
+    const { store } = startPayment();
+    await waitFor(() => expect(createAuthentication).toHaveBeenCalled());
+    await act(async () => answerLater());
+    act(() => end(store));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expectNothingDone(store, ending);
   });
 });
 

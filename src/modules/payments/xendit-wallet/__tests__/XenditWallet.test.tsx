@@ -6,7 +6,7 @@ import { isLoggedInAtom } from '@/core/auth/atoms';
 import { countryAtom } from '@/core/country/atoms';
 import type { IOrder } from '@/core/order/types';
 import { USER_PAYMENT_INFO } from '@/core/payment';
-import { isProcessingPaymentAtom } from '@/core/payment/atoms';
+import { paymentRunAtom, startPaymentRunAtom } from '@/core/payment/payment-run';
 import { setLocalStorage } from '@/core/storage';
 import { PaymentXenditDanaInstruction, PaymentXenditOVOAccount, PaymentXenditOVOInstruction, XENDIT_WALLET_TEST_IDS as IDS } from '@/modules/payments/xendit-wallet';
 
@@ -33,7 +33,6 @@ async function open(route: string, Screen: () => React.JSX.Element, url: string,
     '/checkout',
     ({ store }) => {
       store.set(countryAtom, { code: 'ID', name: 'Indonesia', currencies: [], currency: 'IDR', zones: [] });
-      store.set(isProcessingPaymentAtom, true);
       store.set(isLoggedInAtom, true);
     },
   );
@@ -126,14 +125,18 @@ describe('the DANA screen', () => {
     expect(orderPages()).toBe(1);
   });
 
-  it('goes to the menu on close, turning processing off, without asking', async () => {
+  it('goes to the menu on close, without asking, leaving the payment run to its checkout', async () => {
     answerOrder();
     const { store } = await openDana();
+    // The run the hand-off ended is gone; one under way now is another checkout's.
+    act(() => {
+      store.set(startPaymentRunAtom, { owner: 'checkout-2' });
+    });
     const [close] = screen.getAllByRole('button');
     fireEvent.press(close);
     await wait(0);
     expect(screen.getByText('route:menu')).toBeTruthy();
-    expect(store.get(isProcessingPaymentAtom)).toBe(false);
+    expect(store.get(paymentRunAtom)).toMatchObject({ owner: 'checkout-2' });
     expect(alert).not.toHaveBeenCalled();
     expect(sentRequests.filter(({ method }) => method === 'PATCH')).toHaveLength(0);
   });
