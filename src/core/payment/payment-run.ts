@@ -59,9 +59,6 @@ export const endPaymentRunAtom = atom(null, (get, set, runId?: number) => {
   set(leftPaymentRunAtom, RESET);
 });
 
-/** Whether that run is still the one under way. */
-export const isPaymentRunCurrent = (run: IPaymentRun | undefined, runId: number) => run?.id === runId;
-
 export function usePaymentRun() {
   return {
     paymentRun: useAtomValue(paymentRunAtom),

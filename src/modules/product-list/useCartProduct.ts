@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { useCallback, useMemo, useState } from 'react';
 
-import { cartSummaryAtom, currentCartSummaryByProductAtom, isCartItemUpdatedAtom } from '@/core/cart/atoms';
+import { cartSummaryAtom, currentCartSummaryByProductAtom } from '@/core/cart/atoms';
 import { removeCartItemsAtom } from '@/core/cart/hooks/use-cart-item';
 import { getProductAvailability } from '@/core/product/product-display';
 import type { IProduct } from '@/core/product/types';
@@ -12,8 +12,8 @@ import { useOrderTypeAtom } from '@/core/store/atoms';
 import { countCartByProduct, productLineKeys } from './productSections';
 
 /**
- * Keeps the per-product counts while the menu is in front: on each focus, after every cart save and
- * whenever the cart changes.
+ * Keeps the per-product counts while the menu is in front: on each focus and whenever the cart
+ * changes, by a save or by a placed order emptying it.
  * It listens to the store instead of rendering, so a cart save does not redraw the menu.
  */
 export function useCartProductSummary(): void {
@@ -22,13 +22,8 @@ export function useCartProductSummary(): void {
     useCallback(() => {
       const recount = () => store.set(currentCartSummaryByProductAtom, countCartByProduct(store.get(cartSummaryAtom).items ?? {}));
       recount();
-      // A placed order empties the cart without a cart save: the cart itself is listened to as well.
-      const offCart = store.sub(cartSummaryAtom, recount);
-      const offSave = store.sub(isCartItemUpdatedAtom, recount);
-      return () => {
-        offCart();
-        offSave();
-      };
+      // The cart itself, not the save signal: a placed order empties it without a save.
+      return store.sub(cartSummaryAtom, recount);
     }, [store]),
   );
 }

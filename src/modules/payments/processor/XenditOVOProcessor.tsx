@@ -1,4 +1,5 @@
-import { ovoInstructionPath } from './paths';
+import { ovoInstructionPath } from '@/core/payment';
+
 import { useHandOverPlacedOrder } from './useHandOverPlacedOrder';
 
 /** OVO asks the customer's OVO app for the payment itself: its screen follows the order alone. */

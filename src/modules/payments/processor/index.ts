@@ -2,5 +2,4 @@ export { default as PaymentProcessBottomSheet } from './PaymentProcessBottomShee
 export type { PaymentProcessBottomSheetProps } from './PaymentProcessBottomSheet';
 export { default as PaymentProcessor } from './PaymentProcessor';
 export { PAYMENT_PROCESSOR_COMPONENT_MAP, PAYMENT_PROCESSOR_REGISTRY, paymentProcessorOf } from './processorMap';
-export * from './paths';
 export { PAYMENT_PROCESS_TEST_IDS } from './testIds';

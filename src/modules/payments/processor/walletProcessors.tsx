@@ -1,11 +1,17 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { midtransGoPayPaymentConfig, xenditDanaPaymentConfig, xenditShopeePayPaymentConfig } from '@/core/payment';
+import {
+  danaInstructionPath,
+  goPayInstructionPath,
+  midtransGoPayPaymentConfig,
+  shopeePayInstructionPath,
+  xenditDanaPaymentConfig,
+  xenditShopeePayPaymentConfig,
+} from '@/core/payment';
 import { showAlert } from '@/libs/alert';
 
 import PaymentProcessBottomSheet from './PaymentProcessBottomSheet';
-import { danaInstructionPath, goPayInstructionPath, shopeePayInstructionPath } from './paths';
 import { useWalletAppProcessor, type IWalletAppProcessorSpec } from './useWalletAppProcessor';
 
 function WalletAppProcessor(spec: IWalletAppProcessorSpec) {

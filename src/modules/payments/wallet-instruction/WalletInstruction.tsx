@@ -89,33 +89,33 @@ export default function WalletInstruction({ spec }: { spec: IWalletInstructionSp
     if (hasEnded) closeQuestion();
   }, [closeQuestion, hasEnded]);
   useEffect(() => closeQuestion, [closeQuestion]);
+  // Answered: nothing is left to withdraw.
+  const forgetQuestion = useCallback(() => {
+    withdrawQuestion.current = undefined;
+  }, []);
 
   // A payment found over (paid while the question was open, refused as settled, or already given up)
-  // is left alone, and the screen leads on to the order's page instead of away from it.
-  const isOverNow = useCallback(async () => {
+  // is left alone, and the screen leads on to the order's page instead of away from it. Answers
+  // whether it did.
+  const leadOnIfOver = useCallback(async () => {
     const latest = await fetchNow().catch(() => undefined);
-    return isEndedNow() || (!!latest && isPaymentOver(latest.paymentStatus));
-  }, [fetchNow, isEndedNow]);
+    if (!isEndedNow() && !(latest && isPaymentOver(latest.paymentStatus))) return false;
+    setIsCancelling(false);
+    end();
+    return true;
+  }, [end, fetchNow, isEndedNow]);
 
   const cancelPayment = useCallback(async () => {
-    withdrawQuestion.current = undefined;
+    forgetQuestion();
     if (isEndedNow()) return;
     setIsCancelling(true);
-    if (await isOverNow()) {
-      setIsCancelling(false);
-      end();
-      return;
-    }
+    if (await leadOnIfOver()) return;
     try {
       await mutateAsync({ status: EAllowedPaymentStatusToUpdateDirectly.CANCELLED, orderId });
       trackCancelPayment.success?.();
     } catch (error) {
       trackCancelPayment.error?.(error);
-      if (await isOverNow()) {
-        setIsCancelling(false);
-        end();
-        return;
-      }
+      if (await leadOnIfOver()) return;
       // The customer leaves all the same, but learns the payment may still stand.
       alertErrorMessage(error, PAYMENT_FAILED_KEY, t);
     }
@@ -125,7 +125,7 @@ export default function WalletInstruction({ spec }: { spec: IWalletInstructionSp
     // now find the order cancelled, must not lead elsewhere meanwhile.
     stop();
     back();
-  }, [back, end, isEndedNow, isOverNow, mutateAsync, orderId, stop, t, trackCancelPayment]);
+  }, [back, forgetQuestion, isEndedNow, leadOnIfOver, mutateAsync, orderId, stop, t, trackCancelPayment]);
 
   const confirmCancel = useCallback(() => {
     // Once the order's payment is over there is nothing to cancel: the screen only leads on.
@@ -136,12 +136,9 @@ export default function WalletInstruction({ spec }: { spec: IWalletInstructionSp
     closeQuestion();
     withdrawQuestion.current = showAlert(t('general.cancelPaymentConfirmationTitle'), t('general.cancelPaymentConfirmationMessage'), [
       { text: t('general.yes'), onPress: () => void cancelPayment() },
-      { text: t('general.no'), style: 'cancel', onPress: () => {
-          withdrawQuestion.current = undefined;
-        },
-      },
+      { text: t('general.no'), style: 'cancel', onPress: forgetQuestion },
     ]);
-  }, [cancelPayment, closeQuestion, dismissTo, hasEnded, t]);
+  }, [cancelPayment, closeQuestion, dismissTo, forgetQuestion, hasEnded, t]);
 
   useBackButton(confirmCancel, [confirmCancel]);
 

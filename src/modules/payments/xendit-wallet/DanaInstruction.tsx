@@ -19,7 +19,6 @@ import { useOrderIdParam } from './useOrderIdParam';
 // After a return from the DANA app a few more fetches follow before the order page takes over.
 const FETCH_COUNT_AFTER_RETURN = 5;
 
-
 /** Follows a DANA order, opening the DANA app as soon as the order carries its link. */
 export default function PaymentXenditDanaInstruction() {
   const { t } = useTranslation();

@@ -1,1 +1,0 @@
-export { danaInstructionPath, goPayInstructionPath, ovoInstructionPath, shopeePayInstructionPath } from '@/core/payment/hand-off-paths';
