@@ -253,6 +253,53 @@ describe('a payment screen left another way than its own buttons', () => {
     await shot(page, 'reloaded-gopay-order');
   });
 
+  // The 3-D Secure page places the order only once the card is verified: left before, it leaves none.
+  for (const way of [
+    {
+      name: "the browser's Back",
+      slug: 'back',
+      leave: (page) => page.goBack(),
+      // The checkout under the page keeps the card: the next Order Now asks for its verification again.
+      payAgain: async (page) => {
+        await orderNow(page);
+        const frame = page.frameLocator('iframe');
+        await frame.getByText('Verify your card payment').waitFor(WAIT);
+        await frame.getByRole('button', { name: 'Verify' }).click();
+        await page.waitForURL(ON_ORDER_PAGE, { timeout: 40000 });
+        await assertNothingCoversOrderPage(page);
+      },
+    },
+    {
+      name: 'a reload',
+      slug: 'reload',
+      leave: (page) => page.reload(),
+      // A reload keeps the cart; the method chosen lived in memory, so the saved default (cash) is back.
+      payAgain: async (page) => {
+        await page.getByTestId('checkout_btnPaymentMethod').getByText('Cash').waitFor(WAIT);
+        await placeCashOrder(page);
+      },
+    },
+  ]) {
+    it(`leaves the 3-D Secure page by ${way.name} for the checkout with its cart, nothing placed, and one order on the next Order Now`, async () => {
+      session = await pricedCheckout(METHODS.secureCard);
+      const { page } = session;
+      await orderNow(page);
+      await page.frameLocator('iframe').getByText('Verify your card payment').waitFor(WAIT);
+
+      await way.leave(page);
+      await page.waitForURL(ON_CHECKOUT, { timeout: 30000 });
+      await page.getByTestId(ORDER_NOW).getByText('Pesan Sekarang', { exact: true }).waitFor(WAIT);
+      await page.getByTestId(ORDER_NOW).getByText('Rp 28,000', { exact: true }).waitFor(WAIT);
+      assert.equal(await page.locator('iframe').count(), 0, 'no 3-D Secure page left over');
+      assert.equal((await placements()).length, 0, 'no order for an unverified card');
+      await shot(page, `3ds-left-by-${way.slug}`);
+
+      await way.payAgain(page);
+      assert.equal((await placements()).length, 1, 'one order');
+      assert.deepEqual(session.errors, []);
+    });
+  }
+
   for (const road of [
     { name: 'cash', method: METHODS.cash, next: ON_ORDER_PAGE },
     { name: 'ShopeePay', method: METHODS.shopeePay, next: isPath(/\/payments\/xendit\/shopeepay\/instruction\/[^/]+$/) },
