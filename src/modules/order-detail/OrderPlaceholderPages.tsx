@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
+import { CHECKOUT_PATH } from '@/core/navigation/paths';
 
 // Pages of the order folder that nothing in the app opens yet; their texts are fixed English.
 
@@ -23,13 +24,13 @@ export const OrderDeliveryPage = () => (
   <FixedPage
     heading="Delivery"
     links={[
-      { label: 'Checkout', href: '/checkout' },
+      { label: 'Checkout', href: CHECKOUT_PATH },
       { label: 'Driver Tracking', href: '/(authenticated)/order/driver-tracking' },
     ]}
   />
 );
 
-export const OrderPickupPage = () => <FixedPage heading="Pickup" links={[{ label: 'Checkout', href: '/checkout' }]} />;
+export const OrderPickupPage = () => <FixedPage heading="Pickup" links={[{ label: 'Checkout', href: CHECKOUT_PATH }]} />;
 
 export const MyOrdersPage = () => <FixedPage heading="My Orders" />;
 

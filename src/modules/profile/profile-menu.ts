@@ -1,6 +1,7 @@
 import type { Href } from 'expo-router';
 
 import type { IconNameValue } from '@/components/icon';
+import { PAYMENT_LIST_PATH } from '@/core/navigation/paths';
 
 export interface IProfileMenuItem {
   title: string;
@@ -27,7 +28,7 @@ const MENU_ENTRIES: readonly IMenuEntry[] = [
   { titleKey: 'general.membership', icon: 'Membership', path: '/membership/' },
   { titleKey: 'general.challenges', icon: 'Trophy', path: '/challenges/' },
   { titleKey: 'general.savedAddresses', icon: 'Pin', path: '/address/' },
-  { titleKey: 'general.paymentMethods', icon: 'Card', path: '/payments/select-payment-method' },
+  { titleKey: 'general.paymentMethods', icon: 'Card', path: PAYMENT_LIST_PATH },
   { titleKey: 'general.referAFriend', icon: 'ReferAfFriend', path: '/refer-a-friend', shownWhen: 'isShowReferral' },
   { titleKey: 'general.helpCenter', icon: 'QuestionCircle', path: '/help-center/', shownWhen: 'isZendeskEnabled' },
   { titleKey: 'general.termsAndPolicy', icon: 'Paper', path: '/terms-and-policies' },

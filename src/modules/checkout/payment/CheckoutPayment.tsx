@@ -10,6 +10,7 @@ import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { logCheckoutClickChangePaymentMethod } from '@/core/analytics';
 import { useAuth } from '@/core/auth/useAuth';
+import { PAYMENT_LIST_PATH } from '@/core/navigation/paths';
 import { type ICardToken, type PaymentInfo, getPaymentLogo, usePaymentAtom, useUserPayment } from '@/core/payment';
 import { useOrderTypeAtom } from '@/core/store/atoms';
 
@@ -18,7 +19,7 @@ import CardInfo from './CardInfo';
 import CheckoutPaymentSkeleton from './CheckoutPaymentSkeleton';
 import { CHECKOUT_PAYMENT_TEST_IDS as IDS } from './testIds';
 
-export const SELECT_PAYMENT_METHOD_PATH = '/payments/select-payment-method?isSelectOnly=true';
+export const SELECT_PAYMENT_METHOD_PATH = `${PAYMENT_LIST_PATH}?isSelectOnly=true` as const;
 
 const asCard = (info: PaymentInfo): ICardToken | undefined => (typeof info === 'object' ? info : undefined);
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { orderPagePath } from '@/core/order/paths';
 import { formatNumber } from '@/utils/price';
 
 type Translate = (key: string) => string;
@@ -23,4 +24,4 @@ export function entryLabel(name: string | undefined, t: Translate): string {
 
 /** The order behind a points entry; an empty `isOfflineOrder` means an online order. */
 export const orderDetailPath = (orderId: string, isOfflineOrder?: boolean) =>
-  `/order/${encodeURIComponent(orderId)}?isOfflineOrder=${isOfflineOrder ? 'true' : ''}`;
+  `${orderPagePath(orderId)}?isOfflineOrder=${isOfflineOrder ? 'true' : ''}` as const;

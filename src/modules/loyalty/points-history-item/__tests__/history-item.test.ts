@@ -30,9 +30,9 @@ describe('points entry texts', () => {
   });
 
   it.each([
-    ['an offline order', 'off-1', true, '/order/off-1?isOfflineOrder=true'],
-    ['an online order', 'ord-1', false, '/order/ord-1?isOfflineOrder='],
-    ['an id with a slash, kept one segment', 'a/b', undefined, '/order/a%2Fb?isOfflineOrder='],
+    ['an offline order', 'off-1', true, '/(authenticated)/order/off-1?isOfflineOrder=true'],
+    ['an online order', 'ord-1', false, '/(authenticated)/order/ord-1?isOfflineOrder='],
+    ['an id with a slash, kept one segment', 'a/b', undefined, '/(authenticated)/order/a%2Fb?isOfflineOrder='],
   ])('opens %s', (_, id, offline, path) => {
     expect(orderDetailPath(id, offline)).toBe(path);
   });
