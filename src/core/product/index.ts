@@ -1,4 +1,5 @@
 export * from './menu';
+export * from './paths';
 export * from './product-display';
 export * from './query-keys';
 export * from './shown-price';

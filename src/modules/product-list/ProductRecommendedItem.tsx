@@ -8,6 +8,7 @@ import { Image } from '@/components/image';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { useLanguageAtom } from '@/core/language/atoms';
+import { productScreenPath } from '@/core/product/paths';
 import { getProductShortDescription } from '@/core/product/product-display';
 import { getNormalPrice, getPrice } from '@/core/product/shown-price';
 import type { IProduct } from '@/core/product/types';
@@ -28,7 +29,7 @@ function ProductRecommendedItem({ product }: { product: IProduct }) {
   // whether the strip carries bundles at all.
   const { isAvailable, ctaLabel, isSheetOpen, open, closeSheet } = useMenuProductCard(
     product,
-    `/product/details/${encodeURIComponent(product.id)}`,
+    productScreenPath(product.id, false),
     Boolean(product.availabilityBool),
   );
 

@@ -1,6 +1,7 @@
 import { EOrderType } from '@yelbo/constants/enums';
 
 import type { CartItems } from '@/core/cart/types';
+import { productScreenPath } from '@/core/product/paths';
 import type { IProduct } from '@/core/product/types';
 
 export type SectionDisplay = 'hidden' | 'skeleton' | 'content' | 'failed';
@@ -54,6 +55,5 @@ export function productLineKeys(items: CartItems, productId: string): string[] {
 
 /** Where a product opens for a new line. */
 export function productDetailsPath(product: Pick<IProduct, 'id' | 'isBundle'>): string {
-  const base = product.isBundle === true ? '/product/bundle-details/' : '/product/details/';
-  return `${base}${encodeURIComponent(product.id)}`;
+  return productScreenPath(product.id, product.isBundle);
 }

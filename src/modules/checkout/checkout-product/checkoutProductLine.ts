@@ -1,5 +1,6 @@
 import { calculateItemPrice, cartItemCount } from '@/core/cart/cart-item';
 import type { ICartItem, IRTDBVariant } from '@/core/cart/types';
+import { productScreenPath } from '@/core/product/paths';
 
 type Translate = (key: string) => string;
 
@@ -42,6 +43,5 @@ export function cartQuantityAfterStep(item: ICartItem, rowQuantity: number, cart
 
 /** The product screen of a line, reopened on that line. */
 export function lineDetailsPath(itemKey: string, item: Pick<ICartItem, 'isBundle' | 'productId'>): string {
-  const base = item.isBundle ? '/product/bundle-details/' : '/product/details/';
-  return `${base}${encodeURIComponent(item.productId)}?cartItemKey=${encodeURIComponent(itemKey)}`;
+  return productScreenPath(item.productId, item.isBundle, { cartItemKey: itemKey });
 }

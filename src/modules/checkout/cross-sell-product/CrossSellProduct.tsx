@@ -17,6 +17,7 @@ import {
 } from '@/core/analytics';
 import { useCountryAtom } from '@/core/country/atoms';
 import { formatPrice } from '@/core/price';
+import { productScreenPath } from '@/core/product/paths';
 import { getNormalPrice, getPrice } from '@/core/product/shown-price';
 import { useOrderTypeAtom } from '@/core/store/atoms';
 
@@ -41,8 +42,7 @@ function CrossSellProduct({ item }: { item: ICrossSellItem }) {
       void logPickupAddToCart(item);
       void logPickupViewItem(item);
     }
-    const route = item.isBundle ? 'bundle-details' : 'details';
-    router.push(`/product/${route}/${encodeURIComponent(item.id)}?isCrossSellSection=true`);
+    router.push(productScreenPath(item.id, item.isBundle, { isCrossSellSection: 'true' }));
   }, [isDelivery, item, router]);
 
   // Still counted by the strip, but not offered where it cannot be delivered.
