@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { ORDER_CONFIRMATION_SCREEN, USER_LIST_ORDER } from '@yelbo/constants';
-import { EOrderType, EPaymentStatus, EventName } from '@yelbo/constants/enums';
+import { EOrderType, EventName } from '@yelbo/constants/enums';
 import type { Href } from 'expo-router';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { atom, useStore } from 'jotai';
@@ -23,7 +23,7 @@ import type { IOrder } from '@/core/order/types';
 import { selectedPaymentAtom, selectedPaymentInfoAtom } from '@/core/payment/atoms';
 import { waitingScreenPath } from '@/core/payment/hand-off-paths';
 import { endPaymentRunAtom, startPaymentRunAtom } from '@/core/payment/payment-run';
-import { isPaymentSettled } from '@/core/payment/payment-status';
+import { isOrderPaid, isPaymentSettled } from '@/core/payment/payment-status';
 import { getDecoupleHeaderVersion } from '@/core/promotion/promotion-engine';
 import { orderTypeAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import { defaultPickupTimeVar } from '@/core/store/store-time';
@@ -180,7 +180,7 @@ export function useCheckout() {
 
         const isPlacerInFront = !navigation || navigation.isFocused();
         if (isPaymentSettled(placed)) {
-          if (placed.paymentStatus === EPaymentStatus.COMPLETED) afterPlacement('logPaymentSucceeded', () => logPaymentSucceeded(placed));
+          if (isOrderPaid(placed)) afterPlacement('logPaymentSucceeded', () => logPaymentSucceeded(placed));
           afterPlacement('openOrder', () => leadTo(orderPagePath(placed.id)));
         } else if (isContinueToPayment) {
           afterPlacement('logPaymentInitiated', () => logPaymentInitiated(placed));

@@ -1,5 +1,4 @@
 import { CHECK_ORDER_AFTER_PAYMENT_EVERY_IN_SECONDS } from '@yelbo/constants';
-import { EPaymentStatus } from '@yelbo/constants/enums';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logPaymentSucceeded } from '@/core/analytics';
@@ -8,7 +7,7 @@ import { useQueryOrder } from '@/core/order';
 import type { IOrder } from '@/core/order/types';
 
 import type { PaymentConfigByCountry } from './configs/types';
-import { isPaymentOver } from './payment-status';
+import { isOrderPaid, isPaymentOver } from './payment-status';
 
 const DEFAULT_SYNC_MAX_RETRY = 2;
 
@@ -45,7 +44,7 @@ export function usePaymentSyncOrderStatus({ orderId, countryPaymentConfig, onFin
       const isFinal = isPaymentOver(order.paymentStatus);
       if (!isFinal && fetches.current < maxRetry) return;
       following.current = false;
-      if (order.paymentStatus === EPaymentStatus.COMPLETED) void logPaymentSucceeded(order);
+      if (isOrderPaid(order)) void logPaymentSucceeded(order);
       setIsFollowing(false);
       latestFinish.current();
     },

@@ -147,6 +147,7 @@ describe('checkout button', () => {
     ['an Indonesian amount', {}, 'Order NowRp 25,000'],
     ['a Thai amount', { country: THAILAND, priced: { paymentAmount: 95 } }, 'Order Now฿ 95.00'],
     ['nothing to pay', { priced: { paymentAmount: 0 } }, 'Order NowFree'],
+    ['a priced cart without an amount, not "Free"', { priced: { subTotal: 25000 } }, 'Order Now'],
   ])('reads for %s', async (_label, setUp, label) => {
     await renderCheckout(setUp);
     expect(button()).toHaveTextContent(label);
@@ -174,6 +175,7 @@ describe('checkout button', () => {
     ],
     ['a free delivery paid in cash', { orderType: EOrderType.DELIVERY, address: ADDRESS, payment: PaymentOption.CASH, priced: { paymentAmount: 0 } }, 'Cash Payment not supported for Delivery Order'],
     ['an amount below 0, not taken for free', { priced: { paymentAmount: -5000 } }, SOMETHING_WENT_WRONG],
+    ['a priced cart without an amount, not taken for free', { priced: { subTotal: 25000 } }, SOMETHING_WENT_WRONG],
     ['an amount that is no number, under any limit', { payment: PaymentOption.CASH, priced: { paymentAmount: 'NaN' as unknown as number } }, SOMETHING_WENT_WRONG],
   ])('alerts for %s and does not confirm', async (_label, setUp, message) => {
     setRemoteConfigValues({ enabled_payment_id_cash: true });

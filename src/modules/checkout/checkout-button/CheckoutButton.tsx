@@ -8,6 +8,7 @@ import { useCartItem } from '@/core/cart/hooks/use-cart-item';
 import { useCartLogical } from '@/core/cart/hooks/use-cart-logical';
 import { useCountryAtom } from '@/core/country/atoms';
 import { CHECKOUT_PATH, MENU_PATH, useRoute } from '@/core/navigation';
+import { isNothingToPay } from '@/core/payment/payment-status';
 import { showAlert } from '@/libs/alert';
 import { formatPriceWithCurrency } from '@/utils/price';
 
@@ -27,8 +28,11 @@ function CheckoutButton() {
   const { isCartLoading } = useCartAtom();
   const { validateCartToCheckout } = useCheckoutButton();
 
-  const amount = logicalCart?.paymentAmount ?? 0;
+  const amount = logicalCart?.paymentAmount;
   const isEmpty = currentCartItemsQuantity <= 0;
+  // An amount not yet known shows no figure rather than "Free".
+  const amountLabel =
+    typeof amount === 'number' && amount > 0 ? formatPriceWithCurrency(currentCountry, amount) : isNothingToPay(amount) ? t('general.free') : '';
 
   const press = useCallback(() => {
     if (!isLoggedIn) {
@@ -55,7 +59,7 @@ function CheckoutButton() {
       >
         <ButtonV3.LabelLeft label={isEmpty ? '' : t('general.orderNow')} />
         <ButtonV3.LabelCenter label={isEmpty ? t('general.addItem') : ''} />
-        <ButtonV3.LabelRight label={isEmpty ? '' : amount > 0 ? formatPriceWithCurrency(currentCountry, amount) : t('general.free')} />
+        <ButtonV3.LabelRight label={isEmpty ? '' : amountLabel} />
       </ButtonV3>
     </ButtonV3Container>
   );

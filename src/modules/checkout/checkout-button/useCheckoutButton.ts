@@ -7,7 +7,7 @@ import { logicalCartFailureAtom } from '@/core/cart/atoms';
 import { useCartItem } from '@/core/cart/hooks/use-cart-item';
 import { useCartLogical } from '@/core/cart/hooks/use-cart-logical';
 import { useCheckoutExceptionAtom } from '@/core/checkout/exception-atoms';
-import { isPayableAmount, usePaymentAtom, usePaymentValidation } from '@/core/payment';
+import { isNothingToPay, isPayableAmount, usePaymentAtom, usePaymentValidation } from '@/core/payment';
 import { useOrderTypeAtom, useSelectedDeliveryAddressAtom, useSelectedStoreAtom } from '@/core/store/atoms';
 import { isMaxQtyReached } from '@/core/store/store-time';
 import { useAppliedVoucher } from '@/core/voucher/hooks/use-applied-voucher';
@@ -42,10 +42,10 @@ export function useCheckoutButton() {
       setErrorData(calculationFailure);
       return { isValid: false };
     }
-    const amount = logicalCart?.paymentAmount ?? 0;
-    // A priced cart whose amount is no number, or below 0, is neither paid nor placed as free.
-    if (!isPayableAmount(amount)) return { isValid: false, message: t('general.OE000') };
-    const isFree = amount === 0;
+    const amount = logicalCart?.paymentAmount;
+    // A cart whose amount is missing, no number, or below 0, is neither paid nor placed as free.
+    if (amount == null || !isPayableAmount(amount)) return { isValid: false, message: t('general.OE000') };
+    const isFree = isNothingToPay(amount);
     const isDelivery = orderType === EOrderType.DELIVERY;
 
     const voucher = validateAppliedVoucher();
