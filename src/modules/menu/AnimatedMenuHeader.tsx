@@ -54,17 +54,15 @@ function AnimatedMenuHeader({ opacityAnimated }: AnimatedMenuHeaderProps) {
 
   return (
     <Animated.View testID={MENU_COLLAPSED_HEADER} style={[styles.bar, tint, { zIndex }, fade]}>
-      {isLoading ? (
-        <View style={styles.row}>
-          <BackChevron />
+      {/* The back arrow stands beside the store button, not in it: a button inside a button is no valid page. */}
+      <View style={styles.row}>
+        <BackChevron />
+        {isLoading ? (
           <Text variant="body2" fontWeight="bold" status="hint">
             {t('general.loading')}
           </Text>
-        </View>
-      ) : (
-        <Pressable accessibilityRole="button" onPress={() => router.push('/stores/')} style={styles.row} testID={MENU_COLLAPSED_HEADER_STORE}>
-          <BackChevron />
-          <View>
+        ) : (
+          <Pressable accessibilityRole="button" onPress={() => router.push('/stores/')} testID={MENU_COLLAPSED_HEADER_STORE}>
             <Text variant="caption1" status="hint">
               {`${t('general.orderFrom').toUpperCase()}${distance}`}
             </Text>
@@ -79,9 +77,9 @@ function AnimatedMenuHeader({ opacityAnimated }: AnimatedMenuHeaderProps) {
                 {t('general.hiddenStoreWarning')}
               </Text>
             )}
-          </View>
-        </Pressable>
-      )}
+          </Pressable>
+        )}
+      </View>
     </Animated.View>
   );
 }

@@ -3,6 +3,7 @@ import '@/core/i18n';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { EOrderType } from '@yelbo/constants/enums';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
@@ -386,6 +387,21 @@ describe('Menu header', () => {
     fireEvent.press(screen.getByTestId('menu_appliedVoucher_btnRemove'));
     expect(screen.queryByTestId('menu_appliedVoucher')).toBeNull();
     expect(providers.store.get(voucherAppliedAtom)).toBeNull();
+  });
+
+  it('draws no button inside another button, which a browser refuses', async () => {
+    const providers = createTestProviders();
+    providers.store.set(selectedStorePickupAtom, kemang);
+    providers.store.set(voucherAppliedAtom, appliedVoucher({ id: 'V1', name: 'Free Latte' }));
+    renderInApp(<Menu />, providers);
+    await screen.findByTestId('menu_collapsedHeader_btnStore');
+    await screen.findByText('FREE LATTE');
+    const isButton = (node: ReactTestInstance) => typeof node.type === 'string' && (node.props.accessibilityRole === 'button' || node.props.role === 'button');
+    const nested = screen.UNSAFE_root.findAll(isButton).filter((button) => {
+      for (let node = button.parent; node; node = node.parent) if (isButton(node)) return true;
+      return false;
+    });
+    expect(nested.map((button) => button.props.testID)).toEqual([]);
   });
 
   it('shows the view-cart bar only with items, and logs the pickup view-cart event on press', async () => {
