@@ -108,6 +108,8 @@ export async function startBackend({
   log = (line) => console.log(line),
   handlersDir = join(here, 'handlers'),
   seedDir = join(here, 'seed'),
+  // Values handed out on top of the seed's remote configuration, after every reset too.
+  remoteConfig = {},
 } = {}) {
   const seeds = await loadSeeds(seedDir);
   const router = createRouter();
@@ -117,6 +119,7 @@ export async function startBackend({
   const fresh = () => {
     const state = freshState(seeds);
     for (const service of SERVICES) service.init?.(state);
+    state.remoteConfig = { ...state.remoteConfig, ...remoteConfig };
     return state;
   };
   const backend = { state: fresh(), requests: [], log };

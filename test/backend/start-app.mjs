@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { LOCAL_CARD_SETTINGS } from './card-settings.mjs';
+import { previewRemoteConfig } from './preview-remote-config.mjs';
 import { startBackend } from './server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -11,19 +12,21 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
 
 const wantedPort = Number(process.env.BACKEND_PORT ?? 4000);
+const remoteConfig = previewRemoteConfig(process.env.PREVIEW_REMOTE_CONFIG);
 
 async function start() {
   try {
-    return await startBackend({ port: wantedPort });
+    return await startBackend({ port: wantedPort, remoteConfig });
   } catch (error) {
     if (error?.code !== 'EADDRINUSE') throw error;
     console.log(`Port ${wantedPort} is taken; the local back end takes a free one.`);
-    return startBackend({ port: 0 });
+    return startBackend({ port: 0, remoteConfig });
   }
 }
 
 const backend = await start();
 console.log(`Local back end at ${backend.url}`);
+if (Object.keys(remoteConfig).length > 0) console.log(`Remote configuration on top of the seed: ${JSON.stringify(remoteConfig)}`);
 console.log('Sign in with any phone number; the one-time code is printed here.');
 
 const app = spawn(process.execPath, [expoCli, 'start', '--web', ...process.argv.slice(2)], {
