@@ -4,7 +4,7 @@ import type { ChallengeCampaignId } from '@/core/challenges/all-challenges';
 import type { ICountry } from '@/core/country/types';
 import { getIsShowRecipientPhoneNumber } from '@/core/delivery-address/recipient';
 import type { IDeliveryAddress } from '@/core/delivery-address/types';
-import type { PaymentInfo } from '@/core/payment/atoms';
+import type { PaymentInfo } from '@/core/payment/types';
 import type { ICardToken } from '@/core/payment/types';
 import type { IStore } from '@/core/store/types';
 import type { IUserDetail } from '@/core/user/types';
