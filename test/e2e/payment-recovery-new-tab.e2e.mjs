@@ -27,7 +27,9 @@ async function closeOnGoPay() {
   const orderId = decodeURIComponent(/\/wallet\/gopay\/([^/?]+)$/.exec(wallet.url())[1]);
   await page.getByTestId(SHEET_TEXT).waitFor(WAIT);
   const tab = await COMEBACKS.newTab(page);
-  return { session, tab, orderId, visited: visitedPaths(tab) };
+  const visited = visitedPaths(tab);
+  await tab.getByTestId('orderDetail_txtStatus').waitFor(WAIT);
+  return { session, tab, orderId, visited };
 }
 
 const isOrderPageOf = (orderId) => (path) => path.endsWith(`/order/${encodeURIComponent(orderId)}`);
@@ -69,7 +71,6 @@ describe('the app opened again in a new tab', () => {
     let orderId;
     let visited;
     ({ session, tab, orderId, visited } = await closeOnGoPay());
-    await tab.getByTestId('orderDetail_txtStatus').waitFor(WAIT);
     assert.ok(isOrderPageOf(orderId)(new URL(tab.url()).pathname), `on the order's page (${tab.url()})`);
     await assertNothingStored(tab);
     await shot(tab, 'gopay-closed-order');
@@ -92,7 +93,6 @@ describe('the app opened again in a new tab', () => {
     let orderId;
     let visited;
     ({ session, tab, orderId, visited } = await closeOnGoPay());
-    await tab.getByTestId('orderDetail_txtStatus').waitFor(WAIT);
 
     await tab.getByTestId('topBar_btnBack').filter({ visible: true }).last().click();
     await tab.getByTestId('home_btnAccountCard').waitFor(WAIT);

@@ -52,7 +52,7 @@ function renderRecovery(isReady = true) {
   store.set(countryAtom, { code: 'ID', name: 'Indonesia', currencies: ['IDR'], currency: 'IDR', zones: [] });
   store.set(cartIdAtom, 'cart-1');
   store.set(cartSummaryAtom, { items: lines, ...summarizeCartItems(lines) });
-  const rendered = renderHook(({ ready }) => useOrderNowRecovery(ready, { leadTo, openCheckout }), {
+  const rendered = renderHook(({ ready }: { ready: boolean }) => useOrderNowRecovery(ready, { leadTo, openCheckout }), {
     wrapper: providers.wrapper,
     initialProps: { ready: isReady },
   });
