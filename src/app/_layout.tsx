@@ -23,6 +23,7 @@ import {
   AnonymousIdentity,
   GestureRoot,
   NetCoreDeeplinkProvider,
+  OrderNowRecovery,
   RouteErrorBoundary,
   useAfterStartUp,
   useStoredLanguage,
@@ -91,6 +92,7 @@ export default function RootLayout() {
             {/* After the sheet host, so toasts and alerts draw above open sheets. */}
             <AfterStartUpHosts />
             <AlertHost />
+            <OrderNowRecovery />
           </GestureRoot>
         </SafeAreaProvider>
       </TrackedScreens>

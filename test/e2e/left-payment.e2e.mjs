@@ -7,8 +7,9 @@ import { after, beforeEach, describe, it } from 'node:test';
 import { requestLog, resetBackend, setFault, setOrder } from './backend.mjs';
 import { ownConsoleMessages } from './browser.mjs';
 import { assertNothingCoversOrderPage } from './order-page.mjs';
-import { CONFIRM, WAIT, orderIdOf, payInWalletTab, placements, saveOvoNumber, shooter } from './payment-checkout.mjs';
-import { addProduct, cardAuthentications, cartCalculations, checkoutsMounted, openHome, productRow, viewCart } from './second-order.mjs';
+import { METHODS, chooseMethod, orderNow, pricedCheckout } from './checkout-methods.mjs';
+import { WAIT, orderIdOf, payInWalletTab, placements, shooter } from './payment-checkout.mjs';
+import { addProduct, cardAuthentications, checkoutsMounted, productRow, viewCart } from './second-order.mjs';
 
 const shot = shooter('left-payment');
 const PAY_NOW = 'walletInstruction_payNowButton';
@@ -45,50 +46,6 @@ async function assertNothingStarted(page, before, step) {
   assert.ok(ON_CHECKOUT(page.url()), `${step} stays on the checkout (${page.url()})`);
   assert.equal(await page.getByTestId(ALERT).count(), 0, `${step} shows no alert`);
   assert.equal(await page.locator('iframe').count(), 0, `${step} opens no 3-D Secure page`);
-}
-
-/** The payment list from the checkout's payment row: a method chosen and confirmed, and the cart priced with it. */
-async function chooseMethod(page, { row, beforeConfirm }) {
-  await page.getByTestId('checkout_btnPaymentMethod').click();
-  await page.getByTestId(CONFIRM).waitFor(WAIT);
-  await row(page).first().click();
-  await beforeConfirm?.(page);
-  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', CONFIRM);
-  const pricedBefore = (await cartCalculations()).length;
-  await page.getByTestId(CONFIRM).click();
-  await page.getByTestId(ORDER_NOW).getByText(/Rp/).waitFor(WAIT);
-  // The cart record takes the method a moment later, then is priced again.
-  for (const deadline = Date.now() + 15000; (await cartCalculations()).length <= pricedBefore; await page.waitForTimeout(100)) {
-    assert.ok(Date.now() < deadline, 'the cart was priced again with the method');
-  }
-}
-
-const METHODS = {
-  shopeePay: { row: (page) => page.getByTestId('paymentMethod_txtShopeePay') },
-  dana: { row: (page) => page.getByTestId('paymentMethod_txtDANA') },
-  goPay: { row: (page) => page.getByTestId('paymentMethod_txtGoPay') },
-  ovo: { row: (page) => page.getByTestId('paymentMethod_txtOVO'), beforeConfirm: saveOvoNumber },
-  savedCard: { row: (page) => page.getByTestId('paymentMethod_txtCreditCard').filter({ hasText: '520000XXXXXX0007' }) },
-  secureCard: { row: (page) => page.getByTestId('paymentMethod_txtCreditCard').filter({ hasText: '411111XXXXXX1111' }) },
-  cash: { row: (page) => page.getByTestId('paymentMethod_txtAmountPayAtStore') },
-};
-
-/** Signed in, in Indonesian, on a priced checkout with one product and the method chosen. */
-async function pricedCheckout(method) {
-  const session = await openHome();
-  const { page } = session;
-  await page.getByTestId('home-pickup').click();
-  await productRow(page).waitFor(WAIT);
-  await addProduct(page);
-  await viewCart(page);
-  if (method) await chooseMethod(page, method);
-  return session;
-}
-
-/** Order Now and the count-down's Proceed Now. */
-async function orderNow(page) {
-  await page.getByTestId(ORDER_NOW).click();
-  await page.getByTestId('popup_btnProceedNow').click();
 }
 
 const PAID = { status: 'PAID', paymentStatus: 'COMPLETED', displayStatusCode: 'OS002' };

@@ -8,7 +8,7 @@ import { useCart } from '@/core/cart';
 import { useInitiateCountry } from '@/core/country';
 import { setIsDevModeEnabledStorage, useDevModeAtom } from '@/core/developer-mode';
 import { useInitiateLocation } from '@/core/location';
-import { useUserPayment } from '@/core/payment';
+import { clearOrderNowRecord, useUserPayment } from '@/core/payment';
 import { selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import { requestTaxInvoiceParamsAtom } from '@/core/tax-invoice/atoms';
 import { otherDeleteReasonAtom, savedDeleteReasonsAtom } from '@/core/user/delete-account/atoms';
@@ -57,6 +57,8 @@ export function useSignOut() {
       resetAppliedVoucher(RESET);
       setRequestTaxInvoiceParams(null);
       clearCart();
+      // An Order Now under way is this customer's: the next start must not lead anyone to its order.
+      clearOrderNowRecord();
       // Deletion reasons the customer saved must not reach the next customer's request.
       setSavedDeleteReasons(null);
       setOtherDeleteReason('');

@@ -3,10 +3,7 @@ import { atom, useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { paymentRunAtom } from './payment-run';
-import type { ICardToken } from './types';
-
-/** The data that goes with a method: a saved card record, the OVO phone number, or nothing. */
-export type PaymentInfo = ICardToken | string | undefined;
+import type { PaymentInfo } from './types';
 
 // Held in memory only: after a restart nothing is selected.
 export const temporarySelectedPaymentAtom = atom<PaymentOption | undefined>(undefined);

@@ -2,6 +2,7 @@ export * from './atoms';
 export * from './configs';
 export * from './hand-off-paths';
 export * from './payment-logo';
+export * from './order-now-record';
 export * from './payment-run';
 export * from './payment-status';
 export * from './payment-validation';

@@ -1,12 +1,10 @@
-import { PAYMENT_RUN } from '@yelbo/constants';
 import type { PaymentOption } from '@yelbo/constants/enums';
 import { atom, useAtomValue, useSetAtom } from 'jotai';
-import { RESET } from 'jotai/utils';
 
 import type { IOrder } from '@/core/order/types';
-import { atomWithStorage } from '@/core/storage/atomWithStorage';
 
-import type { PaymentInfo } from './atoms';
+import { noteOrderNowOrder, removeOrderNowRecord } from './order-now-record';
+import type { PaymentInfo } from './types';
 
 /**
  * One payment under way: from the checkout's Order Now (a card is authenticated before its order is
@@ -19,44 +17,35 @@ export interface IPaymentRun {
   info?: PaymentInfo;
   order?: IOrder;
   /** The checkout that started the run: only it follows the run, and the run goes with it. */
-  owner?: string;
-}
-
-/** What outlives a reload of a run with a placed order: the order to lead to, and nothing of the card. */
-export interface ILeftPaymentRun {
-  orderId: string;
-  method?: string;
+  owner: string;
+  /** The stored record of its placement, which goes when the run ends. */
+  recordKey?: string;
 }
 
 export const paymentRunAtom = atom<IPaymentRun | undefined>(undefined);
-export const leftPaymentRunAtom = atomWithStorage<ILeftPaymentRun | undefined>({ key: PAYMENT_RUN, initialValue: undefined });
 
 let lastRunId = 0;
 
-export interface IPaymentRunStart {
-  method?: PaymentOption;
-  info?: PaymentInfo;
-  order?: IOrder;
-  owner?: string;
-}
+export type IPaymentRunStart = Omit<IPaymentRun, 'id'>;
 
 /** Starts a run in place of any earlier one; answers its id. */
 export const startPaymentRunAtom = atom(null, (_get, set, start: IPaymentRunStart): number => {
   lastRunId += 1;
   set(paymentRunAtom, { id: lastRunId, ...start });
-  set(leftPaymentRunAtom, start.order?.id ? { orderId: start.order.id, method: start.method } : RESET);
+  // What a later start needs to find the order, if the app goes away before the run ends.
+  if (start.recordKey && start.order?.id) noteOrderNowOrder(start.recordKey, start.order.id);
   return lastRunId;
 });
 
 /**
- * Ends the run, whichever way it went (paid, cancelled, failed, left). With an id, only that run:
- * a screen of an earlier run that goes late must not end the one started since.
+ * Ends the run of that id, whichever way it went (paid, cancelled, failed, left): a screen or a
+ * placement of an earlier run that goes late must not end the one started since. No id ends nothing.
  */
-export const endPaymentRunAtom = atom(null, (get, set, runId?: number) => {
+export const endPaymentRunAtom = atom(null, (get, set, runId: number | undefined) => {
   const run = get(paymentRunAtom);
-  if (runId !== undefined && run?.id !== runId) return;
+  if (runId === undefined || run?.id !== runId) return;
   set(paymentRunAtom, undefined);
-  set(leftPaymentRunAtom, RESET);
+  removeOrderNowRecord(run.recordKey);
 });
 
 export function usePaymentRun() {

@@ -4,6 +4,9 @@ import type { ICountry } from '@/core/country/types';
 
 import type { EAllowedPaymentStatusToUpdateDirectly } from './payment-status';
 
+/** The data that goes with a method: a saved card record, the OVO phone number, or nothing. */
+export type PaymentInfo = ICardToken | string | undefined;
+
 /** A saved card as the user service keeps it; further fields from the card service travel along unread. */
 export interface ICardToken {
   id: string;

@@ -5,12 +5,12 @@ import { useCallback, useEffect } from 'react';
 import { useIsLoggedInAtom } from '@/core/auth/atoms';
 import { useCountryAtom } from '@/core/country/atoms';
 
-import { type PaymentInfo, usePaymentAtom } from './atoms';
+import { usePaymentAtom } from './atoms';
 import { usePaymentValidation } from './payment-validation';
 import { useMutationUpdateUserPaymentDefault } from './services/use-mutation-update-payment-default';
 import { useMutationUpdateUserPaymentOptions } from './services/use-mutation-update-payment-options';
 import { USER_PAYMENT_INFO, useQueryUserPaymentInfo } from './services/use-query-get-payment-info';
-import type { ICardToken, IUpdatePaymentOptionsBody, IUserPaymentInfo, IUserPaymentOptions } from './types';
+import type { ICardToken, IUpdatePaymentOptionsBody, IUserPaymentInfo, IUserPaymentOptions, PaymentInfo } from './types';
 
 export interface IUseUserPaymentOptions {
   /** This holder may fetch the saved options. */

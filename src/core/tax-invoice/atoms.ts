@@ -1,9 +1,9 @@
 import { atom, useAtom } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
+import { signedInCustomerId } from '@/core/auth/customer-id';
 import type { IOrder } from '@/core/order/types';
 import { atomWithStorage } from '@/core/storage';
-import { getIdTokenClaims } from '@/libs/cloud';
 
 import type { ITaxInvoiceForm } from './types';
 
@@ -27,13 +27,11 @@ export const taxInvoiceRequestFormAtom = atomWithStorage<IStoredTaxInvoiceForm |
 // Memory only: the order whose receipt link was pressed last.
 export const requestTaxInvoiceParamsAtom = atom<IRequestTaxInvoiceParams | null>(null);
 
-const customerSub = async () => (await getIdTokenClaims().catch(() => undefined))?.sub;
-
 function useCustomerSub() {
   const [sub, setSub] = useState<string>();
   useEffect(() => {
     let isMounted = true;
-    void customerSub().then((value) => isMounted && setSub(value));
+    void signedInCustomerId().then((value) => isMounted && setSub(value));
     return () => {
       isMounted = false;
     };
@@ -50,7 +48,7 @@ export function useTaxInvoiceAtom() {
 
   const setRequestTaxInvoiceForm = useCallback(
     async (form: ITaxInvoiceForm) => {
-      const owner = await customerSub();
+      const owner = await signedInCustomerId();
       if (owner) setStored({ sub: owner, form });
     },
     [setStored],

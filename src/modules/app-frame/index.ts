@@ -7,3 +7,4 @@ export { ROUTE_ERROR_TEST_IDS, RouteErrorBoundary } from './RouteErrorBoundary';
 export { AnonymousIdentity } from './AnonymousIdentity';
 export { useAfterStartUp } from './useAfterStartUp';
 export { useStoredLanguage } from './useStoredLanguage';
+export { OrderNowRecovery } from './OrderNowRecovery';

@@ -1,4 +1,3 @@
-import { useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,8 +10,7 @@ import { useCartRTDB } from '@/core/cart/hooks/use-cart-rtdb';
 import { useCheckoutExceptionAtom } from '@/core/checkout/exception-atoms';
 import { useOrderAtom } from '@/core/checkout/order-atoms';
 import { useBackButton, useRoute } from '@/core/navigation';
-import { orderPagePath } from '@/core/order/paths';
-import { leftPaymentRunAtom, paymentRunAtom, usePaymentRun } from '@/core/payment/payment-run';
+import { usePaymentRun } from '@/core/payment/payment-run';
 import { useOrderTypeAtom } from '@/core/store/atoms';
 
 import { CheckoutContextProvider, useCheckoutContext } from './CheckoutContext';
@@ -43,32 +41,18 @@ const BOTTOM_INSET = [SafeAreaInset.BOTTOM] as const;
 
 /**
  * This checkout's payment run, if any: only the checkout that started a run follows it, and the run
- * goes with the checkout, however it is left (its close button, the browser's Back, an unmount). A run
- * left by a reload, which memory no longer holds, leads to its order's page.
+ * goes with the checkout, however it is left (its close button, the browser's Back, an unmount).
  */
 function useOwnPaymentRun(owner: string) {
-  const store = useStore();
   const { paymentRun, endPaymentRun } = usePaymentRun();
-  const { replaceOrderRoad } = useRoute();
   const ownRunId = paymentRun?.owner === owner ? paymentRun.id : undefined;
-
-  useEffect(() => {
-    const left = store.get(leftPaymentRunAtom);
-    if (!left || store.get(paymentRunAtom)) return;
-    endPaymentRun();
-    replaceOrderRoad(orderPagePath(left.orderId));
-    // Once, as the checkout opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     if (ownRunId === undefined) return undefined;
     return () => endPaymentRun(ownRunId);
   }, [endPaymentRun, ownRunId]);
 
-  const endOwnRun = useCallback(() => {
-    if (ownRunId !== undefined) endPaymentRun(ownRunId);
-  }, [endPaymentRun, ownRunId]);
+  const endOwnRun = useCallback(() => endPaymentRun(ownRunId), [endPaymentRun, ownRunId]);
 
   return { isPayingHere: ownRunId !== undefined, endOwnRun };
 }

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { appliedVoucher } from '@test/fixtures/voucher';
-import { LIST_AVAILABLE_LANG, VOUCHER_APPLIED } from '@yelbo/constants';
+import { LIST_AVAILABLE_LANG, PAYMENT_RUN, VOUCHER_APPLIED } from '@yelbo/constants';
 import { EOrderType , PaymentOption } from '@yelbo/constants/enums';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
@@ -12,7 +12,7 @@ import { useSignOut } from '@/core/auth/use-sign-out';
 import { cartIdAtom, cartSummaryAtom } from '@/core/cart';
 import { devModeAtom, DEV_MODE } from '@/core/developer-mode';
 import { languageAtom } from '@/core/language/atoms';
-import { selectedPaymentAtom } from '@/core/payment';
+import { selectedPaymentAtom, writeOrderNowRecord } from '@/core/payment';
 import { orderTypeAtom, selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import type { IDeliveryAddress } from '@/core/delivery-address/types';
 import type { IStore } from '@/core/store/types';
@@ -54,6 +54,8 @@ function signedInDevice() {
   jotai.set(savedDeleteReasonsAtom, [{ id: 10, label: 'Other', isSelected: true }]);
   jotai.set(otherDeleteReasonAtom, 'Moving abroad');
   jotai.set(requestTaxInvoiceParamsAtom, { order: { id: 'o-receipt', invoiceNumber: 'INV-7' } as IOrder });
+  // An Order Now the app went away from: the next customer's start must not lead to its order.
+  writeOrderNowRecord({ key: 'k-1', customerId: 'sub-1', cartId: 'cart-old', startedAt: Date.now(), placement: { cartId: 'cart-old' }, orderId: 'o-1' });
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   queryClient.setQueryData(['CURRENT_USER_DETAIL'], { firstName: 'Ayu' });
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -84,6 +86,7 @@ describe('sign-out', () => {
     expect(jotai.get(otherDeleteReasonAtom)).toBe('');
     expect(jotai.get(voucherAppliedAtom)).toBeNull();
     expect(fastStoreData.has(VOUCHER_APPLIED)).toBe(false);
+    expect(fastStoreData.has(PAYMENT_RUN)).toBe(false);
     expect(jotai.get(requestTaxInvoiceParamsAtom)).toBeNull();
     expect(await asyncStore.getItem(DEV_MODE)).toBe('false');
     expect(signOutCurrentUser).toHaveBeenCalledTimes(1);

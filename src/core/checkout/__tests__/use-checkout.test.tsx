@@ -19,6 +19,7 @@ import { REQUEST_TIMEOUT_MS } from '@/core/api';
 import { onlineOrderQueryKey } from '@/core/app/query-key-lists';
 import { countryAtom } from '@/core/country/atoms';
 import { selectedPaymentAtom, selectedPaymentInfoAtom } from '@/core/payment/atoms';
+import { readOrderNowRecord } from '@/core/payment/order-now-record';
 import { paymentRunAtom, startPaymentRunAtom } from '@/core/payment/payment-run';
 import { orderTypeAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import { voucherAppliedAtom } from '@/core/voucher/atoms';
@@ -230,6 +231,69 @@ describe('placeOrder', () => {
   });
 });
 
+describe('the stored Order Now', () => {
+  const toPay = { id: 'o-8', paymentStatus: 'INITIATED', paymentAmount: 25000, checkoutUrl: 'https://wallet/o-8' };
+
+  it('is written before the placement goes, with the customer, the cart, the method and the body, and nothing of the card', async () => {
+    signInFake('jwt-1', { sub: 'sub-1' });
+    let storedWhileSent: unknown;
+    answer('POST', '/checkout/orders', () => {
+      storedWhileSent = readOrderNowRecord();
+      return new Response(JSON.stringify({ payload: toPay }));
+    });
+    const { result, store } = renderPlacement();
+    store.set(selectedPaymentAtom, PaymentOption.CREDIT_CARD);
+    store.set(selectedPaymentInfoAtom, card);
+    const before = Date.now();
+    await act(() => result.current.placeOrder({ params: { authID: 'auth-1' }, owner: 'checkout-1' }));
+    expect(storedWhileSent).toEqual({
+      key: expect.any(String),
+      customerId: 'sub-1',
+      cartId: 'cart-1',
+      method: PaymentOption.CREDIT_CARD,
+      startedAt: expect.any(Number),
+      placement: orders()[0].body,
+    });
+    expect((storedWhileSent as { startedAt: number }).startedAt).toBeGreaterThanOrEqual(before);
+    expect(JSON.stringify(storedWhileSent)).not.toMatch(/card-1|411111/);
+  });
+
+  it.each([
+    ['kept with its order id for the run its checkout follows', toPay, { owner: 'checkout-1' }, true],
+    ['gone for a settled order', { ...toPay, paymentStatus: 'COMPLETED' }, { owner: 'checkout-1' }, false],
+    ['gone for the card road, which leads on itself', toPay, { owner: 'checkout-1', isContinueToPayment: false }, false],
+    ['gone for a placement no checkout follows', toPay, {}, false],
+  ])('is %s', async (_label, payload, options, isKept) => {
+    signInFake('jwt-1', { sub: 'sub-1' });
+    answer('POST', '/checkout/orders', { body: { payload } });
+    const { result, store } = renderPlacement();
+    await act(() => result.current.placeOrder(options));
+    if (isKept) {
+      expect(readOrderNowRecord()).toMatchObject({ cartId: 'cart-1', orderId: 'o-8' });
+      expect(store.get(paymentRunAtom)).toMatchObject({ recordKey: readOrderNowRecord()?.key });
+    } else {
+      expect(readOrderNowRecord()).toBeUndefined();
+    }
+  });
+
+  it('is gone after a failed placement, and never written for nobody signed in', async () => {
+    answer('POST', '/checkout/orders', { status: 400, body: { payload: { errorCode: 'OE001' } } });
+    signInFake('jwt-1', { sub: 'sub-1' });
+    const { result } = renderPlacement();
+    await act(() => result.current.placeOrder({ owner: 'checkout-1' }));
+    expect(readOrderNowRecord()).toBeUndefined();
+
+    let storedWhileSent: unknown = 'unread';
+    answer('POST', '/checkout/orders', () => {
+      storedWhileSent = readOrderNowRecord();
+      return new Response(JSON.stringify({ payload: toPay }));
+    });
+    signInFake('jwt-1', {});
+    await act(() => result.current.placeOrder({ owner: 'checkout-1' }));
+    expect(storedWhileSent).toBeUndefined();
+  });
+});
+
 describe('a placement whose screen was left while the reply was on its way', () => {
   // Held until the test lets it come back, so the placing screen can lose focus meanwhile.
   function heldReply(payload: Record<string, unknown>) {
@@ -339,10 +403,11 @@ describe('a failed placement', () => {
   it('opens the exception sheet for a coded refusal, renews the cart id, keeps lines and voucher and ends the card\'s run', async () => {
     answer('POST', '/checkout/orders', { status: 400, body: { payload: { errorCode: 'OE001', message: 'Closed', errorParams: {} } } });
     const { result, store } = renderPlacement();
+    let runId = 0;
     act(() => {
-      store.set(startPaymentRunAtom, { method: PaymentOption.CREDIT_CARD, info: card, owner: 'checkout-1' });
+      runId = store.set(startPaymentRunAtom, { method: PaymentOption.CREDIT_CARD, info: card, owner: 'checkout-1' });
     });
-    await act(() => result.current.placeOrder());
+    await act(() => result.current.placeOrder({ runId }));
     expect(store.get(errorDataAtom)).toEqual({ errorCode: 'OE001', message: 'Closed', errorParams: {}, title: 'Issue placing order' });
     expect(store.get(cartIdAtom)).not.toBe('cart-1');
     expect(store.get(cartSummaryAtom).quantity).toBe(1);
@@ -350,6 +415,22 @@ describe('a failed placement', () => {
     expect(store.get(paymentRunAtom)).toBeUndefined();
     expect(store.get(isPlacingOrderAtom)).toBe(false);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an earlier run\'s', (earlier: number) => earlier],
+    ['no', () => undefined],
+  ])('leaves the run started since alone when it names %s run', async (_label, idOf) => {
+    answer('POST', '/checkout/orders', { status: 400, body: { payload: { errorCode: 'OE001', message: 'Closed' } } });
+    const { result, store } = renderPlacement();
+    let earlier = 0;
+    act(() => {
+      earlier = store.set(startPaymentRunAtom, { method: PaymentOption.CREDIT_CARD, info: card, owner: 'checkout-1' });
+      store.set(startPaymentRunAtom, { method: PaymentOption.CREDIT_CARD, info: card, owner: 'checkout-2' });
+    });
+    await act(() => result.current.placeOrder({ runId: idOf(earlier) }));
+    expect(store.get(errorDataAtom)).toMatchObject({ errorCode: 'OE001' });
+    expect(store.get(paymentRunAtom)).toMatchObject({ owner: 'checkout-2' });
   });
 
   it.each([
@@ -402,7 +483,7 @@ describe('a placement whose reply never came', () => {
     const { result, store } = renderPlacement();
     let order: unknown;
     await act(async () => {
-      order = await result.current.placeOrder();
+      order = await result.current.placeOrder({ owner: 'checkout-1' });
     });
     expect(order).toMatchObject({ id: 'o-5' });
     expect(orders().map(({ body }) => (body as { cartId: string }).cartId)).toEqual(['cart-1', 'cart-1']);
@@ -448,7 +529,7 @@ describe('a placement whose reply never came', () => {
     expect(store.get(isPlacingOrderAtom)).toBe(false);
     expect(store.get(paymentRunAtom)).toBeUndefined();
 
-    await act(() => result.current.placeOrder());
+    await act(() => result.current.placeOrder({ owner: 'checkout-1' }));
     expect(orders().map(({ body }) => (body as { cartId: string }).cartId)).toEqual(['cart-1', 'cart-1', 'cart-1']);
     expect(store.get(placedOrderAtom)).toMatchObject({ id: 'o-5' });
   });

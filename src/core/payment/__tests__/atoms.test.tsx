@@ -51,7 +51,7 @@ describe('payment selection', () => {
     act(() => {
       result.current.acceptTemporarySelectedPayment(PaymentOption.CREDIT_CARD, card);
       result.current.updateTemporarySelectedPayment(PaymentOption.CASH);
-      store.set(startPaymentRunAtom, { method: PaymentOption.CREDIT_CARD, info: card });
+      store.set(startPaymentRunAtom, { method: PaymentOption.CREDIT_CARD, info: card, owner: 'checkout-a' });
     });
     act(() => result.current.clearUserPaymentOptions());
     expect(result.current.selectedPayment).toBeUndefined();

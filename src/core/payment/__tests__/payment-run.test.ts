@@ -6,36 +6,34 @@ import { placedOrderAtom } from '@/core/checkout/order-atoms';
 import { orderPagePath } from '@/core/order/paths';
 import type { IOrder } from '@/core/order/types';
 import {
+  ORDER_NOW_RECORD_MAX_AGE_MS,
+  claimOrderNowRecord,
   endPaymentRunAtom,
   isPaymentOver,
   isPaymentSettled,
   isProcessingPaymentAtom,
-  leftPaymentRunAtom,
   paymentRunAtom,
+  readOrderNowRecord,
   startPaymentRunAtom,
   waitingScreenPath,
+  writeOrderNowRecord,
+  type IOrderNowRecord,
 } from '@/core/payment';
 
 import { fastStoreData } from '@test/fakes/storage';
 
 const card = { id: 'card-1', maskedCardNumber: '411111XXXXXX1111', type: 'VISA', selected: true };
 const order = (id = 'o-1') => ({ id, paymentStatus: EPaymentStatus.INITIATED, paymentAmount: 40000 }) as IOrder;
-
-// The stored text, decoded the way the storage atoms keep it.
-const storedLeftRun = () => {
-  const text = fastStoreData.get(PAYMENT_RUN);
-  return text === undefined ? undefined : (JSON.parse(JSON.parse(text) as string) as unknown);
-};
-
-// What a reload reads: the module loaded afresh, whose atom reads the store as it is created.
-const leftRunAfterReload = () => {
-  let left: unknown;
-  jest.isolateModules(() => {
-    const reloaded = jest.requireActual<typeof import('@/core/payment/payment-run')>('@/core/payment/payment-run');
-    left = createStore().get(reloaded.leftPaymentRunAtom);
-  });
-  return left;
-};
+const NOW = Date.parse('2026-12-29T10:00:00Z');
+const record = (fields: Partial<IOrderNowRecord> = {}): IOrderNowRecord => ({
+  key: 'k-1',
+  customerId: 'sub-1',
+  cartId: 'cart-1',
+  method: PaymentOption.GOPAY,
+  startedAt: NOW,
+  placement: { cartId: 'cart-1', authID: 'auth-1' },
+  ...fields,
+});
 
 describe('the payment run', () => {
   it('starts with what Order Now accepted, and the two old flags follow it', () => {
@@ -48,7 +46,7 @@ describe('the payment run', () => {
     expect(store.get(isProcessingPaymentAtom)).toBe(true);
     expect(store.get(placedOrderAtom)).toEqual(order());
 
-    store.set(endPaymentRunAtom);
+    store.set(endPaymentRunAtom, id);
     expect(store.get(paymentRunAtom)).toBeUndefined();
     expect(store.get(isProcessingPaymentAtom)).toBe(false);
     expect(store.get(placedOrderAtom)).toBeUndefined();
@@ -56,62 +54,84 @@ describe('the payment run', () => {
 
   it('gives each start a new id, the later run taking the earlier one\'s place', () => {
     const store = createStore();
-    const first = store.set(startPaymentRunAtom, { method: PaymentOption.CREDIT_CARD, info: card });
-    const second = store.set(startPaymentRunAtom, { method: PaymentOption.CASH, order: order('o-2') });
+    const first = store.set(startPaymentRunAtom, { method: PaymentOption.CREDIT_CARD, info: card, owner: 'checkout-a' });
+    const second = store.set(startPaymentRunAtom, { method: PaymentOption.CASH, order: order('o-2'), owner: 'checkout-a' });
     expect(second).not.toBe(first);
-    expect(store.get(paymentRunAtom)).toEqual({ id: second, method: PaymentOption.CASH, order: order('o-2') });
+    expect(store.get(paymentRunAtom)).toEqual({ id: second, method: PaymentOption.CASH, order: order('o-2'), owner: 'checkout-a' });
   });
 
   it.each([
-    ['a stale id leaves the newer run', (first: number) => first, true],
-    ['the current id ends it', (_first: number, second: number) => second, false],
-    ['no id ends whichever run is on', () => undefined, false],
+    ['another run\'s id leaves the run and its record', (first: number) => first, true],
+    ['no id leaves the run and its record', () => undefined, true],
+    ['its own id ends it and removes its record', (_first: number, second: number) => second, false],
   ])('on end, %s', (_label, idOf, isLeft) => {
     const store = createStore();
-    const first = store.set(startPaymentRunAtom, { method: PaymentOption.GOPAY, order: order('o-1') });
-    const second = store.set(startPaymentRunAtom, { method: PaymentOption.SHOPEEPAY, order: order('o-2') });
+    const first = store.set(startPaymentRunAtom, { method: PaymentOption.GOPAY, order: order('o-1'), owner: 'checkout-a' });
+    writeOrderNowRecord(record({ key: 'k-2' }));
+    const second = store.set(startPaymentRunAtom, { method: PaymentOption.SHOPEEPAY, order: order('o-2'), owner: 'checkout-b', recordKey: 'k-2' });
     store.set(endPaymentRunAtom, idOf(first, second));
     if (isLeft) {
       expect(store.get(paymentRunAtom)).toMatchObject({ id: second, order: { id: 'o-2' } });
-      expect(storedLeftRun()).toEqual({ orderId: 'o-2', method: PaymentOption.SHOPEEPAY });
+      expect(readOrderNowRecord()).toMatchObject({ key: 'k-2', orderId: 'o-2' });
     } else {
       expect(store.get(paymentRunAtom)).toBeUndefined();
-      expect(storedLeftRun()).toBeUndefined();
+      expect(readOrderNowRecord()).toBeUndefined();
     }
   });
 
-  it('ends nothing, and keeps nothing stored, when no run is on', () => {
+  it('ends nothing when no run is on', () => {
     const store = createStore();
+    writeOrderNowRecord(record());
     store.set(endPaymentRunAtom, 1);
-    store.set(endPaymentRunAtom);
     expect(store.get(paymentRunAtom)).toBeUndefined();
-    expect(store.get(leftPaymentRunAtom)).toBeUndefined();
+    expect(readOrderNowRecord()).toEqual(record());
   });
 });
 
-describe('the run a reload leaves', () => {
-  it('stores the order id and method of a run with a placed order, never the card', () => {
+describe('the stored Order Now', () => {
+  it('takes its run\'s order id, and only its own: a later Order Now\'s record is another\'s', () => {
     const store = createStore();
-    store.set(startPaymentRunAtom, { method: PaymentOption.CREDIT_CARD, info: card, order: order('o/7') });
-    expect(storedLeftRun()).toEqual({ orderId: 'o/7', method: PaymentOption.CREDIT_CARD });
-    expect(fastStoreData.get(PAYMENT_RUN)).not.toContain('card-1');
-    expect(leftRunAfterReload()).toEqual({ orderId: 'o/7', method: PaymentOption.CREDIT_CARD });
+    writeOrderNowRecord(record({ key: 'k-later' }));
+    const id = store.set(startPaymentRunAtom, { method: PaymentOption.GOPAY, order: order('o-1'), owner: 'checkout-a', recordKey: 'k-1' });
+    expect(readOrderNowRecord()).toEqual(record({ key: 'k-later' }));
+    store.set(endPaymentRunAtom, id);
+    expect(readOrderNowRecord()).toEqual(record({ key: 'k-later' }));
   });
 
-  it('stores nothing for a run without a placed order, and drops an earlier run\'s order', () => {
+  it('keeps nothing of the card chosen at Order Now', () => {
     const store = createStore();
-    store.set(startPaymentRunAtom, { method: PaymentOption.GOPAY, order: order('o-1') });
-    store.set(startPaymentRunAtom, { method: PaymentOption.CREDIT_CARD, info: card });
-    expect(store.get(leftPaymentRunAtom)).toBeUndefined();
+    writeOrderNowRecord(record({ method: PaymentOption.CREDIT_CARD }));
+    store.set(startPaymentRunAtom, { method: PaymentOption.CREDIT_CARD, info: card, order: order('o/7'), owner: 'checkout-a', recordKey: 'k-1' });
+    expect(readOrderNowRecord()).toEqual(record({ method: PaymentOption.CREDIT_CARD, orderId: 'o/7' }));
+    expect(fastStoreData.get(PAYMENT_RUN)).not.toMatch(/card-1|411111/);
+  });
+
+  it.each([
+    ['of this customer, just begun', record(), 'sub-1', NOW, record()],
+    ['at the bound', record(), 'sub-1', NOW + ORDER_NOW_RECORD_MAX_AGE_MS, record()],
+    ['past the bound', record(), 'sub-1', NOW + ORDER_NOW_RECORD_MAX_AGE_MS + 1, undefined],
+    ['dated after now (a clock set back)', record({ startedAt: NOW + 60_000 }), 'sub-1', NOW, undefined],
+    ['of another customer', record(), 'sub-2', NOW, undefined],
+  ])('is claimed %s: answered %p, and gone either way', (_label, stored, customerId, now, claimed) => {
+    writeOrderNowRecord(stored);
+    expect(claimOrderNowRecord(customerId, now)).toEqual(claimed);
     expect(fastStoreData.has(PAYMENT_RUN)).toBe(false);
   });
 
-  it('is removed when its run ends', () => {
-    const store = createStore();
-    store.set(startPaymentRunAtom, { method: PaymentOption.CASH, order: order('o-1') });
-    store.set(endPaymentRunAtom);
+  it.each([
+    ['an earlier version\'s record', JSON.stringify({ orderId: 'o-1', method: 'GoPay' })],
+    ['text that is not JSON', '{"key":'],
+    ['a record without its placement', JSON.stringify({ ...record(), placement: undefined })],
+  ])('drops %s without acting on it', (_label, text) => {
+    fastStoreData.set(PAYMENT_RUN, text);
+    expect(claimOrderNowRecord('sub-1', NOW)).toBeUndefined();
     expect(fastStoreData.has(PAYMENT_RUN)).toBe(false);
-    expect(leftRunAfterReload()).toBeUndefined();
+  });
+
+  it('is claimed once: a second start or tab finds nothing', () => {
+    writeOrderNowRecord(record());
+    expect(claimOrderNowRecord('sub-1', NOW)).toEqual(record());
+    expect(claimOrderNowRecord('sub-1', NOW)).toBeUndefined();
   });
 });
 

@@ -17,7 +17,8 @@ import { isPlacingOrderAtom } from '@/core/checkout/order-atoms';
 import { countryAtom } from '@/core/country/atoms';
 import type { IOrder } from '@/core/order/types';
 import { selectedPaymentAtom } from '@/core/payment/atoms';
-import { endPaymentRunAtom, leftPaymentRunAtom, paymentRunAtom, startPaymentRunAtom, type IPaymentRunStart } from '@/core/payment/payment-run';
+import { readOrderNowRecord, writeOrderNowRecord, type IOrderNowRecord } from '@/core/payment/order-now-record';
+import { endPaymentRunAtom, paymentRunAtom, startPaymentRunAtom, type IPaymentRunStart } from '@/core/payment/payment-run';
 import { orderTypeAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import { voucherAppliedAtom } from '@/core/voucher/atoms';
 import { getRecordedDatabaseWrites } from '@/libs/firebase/recording-database';
@@ -215,7 +216,8 @@ describe('Checkout frame', () => {
       store.set(voucherAppliedAtom, appliedVoucher({ campaignId: 'c-1', voucherCode: 'HEMAT' }));
       store.set(errorDataAtom, { errorCode: 'OE001' });
       store.set(exceededProductAtom, cartLine());
-      store.set(startPaymentRunAtom, ownRun());
+      writeOrderNowRecord(storedOrderNow({ key: 'run-key' }));
+      store.set(startPaymentRunAtom, ownRun({ recordKey: 'run-key' }));
       store.set(isValidatingCartAtom, true);
     });
     act(leave);
@@ -223,19 +225,31 @@ describe('Checkout frame', () => {
     expect(store.get(errorDataAtom)).toBeUndefined();
     expect(store.get(exceededProductAtom)).toBeUndefined();
     expect(store.get(paymentRunAtom)).toBeUndefined();
-    expect(store.get(leftPaymentRunAtom)).toBeUndefined();
+    expect(readOrderNowRecord()).toBeUndefined();
     expect(store.get(isValidatingCartAtom)).toBe(false);
     // The router takes the checkout away after its back.
     unmount();
     expect(store.get(paymentRunAtom)).toBeUndefined();
-    expect(store.get(leftPaymentRunAtom)).toBeUndefined();
+    expect(readOrderNowRecord()).toBeUndefined();
     expect(store.get(cartSummaryAtom).items).toEqual(lines);
     expect(store.get(voucherAppliedAtom)).toMatchObject({ id: 'v-1' });
   });
 });
 
+// An Order Now stored for the seeded customer, its order placed.
+const storedOrderNow = (fields: Partial<IOrderNowRecord> = {}): IOrderNowRecord => ({
+  key: 'k-1',
+  customerId: 'sub-1',
+  cartId: 'cart-1',
+  method: PaymentOption.GOPAY,
+  startedAt: Date.now(),
+  placement: { cartId: 'cart-1' },
+  orderId: 'o/9',
+  ...fields,
+});
+
 // A run without a processor in Indonesia: it stays on until something ends it.
-const ownRun = (fields: IPaymentRunStart = {}): IPaymentRunStart => ({
+const ownRun = (fields: Partial<IPaymentRunStart> = {}): IPaymentRunStart => ({
   method: PaymentOption.YelboPoint,
   order: { id: 'o-1', paymentStatus: 'PENDING', paymentAmount: 25000 } as IOrder,
   owner: mockOwner.current,
@@ -253,7 +267,8 @@ const navigations = () => [...mockRouter.push.mock.calls, ...mockRouter.replace.
 describe('the payment run of a checkout', () => {
   it.each([
     ['another checkout\'s', foreignRun],
-    ['an unowned', () => ({ ...foreignRun(), owner: undefined })],
+    // The type asks for an owner; a run made without one must still start nothing here.
+    ['an unowned', () => ({ ...foreignRun(), owner: undefined }) as unknown as IPaymentRunStart],
   ])('leaves %s run alone: its order button stays and it pays nothing', async (_label, run) => {
     const providers = createTestProviders();
     providers.store.set(countryAtom, { code: 'ID', name: 'Indonesia', currencies: ['IDR'], currency: 'IDR', zones: [] });
@@ -275,11 +290,12 @@ describe('the payment run of a checkout', () => {
     const { store } = renderCheckout();
     await wait(1000);
     expect(orderButton()).toBeOnTheScreen();
+    let runId = 0;
     act(() => {
-      store.set(startPaymentRunAtom, ownRun());
+      runId = store.set(startPaymentRunAtom, ownRun());
     });
     expect(orderButton()).toBeNull();
-    act(() => store.set(endPaymentRunAtom));
+    act(() => store.set(endPaymentRunAtom, runId));
     expect(orderButton()).toBeOnTheScreen();
   });
 
@@ -322,39 +338,18 @@ describe('the payment run of a checkout', () => {
   });
 });
 
-describe('a payment run a reload left', () => {
-  function renderAfterReload(setUp: (store: ReturnType<typeof createTestProviders>['store']) => void) {
-    const providers = createTestProviders();
-    providers.store.set(countryAtom, { code: 'ID', name: 'Indonesia', currencies: ['IDR'], currency: 'IDR', zones: [] });
-    setUp(providers.store);
-    const Wrapper = providers.wrapper;
-    render(
-      <Wrapper>
-        <Checkout />
-      </Wrapper>,
-    );
-    return providers;
-  }
-
-  it('leads to its order\'s page and is forgotten, as the checkout opens', () => {
-    const { store } = renderAfterReload((atoms) => atoms.set(leftPaymentRunAtom, { orderId: 'o/9', method: PaymentOption.GOPAY }));
-    expect(navigations()).toEqual([['/(authenticated)/order/o%2F9']]);
-    expect(store.get(leftPaymentRunAtom)).toBeUndefined();
-    expect(store.get(paymentRunAtom)).toBeUndefined();
-  });
-
-  it('is no reload\'s while its run is still on in memory: nothing moves', () => {
-    const { store } = renderAfterReload((atoms) => {
-      atoms.set(startPaymentRunAtom, foreignRun());
-    });
+describe('an Order Now stored by an earlier visit', () => {
+  // Only the start of the app takes it up: a checkout opened later is this visit's, for its own cart.
+  it.each([
+    ['with its order placed', storedOrderNow()],
+    ['still placing', storedOrderNow({ orderId: undefined })],
+  ])('leaves the checkout in place and the record alone, %s', async (_label, record) => {
+    writeOrderNowRecord(record);
+    renderCheckout();
+    await wait(1000);
     expect(navigations()).toEqual([]);
-    expect(store.get(paymentRunAtom)).toMatchObject({ order: { id: 'o-2' } });
-    expect(store.get(leftPaymentRunAtom)).toEqual({ orderId: 'o-2', method: PaymentOption.CASH });
-  });
-
-  it('moves nothing without one', () => {
-    renderAfterReload(() => undefined);
-    expect(navigations()).toEqual([]);
+    expect(orderButton()).toBeOnTheScreen();
+    expect(readOrderNowRecord()).toEqual(record);
   });
 });
 

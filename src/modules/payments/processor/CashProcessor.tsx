@@ -1,9 +1,7 @@
-import { orderPagePath } from '@/core/order';
-
 import { useHandOverPlacedOrder } from './useHandOverPlacedOrder';
 
 /** Cash is paid at the store: the order page follows the order from the start. */
 export default function CashProcessor() {
-  useHandOverPlacedOrder(orderPagePath, { endsRoad: true });
+  useHandOverPlacedOrder({ endsRoad: true });
   return null;
 }

@@ -2,13 +2,14 @@ import type { Href } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useRoute } from '@/core/navigation';
-import { usePaymentRun } from '@/core/payment';
+import { usePaymentRun, waitingScreenPath } from '@/core/payment';
 
 /**
- * Ends the payment run at once and leaves its placed order to the screen at `pathOf(id)`: pushed over
- * the checkout when the road goes on there, in the road's place when that screen ends it.
+ * Ends the payment run at once and leaves its placed order to the waiting screen of the run's method
+ * (the order page for a method without one): pushed over the checkout when the road goes on there, in
+ * the road's place when that screen ends it.
  */
-export function useHandOverPlacedOrder(pathOf: (orderId: string) => Href, { endsRoad = false } = {}) {
+export function useHandOverPlacedOrder({ endsRoad = false } = {}) {
   const { paymentRun, endPaymentRun } = usePaymentRun();
   const { push, replaceOrderRoad } = useRoute();
   const runId = paymentRun?.id;
@@ -17,7 +18,7 @@ export function useHandOverPlacedOrder(pathOf: (orderId: string) => Href, { ends
   useEffect(() => {
     if (runId === undefined || !orderId) return;
     endPaymentRun(runId);
-    (endsRoad ? replaceOrderRoad : push)(pathOf(orderId));
+    (endsRoad ? replaceOrderRoad : push)(waitingScreenPath(paymentRun?.method, orderId) as Href);
     // Runs again only for another run or another order.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [runId, orderId]);

@@ -11,6 +11,7 @@ import {
   usePaymentRun,
   usePaymentSyncOrderStatus,
   usePaymentTracking,
+  waitingScreenPath,
   type PaymentConfigByCountry,
 } from '@/core/payment';
 import { useAppStateListener } from '@/hooks/useAppStateListener';
@@ -19,7 +20,6 @@ import { isEmptyString } from '@/utils/stored-text';
 
 export interface IWalletAppProcessorSpec {
   countryPaymentConfig: PaymentConfigByCountry;
-  handOffPathOf: (orderId: string) => Href;
   /** The wallet's link is tried although the system says no where it may hide the app. */
   openWhenHidden?: boolean;
   /** The sheet turns to "confirming" as the app opens, not only on the return from it. */
@@ -31,7 +31,7 @@ const failureText = (error: unknown) =>
   typeof error === 'string' ? error : error instanceof Error ? error.message : String(error);
 
 /** Hands a placed wallet order to the wallet app (or its instruction screen) and follows it for a while. */
-export function useWalletAppProcessor({ countryPaymentConfig, handOffPathOf, openWhenHidden, confirmOnOpen, alertCannotOpen }: IWalletAppProcessorSpec) {
+export function useWalletAppProcessor({ countryPaymentConfig, openWhenHidden, confirmOnOpen, alertCannotOpen }: IWalletAppProcessorSpec) {
   const { paymentRun, endPaymentRun } = usePaymentRun();
   const placedOrder = paymentRun?.order;
   const runId = paymentRun?.id;
@@ -85,7 +85,7 @@ export function useWalletAppProcessor({ countryPaymentConfig, handOffPathOf, ope
       // The waiting screen follows the order by its id from here on: the checkout under it is free
       // for the next order, whichever way that screen goes.
       endPaymentRun(runId);
-      push(handOffPathOf(placedOrder.id));
+      push(waitingScreenPath(paymentRun?.method, placedOrder.id) as Href);
     }
     // Started again only for another order, another status or another run.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,14 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  danaInstructionPath,
-  goPayInstructionPath,
-  midtransGoPayPaymentConfig,
-  shopeePayInstructionPath,
-  xenditDanaPaymentConfig,
-  xenditShopeePayPaymentConfig,
-} from '@/core/payment';
+import { midtransGoPayPaymentConfig, xenditDanaPaymentConfig, xenditShopeePayPaymentConfig } from '@/core/payment';
 import { showAlert } from '@/libs/alert';
 
 import PaymentProcessBottomSheet from './PaymentProcessBottomSheet';
@@ -35,7 +28,6 @@ export function MidtransGoPayProcessor() {
   return (
     <WalletAppProcessor
       countryPaymentConfig={midtransGoPayPaymentConfig}
-      handOffPathOf={goPayInstructionPath}
       openWhenHidden
       confirmOnOpen
       alertCannotOpen={alertCannotOpen}
@@ -46,7 +38,7 @@ export function MidtransGoPayProcessor() {
 export function XenditDanaProcessor() {
   const alertCannotOpen = useCannotOpenAppAlert('paymentMethods.id_xendit_dana');
   return (
-    <WalletAppProcessor countryPaymentConfig={xenditDanaPaymentConfig} handOffPathOf={danaInstructionPath} alertCannotOpen={alertCannotOpen} />
+    <WalletAppProcessor countryPaymentConfig={xenditDanaPaymentConfig} alertCannotOpen={alertCannotOpen} />
   );
 }
 
@@ -55,7 +47,6 @@ export function XenditShopeePayProcessor() {
   return (
     <WalletAppProcessor
       countryPaymentConfig={xenditShopeePayPaymentConfig}
-      handOffPathOf={shopeePayInstructionPath}
       alertCannotOpen={alertCannotOpen}
     />
   );

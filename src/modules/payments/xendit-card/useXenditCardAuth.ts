@@ -84,7 +84,7 @@ export function useXenditCardAuth({ callback }: { callback: (isOrderNow: boolean
     async (authID: string) => {
       let order;
       try {
-        order = await placeOrder({ params: { authID }, isThrowOnError: true, isContinueToPayment: false });
+        order = await placeOrder({ params: { authID }, isThrowOnError: true, isContinueToPayment: false, runId });
       } catch {
         // The checkout has shown its error and ended processing.
         callback(false);

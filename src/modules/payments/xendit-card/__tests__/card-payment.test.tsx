@@ -111,9 +111,12 @@ describe('card processor', () => {
     answerAuthentication(null, { id: 'auth_2', status: 'VERIFIED' });
     placeOrder.mockResolvedValue(order());
     const { store } = startPayment({ paymentAmount: 25000 });
+    const runId = store.get(paymentRunAtom)?.id;
     await waitFor(() => expect(placeOrder).toHaveBeenCalled());
     expect(createAuthentication.mock.calls[0][0]).toEqual({ amount: 25000, token_id: 'tok_real' });
-    expect(placeOrder).toHaveBeenCalledWith({ params: { authID: 'auth_2' }, isThrowOnError: true, isContinueToPayment: false });
+    // The placement names its run, so that its failure ends that run and no later one.
+    expect(placeOrder).toHaveBeenCalledWith({ params: { authID: 'auth_2' }, isThrowOnError: true, isContinueToPayment: false, runId });
+    expect(runId).toEqual(expect.any(Number));
     // An unsettled order is followed on its page rather than left under an empty footer.
     expect(await screen.findByText('route:order')).toBeTruthy();
     expect(store.get(paymentRunAtom)).toBeUndefined();
@@ -164,7 +167,7 @@ describe('a card run that ends while its processor waits', () => {
 
   // The checkout left (its run ended), or a new Order Now since (a newer run in its place).
   const endings = [
-    ['ended', (store: ReturnType<typeof startPayment>['store']) => store.set(endPaymentRunAtom)],
+    ['ended', (store: ReturnType<typeof startPayment>['store']) => store.set(endPaymentRunAtom, store.get(paymentRunAtom)?.id)],
     ['replaced', (store: ReturnType<typeof startPayment>['store']) => void store.set(startPaymentRunAtom, { method: PaymentOption.CASH, owner: 'checkout-2' })],
   ] as const;
 
