@@ -53,7 +53,10 @@ beforeEach(() => {
   signInFake('jwt-1');
 });
 
-afterEach(() => resetFakeBottomSheets());
+afterEach(() => {
+  resetFakeBottomSheets();
+  jest.restoreAllMocks();
+});
 
 describe('the saved-address list', () => {
   it('shows the skeleton first, then the rows from the unsorted list', async () => {
@@ -186,7 +189,8 @@ describe('deleting an address', () => {
     await waitFor(() => expect(deletes()).toHaveLength(2));
   });
 
-  it('closes the sheet when the list read after a lost reply no longer holds the address', async () => {
+  it('closes the sheet without a failure when the list read after a lost reply no longer holds the address', async () => {
+    const show = jest.spyOn(Toast, 'show');
     await openSheet();
     answer('DELETE', '/base-users/delivery-address/', () => Promise.reject(new TypeError('Failed to fetch')));
     answer('GET', '/base-users/delivery-address', { body: { data: [home] } });
@@ -195,6 +199,7 @@ describe('deleting an address', () => {
     await waitFor(() => expect(screen.queryByText('Jl. Sudirman 52')).toBeNull());
     expect(screen.queryByText('REMOVE OFFICE?')).toBeNull();
     expect(deletes()).toHaveLength(1);
+    expect(show).not.toHaveBeenCalled();
   });
 
   it('takes an address the service no longer holds (404) off the list, also when the refresh fails', async () => {

@@ -55,11 +55,14 @@ export function useDeleteAddress() {
         eventName: EventName.CLICK_DELETE_ADDRESS_ERROR,
         ...generateErrorObject({ status: ErrorStatus.FE_ERROR, message: JSON.stringify(error), errorFrom: EEventName.DELETE_ADDRESS }),
       });
-      Toast.show({ type: 'error', text1: t('general.failed'), text2: failureText(error, t) });
-      // A delete whose reply failed or never came may still have run: the list read again tells.
+      // A failed or lost reply may still have deleted it: the list read again tells which.
       await refreshLists();
       const listed = queryClient.getQueryData<IDeliveryAddress[]>(savedAddressesQueryKey());
-      if (listed && !listed.some(({ id }) => id === address.id)) closeConfirmation();
+      if (listed && !listed.some(({ id }) => id === address.id)) {
+        closeConfirmation();
+        return;
+      }
+      Toast.show({ type: 'error', text1: t('general.failed'), text2: failureText(error, t) });
       return;
     }
     if (outcome === 'deleted') {
