@@ -36,6 +36,20 @@ async function fieldShows(page, text, timeout = 15000) {
   );
 }
 
+// Add Address with every street lookup of the map refused.
+async function openMapWithoutStreets(page) {
+  await setFault({ endpoint: 'reverse-geocoding', method: 'GET', path: '/', status: 500 });
+  await page.getByTestId('addAddress_bottomButton').click();
+  await page.waitForURL(/\/address\/map$/);
+  await visible(page, 'largeMap_mapView');
+}
+
+async function fillDetailsAndRecipient(page) {
+  await page.getByTestId('newAddress_txtInputAddressDetails').fill('Lantai 3');
+  await page.getByTestId('newAddress_recipientPhoneNumberInput').fill('0812 345');
+  await page.getByTestId('newRecipient_Name').fill('Budi');
+}
+
 async function dropPin(page, point) {
   await page.getByTestId('largeMap_mapView_pin').fill(point);
   await page.getByTestId('largeMap_mapView_pin').press('Enter');
@@ -77,9 +91,20 @@ describe('saved addresses', () => {
     await page.getByTestId('savedAddress_deleteButton').nth(1).click();
     await page.getByText('REMOVE HOME?').waitFor({ state: 'visible' });
     await page.getByTestId('confirmationSheet_confirmButton').click();
-    // Said once the list read again still holds it.
-    await page.getByText('Please try again later').waitFor({ state: 'visible', timeout: 30000 });
+    // Said in the sheet once the list read again still holds it.
+    const failure = page.getByTestId('confirmationSheet_txtFailure');
+    await failure.waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await failure.innerText(), 'Failed\nPlease try again later');
     await page.getByText('REMOVE HOME?').waitFor({ state: 'visible' });
+    // The sheet grows to hold the message: its buttons stay on the page.
+    await page.waitForFunction(
+      () => {
+        const button = document.querySelector('[data-testid="confirmationSheet_confirmButton"]');
+        return button !== null && button.getBoundingClientRect().bottom <= window.innerHeight;
+      },
+      null,
+      { timeout: 15000 },
+    );
     await shot(page, 'delete-failed');
     assert.equal(await page.getByText('Jl. Kemang Raya 8, Jakarta').count(), 2);
 
@@ -139,10 +164,7 @@ describe('adding an address on the map', () => {
 
   it('keeps the pin and the search usable while reverse geocoding fails, and confirm still opens the form', async () => {
     const { page } = current.session;
-    await setFault({ endpoint: 'reverse-geocoding', method: 'GET', path: '/', status: 500 });
-    await page.getByTestId('addAddress_bottomButton').click();
-    await page.waitForURL(/\/address\/map$/);
-    await visible(page, 'largeMap_mapView');
+    await openMapWithoutStreets(page);
     await page.waitForTimeout(1600);
     await dropPin(page, '-6.2297,106.8093');
     await page.waitForTimeout(500);
@@ -375,9 +397,7 @@ describe('saved addresses in Indonesian, when a call fails, is slow or the page 
     await page.waitForURL(/\/address\/form$/);
     await page.getByText('Jl. Titik -6.2244, 106.8099, Jakarta, Indonesia').waitFor(WAIT);
     assert.equal(await page.getByText('0.000000, 0.000000').count(), 0);
-    await page.getByTestId('newAddress_txtInputAddressDetails').fill('Lantai 3');
-    await page.getByTestId('newAddress_recipientPhoneNumberInput').fill('0812 345');
-    await page.getByTestId('newRecipient_Name').fill('Budi');
+    await fillDetailsAndRecipient(page);
     await shot(page, 'form-after-reload');
     await page.getByTestId('newAddress_addAddressHeader').last().click();
     await page.waitForURL(/\/address\/?$/, { timeout: 30000 });
@@ -390,6 +410,18 @@ describe('saved addresses in Indonesian, when a call fails, is slow or the page 
       ['Jl. Titik -6.2244, 106.8099, Jakarta, Indonesia', -6.2243796, 106.8099442],
     );
     assert.deepEqual(current.session.errors, []);
+  });
+
+  it('keeps Save off, saying to move the pin, for a point whose street could not be looked up', async () => {
+    const { page } = current.session;
+    await openMapWithoutStreets(page);
+    await page.getByTestId('largeMap_saveButton').click();
+    await page.waitForURL(/\/address\/form$/, { timeout: 15000 });
+    await page.getByText('Geser pin ke lokasi pengirimanmu').filter({ visible: true }).last().waitFor(WAIT);
+    await shot(page, 'form-without-street');
+    await fillDetailsAndRecipient(page);
+    assert.equal(await page.getByTestId('newAddress_addAddressHeader').last().getAttribute('aria-disabled'), 'true');
+    assert.deepEqual(await addressWrites('POST'), []);
   });
 
   it('ends a delete whose reply outlasts the time-out in a list without the address, sent once', async () => {

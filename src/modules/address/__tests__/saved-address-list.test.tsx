@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { CURRENT_USER_DETAIL } from '@yelbo/constants';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import SavedAddressScreen from '@/app/address/index';
 import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
@@ -53,10 +52,7 @@ beforeEach(() => {
   signInFake('jwt-1');
 });
 
-afterEach(() => {
-  resetFakeBottomSheets();
-  jest.restoreAllMocks();
-});
+afterEach(() => resetFakeBottomSheets());
 
 describe('the saved-address list', () => {
   it('shows the skeleton first, then the rows from the unsorted list', async () => {
@@ -170,27 +166,26 @@ describe('deleting an address', () => {
     expect(sentAppEventNames()).toEqual(['delete_saved_address', 'delete_saved_address_succesfull']);
   });
 
-  it('says a failed delete, reads the list again, and keeps the sheet on an address still listed', async () => {
-    const show = jest.spyOn(Toast, 'show');
+  it('says a failed delete in the sheet after reading the list again, and keeps the sheet on an address still listed', async () => {
     await openSheet();
     answer('DELETE', '/base-users/delivery-address/', { status: 500, body: { message: 'down' } });
     const listsBefore = listRequests().length;
 
     fireEvent.press(screen.getByTestId(CONFIRMATION_SHEET_TEST_IDS.confirmButton));
-    await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Failed', text2: 'Please try again later' })));
-    await waitFor(() => expect(listRequests().length).toBeGreaterThan(listsBefore));
-    // The confirm label comes back once the list has answered.
-    await waitFor(() => expect(within(screen.getByTestId(CONFIRMATION_SHEET_TEST_IDS.confirmButton)).queryByText('OK')).not.toBeNull());
+    expect(await screen.findByTestId(CONFIRMATION_SHEET_TEST_IDS.failureMessage)).toHaveTextContent('Failed\nPlease try again later');
+    expect(listRequests().length).toBeGreaterThan(listsBefore);
+    expect(within(screen.getByTestId(CONFIRMATION_SHEET_TEST_IDS.confirmButton)).queryByText('OK')).not.toBeNull();
     expect(screen.getByText('REMOVE OFFICE?')).toBeTruthy();
     expect(screen.getAllByText('Jl. Sudirman 52')).toHaveLength(2);
     expect(sentAppEventNames()).toEqual(['delete_saved_address']);
 
     fireEvent.press(screen.getByTestId(CONFIRMATION_SHEET_TEST_IDS.confirmButton));
+    // A new try starts without the old failure.
+    expect(screen.queryByTestId(CONFIRMATION_SHEET_TEST_IDS.failureMessage)).toBeNull();
     await waitFor(() => expect(deletes()).toHaveLength(2));
   });
 
   it('closes the sheet without a failure when the list read after a lost reply no longer holds the address', async () => {
-    const show = jest.spyOn(Toast, 'show');
     await openSheet();
     answer('DELETE', '/base-users/delivery-address/', () => Promise.reject(new TypeError('Failed to fetch')));
     answer('GET', '/base-users/delivery-address', { body: { data: [home] } });
@@ -199,7 +194,7 @@ describe('deleting an address', () => {
     await waitFor(() => expect(screen.queryByText('Jl. Sudirman 52')).toBeNull());
     expect(screen.queryByText('REMOVE OFFICE?')).toBeNull();
     expect(deletes()).toHaveLength(1);
-    expect(show).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(CONFIRMATION_SHEET_TEST_IDS.failureMessage)).toBeNull();
   });
 
   it('takes an address the service no longer holds (404) off the list, also when the refresh fails', async () => {

@@ -33,7 +33,7 @@ export default function AddressList() {
   const { data: addresses, isError, isFetching, refetch } = useQueryAddress({ countryCode: currentCountry.code });
   const customerPhone = useCachedUserDetail()?.phone_number;
   const { setAddressForm, resetForm } = useAddressFormContext();
-  const { sheetAddress, isShowDeleteConfirmation, handleDeleteIcon, confirmDeleteAddress, closeConfirmation, isDeleting } =
+  const { sheetAddress, isShowDeleteConfirmation, handleDeleteIcon, confirmDeleteAddress, closeConfirmation, isDeleting, failureMessage } =
     useDeleteAddress();
 
   // Asked once more on mount, besides the query's own fetch, so a list cached elsewhere is renewed.
@@ -85,6 +85,7 @@ export default function AddressList() {
         confirmLabel={t('general.ok').toUpperCase()}
         isVisible={isShowDeleteConfirmation}
         isLoading={isDeleting}
+        failureMessage={failureMessage}
         onClose={closeConfirmation}
         onConfirm={confirmDeleteAddress}
       />

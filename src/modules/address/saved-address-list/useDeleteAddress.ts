@@ -5,7 +5,6 @@ import { ErrorStatus, EventName } from '@yelbo/constants/enums';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import Toast from '@/components/toast';
 import { generateErrorObject, logDeleteAddress, logDeleteSavedAddressSucces, useYCTracker } from '@/core/analytics';
 import { savedAddressesQueryKey } from '@/core/app/query-key-lists';
 import { useMutationDeleteAddress } from '@/core/delivery-address';
@@ -25,10 +24,13 @@ export function useDeleteAddress() {
   // From the confirm until the list has told what happened; a ref, so a second tap in the same frame sees it too.
   const isRunning = useRef(false);
   const [isDeleting, setIsDeleting] = useState(false);
+  // Said in the sheet itself, which covers the screen a toast would show on.
+  const [failureMessage, setFailureMessage] = useState<string>();
 
   const handleDeleteIcon = (address: IDeliveryAddress) => {
     setDeletedAddress(address);
     setSheetAddress(address);
+    setFailureMessage(undefined);
     setIsShowDeleteConfirmation(true);
   };
 
@@ -62,7 +64,7 @@ export function useDeleteAddress() {
         closeConfirmation();
         return;
       }
-      Toast.show({ type: 'error', text1: t('general.failed'), text2: failureText(error, t) });
+      setFailureMessage(`${t('general.failed')}\n${failureText(error, t)}`);
       return;
     }
     if (outcome === 'deleted') {
@@ -79,6 +81,7 @@ export function useDeleteAddress() {
     if (!deletedAddress || isRunning.current) return;
     isRunning.current = true;
     setIsDeleting(true);
+    setFailureMessage(undefined);
     try {
       await deleteChosen(deletedAddress as ISavedDeliveryAddress);
     } finally {
@@ -87,5 +90,14 @@ export function useDeleteAddress() {
     }
   };
 
-  return { deletedAddress, sheetAddress, isShowDeleteConfirmation, handleDeleteIcon, confirmDeleteAddress, closeConfirmation, isDeleting };
+  return {
+    deletedAddress,
+    sheetAddress,
+    isShowDeleteConfirmation,
+    handleDeleteIcon,
+    confirmDeleteAddress,
+    closeConfirmation,
+    isDeleting,
+    failureMessage,
+  };
 }
