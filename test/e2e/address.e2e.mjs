@@ -1,15 +1,29 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import SEED_ADDRESSES from '../backend/seed/addresses.mjs';
 import { JAKARTA_STORES } from '../backend/seed/stores.mjs';
 import { readAtom } from './app-state.mjs';
-import { requestLog, resetBackend, setFault } from './backend.mjs';
+import { requestLog, resetBackend, setFault, waitForRequest } from './backend.mjs';
 import { navigateInApp, openSignedIn } from './session.mjs';
 
 // The profile tab and the sign-in screens are not in the app yet: the journeys start at the saved
 // addresses ("/address/") with a session signed in at the local user pool.
 const visible = (page, testId, timeout = 30000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+const INDONESIAN = { key: 'id_ID', code: 'ID', label: 'Bahasa Indonesia', emoji: '\u{1F1EE}\u{1F1E9}' };
+const WAIT = { state: 'visible', timeout: 30000 };
+
+async function shot(page, name) {
+  mkdirSync('test-results', { recursive: true });
+  await page.screenshot({ path: join('test-results', `address-${name}.png`) });
+}
+
+const listedAddress = (page, text) => page.getByTestId('savedAddress_formattedAddress').filter({ hasText: text });
+const addressWrites = async (method) =>
+  (await requestLog()).filter((request) => request.endpoint === 'base-users' && request.method === method);
 
 const mapRequests = async (endpoint) => (await requestLog()).filter((request) => request.endpoint === endpoint);
 const addressField = (page) => page.getByTestId('largeMap_txtInputAddressName');
@@ -20,6 +34,20 @@ async function fieldShows(page, text, timeout = 15000) {
     text,
     { timeout },
   );
+}
+
+// Add Address with every street lookup of the map refused.
+async function openMapWithoutStreets(page) {
+  await setFault({ endpoint: 'reverse-geocoding', method: 'GET', path: '/', status: 500 });
+  await page.getByTestId('addAddress_bottomButton').click();
+  await page.waitForURL(/\/address\/map$/);
+  await visible(page, 'largeMap_mapView');
+}
+
+async function fillDetailsAndRecipient(page) {
+  await page.getByTestId('newAddress_txtInputAddressDetails').fill('Lantai 3');
+  await page.getByTestId('newAddress_recipientPhoneNumberInput').fill('0812 345');
+  await page.getByTestId('newRecipient_Name').fill('Budi');
 }
 
 async function dropPin(page, point) {
@@ -63,8 +91,21 @@ describe('saved addresses', () => {
     await page.getByTestId('savedAddress_deleteButton').nth(1).click();
     await page.getByText('REMOVE HOME?').waitFor({ state: 'visible' });
     await page.getByTestId('confirmationSheet_confirmButton').click();
-    await page.waitForTimeout(1000);
+    // Said in the sheet once the list read again still holds it.
+    const failure = page.getByTestId('confirmationSheet_txtFailure');
+    await failure.waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await failure.innerText(), 'Failed\nPlease try again later');
     await page.getByText('REMOVE HOME?').waitFor({ state: 'visible' });
+    // The sheet grows to hold the message: its buttons stay on the page.
+    await page.waitForFunction(
+      () => {
+        const button = document.querySelector('[data-testid="confirmationSheet_confirmButton"]');
+        return button !== null && button.getBoundingClientRect().bottom <= window.innerHeight;
+      },
+      null,
+      { timeout: 15000 },
+    );
+    await shot(page, 'delete-failed');
     assert.equal(await page.getByText('Jl. Kemang Raya 8, Jakarta').count(), 2);
 
     await page.getByTestId('confirmationSheet_confirmButton').click();
@@ -123,10 +164,7 @@ describe('adding an address on the map', () => {
 
   it('keeps the pin and the search usable while reverse geocoding fails, and confirm still opens the form', async () => {
     const { page } = current.session;
-    await setFault({ endpoint: 'reverse-geocoding', method: 'GET', path: '/', status: 500 });
-    await page.getByTestId('addAddress_bottomButton').click();
-    await page.waitForURL(/\/address\/map$/);
-    await visible(page, 'largeMap_mapView');
+    await openMapWithoutStreets(page);
     await page.waitForTimeout(1600);
     await dropPin(page, '-6.2297,106.8093');
     await page.waitForTimeout(500);
@@ -318,5 +356,101 @@ describe('the chosen delivery address at the checkout', () => {
     await page.reload();
     await assertKeptAfterListRead(readsBeforeReload);
     assert.deepEqual(session.errors, []);
+  });
+});
+
+describe('saved addresses in Indonesian, when a call fails, is slow or the page reloads', () => {
+  const current = signedInEachTest({ LANGUAGE_STORAGE_KEY: INDONESIAN });
+
+  it('tells a failed list read as a failure with a retry, never as no address, and the retry lists them', async () => {
+    const { page } = current.session;
+    await listedAddress(page, 'Jl. Kemang Raya 8, Jakarta').waitFor(WAIT);
+    // The first read and the query client's three retries behind it.
+    await setFault({ endpoint: 'base-users', method: 'GET', path: '/delivery-address', status: 500, times: 4 });
+    await page.reload();
+    const failure = page.getByTestId('loadFailure_view');
+    await failure.waitFor(WAIT);
+    assert.match(await failure.innerText(), /Silakan coba lagi nanti/);
+    assert.equal(await page.getByText('Belum ada alamat tersimpan').count(), 0);
+    await shot(page, 'list-failed');
+
+    await page.getByTestId('loadFailure_btnRetry').click();
+    await listedAddress(page, 'Jl. Kemang Raya 8, Jakarta').waitFor(WAIT);
+    await listedAddress(page, 'Jl. Jend. Sudirman 52, Jakarta').waitFor(WAIT);
+    assert.equal(await failure.count(), 0);
+    assert.deepEqual(current.session.errors, []);
+  });
+
+  it('sends the address form, reloaded, to the map first and saves only the point picked there', async () => {
+    const { page } = current.session;
+    await page.getByTestId('addAddress_bottomButton').click();
+    await page.waitForURL(/\/address\/map$/);
+    await fieldShows(page, 'Jl. Titik -6.2244, 106.8099, Jakarta, Indonesia');
+    await page.getByTestId('largeMap_saveButton').click();
+    await page.waitForURL(/\/address\/form$/);
+
+    // The reload forgets the picked point: the form gives its place to the map.
+    await page.reload();
+    await page.waitForURL(/\/address\/map$/, { timeout: 30000 });
+    await fieldShows(page, 'Jl. Titik -6.2244, 106.8099, Jakarta, Indonesia', 30000);
+    await page.getByTestId('largeMap_saveButton').click();
+    await page.waitForURL(/\/address\/form$/);
+    await page.getByText('Jl. Titik -6.2244, 106.8099, Jakarta, Indonesia').waitFor(WAIT);
+    assert.equal(await page.getByText('0.000000, 0.000000').count(), 0);
+    await fillDetailsAndRecipient(page);
+    await shot(page, 'form-after-reload');
+    await page.getByTestId('newAddress_addAddressHeader').last().click();
+    await page.waitForURL(/\/address\/?$/, { timeout: 30000 });
+    await listedAddress(page, 'Jl. Titik -6.2244, 106.8099, Jakarta, Indonesia').waitFor(WAIT);
+
+    const created = await addressWrites('POST');
+    assert.equal(created.length, 1);
+    assert.deepEqual(
+      [created[0].body.formattedAddress, created[0].body.latitude, created[0].body.longitude],
+      ['Jl. Titik -6.2244, 106.8099, Jakarta, Indonesia', -6.2243796, 106.8099442],
+    );
+    assert.deepEqual(current.session.errors, []);
+  });
+
+  it('keeps Save off, saying to move the pin, for a point whose street could not be looked up', async () => {
+    const { page } = current.session;
+    await openMapWithoutStreets(page);
+    await page.getByTestId('largeMap_saveButton').click();
+    await page.waitForURL(/\/address\/form$/, { timeout: 15000 });
+    await page.getByText('Geser pin ke lokasi pengirimanmu').filter({ visible: true }).last().waitFor(WAIT);
+    await shot(page, 'form-without-street');
+    await fillDetailsAndRecipient(page);
+    assert.equal(await page.getByTestId('newAddress_addAddressHeader').last().getAttribute('aria-disabled'), 'true');
+    assert.deepEqual(await addressWrites('POST'), []);
+  });
+
+  it('ends a delete whose reply outlasts the time-out in a list without the address, sent once', async () => {
+    const { page } = current.session;
+    await listedAddress(page, 'Jl. Kemang Raya 8, Jakarta').waitFor(WAIT);
+    await page.clock.install();
+    await setFault({ endpoint: 'base-users', method: 'DELETE', path: '/delivery-address/addr-sari-home', delayMs: 60000, times: 1 });
+    await page.getByTestId('savedAddress_deleteButton').nth(1).click();
+    await page.getByText('HAPUS RUMAH?').waitFor(WAIT);
+    const confirm = page.getByTestId('confirmationSheet_confirmButton');
+    await confirm.click();
+    assert.ok(await waitForRequest(({ method, endpoint }) => method === 'DELETE' && endpoint === 'base-users'));
+    // A second OK while the first runs: a real tap on the spot, whatever the button shows.
+    const box = await confirm.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await shot(page, 'delete-waiting');
+
+    // The client gives up after 30 s; the service deletes the address all the same once the request is
+    // dropped. The list read that follows is held a moment, so it answers after that.
+    await setFault({ endpoint: 'base-users', method: 'GET', path: '/delivery-address', delayMs: 1500, times: 1 });
+    await page.clock.fastForward('00:31');
+    await page.getByText('HAPUS RUMAH?').waitFor({ state: 'hidden', timeout: 30000 });
+    await listedAddress(page, 'Jl. Kemang Raya 8, Jakarta').waitFor({ state: 'detached', timeout: 30000 });
+    await listedAddress(page, 'Jl. Jend. Sudirman 52, Jakarta').waitFor(WAIT);
+    await shot(page, 'delete-lost-reply');
+    assert.deepEqual(
+      (await addressWrites('DELETE')).map((request) => request.path),
+      ['/delivery-address/addr-sari-home'],
+    );
+    assert.deepEqual(current.session.errors, []);
   });
 });

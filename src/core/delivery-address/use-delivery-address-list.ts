@@ -29,6 +29,8 @@ export function useDeliveryAddressList({ enabled = false }: { enabled?: boolean 
     isLoading: query.isPending,
     // A list is held: an empty one then means "no saved address", not "not fetched yet".
     isListAnswered: query.data !== undefined,
+    // The last read failed and none is cached: no answer to show, and no read running.
+    hasFailed: query.data === undefined && query.isError && !query.isFetching,
     refetchAddressList: query.refetch,
   };
 }

@@ -14,6 +14,7 @@ export const SAVED_ADDRESS_TEST_IDS = Object.freeze({
 export const CONFIRMATION_SHEET_TEST_IDS = Object.freeze({
   confirmButton: 'confirmationSheet_confirmButton',
   cancelButton: 'confirmationSheet_cancelButton',
+  failureMessage: 'confirmationSheet_txtFailure',
 });
 
 export const CHOOSE_ADDRESS_TEST_IDS = Object.freeze({

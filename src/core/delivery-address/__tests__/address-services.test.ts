@@ -90,7 +90,7 @@ describe('address changes', () => {
     const listed = { ...home, id: 'a&b#1', distance: 120, label: 'kept' };
 
     await editAddress(listed);
-    await deleteAddress(listed);
+    await expect(deleteAddress(listed)).resolves.toBe('deleted');
 
     expect(sentRequests.map(({ method, path, body }) => [method, path, body])).toEqual([
       ['PUT', '/base-users/delivery-address/a%26b%231', listed],
@@ -105,5 +105,11 @@ describe('address changes', () => {
     answer(method, '/base-users/', { status: 500, body: {} });
 
     await expect(change(home)).rejects.toContain(`${tag} : `);
+  });
+
+  it('answers a delete of a record the service no longer holds as already gone', async () => {
+    answer('DELETE', '/base-users/', { status: 404, body: { message: 'No saved address a1' } });
+
+    await expect(deleteAddress(home)).resolves.toBe('alreadyGone');
   });
 });

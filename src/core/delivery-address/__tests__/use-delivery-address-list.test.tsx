@@ -68,6 +68,7 @@ describe('useDeliveryAddressList', () => {
     expect(refetched.isError).toBe(true);
     expect(sentRequests).toHaveLength(1);
     expect(result.current.addressList.map(({ id }) => id)).toEqual(['cached']);
+    expect(result.current.hasFailed).toBe(false);
   });
 
   it('keeps the saved-address screen list in its own entry, out of the sorted readers', async () => {

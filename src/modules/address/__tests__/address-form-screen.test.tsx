@@ -7,7 +7,8 @@ import {
   NEW_ADDRESS_MAP,
   NEW_ADDRESS_RECIPIENT_NAME,
 } from '@yelbo/constants';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { Pressable, Text } from 'react-native';
 
 import FormRoute from '@/app/address/form';
 import ListRoute from '@/app/address/index';
@@ -21,6 +22,7 @@ import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { renderScreens, routeStub } from '@test/fakes/screens';
 import { savedAddress } from '@test/fixtures/delivery-address';
 
+import { useAddressFormContext } from '../address-form/AddressFormContext';
 import SavedAddressLayout from '../SavedAddressLayout';
 import { SAVED_ADDRESS_TEST_IDS } from '../testIds';
 
@@ -39,9 +41,22 @@ function TrackedLayout() {
   );
 }
 
+const PICKED = { latitude: -6.2223, longitude: 106.8074 };
+let pickedStreet = '';
+
+// The map with its confirm as the picker does it: the point and its street into the form, then the form.
 function MapProbe() {
   const { region } = useLargeMapContext();
-  return <Text testID="map-probe">{JSON.stringify(region)}</Text>;
+  const { setAddressForm } = useAddressFormContext();
+  const confirm = () => {
+    setAddressForm((form) => ({ ...form, ...PICKED, formattedAddress: pickedStreet }));
+    router.push('/address/form');
+  };
+  return (
+    <Pressable testID="map-confirm" onPress={confirm}>
+      <Text testID="map-probe">{JSON.stringify(region)}</Text>
+    </Pressable>
+  );
 }
 
 const routes = {
@@ -66,6 +81,17 @@ function openList(setUp?: Parameters<typeof renderScreens>[2]) {
   });
 }
 
+// Add Address, then the map's confirm: the way a new form gets its point.
+async function openNew() {
+  const rendered = openList();
+  fireEvent.press(await screen.findByTestId(SAVED_ADDRESS_TEST_IDS.addButton));
+  fireEvent.press(await screen.findByTestId('map-confirm'));
+  await screen.findByText('Meet at lobby');
+  return rendered;
+}
+
+const saveNew = () => screen.getAllByTestId(NEW_ADDRESS_ADD_ADDRESS).at(-1)!;
+
 async function openEdit(setUp?: Parameters<typeof renderScreens>[2]) {
   const rendered = openList(setUp);
   fireEvent.press(await screen.findByTestId(SAVED_ADDRESS_TEST_IDS.editButton));
@@ -78,6 +104,7 @@ beforeEach(() => {
   installFakeHttp(['base-users', 'config']);
   signInFake('jwt-1');
   tracked.length = 0;
+  pickedStreet = 'Jl. Titik Kemang 8';
   jest.mocked(showAlert).mockClear();
 });
 
@@ -123,12 +150,8 @@ describe('the address form, editing', () => {
 
 describe('the address form, creating', () => {
   it('keeps Save disabled until the required fields are filled, then sends the name text and tells success after it', async () => {
-    const { view } = openList();
-    await screen.findByTestId(SAVED_ADDRESS_TEST_IDS.editButton);
-    const { router } = jest.requireActual<typeof import('expo-router')>('expo-router');
-    act(() => router.push('/address/form'));
-    const save = () => screen.getAllByTestId(NEW_ADDRESS_ADD_ADDRESS).at(-1)!;
-    await screen.findByText('Meet at lobby');
+    const { view } = await openNew();
+    const save = saveNew;
     expect(save()).toBeDisabled();
 
     fireEvent.changeText(screen.getByTestId(NEW_ADDRESS_INPUT_ADDRESS_DETAILS), 'Lantai 3');
@@ -150,20 +173,24 @@ describe('the address form, creating', () => {
 
     await act(async () => finish(new Response('{}')));
     await waitFor(() => expect(view.getPathname()).toBe('/address'));
-    expect(posts()[0].body).toMatchObject({ addressName: 'Home', addressDetails: 'Lantai 3', recipientName: 'Sari', recipientPhoneNumber: OWN, isDeleted: false });
+    expect(posts()[0].body).toMatchObject({
+      ...PICKED,
+      formattedAddress: 'Jl. Titik Kemang 8',
+      addressName: 'Home',
+      addressDetails: 'Lantai 3',
+      recipientName: 'Sari',
+      recipientPhoneNumber: OWN,
+      isDeleted: false,
+    });
     expect(forgetViews()).toEqual(['click_add_address_success', 'click_edit_address_success']);
   });
 
   it('alerts a failed create, keeps the form, and a second Save sends again', async () => {
-    openList();
-    await screen.findByTestId(SAVED_ADDRESS_TEST_IDS.editButton);
-    const { router } = jest.requireActual<typeof import('expo-router')>('expo-router');
-    act(() => router.push('/address/form'));
-    await screen.findByText('Meet at lobby');
+    await openNew();
     fireEvent.changeText(screen.getByTestId(NEW_ADDRESS_INPUT_ADDRESS_DETAILS), 'Lantai 3');
     fireEvent.changeText(screen.getByTestId(NEW_ADDRESS_RECIPIENT_NAME), 'Sari');
     answer('POST', '/base-users/delivery-address', { status: 500, body: { message: 'down' } });
-    const save = () => screen.getAllByTestId(NEW_ADDRESS_ADD_ADDRESS).at(-1)!;
+    const save = saveNew;
 
     fireEvent.press(save());
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
@@ -173,5 +200,28 @@ describe('the address form, creating', () => {
 
     fireEvent.press(save());
     await waitFor(() => expect(posts()).toHaveLength(2));
+  });
+
+  it('sends a form opened without a point to the map first, and saves nothing', async () => {
+    const { view } = openList();
+    await screen.findByTestId(SAVED_ADDRESS_TEST_IDS.editButton);
+    act(() => router.push('/address/form'));
+
+    expect(await screen.findByTestId('map-probe')).toBeTruthy();
+    expect(view.getPathname()).toBe('/address/map');
+    expect(posts()).toEqual([]);
+  });
+
+  it('keeps Save off and says why when the picked point has no street', async () => {
+    pickedStreet = '';
+    await openNew();
+    fireEvent.changeText(screen.getByTestId(NEW_ADDRESS_INPUT_ADDRESS_DETAILS), 'Lantai 3');
+    fireEvent.changeText(screen.getByTestId(NEW_ADDRESS_RECIPIENT_NAME), 'Sari');
+
+    expect(screen.getByText('Move pin to your delivery location')).toBeTruthy();
+    expect(saveNew()).toBeDisabled();
+    fireEvent.press(saveNew());
+    await act(async () => undefined);
+    expect(posts()).toEqual([]);
   });
 });

@@ -41,11 +41,18 @@ describe('shouldAskRecipientName', () => {
 });
 
 describe('isFormValid', () => {
-  const filled: IDeliveryAddress = { ...getDefaultForm('ID', OWN), addressName: 'Home', addressDetails: 'Unit 3', recipientName: 'Budi' };
+  const filled: IDeliveryAddress = {
+    ...getDefaultForm('ID', OWN),
+    formattedAddress: 'Jl. Kemang Raya 8',
+    latitude: -6.2244,
+    longitude: 106.8099,
+    addressName: 'Home',
+    addressDetails: 'Unit 3',
+    recipientName: 'Budi',
+  };
 
   it.each([
     ['a filled form', filled, true, true],
-    ['the new form two-space address counts as filled', { ...filled, formattedAddress: '  ' }, false, true],
     ['details of only spaces', { ...filled, addressDetails: '   ' }, false, true],
     ['missing details', { ...filled, addressDetails: undefined as unknown as string }, false, false],
     ['an empty name when the name is needed', { ...filled, recipientName: '' }, true, false],
@@ -55,7 +62,12 @@ describe('isFormValid', () => {
     ['a cleared recipient phone, only the calling code', { ...filled, recipientPhoneNumber: '+62' }, false, false],
     ['a recipient phone too short to reach anyone', { ...filled, recipientPhoneNumber: '+6212' }, false, false],
     ['a recipient phone past 15 digits', { ...filled, recipientPhoneNumber: '+6281234567890123' }, false, false],
-    ['an empty formatted address', { ...filled, formattedAddress: '' }, false, false],
+    ['an empty street', { ...filled, formattedAddress: '' }, false, false],
+    ["the new form's two-space street", { ...filled, formattedAddress: '  ' }, false, false],
+    ['no point: the new form at 0,0', { ...filled, latitude: 0, longitude: 0 }, false, false],
+    ['a zero latitude', { ...filled, latitude: 0 }, false, false],
+    ['a zero longitude', { ...filled, longitude: 0 }, false, false],
+    ['a coordinate that is no number', { ...filled, latitude: Number.NaN }, false, false],
   ])('%s', (_label, form, needsName, expected) => {
     expect(isFormValid(form, needsName)).toBe(expected);
   });
@@ -93,7 +105,9 @@ describe('the address form context', () => {
 
   it('always asks a known customer without a selected address for the name, and is valid only with one', () => {
     const { hook } = renderForm({ customer: OWN });
-    act(() => hook.result.current.setAddressForm((form) => ({ ...form, addressDetails: 'Unit 3' })));
+    act(() =>
+      hook.result.current.setAddressForm((form) => ({ ...form, addressDetails: 'Unit 3', formattedAddress: 'Jl. Kemang Raya 8', latitude: -6.2, longitude: 106.8 })),
+    );
     expect(hook.result.current.shouldShowRecipientName).toBe(true);
     expect(isFormValid(hook.result.current.addressForm, hook.result.current.shouldShowRecipientName)).toBe(false);
     act(() => hook.result.current.setAddressForm((form) => ({ ...form, recipientName: 'Sari' })));

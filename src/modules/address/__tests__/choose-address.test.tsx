@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
 import ChooseRoute from '@/app/address/choose-address';
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import { addressFormReturnPathAtom, orderTypeAtom, selectedAddressAtom, selectedStoreDeliveryAtom } from '@/core/store/atoms';
 import type { IStore } from '@/core/store/types';
 import { resetFakeBottomSheets } from '@test/fakes/bottom-sheet';
@@ -41,8 +42,12 @@ const routes = {
 };
 
 // Opened on top of the list, so that going back has somewhere to go.
-async function openChoose({ selected, list = [home, office] }: { selected?: typeof home; list?: (typeof home)[] } = {}) {
-  answer('GET', '/base-users/delivery-address', { body: { data: list } });
+async function openChoose({
+  selected,
+  list = [home, office],
+  listReply = { body: { data: list } },
+}: { selected?: typeof home; list?: (typeof home)[]; listReply?: { status?: number; body: unknown } } = {}) {
+  answer('GET', '/base-users/delivery-address', listReply);
   const rendered = renderScreens(routes, '/address/', ({ store, queryClient }) => {
     store.set(orderTypeAtom, EOrderType.DELIVERY);
     store.set(selectedStoreDeliveryAtom, previousStore);
@@ -84,6 +89,18 @@ describe('choosing an address', () => {
     fireEvent.press(screen.getByTestId(CHOOSE_ADDRESS_TEST_IDS.addMore));
     await waitFor(() => expect(view.getPathname()).toBe('/address/map'));
     expect(store.get(addressFormReturnPathAtom)).toBe('/address/choose-address');
+  });
+
+  it('tells a failed list read as a failure without Confirm, and Retry lists the addresses', async () => {
+    await openChoose({ listReply: { status: 500, body: {} } });
+    expect(await screen.findByText('Please try again later')).toBeTruthy();
+    expect(screen.queryByTestId(CHOOSE_ADDRESS_TEST_IDS.confirmButton)).toBeNull();
+
+    answer('GET', '/base-users/delivery-address', { body: { data: [home, office] } });
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    expect(await screen.findByText('Jl. Sudirman 52')).toBeTruthy();
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+    expect(screen.getByTestId(CHOOSE_ADDRESS_TEST_IDS.confirmButton)).toBeTruthy();
   });
 
   it('selects a reachable address with its nearest delivering store and goes back', async () => {

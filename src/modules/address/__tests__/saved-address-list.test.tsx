@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import SavedAddressScreen from '@/app/address/index';
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import { savedAddressesQueryKey } from '@/core/app/query-key-lists';
 import { sentAppEventNames } from '@test/fakes/analytics';
 import { resetFakeBottomSheets } from '@test/fakes/bottom-sheet';
@@ -77,14 +78,33 @@ describe('the saved-address list', () => {
     expect(screen.getAllByTestId(SAVED_ADDRESS_TEST_IDS.recipientName)).toHaveLength(2);
   });
 
-  it.each([
-    ['an empty list', { status: 200, body: { data: [] } }],
-    ['a failed list', { status: 500, body: {} }],
-  ])('shows the empty state and the add button for %s', async (_label, reply) => {
-    answer('GET', '/base-users/delivery-address', reply);
+  it('shows the empty state and the add button for an empty list', async () => {
+    answer('GET', '/base-users/delivery-address', { body: { data: [] } });
     renderScreens(routes, '/address/');
     expect(await screen.findByText('There is no saved address')).toBeTruthy();
     expect(screen.getByTestId(SAVED_ADDRESS_TEST_IDS.addButton)).toHaveTextContent('Add Address');
+  });
+
+  it('tells a failed read as a failure, never as no address, and Retry shows the list', async () => {
+    answer('GET', '/base-users/delivery-address', { status: 500, body: {} });
+    renderScreens(routes, '/address/');
+    expect(await screen.findByText('Please try again later')).toBeTruthy();
+    expect(screen.queryByText('There is no saved address')).toBeNull();
+
+    answer('GET', '/base-users/delivery-address', { body: { data: [home, office] } });
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    expect(await screen.findByText('Jl. Sudirman 52')).toBeTruthy();
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+  });
+
+  it('keeps a shown list when its refresh fails', async () => {
+    answer('GET', '/base-users/delivery-address', { status: 500, body: {} });
+    const { queryClient } = renderScreens(routes, '/address/', (providers) =>
+      providers.queryClient.setQueryData(savedAddressesQueryKey(), [office]),
+    );
+    await waitFor(() => expect(queryClient.getQueryState(savedAddressesQueryKey())?.status).toBe('error'));
+    expect(screen.getByText('Jl. Sudirman 52')).toBeTruthy();
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 
   it('shows a list cached by another screen at once and renews it', async () => {
@@ -146,19 +166,48 @@ describe('deleting an address', () => {
     expect(sentAppEventNames()).toEqual(['delete_saved_address', 'delete_saved_address_succesfull']);
   });
 
-  it('keeps the sheet open on its address after a failed delete, and a second confirm sends again', async () => {
+  it('says a failed delete in the sheet after reading the list again, and keeps the sheet on an address still listed', async () => {
     await openSheet();
     answer('DELETE', '/base-users/delivery-address/', { status: 500, body: { message: 'down' } });
+    const listsBefore = listRequests().length;
 
     fireEvent.press(screen.getByTestId(CONFIRMATION_SHEET_TEST_IDS.confirmButton));
-    await waitFor(() => expect(deletes()).toHaveLength(1));
-    // The confirm label comes back once the request has ended.
-    await waitFor(() => expect(within(screen.getByTestId(CONFIRMATION_SHEET_TEST_IDS.confirmButton)).queryByText('OK')).not.toBeNull());
+    expect(await screen.findByTestId(CONFIRMATION_SHEET_TEST_IDS.failureMessage)).toHaveTextContent('Failed\nPlease try again later');
+    expect(listRequests().length).toBeGreaterThan(listsBefore);
+    expect(within(screen.getByTestId(CONFIRMATION_SHEET_TEST_IDS.confirmButton)).queryByText('OK')).not.toBeNull();
     expect(screen.getByText('REMOVE OFFICE?')).toBeTruthy();
     expect(screen.getAllByText('Jl. Sudirman 52')).toHaveLength(2);
     expect(sentAppEventNames()).toEqual(['delete_saved_address']);
 
     fireEvent.press(screen.getByTestId(CONFIRMATION_SHEET_TEST_IDS.confirmButton));
+    // A new try starts without the old failure.
+    expect(screen.queryByTestId(CONFIRMATION_SHEET_TEST_IDS.failureMessage)).toBeNull();
     await waitFor(() => expect(deletes()).toHaveLength(2));
+  });
+
+  it('closes the sheet without a failure when the list read after a lost reply no longer holds the address', async () => {
+    await openSheet();
+    answer('DELETE', '/base-users/delivery-address/', () => Promise.reject(new TypeError('Failed to fetch')));
+    answer('GET', '/base-users/delivery-address', { body: { data: [home] } });
+
+    fireEvent.press(screen.getByTestId(CONFIRMATION_SHEET_TEST_IDS.confirmButton));
+    await waitFor(() => expect(screen.queryByText('Jl. Sudirman 52')).toBeNull());
+    expect(screen.queryByText('REMOVE OFFICE?')).toBeNull();
+    expect(deletes()).toHaveLength(1);
+    expect(screen.queryByTestId(CONFIRMATION_SHEET_TEST_IDS.failureMessage)).toBeNull();
+  });
+
+  it('takes an address the service no longer holds (404) off the list, also when the refresh fails', async () => {
+    await openSheet();
+    answer('DELETE', '/base-users/delivery-address/', { status: 404, body: { message: 'No saved address a2' } });
+    answer('GET', '/base-users/delivery-address', { status: 500, body: {} });
+
+    fireEvent.press(screen.getByTestId(CONFIRMATION_SHEET_TEST_IDS.confirmButton));
+    await waitFor(() => expect(screen.queryByText('Jl. Sudirman 52')).toBeNull());
+    expect(screen.queryByText('REMOVE OFFICE?')).toBeNull();
+    expect(screen.getByText('Jl. Kemang Raya 1')).toBeTruthy();
+    expect(deletes()).toHaveLength(1);
+    // Nothing was deleted by this request: no success is counted.
+    expect(sentAppEventNames()).toEqual(['delete_saved_address']);
   });
 });

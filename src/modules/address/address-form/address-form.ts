@@ -9,7 +9,7 @@ import { getShowRecipientPhoneNumber } from '@/core/remote-config';
 export function getDefaultForm(countryCode: string, phoneNumber?: string | null): IDeliveryAddress {
   return {
     addressName: '',
-    // Two spaces: a new form already passes the formatted-address rule.
+    // The service's blank for a street not yet picked; the validity rule reads it as empty.
     formattedAddress: '  ',
     longitude: 0,
     latitude: 0,
@@ -38,13 +38,25 @@ export function shouldAskRecipientName({ countryCode, customerPhone, formPhone, 
 const isFilled = (text?: string) => typeof text === 'string' && text.length > 0;
 
 /**
- * Nothing is trimmed: a text of spaces counts as filled. The recipient's phone must be a number
- * someone can be reached at: a cleared field still holds "+62", and "12" would be kept as "+6212".
+ * A point set on the map: a new form (also one reloaded or opened by its address) holds 0,0. A zero
+ * coordinate counts as none, as it does for the map's starting point.
+ */
+export const hasPickedPoint = ({ latitude, longitude }: Pick<IDeliveryAddress, 'latitude' | 'longitude'>) =>
+  Number.isFinite(latitude) && Number.isFinite(longitude) && latitude !== 0 && longitude !== 0;
+
+/** The street the map gave for the point; blanks are no street. */
+export const hasStreet = ({ formattedAddress }: Pick<IDeliveryAddress, 'formattedAddress'>) =>
+  typeof formattedAddress === 'string' && formattedAddress.trim().length > 0;
+
+/**
+ * Only the street is trimmed; other texts of spaces count as filled. The recipient's phone must be a
+ * number someone can be reached at: a cleared field still holds "+62", and "12" would be kept as "+6212".
  */
 export function isFormValid(form: IDeliveryAddress, isRecipientNameNeeded: boolean): boolean {
   return (
     (!isRecipientNameNeeded || isFilled(form.recipientName)) &&
-    isFilled(form.formattedAddress) &&
+    hasPickedPoint(form) &&
+    hasStreet(form) &&
     isFilled(form.addressDetails) &&
     isFilled(form.addressName) &&
     isFilled(form.recipientPhoneNumber) &&

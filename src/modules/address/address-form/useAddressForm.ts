@@ -2,7 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { EEventName } from '@yelbo/backend-enums';
 import { ADDRESS_BY_LOCATION } from '@yelbo/constants';
 import { ErrorStatus, EventName } from '@yelbo/constants/enums';
+import { useFocusEffect } from 'expo-router';
 import i18next from 'i18next';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLargeMapContext } from '@/components/map/large-map';
@@ -15,7 +17,7 @@ import { useAddressFormRouter } from '@/core/store';
 import { showAlert } from '@/libs/alert';
 
 import { ADDRESS_MAP_PATH } from '../paths';
-import { isFormValid } from './address-form';
+import { hasPickedPoint, isFormValid } from './address-form';
 import { useAddressFormContext } from './AddressFormContext';
 
 // A predefined name is already a text of the current language; only a name that is a key changes.
@@ -26,13 +28,26 @@ export function useAddressForm() {
   const { t } = useTranslation();
   const { trackEvent } = useYCTracker();
   const queryClient = useQueryClient();
-  const { push, back } = useRoute();
+  const { push, back, replace } = useRoute();
   const { setRegion } = useLargeMapContext();
   const { popToPopReplace } = useAddressFormRouter();
   const context = useAddressFormContext();
   const { addressForm, region, shouldShowRecipientName, resetForm, updateSelectedAddressOnEdited } = context;
   const create = useMutationCreateAddress();
   const edit = useMutationEditAddress();
+  const isFormDataValid = isFormValid(addressForm, shouldShowRecipientName);
+
+  // Opened without a point (a reload, its address): the map comes first, as in every flow that adds
+  // an address. Checked on focus only: the reset after a save must not send the leaving form there.
+  const latestForm = useRef(addressForm);
+  useLayoutEffect(() => {
+    latestForm.current = addressForm;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasPickedPoint(latestForm.current)) replace(ADDRESS_MAP_PATH);
+    }, [replace]),
+  );
 
   const reportFailure = (eventName: string, errorFrom: string, error: unknown) => {
     const record = generateErrorObject({ status: ErrorStatus.FE_ERROR, message: JSON.stringify(error), errorFrom });
@@ -50,6 +65,7 @@ export function useAddressForm() {
   };
 
   const createAddress = async () => {
+    if (!isFormDataValid) return;
     try {
       await create.mutateAsync(withTranslatedName(addressForm));
     } catch (error) {
@@ -62,6 +78,7 @@ export function useAddressForm() {
   };
 
   const editAddress = async () => {
+    if (!isFormDataValid) return;
     trackEvent({ eventName: EventName.CLICK_EDIT_ADDRESS, data: { addressID: addressForm.id, addressForm } });
     try {
       await edit.mutateAsync({ ...withTranslatedName(addressForm), isDeleted: false } as ISavedDeliveryAddress);
@@ -84,7 +101,7 @@ export function useAddressForm() {
     editAddress,
     goToLargeMap,
     goBack: back,
-    isFormDataValid: isFormValid(addressForm, shouldShowRecipientName),
+    isFormDataValid,
     isLoading: create.isPending || edit.isPending,
   };
 }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BottomButton, Pressable } from '@/components/button';
 import { Icon } from '@/components/icon';
 import { SafeAreaInset, SafeAreaLayout, TopBar } from '@/components/layout';
+import { LoadFailure } from '@/components/load-failure';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { useYCTracker } from '@/core/analytics';
@@ -27,6 +28,8 @@ export default function ChooseAddress() {
   const customerPhone = useCachedUserDetail()?.phone_number;
   const {
     isLoading,
+    hasFailed,
+    readAddressList,
     isLoadingDelivery,
     isSelectStoreLoading,
     currentSelectedAddress,
@@ -59,7 +62,9 @@ export default function ChooseAddress() {
         <Text variant="headline3" color={APP_THEME['color-black']} numberOfLines={1} marginBottom={24} marginHorizontal={16} testID={CHOOSE_ADDRESS_TEST_IDS.favoriteAddress}>
           {t('general.favoriteAddress').toUpperCase()}
         </Text>
-        {isLoading ? (
+        {hasFailed ? (
+          <LoadFailure onRetry={readAddressList} />
+        ) : isLoading ? (
           <AddressListSkeleton />
         ) : (
           <FlatList

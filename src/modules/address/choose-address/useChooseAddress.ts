@@ -19,7 +19,7 @@ export function useChooseAddress() {
   const { t } = useTranslation();
   const { trackEvent } = useYCTracker();
   const { back, push } = useRoute();
-  const { addressList, isLoading, refetchAddressList } = useDeliveryAddressList();
+  const { addressList, isListAnswered, hasFailed, refetchAddressList } = useDeliveryAddressList();
   const { selectedAddress, setSelectedAddress } = useSelectedDeliveryAddressAtom();
   const { setSelectedStore, resetSelectedStore, isSelectStoreLoading } = useSelectedStore();
   const { setPathRouteWhenSuccess } = useAddressFormRouter();
@@ -30,11 +30,10 @@ export function useChooseAddress() {
   // Without a choice of its own the radio stands on the selected address, else on the first saved one.
   const currentSelectedAddress = radioChoice ?? selectedAddress ?? addressList[0];
 
-  useFocusEffect(
-    useCallback(() => {
-      refetchAddressList().catch(() => undefined);
-    }, [refetchAddressList]),
-  );
+  const readAddressList = useCallback(() => {
+    refetchAddressList().catch(() => undefined);
+  }, [refetchAddressList]);
+  useFocusEffect(readAddressList);
 
   const availability = useQueryAvailableStoreForDelivery({
     latitude: currentSelectedAddress?.latitude || selectedAddress?.latitude || 0,
@@ -86,7 +85,10 @@ export function useChooseAddress() {
   };
 
   return {
-    isLoading,
+    // Also while a retry after a failure runs.
+    isLoading: !isListAnswered && !hasFailed,
+    hasFailed,
+    readAddressList,
     isLoadingDelivery: availability.isLoading,
     isSelectStoreLoading,
     currentSelectedAddress,

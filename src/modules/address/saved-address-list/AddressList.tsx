@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomButton } from '@/components/button';
 import { TopBar } from '@/components/layout';
+import { LoadFailure } from '@/components/load-failure';
 import { APP_THEME } from '@/components/theme';
 import { logEditAddress, useYCTracker } from '@/core/analytics';
 import { useCountryAtom } from '@/core/country';
@@ -29,10 +30,10 @@ export default function AddressList() {
   useYCTracker();
   const { push } = useRoute();
   const { currentCountry } = useCountryAtom();
-  const { data: addresses, isPending, refetch } = useQueryAddress({ countryCode: currentCountry.code });
+  const { data: addresses, isError, isFetching, refetch } = useQueryAddress({ countryCode: currentCountry.code });
   const customerPhone = useCachedUserDetail()?.phone_number;
   const { setAddressForm, resetForm } = useAddressFormContext();
-  const { sheetAddress, isShowDeleteConfirmation, handleDeleteIcon, confirmDeleteAddress, closeConfirmation, isDeleting } =
+  const { sheetAddress, isShowDeleteConfirmation, handleDeleteIcon, confirmDeleteAddress, closeConfirmation, isDeleting, failureMessage } =
     useDeleteAddress();
 
   // Asked once more on mount, besides the query's own fetch, so a list cached elsewhere is renewed.
@@ -51,7 +52,10 @@ export default function AddressList() {
     push(ADDRESS_MAP_PATH);
   };
 
-  if (isPending) return <AddressListSkeleton />;
+  // A failed read with nothing to show is told as a failure, never as "no saved address"; a list
+  // already shown stays when its refresh fails.
+  const hasFailed = addresses === undefined && isError && !isFetching;
+  if (addresses === undefined && !hasFailed) return <AddressListSkeleton />;
 
   const title = sheetAddress ? `${t('myVoucherScreen.remove')} ${t(sheetAddress.addressName)}?`.toUpperCase() : '';
 
@@ -59,7 +63,9 @@ export default function AddressList() {
     <View style={styles.screen}>
       <TopBar title={t('general.savedAddresses')} />
       <View style={styles.body}>
-        {!addresses || addresses.length === 0 ? (
+        {hasFailed ? (
+          <LoadFailure onRetry={() => void refetch()} />
+        ) : !addresses || addresses.length === 0 ? (
           <EmptyAddressList />
         ) : (
           <FlatList
@@ -79,6 +85,7 @@ export default function AddressList() {
         confirmLabel={t('general.ok').toUpperCase()}
         isVisible={isShowDeleteConfirmation}
         isLoading={isDeleting}
+        failureMessage={failureMessage}
         onClose={closeConfirmation}
         onConfirm={confirmDeleteAddress}
       />

@@ -16,6 +16,8 @@ export interface BottomSheetConfirmationProps {
   onConfirm?: () => void;
   isVisible?: boolean;
   isLoading?: boolean;
+  /** Why the last confirm did not go through, shown above the buttons. */
+  failureMessage?: string;
 }
 
 const doNothing = () => undefined;
@@ -30,6 +32,7 @@ export default function BottomSheetConfirmation({
   onConfirm = doNothing,
   isVisible = false,
   isLoading = false,
+  failureMessage,
 }: BottomSheetConfirmationProps) {
   return (
     <BottomSheet isOpen={isVisible} onClose={onClose}>
@@ -41,6 +44,11 @@ export default function BottomSheetConfirmation({
         <Text variant="caption1" color={APP_THEME['color-black-60']} textAlign="center" numberOfLines={4} marginTop={18} marginBottom={12}>
           {description}
         </Text>
+        {failureMessage ? (
+          <Text variant="caption1" status="danger" textAlign="center" marginBottom={12} testID={CONFIRMATION_SHEET_TEST_IDS.failureMessage}>
+            {failureMessage}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {cancelLabel !== '' && (
             <View style={[styles.button, styles.gap]}>

@@ -8,20 +8,23 @@ import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 
+import { hasStreet } from '../address-form';
 import FieldLabel from './FieldLabel';
 
 const PRIMARY = APP_THEME['color-primary-500'];
 
 function AddressFromMap({ value, onPress }: { value: string; onPress: () => void }) {
   const { t } = useTranslation();
+  // Without a street (its lookup failed) Save stays off: the box says what to do instead.
+  const isPicked = hasStreet({ formattedAddress: value });
   return (
     <View>
       <FieldLabel label={t('general.address')} isRequired testID={NEW_ADDRESS_ADDRESS} />
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.box}>
         <Icon name="Pin" color={PRIMARY} fill={PRIMARY} />
         <View style={styles.text}>
-          <Text variant="caption1" numberOfLines={2}>
-            {value}
+          <Text variant="caption1" numberOfLines={2} color={isPicked ? undefined : APP_THEME['color-black-60']}>
+            {isPicked ? value : t('general.addressPinIconText')}
           </Text>
         </View>
         <Icon name="ChevronRight" color={APP_THEME['color-black-60']} />
