@@ -77,7 +77,7 @@ export async function loadUserRecord(queryClient: QueryClient): Promise<IUserDet
 export function useUser({ countryCode }: { countryCode?: string } = {}) {
   const queryClient = useQueryClient();
   const { isLoggedIn } = useIsLoggedInAtom();
-  const { data, isPending, isError, refetch } = useQuery({ ...USER_QUERY, enabled: isLoggedIn });
+  const { data, isPending, isError, failureCount, refetch } = useQuery({ ...USER_QUERY, enabled: isLoggedIn });
   const currentUser = data ?? undefined;
 
   const loadUser = useCallback(() => loadUserRecord(queryClient), [queryClient]);
@@ -110,9 +110,10 @@ export function useUser({ countryCode }: { countryCode?: string } = {}) {
 
   return {
     currentUser,
-    isUserLoading: isLoggedIn && isPending,
+    // A failed first attempt ends the wait; the query client's retries go on behind the failure.
+    isUserLoading: isLoggedIn && isPending && failureCount === 0,
     // Only a read with nothing to show counts: a cached record stays in use while a refresh fails.
-    isUserFailed: isError && !currentUser,
+    isUserFailed: !currentUser && (isError || failureCount > 0),
     refetchUser: refetch,
     loadUser,
     patchUser,

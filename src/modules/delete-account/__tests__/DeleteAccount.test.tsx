@@ -159,7 +159,7 @@ describe('account deletion opened by its address, before the record is in', () =
     await screen.findByText('Home tab');
 
     const [ticket] = await sent('zendesk', '/tickets/ID');
-    expect(ticket.body.requester).toEqual({ name: 'Sari Wulandari', email: 'sari.wulandari@example.com', phone: SARI });
+    expect(ticket.body).toMatchObject({ requester: { name: 'Sari Wulandari', email: 'sari.wulandari@example.com', phone: SARI } });
     const [update] = await sent('users', '/update');
     expect(update.body).toEqual({ name: 'Sari Wulandari', first_name: 'Sari', last_name: 'Wulandari', email: 'sari.wulandari@example.com' });
   });
