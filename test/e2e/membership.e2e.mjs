@@ -206,4 +206,27 @@ describe('membership', () => {
     assert.ok(tiers.length >= 2);
     await shot(page, 'tier-failed');
   });
+
+  it('shows a tier that cannot be read as a failure with a Retry, in Indonesian, never Bronze, and the Retry shows Silver', async () => {
+    // The first read and the query client's retries all fail.
+    await setFault({ endpoint: 'point-central', method: 'GET', path: '/tier', status: 500, times: 4 });
+    session = await openApp('about:blank');
+    const { page } = session;
+    await seedSignedInBrowser(page, SARI, { LANGUAGE_STORAGE_KEY: INDONESIAN });
+    await page.goto(at('/membership'));
+    const failure = visible(page, 'membership_tierFailure');
+    await failure.getByText('Silakan coba lagi nanti', { exact: true }).waitFor(WAIT);
+    await visible(page, 'membership_txtYelboPoint').getByText('1,250', { exact: true }).waitFor(WAIT);
+    assert.equal(await visible(page, 'membership_progress_current_tier').count(), 0);
+    assert.equal(await page.getByText('Bronze', { exact: true }).count(), 0);
+    await shot(page, 'tier-read-failed');
+    const tierReads = async () => (await requestLog()).filter(({ endpoint, path }) => endpoint === 'point-central' && path === '/tier').length;
+    for (let tries = 0; (await tierReads()) < 4; tries += 1) {
+      assert.ok(tries < 300, 'the query client stopped retrying early');
+      await page.waitForTimeout(100);
+    }
+    await failure.getByTestId('loadFailure_btnRetry').click();
+    await visible(page, 'membership_progress_current_tier').getByText('Silver', { exact: true }).waitFor(WAIT);
+    assert.equal(await visible(page, 'membership_tierFailure').count(), 0);
+  });
 });
