@@ -68,14 +68,14 @@ describe('the customer’s record after a reload', () => {
     assert.deepEqual(updates.map(({ body }) => body), [{ name: SARI.name, first_name: SARI.first_name, last_name: SARI.last_name, email: SARI.email }]);
 
     await navigateInApp(page, '/profile');
-    await page.getByTestId('myProfile_email').filter({ visible: true }).filter({ hasText: SARI.email }).waitFor(WAIT);
+    await page.getByTestId('myProfile_Email').filter({ visible: true }).filter({ hasText: SARI.email }).waitFor(WAIT);
     await page.getByText(`${SARI.first_name} ${SARI.last_name}`, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
     assert.deepEqual(session.errors, []);
   });
 
   it('says the record cannot be read, with a Retry, and sends the request only once it is in', async () => {
-    // The first read and the query client's retries all fail.
-    await setFault({ endpoint: 'users', method: 'GET', path: '', status: 500, times: 4 });
+    // The first read and the query client's two retries all fail.
+    await setFault({ endpoint: 'users', method: 'GET', path: '', status: 500, times: 3 });
     session = await openByAddress('/delete-account');
     const { page } = session;
     await chooseReason(page);
@@ -84,8 +84,8 @@ describe('the customer’s record after a reload', () => {
     assert.equal(await submit.isDisabled(), true);
     await shot(page, 'record-failed');
     // Until every retry is spent, then once more through the Retry.
-    for (let tries = 0; (await sent('users', 'GET', '')).length < 4; tries += 1) {
-      assert.ok(tries < 300, 'the query client stopped retrying early');
+    for (let tries = 0; (await sent('users', 'GET', '')).length < 3; tries += 1) {
+      assert.ok(tries < 300, 'the query client’s retries never came');
       await page.waitForTimeout(100);
     }
     const retry = page.getByTestId('loadFailure_btnRetry');

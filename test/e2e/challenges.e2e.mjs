@@ -175,8 +175,8 @@ describe('challenges', () => {
   }
 
   it('shows a list that fails as a failure with a Retry, in Indonesian, and the Retry shows the list', async () => {
-    // The first read and the query client's retries all fail.
-    await setFault({ endpoint: 'challenge', method: 'GET', path: '/all', status: 500, times: 4 });
+    // The first read and the query client's two retries all fail.
+    await setFault({ endpoint: 'challenge', method: 'GET', path: '/all', status: 500, times: 3 });
     session = await openApp('about:blank');
     const { page } = session;
     await seedSignedInBrowser(page, SARI, { LANGUAGE_STORAGE_KEY: INDONESIAN });
@@ -185,8 +185,8 @@ describe('challenges', () => {
     assert.equal(await page.getByText('Belum ada tantangan saat ini. Kembali lagi nanti untuk tantangan baru!').count(), 0);
     await shot(page, 'list-failed');
     const listReads = async () => (await requestLog()).filter(({ endpoint, path }) => endpoint === 'challenge' && path === '/all').length;
-    for (let tries = 0; (await listReads()) < 4; tries += 1) {
-      assert.ok(tries < 300, 'the query client stopped retrying early');
+    for (let tries = 0; (await listReads()) < 3; tries += 1) {
+      assert.ok(tries < 300, 'the query client’s retries never came');
       await page.waitForTimeout(100);
     }
     await page.getByTestId('loadFailure_btnRetry').click();

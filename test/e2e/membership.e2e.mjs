@@ -208,8 +208,8 @@ describe('membership', () => {
   });
 
   it('shows a tier that cannot be read as a failure with a Retry, in Indonesian, never Bronze, and the Retry shows Silver', async () => {
-    // The first read and the query client's retries all fail.
-    await setFault({ endpoint: 'point-central', method: 'GET', path: '/tier', status: 500, times: 4 });
+    // The first read and the query client's two retries all fail.
+    await setFault({ endpoint: 'point-central', method: 'GET', path: '/tier', status: 500, times: 3 });
     session = await openApp('about:blank');
     const { page } = session;
     await seedSignedInBrowser(page, SARI, { LANGUAGE_STORAGE_KEY: INDONESIAN });
@@ -221,8 +221,8 @@ describe('membership', () => {
     assert.equal(await page.getByText('Bronze', { exact: true }).count(), 0);
     await shot(page, 'tier-read-failed');
     const tierReads = async () => (await requestLog()).filter(({ endpoint, path }) => endpoint === 'point-central' && path === '/tier').length;
-    for (let tries = 0; (await tierReads()) < 4; tries += 1) {
-      assert.ok(tries < 300, 'the query client stopped retrying early');
+    for (let tries = 0; (await tierReads()) < 3; tries += 1) {
+      assert.ok(tries < 300, 'the query client’s retries never came');
       await page.waitForTimeout(100);
     }
     await failure.getByTestId('loadFailure_btnRetry').click();
