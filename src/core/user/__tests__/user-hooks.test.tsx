@@ -193,18 +193,22 @@ describe('useUser', () => {
   });
 
   it('tells a failed read, and its retry brings the record', async () => {
-    const get = jest.spyOn(APIClient, 'get').mockRejectedValueOnce({ status: 500, data: {} });
+    let isDown = true;
+    jest.spyOn(APIClient, 'get').mockImplementation(async () => {
+      if (isDown) throw { status: 500, data: {} };
+      return SARI;
+    });
     const { wrapper } = withCache();
     const { result } = renderHook(() => useUser(), { wrapper });
 
     await waitFor(() => expect(result.current.isUserFailed).toBe(true));
     expect(result.current.currentUser).toBeUndefined();
 
-    get.mockResolvedValue(SARI);
+    isDown = false;
     await act(async () => {
       await result.current.refetchUser();
     });
-    expect(result.current).toMatchObject({ currentUser: SARI, isUserFailed: false });
+    await waitFor(() => expect(result.current).toMatchObject({ currentUser: SARI, isUserFailed: false }));
   });
 
   it('keeps showing a cached record while a refresh fails', async () => {
