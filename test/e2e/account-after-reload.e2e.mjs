@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { requestLog, resetBackend, setFault } from './backend.mjs';
+import { requestLog, resetBackend, setFault, waitForRequestCount } from './backend.mjs';
 import { navigateInApp, openSignedIn } from './session.mjs';
 
 const SHOTS = join(process.cwd(), 'test-results');
@@ -84,10 +84,7 @@ describe('the customer’s record after a reload', () => {
     assert.equal(await submit.isDisabled(), true);
     await shot(page, 'record-failed');
     // Until every retry is spent, then once more through the Retry.
-    for (let tries = 0; (await sent('users', 'GET', '')).length < 3; tries += 1) {
-      assert.ok(tries < 300, 'the query client’s retries never came');
-      await page.waitForTimeout(100);
-    }
+    await waitForRequestCount(({ endpoint, method, path }) => endpoint === 'users' && method === 'GET' && path.replace(/\/$/, '') === '', 3);
     const retry = page.getByTestId('loadFailure_btnRetry');
     assert.equal(await retry.innerText(), 'Coba Lagi');
     await retry.click();

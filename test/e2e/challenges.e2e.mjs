@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { requestLog, resetBackend, setFault } from './backend.mjs';
+import { requestLog, resetBackend, setFault, waitForRequestCount } from './backend.mjs';
 import { openApp } from './browser.mjs';
 import { cartLine, kemangPickupCart } from './cart-fixtures.mjs';
 import { navigateInApp, SARI, seedSignedInBrowser } from './session.mjs';
@@ -184,11 +184,7 @@ describe('challenges', () => {
     await page.getByText('Silakan coba lagi nanti', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByText('Belum ada tantangan saat ini. Kembali lagi nanti untuk tantangan baru!').count(), 0);
     await shot(page, 'list-failed');
-    const listReads = async () => (await requestLog()).filter(({ endpoint, path }) => endpoint === 'challenge' && path === '/all').length;
-    for (let tries = 0; (await listReads()) < 3; tries += 1) {
-      assert.ok(tries < 300, 'the query client’s retries never came');
-      await page.waitForTimeout(100);
-    }
+    await waitForRequestCount(({ endpoint, path }) => endpoint === 'challenge' && path === '/all', 3);
     await page.getByTestId('loadFailure_btnRetry').click();
     await page.getByText('DAFTAR TANTANGAN', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByTestId('loadFailure_view').count(), 0);

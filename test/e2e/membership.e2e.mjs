@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
+import { requestLog, resetBackend, setFault, setRemoteConfig, waitForRequestCount } from './backend.mjs';
 import { openApp } from './browser.mjs';
 import { openSignedInFromStart, SARI, seedSignedInBrowser } from './session.mjs';
 
@@ -220,11 +220,7 @@ describe('membership', () => {
     assert.equal(await visible(page, 'membership_progress_current_tier').count(), 0);
     assert.equal(await page.getByText('Bronze', { exact: true }).count(), 0);
     await shot(page, 'tier-read-failed');
-    const tierReads = async () => (await requestLog()).filter(({ endpoint, path }) => endpoint === 'point-central' && path === '/tier').length;
-    for (let tries = 0; (await tierReads()) < 3; tries += 1) {
-      assert.ok(tries < 300, 'the query client’s retries never came');
-      await page.waitForTimeout(100);
-    }
+    await waitForRequestCount(({ endpoint, path }) => endpoint === 'point-central' && path === '/tier', 3);
     await failure.getByTestId('loadFailure_btnRetry').click();
     await visible(page, 'membership_progress_current_tier').getByText('Silver', { exact: true }).waitFor(WAIT);
     assert.equal(await visible(page, 'membership_tierFailure').count(), 0);
