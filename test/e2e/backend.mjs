@@ -48,6 +48,17 @@ export async function waitForRequest(matches, timeout = 10000) {
   }
 }
 
+/** Waits until `count` logged requests match, as when a read and the query client's retries have all gone out. */
+export async function waitForRequestCount(matches, count, timeout = 30000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const found = (await requestLog()).filter(matches).length;
+    if (found >= count) return found;
+    if (Date.now() > until) throw new Error(`${found} of ${count} requests were sent within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Values the app reads over its defaults, as texts; replaces what an earlier call set. */
 export function setRemoteConfig(values) {
   return control('POST', 'remote-config', { values });

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { requestLog, resetBackend, setFault } from './backend.mjs';
+import { requestLog, resetBackend, setFault, waitForRequestCount } from './backend.mjs';
 import { openApp } from './browser.mjs';
 import { cartLine, kemangPickupCart } from './cart-fixtures.mjs';
 import { navigateInApp, SARI, seedSignedInBrowser } from './session.mjs';
@@ -11,6 +11,7 @@ import { navigateInApp, SARI, seedSignedInBrowser } from './session.mjs';
 const SHOTS = join(process.cwd(), 'test-results');
 const WAIT = { state: 'visible', timeout: 30000 };
 const at = (path) => new URL(path, process.env.E2E_BASE_URL).toString();
+const INDONESIAN = { key: 'id_ID', code: 'ID', label: 'Bahasa Indonesia', emoji: '\u{1F1EE}\u{1F1E9}' };
 
 // A pickup cart of one croissant at Kemang, so that the checkout prices it against the accepted challenges.
 const CART = kemangPickupCart(
@@ -173,13 +174,20 @@ describe('challenges', () => {
     });
   }
 
-  it('shows the empty state when the list fails', async () => {
-    await setFault({ endpoint: 'challenge', method: 'GET', path: '/all', status: 500 });
-    session = await openHome();
+  it('shows a list that fails as a failure with a Retry, in Indonesian, and the Retry shows the list', async () => {
+    // The first read and the query client's two retries all fail.
+    await setFault({ endpoint: 'challenge', method: 'GET', path: '/all', status: 500, times: 3 });
+    session = await openApp('about:blank');
     const { page } = session;
-    await navigateInApp(page, '/challenges');
-    await page.getByText('There are no challenges at the moment. Come back for new challenges in future!').waitFor(WAIT);
+    await seedSignedInBrowser(page, SARI, { LANGUAGE_STORAGE_KEY: INDONESIAN });
+    await page.goto(at('/challenges'));
+    await page.getByText('Silakan coba lagi nanti', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByText('Belum ada tantangan saat ini. Kembali lagi nanti untuk tantangan baru!').count(), 0);
     await shot(page, 'list-failed');
+    await waitForRequestCount(({ endpoint, path }) => endpoint === 'challenge' && path === '/all', 3);
+    await page.getByTestId('loadFailure_btnRetry').click();
+    await page.getByText('DAFTAR TANTANGAN', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByTestId('loadFailure_view').count(), 0);
   });
 
   it('keeps the entries when a history page fails, and asks again on the next scroll', async () => {

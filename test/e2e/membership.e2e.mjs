@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
+import { requestLog, resetBackend, setFault, setRemoteConfig, waitForRequestCount } from './backend.mjs';
 import { openApp } from './browser.mjs';
 import { openSignedInFromStart, SARI, seedSignedInBrowser } from './session.mjs';
 
@@ -205,5 +205,24 @@ describe('membership', () => {
     const tiers = (await requestLog()).filter(({ endpoint, path }) => endpoint === 'point-central' && path === '/tier');
     assert.ok(tiers.length >= 2);
     await shot(page, 'tier-failed');
+  });
+
+  it('shows a tier that cannot be read as a failure with a Retry, in Indonesian, never Bronze, and the Retry shows Silver', async () => {
+    // The first read and the query client's two retries all fail.
+    await setFault({ endpoint: 'point-central', method: 'GET', path: '/tier', status: 500, times: 3 });
+    session = await openApp('about:blank');
+    const { page } = session;
+    await seedSignedInBrowser(page, SARI, { LANGUAGE_STORAGE_KEY: INDONESIAN });
+    await page.goto(at('/membership'));
+    const failure = visible(page, 'membership_tierFailure');
+    await failure.getByText('Silakan coba lagi nanti', { exact: true }).waitFor(WAIT);
+    await visible(page, 'membership_txtYelboPoint').getByText('1,250', { exact: true }).waitFor(WAIT);
+    assert.equal(await visible(page, 'membership_progress_current_tier').count(), 0);
+    assert.equal(await page.getByText('Bronze', { exact: true }).count(), 0);
+    await shot(page, 'tier-read-failed');
+    await waitForRequestCount(({ endpoint, path }) => endpoint === 'point-central' && path === '/tier', 3);
+    await failure.getByTestId('loadFailure_btnRetry').click();
+    await visible(page, 'membership_progress_current_tier').getByText('Silver', { exact: true }).waitFor(WAIT);
+    assert.equal(await visible(page, 'membership_tierFailure').count(), 0);
   });
 });

@@ -1,9 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { CURRENT_USER_DETAIL } from '@yelbo/constants';
-
+import { useUser } from './hooks/use-user';
 import type { IUserDetail } from './types';
 
-/** The customer's record as the cache holds it, read on each render without subscribing or fetching. */
+/** The customer's record as the cache holds it, fetched when it holds none (after a reload). */
 export function useCachedUserDetail(): IUserDetail | undefined {
-  return useQueryClient().getQueryData<IUserDetail>([CURRENT_USER_DETAIL]);
+  return useUser().currentUser;
 }

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomButton } from '@/components/button';
 import { ImageNames } from '@/components/image';
+import { LoadFailure } from '@/components/load-failure';
 import { SafeAreaLayout } from '@/components/layout';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
@@ -27,7 +28,8 @@ export default function DeleteAccount() {
   const points = Number(queryClient.getQueryData<number>([CURRENT_YELBO_POINT]) ?? 0);
   const { data: vouchers } = useQueryPurchasedPromotions();
   const voucherCount = vouchers?.length ?? 0;
-  const { isLoadingRequestDelete, selectedDeleteReason, otherDeleteReason, onSubmitDeletionRequest } = useDeleteAccount();
+  const { isLoadingRequestDelete, selectedDeleteReason, otherDeleteReason, onSubmitDeletionRequest, isUserReady, isUserFailed, retryUser } =
+    useDeleteAccount();
 
   return (
     <View style={styles.screen} testID={DELETE_ACCOUNT_SCREEN}>
@@ -56,11 +58,13 @@ export default function DeleteAccount() {
           <View style={infoStyles.divider} />
           <ReasonInfo selectedReason={selectedDeleteReason} otherReason={otherDeleteReason} onPress={() => push('/delete-account/reason')} />
         </ScrollView>
+        {/* The request names the customer: without the record there is nothing to send. */}
+        {isUserFailed && <LoadFailure compact onRetry={retryUser} />}
         <View style={styles.bottom}>
           <BottomButton
             testID={DELETE_ACCOUNT_SUBMIT}
             label={t('general.submitDeletionRequest')}
-            disabled={selectedDeleteReason.length === 0}
+            disabled={selectedDeleteReason.length === 0 || !isUserReady}
             loading={isLoadingRequestDelete}
             onPress={() => void onSubmitDeletionRequest()}
           />

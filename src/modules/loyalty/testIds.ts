@@ -31,11 +31,13 @@ export const CHALLENGE_TEST_IDS = Object.freeze({
 export const MEMBERSHIP_TEST_IDS = Object.freeze({
   screen: 'membership_scrollView',
   cardSkeleton: 'membership_cardSkeleton',
+  tierFailure: 'membership_tierFailure',
   currentTier: 'membership_progress_current_tier',
   progressBar: 'membership_progressBar',
   tierMessage: 'membership_earn_more_point_to_reach',
   pointCard: 'membership_yelboPointCard',
   pointCardSkeleton: 'membership_yelboPointCardSkeleton',
+  pointFailure: 'membership_yelboPointFailure',
   balance: 'membership_txtYelboPoint',
   latestActivity: 'membership_latestActivity',
   viewAll: 'membership_btnViewAll',

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomButton } from '@/components/button';
 import { TopBar } from '@/components/layout';
 import { Loader } from '@/components/loader';
+import { LoadFailure } from '@/components/load-failure';
 import { APP_THEME } from '@/components/theme';
 import { failureTrackingEvent, useNetcoreUserIdentity, useYCTracker, type IMarketingUser } from '@/core/analytics';
 import { useRoute } from '@/core/navigation';
@@ -82,13 +83,18 @@ function ProfileEditForm({ record, refetch, isRefetching }: { record?: IUserDeta
 /** "/profile/edit": names and e-mail of the signed-in customer. */
 export default function ProfileEdit() {
   const { t } = useTranslation();
-  const { data, isLoading, isRefetching, refetch } = useQueryUserDetails();
+  const { data, isLoading, isRefetching, isError, refetch } = useQueryUserDetails();
   return (
     <View style={styles.screen}>
       <TopBar title={t('profileScreen.profile')} />
-      <ProfileEditSkeleton show={isLoading}>
-        <ProfileEditForm record={data} refetch={refetch} isRefetching={isRefetching} />
-      </ProfileEditSkeleton>
+      {/* An empty form over a record that never came would save its blanks over the profile. */}
+      {isError && data === undefined ? (
+        <LoadFailure onRetry={() => void refetch()} />
+      ) : (
+        <ProfileEditSkeleton show={isLoading}>
+          <ProfileEditForm record={data} refetch={refetch} isRefetching={isRefetching} />
+        </ProfileEditSkeleton>
+      )}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/components/button';
 import { TopBar } from '@/components/layout';
+import { LoadFailure } from '@/components/load-failure';
 import { Spinner } from '@/components/spinner';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
@@ -68,7 +69,7 @@ export default function HelpOrder() {
   // The order page has put the order into the cache; the help page never asks for it again.
   const order = getCachedOrder(queryClient, String(orderId ?? ''));
   const { currentCountry } = useCountryAtom();
-  const { goHelpCenter, goPaymentRelatedIssue, goFeedbackForm } = useZendeskFeedback(order);
+  const { goHelpCenter, goPaymentRelatedIssue, goFeedbackForm, isUserFailed, retryUser } = useZendeskFeedback(order);
   const { isEnableHelpFaq, isEnableHelpPayment, isEnableHelpFeedback, isEnableHelpChat } = getHelpRemoteConfig(currentCountry.code);
 
   return (
@@ -80,7 +81,10 @@ export default function HelpOrder() {
           <HelpButton label={t('general.paymentRelatedIssue')} testID={IDS.paymentRelatedIssue} onPress={goPaymentRelatedIssue} />
         )}
         {isEnableHelpFeedback && (
-          <HelpButton label={t('general.feedbackIssueReporting')} testID={IDS.feedbackIssueReporting} onPress={goFeedbackForm} />
+          <>
+            <HelpButton label={t('general.feedbackIssueReporting')} testID={IDS.feedbackIssueReporting} onPress={() => void goFeedbackForm()} />
+            {isUserFailed && <LoadFailure compact onRetry={retryUser} />}
+          </>
         )}
         {isEnableHelpChat && <ChatBlock order={order} />}
       </ScrollView>

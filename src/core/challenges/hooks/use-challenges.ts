@@ -6,7 +6,7 @@ import { useQueryChallenges } from '../services/use-query-challenges';
 const NONE: IChallenge[] = [];
 
 export function useChallenges({ enabled = true }: { enabled?: boolean } = {}) {
-  const { data, isPending, failureCount, refetch } = useQueryChallenges({ enabled });
+  const { data, isPending, isError, failureCount, refetch } = useQueryChallenges({ enabled });
 
   const challenges = useMemo<Record<ChallengesType, IChallenge[]>>(
     () => ({
@@ -20,6 +20,8 @@ export function useChallenges({ enabled = true }: { enabled?: boolean } = {}) {
     challenges,
     // A failed first attempt ends the placeholder; the query client's retries go on behind it.
     isChallengesLoading: enabled && isPending && failureCount === 0,
+    // A list that failed is no empty list; a list already shown stays while a refresh fails.
+    isChallengesFailed: enabled && !data && (isError || failureCount > 0),
     refetchChallenge: refetch,
   };
 }

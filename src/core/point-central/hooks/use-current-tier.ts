@@ -1,12 +1,15 @@
 import { useQueryCurrentTier } from '../services/use-query-current-tier';
 
-/** The tier record every screen shows; nothing until one arrives, and screens fall back to bronze. */
+/** The tier record every screen shows, with flags that tell a wait and a failed read from a real answer. */
 export function useCurrentTier() {
-  const { data, isPending, isRefetching, refetch } = useQueryCurrentTier();
+  const { data, isPending, isRefetching, isError, failureCount, refetch } = useQueryCurrentTier();
   return {
     dataTier: data ?? undefined,
-    isTierLoading: isPending,
+    // A failed first attempt ends the wait; the query client's retries go on behind the failure.
+    isTierLoading: isPending && failureCount === 0,
     isTierRefetching: isRefetching,
+    // No default tier stands in for a read that failed; a tier already shown stays while a refresh fails.
+    isTierFailed: data === undefined && (isError || failureCount > 0),
     refetchTier: refetch,
   };
 }

@@ -23,18 +23,27 @@ export function feedbackFormInfo(email: string | undefined, orderIdFieldId: stri
 /** The help page's ways into the help centre. */
 export function useZendeskFeedback(order?: IOrder | null) {
   const { push } = useRoute();
-  const { currentUser } = useUser();
+  const { loadUser, isUserFailed, refetchUser } = useUser();
   const { currentCountry } = useCountryAtom();
 
   const goHelpCenter = useCallback(() => push(HELP_CENTER_ROUTE), [push]);
   const goPaymentRelatedIssue = useCallback(() => push(PAYMENT_RELATED_ISSUE_ROUTE), [push]);
-  const goFeedbackForm = useCallback(() => {
+  const goFeedbackForm = useCallback(async () => {
+    let email: string | undefined;
+    try {
+      // After a reload the record may still be on its way; the form is opened prefilled or not at all.
+      email = (await loadUser()).email;
+    } catch {
+      return;
+    }
     const fieldId = ownEntry(ZENDESK_ACCOUNT, currentCountry.code)?.orderIdFieldId ?? '';
-    const formInfo = feedbackFormInfo(currentUser?.email, fieldId, order?.invoiceNumber);
+    const formInfo = feedbackFormInfo(email, fieldId, order?.invoiceNumber);
     // The receiving screen's search parameters come decoded once more than the address carries them,
     // so the form text is encoded once more here to arrive as it was built.
     push({ pathname: HELP_CENTER_ROUTE, params: { urlPath: NEW_REQUEST_PATH, formInfo: encodeURIComponent(formInfo) } });
-  }, [currentCountry.code, currentUser?.email, order?.invoiceNumber, push]);
+  }, [currentCountry.code, loadUser, order?.invoiceNumber, push]);
 
-  return { goHelpCenter, goPaymentRelatedIssue, goFeedbackForm };
+  // The form's prefill needs the record: a failed read is shown with a retry beside it.
+  const retryUser = useCallback(() => void refetchUser(), [refetchUser]);
+  return { goHelpCenter, goPaymentRelatedIssue, goFeedbackForm, isUserFailed, retryUser };
 }

@@ -1,11 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { CURRENT_USER_DETAIL } from '@yelbo/constants';
+import { getDefaultStore } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { signInFake } from '@test/fakes/cloud';
 
 import { setUserProperties } from '@/core/analytics';
+import { isLoggedInAtom } from '@/core/auth/atoms';
 import { APIClient } from '@/core/api';
 import { fetchRemoteConfig } from '@/core/remote-config';
 import { getSentAnalyticsEvents } from '@/libs/analytics';
@@ -157,6 +159,70 @@ describe('composite update', () => {
   });
 });
 
+describe('useUser', () => {
+  beforeEach(() => getDefaultStore().set(isLoggedInAtom, true));
+  afterEach(() => getDefaultStore().set(isLoggedInAtom, false));
+
+  it('fetches the record once when the cache holds none, for every reader at once', async () => {
+    const get = jest.spyOn(APIClient, 'get').mockResolvedValue(SARI);
+    const { wrapper } = withCache();
+    const { result } = renderHook(() => [useUser(), useUser()], { wrapper });
+
+    expect(result.current[0].isUserLoading).toBe(true);
+    await waitFor(() => expect(result.current[1].currentUser).toEqual(SARI));
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers from the cache without a fetch', () => {
+    const get = jest.spyOn(APIClient, 'get');
+    const { wrapper } = withCache(SARI);
+    const { result } = renderHook(() => useUser(), { wrapper });
+
+    expect(result.current.currentUser).toEqual(SARI);
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it('fetches nothing for a guest', () => {
+    getDefaultStore().set(isLoggedInAtom, false);
+    const get = jest.spyOn(APIClient, 'get');
+    const { wrapper } = withCache();
+    const { result } = renderHook(() => useUser(), { wrapper });
+
+    expect(result.current).toMatchObject({ currentUser: undefined, isUserLoading: false, isUserFailed: false });
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it('tells a failed read, and its retry brings the record', async () => {
+    let isDown = true;
+    jest.spyOn(APIClient, 'get').mockImplementation(async () => {
+      if (isDown) throw { status: 500, data: {} };
+      return SARI;
+    });
+    const { wrapper } = withCache();
+    const { result } = renderHook(() => useUser(), { wrapper });
+
+    await waitFor(() => expect(result.current.isUserFailed).toBe(true));
+    expect(result.current.currentUser).toBeUndefined();
+
+    isDown = false;
+    await act(async () => {
+      await result.current.refetchUser();
+    });
+    await waitFor(() => expect(result.current).toMatchObject({ currentUser: SARI, isUserFailed: false }));
+  });
+
+  it('keeps showing a cached record while a refresh fails', async () => {
+    jest.spyOn(APIClient, 'get').mockRejectedValue({ status: 500, data: {} });
+    const { wrapper } = withCache(SARI);
+    const { result } = renderHook(() => useUser(), { wrapper });
+
+    await act(async () => {
+      await result.current.refetchUser();
+    });
+    expect(result.current).toMatchObject({ currentUser: SARI, isUserFailed: false });
+  });
+});
+
 describe('patchUser', () => {
   beforeEach(() => {
     signInFake('token', { sub: 'sub-sari' });
@@ -179,16 +245,50 @@ describe('patchUser', () => {
     expect(updateCurrentUserAttributes).toHaveBeenCalledWith({ name: 'Sari W', email: 'new@example.com', phone_number: '+628111', 'custom:is_deleted': 'requested' });
   });
 
-  it('sends the update but touches neither cache, analytics nor remote configuration without a cached record', async () => {
+  it('reads a record the cache lacks first, and fills every profile field the patch leaves out from it', async () => {
     const { queryClient, wrapper } = withCache();
+    const { result } = renderHook(() => useUser({ countryCode: 'ID' }), { wrapper });
+
+    await act(() => result.current.patchUser({ isDeleted: 'requested' }));
+
+    expect(APIClient.get).toHaveBeenCalledWith('users', '');
+    expect(APIClient.put).toHaveBeenCalledWith('users', '/update', {
+      name: 'Sari Wulandari',
+      first_name: 'Sari',
+      last_name: 'Wulandari',
+      email: 'sari@example.com',
+    });
+    expect(updateCurrentUserAttributes).toHaveBeenCalledWith({
+      name: 'Sari Wulandari',
+      email: 'sari@example.com',
+      phone_number: '+6281234567890',
+      'custom:is_deleted': 'requested',
+    });
+    expect(queryClient.getQueryData([CURRENT_USER_DETAIL])).toEqual(SARI);
+  });
+
+  it('keeps a field the customer emptied empty', async () => {
+    const { wrapper } = withCache(SARI);
     const { result } = renderHook(() => useUser(), { wrapper });
 
-    await act(() => result.current.patchUser({ name: 'Sari W' }));
+    await act(() => result.current.patchUser({ lastName: '' }));
 
-    expect(APIClient.put).toHaveBeenCalledTimes(1);
-    expect(queryClient.getQueryData([CURRENT_USER_DETAIL])).toBeUndefined();
-    expect(fetchRemoteConfig).not.toHaveBeenCalled();
-    expect(userEvents()).toEqual([]);
+    expect(APIClient.put).toHaveBeenCalledWith('users', '/update', { name: 'Sari Wulandari', first_name: 'Sari', last_name: '', email: 'sari@example.com' });
+  });
+
+  it.each([
+    ['cannot be read', () => jest.spyOn(APIClient, 'get').mockRejectedValue({ status: 500, data: {} })],
+    ['is empty', () => jest.spyOn(APIClient, 'get').mockResolvedValue({})],
+  ])('sends nothing and rejects when the record %s', async (_, answer) => {
+    answer();
+    const { wrapper } = withCache();
+    const { result } = renderHook(() => useUser(), { wrapper });
+
+    const failure = await result.current.patchUser({ isDeleted: 'requested' }).catch((error: Error) => error);
+
+    expect(String(failure)).toMatch(/^Error: src\/core\/user\/hooks\/use-user > mutateUpdateUser : /);
+    expect(APIClient.put).not.toHaveBeenCalled();
+    expect(updateCurrentUserAttributes).not.toHaveBeenCalled();
   });
 
   it('rejects with the tagged text when the update fails', async () => {

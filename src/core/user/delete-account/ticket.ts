@@ -22,7 +22,7 @@ export function buildDeleteAccountTicketBody(selectedReasons: readonly IDeleteAc
 }
 
 export function buildDeleteAccountTicket(
-  user: IUserDetail | undefined,
+  user: IUserDetail,
   selectedReasons: readonly IDeleteAccountReason[],
   otherReason: string,
 ): IDeleteAccountTicketRequest {
@@ -30,7 +30,7 @@ export function buildDeleteAccountTicket(
     subject: REQUEST_DELETE_ACCOUNT_SUBJECT,
     body: buildDeleteAccountTicketBody(selectedReasons, otherReason),
     tags: [...REQUEST_DELETE_ACCOUNT_TAGS],
-    requester: { name: user?.name ?? '', email: user?.email ?? '', phone: user?.phone_number ?? '' },
+    requester: { name: user.name ?? '', email: user.email ?? '', phone: user.phone_number ?? '' },
   };
 }
 

@@ -8,16 +8,17 @@ import { SIGNED_IN_HOME_PATH, useRoute } from '@/core/navigation';
 import { showAlert } from '@/libs/alert';
 
 import { useUser } from '../hooks/use-user';
+import type { IUserDetail } from '../types';
 import { useMutationRequestDeleteAccount } from '../services/use-mutation-request-delete-account';
 import { updateFailureAlertMessage } from '../update-failure';
 import { buildDeleteAccountTicket, isTicketAccepted } from './ticket';
 import { useRequestAccountDeletion } from './use-request-account-deletion';
 
-/** Sends the deletion ticket, then marks the account as requested and returns to the home tab. */
+/** Sends the deletion ticket once the customer's record is in, then marks the account as requested and returns to the home tab. */
 export function useDeleteAccount() {
   const { t } = useTranslation();
   const { currentCountry } = useCountryAtom();
-  const { currentUser, patchUser } = useUser({ countryCode: currentCountry.code });
+  const { currentUser, isUserFailed, refetchUser, loadUser, patchUser } = useUser({ countryCode: currentCountry.code });
   const { getSelectedDeleteReason, otherDeleteReason } = useRequestAccountDeletion();
   const { mutateAsync: requestDeleteAccount, isPending: isLoadingRequestDelete } = useMutationRequestDeleteAccount();
   const { popToPopPush } = useRoute();
@@ -28,10 +29,13 @@ export function useDeleteAccount() {
   const onSubmitDeletionRequest = async () => {
     if (isSending.current) return;
     isSending.current = true;
+    let user: IUserDetail;
     try {
+      // Both requests are built from the record: after a reload it may still be on its way.
+      user = await loadUser();
       const reply = await requestDeleteAccount({
         countryCode: currentCountry.code,
-        requestBody: buildDeleteAccountTicket(currentUser, selectedDeleteReason, otherDeleteReason),
+        requestBody: buildDeleteAccountTicket(user, selectedDeleteReason, otherDeleteReason),
       });
       if (!isTicketAccepted(reply)) {
         consoleError('delete account ticket refused', reply);
@@ -46,12 +50,12 @@ export function useDeleteAccount() {
 
     try {
       await patchUser({
-        name: currentUser?.name,
-        email: currentUser?.email,
-        phoneNumber: currentUser?.phone_number,
-        firstName: currentUser?.first_name,
-        lastName: currentUser?.last_name,
-        appRegisteredCountry: currentUser?.app_registered_country,
+        name: user.name,
+        email: user.email,
+        phoneNumber: user.phone_number,
+        firstName: user.first_name,
+        lastName: user.last_name,
+        appRegisteredCountry: user.app_registered_country,
         isDeleted: DELETE_ACCOUNT_REQUESTED,
       });
     } catch (error) {
@@ -63,5 +67,13 @@ export function useDeleteAccount() {
     popToPopPush(SIGNED_IN_HOME_PATH);
   };
 
-  return { isLoadingRequestDelete, selectedDeleteReason, otherDeleteReason, onSubmitDeletionRequest };
+  return {
+    isLoadingRequestDelete,
+    selectedDeleteReason,
+    otherDeleteReason,
+    onSubmitDeletionRequest,
+    isUserReady: currentUser !== undefined,
+    isUserFailed,
+    retryUser: () => void refetchUser(),
+  };
 }

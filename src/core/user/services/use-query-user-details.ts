@@ -52,11 +52,11 @@ export async function queryUserDetails(): Promise<IUserDetail | null> {
 
 /** `isOnlyWhenMissing`: a profile already cached will do, so none is fetched again on mount. */
 export function useQueryUserDetails({ enabled = true, isOnlyWhenMissing = false } = {}) {
-  const { data, isLoading, isRefetching, refetch } = useQuery({
+  const { data, isLoading, isRefetching, isError, refetch } = useQuery({
     queryKey: [CURRENT_USER_DETAIL],
     queryFn: queryUserDetails,
     enabled,
     ...(isOnlyWhenMissing && { staleTime: Infinity }),
   });
-  return { data, isLoading, isRefetching, refetch };
+  return { data, isLoading, isRefetching, isError, refetch };
 }

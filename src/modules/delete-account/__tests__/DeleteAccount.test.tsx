@@ -10,6 +10,8 @@ import AppTestLayout from '@test/helpers/AppTestLayout';
 import DeleteAccountLayout from '@/app/(authenticated)/delete-account/_layout';
 import DeleteAccountRoute from '@/app/(authenticated)/delete-account/index';
 import DeleteAccountReasonRoute from '@/app/(authenticated)/delete-account/reason';
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
+import { isLoggedInAtom } from '@/core/auth/atoms';
 import { CURRENT_YELBO_POINT } from '@/core/loyalty/queryKeys';
 import { queryClient } from '@/core/query/query-client';
 import { otherDeleteReasonAtom, savedDeleteReasonsAtom } from '@/core/user/delete-account/atoms';
@@ -133,5 +135,54 @@ describe('account deletion', () => {
     await screen.findByTestId(DELETE_ACCOUNT_SUBMIT);
     expect(screen.getByText('Select Reason')).toBeTruthy();
     expect(screen.getByTestId(DELETE_ACCOUNT_SUBMIT)).toBeDisabled();
+  });
+});
+
+describe('account deletion opened by its address, before the record is in', () => {
+  beforeEach(() => {
+    getDefaultStore().set(isLoggedInAtom, true);
+    queryClient.removeQueries({ queryKey: [CURRENT_USER_DETAIL] });
+    // The failure must show at once here, not after the query client's own retries.
+    queryClient.setQueryDefaults([CURRENT_USER_DETAIL], { retry: false });
+  });
+  afterEach(() => {
+    getDefaultStore().set(isLoggedInAtom, false);
+    queryClient.setQueryDefaults([CURRENT_USER_DETAIL], {});
+  });
+
+  it('reads the record and sends the ticket and the mark with the customer’s names, e-mail and phone', async () => {
+    await openDeletion();
+    await chooseReasons(['Item price is too high']);
+    await waitFor(() => expect(screen.getByTestId(DELETE_ACCOUNT_SUBMIT)).toBeEnabled());
+
+    fireEvent.press(screen.getByTestId(DELETE_ACCOUNT_SUBMIT));
+    await screen.findByText('Home tab');
+
+    const [ticket] = await sent('zendesk', '/tickets/ID');
+    expect(ticket.body).toMatchObject({ requester: { name: 'Sari Wulandari', email: 'sari.wulandari@example.com', phone: SARI } });
+    const [update] = await sent('users', '/update');
+    expect(update.body).toEqual({ name: 'Sari Wulandari', first_name: 'Sari', last_name: 'Wulandari', email: 'sari.wulandari@example.com' });
+  });
+
+  it('shows a failed read with a retry that brings the record and the request back', async () => {
+    await local.backend.control('POST', 'fault', { endpoint: 'users', method: 'GET', path: '', status: 500, times: 1 });
+    await openDeletion();
+    await chooseReasons(['Item price is too high']);
+
+    fireEvent.press(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    await waitFor(() => expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull());
+    await waitFor(() => expect(screen.getByTestId(DELETE_ACCOUNT_SUBMIT)).toBeEnabled());
+  });
+
+  it('keeps the request off while the read fails', async () => {
+    await local.backend.control('POST', 'fault', { endpoint: 'users', method: 'GET', path: '', status: 500 });
+    await openDeletion();
+    await chooseReasons(['Item price is too high']);
+
+    expect(await screen.findByText('Please try again later')).toBeTruthy();
+    expect(screen.getByTestId(DELETE_ACCOUNT_SUBMIT)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(DELETE_ACCOUNT_SUBMIT));
+    expect(await sent('zendesk', '/tickets/ID')).toHaveLength(0);
+    expect(await sent('users', '/update')).toHaveLength(0);
   });
 });

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/components/button';
 import { Icon, IconName } from '@/components/icon';
+import { LoadFailure } from '@/components/load-failure';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { logAccountCardClick, useNetcoreUserIdentity } from '@/core/analytics';
@@ -28,8 +29,8 @@ function AccountCard() {
   const { push } = useRoute();
   const { currentCountry } = useCountryAtom();
   const { data: user, isLoading: isUserLoading } = useQueryUserDetails();
-  const { yelboPoint, isYelboPointLoading } = useCurrentYelboPoint();
-  const { dataTier, isTierLoading } = useCurrentTier();
+  const { yelboPoint, isYelboPointLoading, isYelboPointFailed, refetchYelboPoint } = useCurrentYelboPoint();
+  const { dataTier, isTierLoading, isTierFailed, refetchTier } = useCurrentTier();
   const { initiateUserIdentity } = useNetcoreUserIdentity();
 
   // The marketing service learns who this is whenever the record changes, not only at sign-in.
@@ -43,9 +44,15 @@ function AccountCard() {
   };
 
   const tierLabel = capitalizeFirstLetter(dataTier?.currentTier || ETier.BRONZE);
+  // Tier and points go together on the card: either failing leaves the line out, never a default in its place.
+  const isStandingFailed = isTierFailed || isYelboPointFailed;
+  const retryStanding = () => {
+    if (isTierFailed) refetchTier().catch(() => undefined);
+    if (isYelboPointFailed) refetchYelboPoint().catch(() => undefined);
+  };
 
   return (
-    <AccountCardSkeleton show={isUserLoading || isYelboPointLoading || isTierLoading}>
+    <AccountCardSkeleton show={isUserLoading || (isYelboPointLoading && !isYelboPointFailed) || isTierLoading}>
       <Pressable
         testID={HOME_BUTTON_ACCOUNT_CARD}
         accessibilityRole="button"
@@ -57,17 +64,21 @@ function AccountCard() {
           <Text variant="headline5" numberOfLines={1} ellipsizeMode="tail">
             {getFullName(user?.first_name, user?.last_name, currentCountry)}
           </Text>
-          <View style={styles.tierRow}>
-            <Text variant="body4" color={APP_THEME['color-ruddy-brown']}>
-              {tierLabel}
-            </Text>
-            <Text variant="body4" color={APP_THEME['color-black-60']}>
-              {` · ${formatNumber(yelboPoint)} ${t('general.points')}`}
-            </Text>
-          </View>
+          {!isStandingFailed && (
+            <View style={styles.tierRow}>
+              <Text variant="body4" color={APP_THEME['color-ruddy-brown']}>
+                {tierLabel}
+              </Text>
+              <Text variant="body4" color={APP_THEME['color-black-60']}>
+                {` · ${formatNumber(yelboPoint)} ${t('general.points')}`}
+              </Text>
+            </View>
+          )}
         </View>
         <Icon name={IconName.ChevronRight} size={16} color={APP_THEME['color-black']} />
       </Pressable>
+      {/* Beside the card, not in it: the card is a button itself. */}
+      {isStandingFailed && <LoadFailure compact onRetry={retryStanding} />}
     </AccountCardSkeleton>
   );
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Divider } from '@/components/layout';
+import { LoadFailure } from '@/components/load-failure';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { useIsLoggedInAtom } from '@/core/auth/atoms';
@@ -25,19 +26,33 @@ const Gap = () => <View style={styles.gap} />;
 export default function ChallengesSection() {
   const { t } = useTranslation();
   const { isLoggedIn } = useIsLoggedInAtom();
-  const { challenges, isChallengesLoading } = useChallenges({ enabled: isLoggedIn });
+  const { challenges, isChallengesLoading, isChallengesFailed, refetchChallenge } = useChallenges({ enabled: isLoggedIn });
   const cards = useMemo(() => [...challenges[ChallengesType.ACCEPTED], ...challenges[ChallengesType.AVAILABLE]], [challenges]);
 
   if (isChallengesLoading) return <ChallengesSectionLoader />;
-  if (!isLoggedIn || cards.length === 0) return null;
+  if (!isLoggedIn || (!isChallengesFailed && cards.length === 0)) return null;
+
+  const header = (
+    <View style={styles.header}>
+      <Text variant="headline3" fontWeight="bold">
+        {t('general.challenges')}
+      </Text>
+    </View>
+  );
+  // The row's place stays taken by the failure: a row that vanished would read as "no challenges".
+  if (isChallengesFailed) {
+    return (
+      <View testID={IDS.homeSection}>
+        {header}
+        <LoadFailure compact onRetry={() => void refetchChallenge().catch(() => undefined)} />
+        <Divider />
+      </View>
+    );
+  }
 
   return (
     <View testID={IDS.homeSection}>
-      <View style={styles.header}>
-        <Text variant="headline3" fontWeight="bold">
-          {t('general.challenges')}
-        </Text>
-      </View>
+      {header}
       <FlatList
         horizontal
         data={cards}

@@ -5,6 +5,7 @@ import { RefreshControl, SectionList, StyleSheet, View, type SectionListData, ty
 import { Pressable } from '@/components/button';
 import { EmptyState, EmptyStateVariant } from '@/components/empty-state';
 import { SafeAreaLayout, TopBar } from '@/components/layout';
+import { LoadFailure } from '@/components/load-failure';
 import { Text } from '@/components/text';
 import { APP_THEME, shadowStyles } from '@/components/theme';
 import { EAppEvents } from '@/core/analytics';
@@ -29,7 +30,7 @@ const renderItem: SectionListRenderItem<IChallenge, IChallengeSection> = ({ item
 export default function Challenges() {
   const { t } = useTranslation();
   const { push, back } = useRoute();
-  const { challenges, isChallengesLoading, refetchChallenge } = useChallenges();
+  const { challenges, isChallengesLoading, isChallengesFailed, refetchChallenge } = useChallenges();
   const sections = useMemo(() => buildChallengeSections(challenges), [challenges]);
   useFocusTrack(EAppEvents.ViewChallengeList);
 
@@ -67,7 +68,9 @@ export default function Challenges() {
         )}
       />
       <ChallengesLoader show={isChallengesLoading}>
-        {sections.length > 0 ? (
+        {isChallengesFailed ? (
+          <LoadFailure onRetry={onRefresh} />
+        ) : sections.length > 0 ? (
           <SectionList
             testID={IDS.list}
             sections={sections}

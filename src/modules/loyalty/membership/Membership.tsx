@@ -24,8 +24,8 @@ const JOIN = { cancelRefetch: false } as const;
 export default function Membership() {
   const { t } = useTranslation();
   const { currentLanguage } = useLanguageAtom();
-  const { dataTier, isTierRefetching, refetchTier } = useCurrentTier();
-  const { yelboPoint, isYelboPointLoading, refetchYelboPoint } = useCurrentYelboPoint();
+  const { dataTier, isTierLoading, isTierRefetching, isTierFailed, refetchTier } = useCurrentTier();
+  const { yelboPoint, isYelboPointLoading, isYelboPointFailed, refetchYelboPoint } = useCurrentYelboPoint();
   const latest = useQueryYelboPointLatestHistory();
   const { redeemableVoucherProductsCount, isLoadingVoucherProduct, refetchVoucherProduct } = useVoucherProduct();
   const { data: faq } = useQueryMembershipFaq({ lang: currentLanguage.code.toLowerCase() });
@@ -44,11 +44,16 @@ export default function Membership() {
     <SafeAreaLayout>
       <TopBar title={t('general.membership')} />
       <ScrollView testID={IDS.screen} style={styles.scroll} contentContainerStyle={styles.content}>
-        <MembershipCard dataTier={dataTier} isLoading={isTierRefetching} />
+        <MembershipCard
+          dataTier={dataTier}
+          isLoading={isTierLoading || isTierRefetching}
+          onRetry={isTierFailed ? () => void refetchTier().catch(() => undefined) : undefined}
+        />
         <YelboPointCard
           currentPoint={yelboPoint}
           latestPointHistoryData={latest.data}
-          isLoading={isYelboPointLoading || (latest.isLoading && latest.failureCount === 0)}
+          isLoading={(isYelboPointLoading && !isYelboPointFailed) || (latest.isLoading && latest.failureCount === 0)}
+          onRetry={isYelboPointFailed ? () => void refetchYelboPoint().catch(() => undefined) : undefined}
         />
         <RedeemPointCard redeemableVoucherProductsCount={redeemableVoucherProductsCount} isLoading={isLoadingVoucherProduct} />
         <FaqButton visible={(faq?.length ?? 0) > 0} />

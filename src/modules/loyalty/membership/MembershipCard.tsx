@@ -2,6 +2,7 @@ import { ETier } from '@yelbo/constants/enums';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { LoadFailure } from '@/components/load-failure';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import type { ICurrentTier } from '@/core/point-central';
@@ -16,13 +17,22 @@ import { tierImageMap } from './tierImageMap';
 export interface MembershipCardProps {
   dataTier?: ICurrentTier;
   isLoading?: boolean;
+  /** The tier could not be read: the failure takes the card's place, never a default tier. */
+  onRetry?: () => void;
 }
 
 const WHITE = APP_THEME['color-white'];
 
 /** The tier over its card picture, the progress towards the next one and what to earn by when. */
-export default function MembershipCard({ dataTier, isLoading = false }: MembershipCardProps) {
+export default function MembershipCard({ dataTier, isLoading = false, onRetry }: MembershipCardProps) {
   const { t } = useTranslation();
+  if (onRetry && !isLoading) {
+    return (
+      <View testID={IDS.tierFailure} style={membershipStyles.card}>
+        <LoadFailure compact onRetry={onRetry} />
+      </View>
+    );
+  }
   const currentTier = dataTier?.currentTier ?? ETier.BRONZE;
   const progress = dataTier?.progressPercentagePoint ?? 0;
   const picture = ownEntry(tierImageMap, currentTier);

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Image, ImageNames } from '@/components/image';
+import { LoadFailure } from '@/components/load-failure';
 import { Text } from '@/components/text';
 import { useRoute } from '@/core/navigation';
 import { useNewYelboPoints, type IPointTransaction } from '@/core/point';
@@ -16,13 +17,22 @@ export interface YelboPointCardProps {
   currentPoint?: number;
   latestPointHistoryData?: Partial<IPointTransaction> | null;
   isLoading?: boolean;
+  /** The balance could not be read: the failure takes the card's place, never 0 points. */
+  onRetry?: () => void;
 }
 
 /** The balance beside the coin and, where the country switches it on, the newest activity. */
-export default function YelboPointCard({ currentPoint, latestPointHistoryData, isLoading = false }: YelboPointCardProps) {
+export default function YelboPointCard({ currentPoint, latestPointHistoryData, isLoading = false, onRetry }: YelboPointCardProps) {
   const { t } = useTranslation();
   const { push } = useRoute();
   const { getShowLatestActivityYP } = useNewYelboPoints();
+  if (onRetry && !isLoading) {
+    return (
+      <View testID={IDS.pointFailure} style={membershipStyles.card}>
+        <LoadFailure compact onRetry={onRetry} />
+      </View>
+    );
+  }
   return (
     <YelboPointCardSkeleton show={isLoading}>
       <View testID={IDS.pointCard} style={membershipStyles.card}>

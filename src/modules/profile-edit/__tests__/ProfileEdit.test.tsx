@@ -1,5 +1,5 @@
 import { Alert, Text } from 'react-native';
-import { PROFILE_BTN_UPDATEPROFILE } from '@yelbo/constants';
+import { CURRENT_USER_DETAIL, PROFILE_BTN_UPDATEPROFILE } from '@yelbo/constants';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { setUpLocalBackend } from '@test/helpers/cloud-backend';
@@ -7,6 +7,8 @@ import { signInThroughBackend } from '@test/helpers/sign-in';
 import AppTestLayout from '@test/helpers/AppTestLayout';
 
 import EditProfileRoute from '@/app/(authenticated)/profile/edit';
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
+import { queryClient } from '@/core/query/query-client';
 
 const ProfileTab = () => <Text>Profile tab</Text>;
 
@@ -22,7 +24,10 @@ beforeEach(async () => {
   await signInThroughBackend(local.backend, SARI);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  queryClient.setQueryDefaults([CURRENT_USER_DETAIL], {});
+});
 
 async function openForm() {
   renderRouter(
@@ -93,5 +98,20 @@ describe('profile edit', () => {
     else expect(Alert.alert).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Ayu')).toBeTruthy();
     expect(screen.queryByText('Profile tab')).toBeNull();
+  });
+
+  it('shows a record that cannot be read as a failure with a retry, never as an empty form to save', async () => {
+    // The failure must show at once here, not after the query client's own retries.
+    queryClient.setQueryDefaults([CURRENT_USER_DETAIL], { retry: false });
+    await local.backend.control('POST', 'fault', { endpoint: 'users', method: 'GET', path: '', status: 500, times: 1 });
+    renderRouter(
+      { _layout: AppTestLayout, '(authenticated)/profile/edit': EditProfileRoute, '(authenticated)/(tabs)/profile/index': ProfileTab },
+      { initialUrl: '/profile/edit' },
+    );
+    jest.useRealTimers();
+    fireEvent.press(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    expect(screen.queryByTestId(PROFILE_BTN_UPDATEPROFILE)).toBeNull();
+
+    expect(await screen.findByDisplayValue('Sari')).toBeTruthy();
   });
 });

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import { onlineOrderQueryKey } from '@/core/app/query-key-lists';
+import { isLoggedInAtom } from '@/core/auth/atoms';
 import { countryAtom } from '@/core/country/atoms';
 import { languageAtom } from '@/core/language/atoms';
 import type { IOrder } from '@/core/order/types';
@@ -40,7 +42,10 @@ const order = (fields: Partial<IOrder> = {}): IOrder => ({
 
 const country = (code: string) => ({ code, name: code, currencies: [], currency: '', zones: [] });
 
-function open(url: string, { code = 'ID', language = 'en', cached = order() as IOrder | null, email = 'sari@example.com' as string | undefined } = {}) {
+function open(
+  url: string,
+  { code = 'ID', language = 'en', cached = order() as IOrder | null, email = 'sari@example.com' as string | undefined, isRecordCached = true } = {},
+) {
   return renderScreens(
     {
       'order/[orderId]': routeStub('order'),
@@ -53,7 +58,8 @@ function open(url: string, { code = 'ID', language = 'en', cached = order() as I
       store.set(countryAtom, country(code));
       store.set(languageAtom, LIST_AVAILABLE_LANG[language as keyof typeof LIST_AVAILABLE_LANG]);
       if (cached) queryClient.setQueryData(onlineOrderQueryKey(cached.id), cached);
-      queryClient.setQueryData([CURRENT_USER_DETAIL], { sub: 'u-1', name: 'Sari', email, phone_number: '+6281234567890' });
+      store.set(isLoggedInAtom, true);
+      if (isRecordCached) queryClient.setQueryData([CURRENT_USER_DETAIL], { sub: 'u-1', name: 'Sari', email, phone_number: '+6281234567890' });
     },
   );
 }
@@ -61,7 +67,7 @@ function open(url: string, { code = 'ID', language = 'en', cached = order() as I
 const frameSource = (testID: string) => screen.getByTestId(testID).findByType('iframe' as never).props.src as string;
 
 beforeEach(async () => {
-  installFakeHttp(['zendesk']);
+  installFakeHttp(['zendesk', 'users']);
   signInFake('jwt-1');
   await setLocalStorage('country', JSON.stringify({ code: 'ID' }));
   answer('GET', '/zendesk/configs/', { body: { payload: { accountKey: 'key-id' } } });
@@ -98,6 +104,36 @@ describe('HelpOrder', () => {
         `${home}/requests/new?tf_anonymous_requester_email=sari%40example.com&tf_${ZENDESK_ACCOUNT.ID.orderIdFieldId}=INV-7`,
       ),
     );
+  });
+
+  describe('after a reload, with no record cached', () => {
+    const requestForm = `${ZENDESK_ACCOUNT.ID.baseUrl}/en-id/requests/new?tf_anonymous_requester_email=sari%40example.com&tf_${ZENDESK_ACCOUNT.ID.orderIdFieldId}=INV-7`;
+    const RECORD = { sub: 'u-1', name: 'Sari', email: 'sari@example.com' };
+
+    it('reads the record and opens the form with the e-mail', async () => {
+      answer('GET', '/zendesk/business-hours/ID', { body: { payload: { intervals: [] } } });
+      answer('GET', '/users', { body: RECORD });
+      open('/help-order/o-7', { isRecordCached: false });
+      fireEvent.press(await screen.findByTestId(IDS.feedbackIssueReporting));
+      await waitFor(() => expect(frameSource(IDS.helpCenterWebView)).toBe(requestForm));
+      expect(sentRequests.filter(({ path }) => path === '/users')).toHaveLength(1);
+    });
+
+    it('shows a failed read with a retry and opens no form until the record is in', async () => {
+      answer('GET', '/zendesk/business-hours/ID', { body: { payload: { intervals: [] } } });
+      answer('GET', '/users', { status: 500, body: { message: 'down' } });
+      open('/help-order/o-7', { isRecordCached: false });
+      await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view);
+      fireEvent.press(screen.getByTestId(IDS.feedbackIssueReporting));
+      await waitFor(() => expect(sentRequests.filter(({ path }) => path === '/users')).toHaveLength(2));
+      expect(screen.queryByTestId(IDS.helpCenterWebView)).toBeNull();
+
+      answer('GET', '/users', { body: RECORD });
+      fireEvent.press(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.retry));
+      await waitFor(() => expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull());
+      fireEvent.press(screen.getByTestId(IDS.feedbackIssueReporting));
+      await waitFor(() => expect(frameSource(IDS.helpCenterWebView)).toBe(requestForm));
+    });
   });
 
   it.each([

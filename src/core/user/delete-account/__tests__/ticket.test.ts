@@ -19,14 +19,13 @@ describe('deletion ticket body', () => {
     expect(buildDeleteAccountTicketBody(selected, other)).toBe(body);
   });
 
-  it('carries the fixed subject and tags and the cached record as requester, empty texts where absent', () => {
+  it('carries the fixed subject and tags and the record as requester, empty texts where absent', () => {
     expect(buildDeleteAccountTicket({ sub: 's-1', name: 'Sari W', phone_number: '+62812' }, [PRICE], '')).toEqual({
       subject: 'Delete Account',
       body: 'Item price is too high',
       tags: ['delete_account'],
       requester: { name: 'Sari W', email: '', phone: '+62812' },
     });
-    expect(buildDeleteAccountTicket(undefined, [PRICE], '').requester).toEqual({ name: '', email: '', phone: '' });
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HOME_BUTTON_ACCOUNT_CARD } from '@yelbo/constants';
 
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import { countryAtom } from '@/core/country/atoms';
 import { getMarketingCalls } from '@/libs/marketing';
 
@@ -54,12 +55,29 @@ describe('AccountCard', () => {
     expect(await card()).toHaveTextContent(`Sari Wulandari${line}`);
   });
 
-  it('shows its defaults when every read fails, without a marketing identity', async () => {
+  it('sets no marketing identity when every read fails, and shows no default tier or balance', async () => {
     answer('GET', '/users', { status: 500, body: {} });
     answer('GET', '/point-central', { status: 500, body: {} });
     renderScreens(routes, '/');
-    expect(await card()).toHaveTextContent('Bronze · 0 Points');
+    expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeTruthy();
+    expect(await card()).not.toHaveTextContent(/Bronze|Points/);
     expect(identityCalls()).toEqual([]);
+  });
+
+  it.each([
+    ['tier', '/point-central/tier'],
+    ['balance', '/point-central/point/yelbo-point'],
+  ])('shows a %s that cannot be read as a failure beside the card, and its Retry brings the line', async (_, failing) => {
+    answerAll();
+    answer('GET', failing, { status: 500, body: {} });
+    renderScreens(routes, '/');
+    fireEvent.press(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    expect(screen.getByTestId(HOME_BUTTON_ACCOUNT_CARD)).toHaveTextContent('Sari Wulandari');
+
+    answerAll();
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    await waitFor(() => expect(screen.getByTestId(HOME_BUTTON_ACCOUNT_CARD)).toHaveTextContent('Sari WulandariGold · 1,250 Points'));
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 
   it.each([

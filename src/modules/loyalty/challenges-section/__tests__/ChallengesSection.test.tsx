@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import { isLoggedInAtom } from '@/core/auth/atoms';
 
 import { sentAppEventNames } from '@test/fakes/analytics';
@@ -64,15 +65,24 @@ describe('ChallengesSection', () => {
     expect(await screen.findByTestId(IDS.homeSectionLoader)).toBeTruthy();
   });
 
-  it.each([
-    ['no challenge in any group', { body: { payload: { available: [], current: [], completed: [] } } }],
-    ['a failed first load', { status: 500, body: {} }],
-  ])('draws neither title nor divider with %s', async (_, reply) => {
-    answer('GET', '/challenge/all', reply);
+  it('draws neither title nor divider with no challenge in any group', async () => {
+    answer('GET', '/challenge/all', { body: { payload: { available: [], current: [], completed: [] } } });
     renderSection();
     await waitFor(() => expect(sentRequests).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId(IDS.homeSectionLoader)).toBeNull());
     expect(screen.getByTestId(HOST)).toBeEmptyElement();
+  });
+
+  it('keeps its place with the failure and a Retry after a failed first load, and the Retry shows the row', async () => {
+    answer('GET', '/challenge/all', { status: 500, body: {} });
+    renderSection();
+    expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeTruthy();
+    expect(screen.getByText('Challenges')).toBeTruthy();
+
+    answer('GET', '/challenge/all', { body: { payload: { available: [challengeOf('c', { name: 'C' })] } } });
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    await waitFor(() => expect(names()).toEqual(['C']));
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 
   it('asks nothing for a guest', async () => {

@@ -2,6 +2,7 @@ import { ALL_CHALLENGES } from '@yelbo/constants';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import { challengeDetailAtom, type IChallengeList } from '@/core/challenges';
 
 import { signInFake } from '@test/fakes/cloud';
@@ -62,11 +63,8 @@ describe('challenge list', () => {
     expect(trackedNames(tracked)).toContain('view_challenge_list');
   });
 
-  it.each([
-    ['nothing on offer or accepted', {}],
-    ['a failed first load', { status: 500 }],
-  ])('shows the empty state for %s, whose button goes back', async (_, payload) => {
-    openList(payload as IChallengeList, '/');
+  it('shows the empty state when nothing is on offer or accepted, whose button goes back', async () => {
+    openList({}, '/');
     await screen.findByText('route:home');
     act(() => router.push('/challenges'));
     expect(await screen.findByText('There are no challenges at the moment. Come back for new challenges in future!')).toBeTruthy();
@@ -74,6 +72,17 @@ describe('challenge list', () => {
     fireEvent.press(within(screen.getByTestId('emptyState')).getByText('Start Ordering'));
     expect(await screen.findByText('route:home')).toBeTruthy();
     expect(screen.queryByTestId('emptyState')).toBeNull();
+  });
+
+  it('shows a failed first load as a failure, never as no challenges, and its Retry shows the list', async () => {
+    openList({ status: 500 });
+    expect(await screen.findByText('Please try again later')).toBeTruthy();
+    expect(screen.queryByTestId('emptyState')).toBeNull();
+
+    answer('GET', '/challenge/all', { body: { payload: { available: [C] } } });
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    expect(await screen.findByText('Charlie')).toBeTruthy();
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 
   it('opens the history and a card detail', async () => {
@@ -95,6 +104,7 @@ describe('challenge list', () => {
     answer('GET', '/challenge/all', { status: 500, body: {} });
     await queryClient.refetchQueries({ queryKey: [ALL_CHALLENGES] });
     expect(screen.getByText('Charlie')).toBeTruthy();
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
     expect(sentRequests).toHaveLength(2);
   });
 });

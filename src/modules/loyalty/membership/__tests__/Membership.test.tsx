@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import { countryAtom } from '@/core/country/atoms';
 import { MEMBERSHIP_FAQ } from '@/core/loyalty/queryKeys';
 import type { IPointTransaction } from '@/core/point';
@@ -31,11 +32,18 @@ interface IOpen {
   latest?: Partial<IPointTransaction> | null;
   products?: { redeemable: boolean }[];
   faq?: { status?: number; body?: unknown };
+  /** A path of the tier or balance that answers 500. */
+  failing?: string;
 }
 
-function openMembership({ latest = ENTRY, products = [], faq = { body: { data: [{ orderingNumber: 1, question: 'Q', answer: 'A' }] } } }: IOpen = {}) {
+function answerStanding() {
   answer('GET', '/point-central/tier', { body: { payload: TIER } });
   answer('GET', '/point-central/point/yelbo-point', { body: 1250 });
+}
+
+function openMembership({ latest = ENTRY, products = [], faq = { body: { data: [{ orderingNumber: 1, question: 'Q', answer: 'A' }] } }, failing }: IOpen = {}) {
+  answerStanding();
+  if (failing) answer('GET', failing, { status: 500, body: {} });
   answer('GET', '/points/yelbo/transactions/latest', { body: { payload: latest } });
   answer('GET', '/voucher-product/product/list', { body: { data: products.map((product, index) => ({ id: `vp-${index}`, ...product })) } });
   answer('GET', '/contentful-membership/faq', faq);
@@ -77,6 +85,21 @@ describe('membership screen', () => {
     act(() => router.back());
     await screen.findByTestId(IDS.faqButton);
     expect(round()).toEqual([...REFETCHED, ...REFETCHED]);
+  });
+
+  it.each([
+    ['tier', '/point-central/tier', IDS.tierFailure, IDS.currentTier],
+    ['balance', '/point-central/point/yelbo-point', IDS.pointFailure, IDS.balance],
+  ])('shows a %s that cannot be read as a failure in its card’s place, never a default, and the Retry shows it', async (_, path, failure, value) => {
+    openMembership({ failing: path });
+    const failed = await screen.findByTestId(failure);
+    expect(screen.queryByTestId(value)).toBeNull();
+    expect(screen.queryByText(/Bronze|Earn 0 points/)).toBeNull();
+
+    answerStanding();
+    fireEvent.press(within(failed).getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    expect(await screen.findByTestId(value)).toHaveTextContent(path.endsWith('tier') ? 'Silver' : '1,250');
+    expect(screen.queryByTestId(failure)).toBeNull();
   });
 
   it.each([

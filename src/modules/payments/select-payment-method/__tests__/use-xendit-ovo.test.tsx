@@ -57,7 +57,9 @@ describe('OVO row', () => {
     expect(store.get(temporarySelectedPaymentAtom)).toBe(PaymentOption.ID_XENDIT_OVO);
     expect(store.get(temporarySelectedPaymentInfoAtom)).toBe('0899');
     await waitFor(() => expect(mockBack).toHaveBeenCalledTimes(1));
-    expect(sentRequests.map(({ method, body }) => [method, body])).toEqual([
+    // The customer's record is read beside them, for the default number.
+    const optionRequests = sentRequests.filter(({ path }) => path.startsWith('/users/payment/options'));
+    expect(optionRequests.map(({ method, body }) => [method, body])).toEqual([
       ['PUT', { actionType: 'add', paymentMethod: 'id_xendit_ovo', value: '0899' }],
       ['GET', undefined],
     ]);
