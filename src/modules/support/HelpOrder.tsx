@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,8 +10,11 @@ import { LoadFailure } from '@/components/load-failure';
 import { Spinner } from '@/components/spinner';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
+import { onlineOrderQueryKey } from '@/core/app/query-key-lists';
 import { useCountryAtom } from '@/core/country/atoms';
 import { getCachedOrder } from '@/core/order/cached-order';
+import { queryOrder, useQueryOrder } from '@/core/order/services/use-query-order';
+import type { IOrder } from '@/core/order/types';
 import { getHelpRemoteConfig, useZendeskChat, useZendeskFeedback } from '@/core/support';
 
 import { SUPPORT_TEST_IDS as IDS } from './testIds';
@@ -66,10 +69,20 @@ export default function HelpOrder() {
   const { t } = useTranslation();
   const { orderId } = useLocalSearchParams<{ orderId?: string }>();
   const queryClient = useQueryClient();
-  // The order page has put the order into the cache; the help page never asks for it again.
-  const order = getCachedOrder(queryClient, String(orderId ?? ''));
+  const id = String(orderId ?? '');
+  // The order page has put the order into the cache; after a reload it is read again, so the request
+  // form and the chat still name it.
+  const cachedOrder = getCachedOrder(queryClient, id);
+  const { data: fetchedOrder } = useQueryOrder(id, { enabled: !cachedOrder && id !== '' });
+  const order = cachedOrder ?? fetchedOrder;
+  // A tap may come before the read has drawn: the form waits for it, and goes without the invoice if it fails.
+  const loadOrder = useCallback(async (): Promise<IOrder | undefined> => {
+    const known = getCachedOrder(queryClient, id);
+    if (known || id === '') return known;
+    return queryClient.ensureQueryData({ queryKey: onlineOrderQueryKey(id), queryFn: () => queryOrder(id) }).catch(() => undefined);
+  }, [id, queryClient]);
   const { currentCountry } = useCountryAtom();
-  const { goHelpCenter, goPaymentRelatedIssue, goFeedbackForm, isUserFailed, retryUser } = useZendeskFeedback(order);
+  const { goHelpCenter, goPaymentRelatedIssue, goFeedbackForm, isUserFailed, retryUser } = useZendeskFeedback(loadOrder);
   const { isEnableHelpFaq, isEnableHelpPayment, isEnableHelpFeedback, isEnableHelpChat } = getHelpRemoteConfig(currentCountry.code);
 
   return (

@@ -20,8 +20,8 @@ export function feedbackFormInfo(email: string | undefined, orderIdFieldId: stri
   ]).toString();
 }
 
-/** The help page's ways into the help centre. */
-export function useZendeskFeedback(order?: IOrder | null) {
+/** The help page's ways into the help centre; `loadOrder` answers the order the form names, once it is in. */
+export function useZendeskFeedback(loadOrder: () => Promise<IOrder | undefined>) {
   const { push } = useRoute();
   const { loadUser, isUserFailed, refetchUser } = useUser();
   const { currentCountry } = useCountryAtom();
@@ -30,9 +30,10 @@ export function useZendeskFeedback(order?: IOrder | null) {
   const goPaymentRelatedIssue = useCallback(() => push(PAYMENT_RELATED_ISSUE_ROUTE), [push]);
   const goFeedbackForm = useCallback(async () => {
     let email: string | undefined;
+    let order: IOrder | undefined;
     try {
       // After a reload the record may still be on its way; the form is opened prefilled or not at all.
-      email = (await loadUser()).email;
+      [email, order] = await Promise.all([loadUser().then((user) => user.email), loadOrder()]);
     } catch {
       return;
     }
@@ -41,7 +42,7 @@ export function useZendeskFeedback(order?: IOrder | null) {
     // The receiving screen's search parameters come decoded once more than the address carries them,
     // so the form text is encoded once more here to arrive as it was built.
     push({ pathname: HELP_CENTER_ROUTE, params: { urlPath: NEW_REQUEST_PATH, formInfo: encodeURIComponent(formInfo) } });
-  }, [currentCountry.code, loadUser, order?.invoiceNumber, push]);
+  }, [currentCountry.code, loadOrder, loadUser, push]);
 
   // The form's prefill needs the record: a failed read is shown with a retry beside it.
   const retryUser = useCallback(() => void refetchUser(), [refetchUser]);

@@ -67,7 +67,7 @@ function open(
 const frameSource = (testID: string) => screen.getByTestId(testID).findByType('iframe' as never).props.src as string;
 
 beforeEach(async () => {
-  installFakeHttp(['zendesk', 'users']);
+  installFakeHttp(['zendesk', 'users', 'orders']);
   signInFake('jwt-1');
   await setLocalStorage('country', JSON.stringify({ code: 'ID' }));
   answer('GET', '/zendesk/configs/', { body: { payload: { accountKey: 'key-id' } } });
@@ -117,6 +117,17 @@ describe('HelpOrder', () => {
       fireEvent.press(await screen.findByTestId(IDS.feedbackIssueReporting));
       await waitFor(() => expect(frameSource(IDS.helpCenterWebView)).toBe(requestForm));
       expect(sentRequests.filter(({ path }) => path === '/users')).toHaveLength(1);
+    });
+
+    it('reads the order the cache no longer holds, so the form still names its invoice', async () => {
+      answer('GET', '/zendesk/business-hours/ID', { body: { payload: { intervals: [] } } });
+      answer('GET', '/users', { body: RECORD });
+      answer('GET', '/orders/o-7', { body: order() });
+      open('/help-order/o-7', { isRecordCached: false, cached: null });
+      // Tapped at once: the form waits for the order's read, which goes out once.
+      fireEvent.press(await screen.findByTestId(IDS.feedbackIssueReporting));
+      await waitFor(() => expect(frameSource(IDS.helpCenterWebView)).toBe(requestForm));
+      expect(sentRequests.filter(({ path }) => path.startsWith('/orders/o-7'))).toHaveLength(1);
     });
 
     it('shows a failed read with a retry and opens no form until the record is in', async () => {
