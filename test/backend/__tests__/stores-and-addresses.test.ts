@@ -189,7 +189,10 @@ describe('saved delivery addresses', () => {
     signInFake(tokens.stranger);
 
     await expect(queryAddress({ countryCode: 'ID' })).resolves.toEqual([]);
-    await expect(deleteAddress({ ...(await savedHome()), id: 'addr-sari-home' })).rejects.toMatch('"status":404');
+    // The back end answers 404, which the app reads as gone from this customer's list; the owner keeps it.
+    await expect(deleteAddress({ ...(await savedHome()), id: 'addr-sari-home' })).resolves.toBe('alreadyGone');
+    signInFake(tokens.sari);
+    expect(ids(await queryAddress({ countryCode: 'ID' }))).toContain('addr-sari-home');
   });
 
   it('refuses a read without a sign-in', async () => {
