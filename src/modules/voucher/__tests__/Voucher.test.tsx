@@ -122,6 +122,20 @@ describe('using and removing a voucher', () => {
     expect(sentRequests.find(({ path }) => path.includes('validate-voucher'))?.body).toEqual({ couponCode: 'CODE-a', decoupleHeaderVersion: 2 });
   });
 
+  it('sends one validation for a double tap on USE, made before the first could draw its spinner', async () => {
+    answer('POST', '/loyaltyPoint/promotion/validate-voucher', { body: { payload: [] } });
+    open('/vouchers', (providers) => {
+      withCart(true)(providers);
+      providers.store.set(voucherCallerAtom, '/checkout');
+    });
+    await waitFor(() => expect(useButtons()).toHaveLength(2));
+    const [use] = useButtons();
+    fireEvent.press(use);
+    fireEvent.press(use);
+    await screen.findByText('route:checkout');
+    expect(sentRequests.filter(({ path }) => path.includes('validate-voucher'))).toHaveLength(1);
+  });
+
   it('alerts a refused code and keeps the voucher applied before', async () => {
     answer('POST', '/loyaltyPoint/promotion/validate-voucher', { status: 400, body: { payload: { errorCode: 'PE001' } } });
     const before = appliedVoucher({ id: 'z' });
