@@ -48,6 +48,16 @@ export async function waitForRequest(matches, timeout = 10000) {
   }
 }
 
+/** Whether `count` logged requests match, waiting for them up to `timeout` ms. */
+export async function waitForRequestCount(matches, count, timeout = 30000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    if ((await requestLog()).filter(matches).length >= count) return true;
+    if (Date.now() > until) return false;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Values the app reads over its defaults, as texts; replaces what an earlier call set. */
 export function setRemoteConfig(values) {
   return control('POST', 'remote-config', { values });
