@@ -1,51 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { requestLog, resetBackend, setFault } from './backend.mjs';
+import { requestLog, resetBackend, setFault, waitForRequestCount } from './backend.mjs';
+import { balanceReads, INDONESIAN, openCatalogue, openProduct, product, shot, STORED, swipe, visible, WAIT } from './points-redemption.mjs';
 import { openSignedIn } from './session.mjs';
 
-const SHOTS = join(process.cwd(), 'test-results');
-const WAIT = { state: 'visible', timeout: 30000 };
-const STORED = { SHOW_ONBOARDING: false, orderTypeAtom: 'Pickup', selectedStore_pickup: { id: 'jkt-kemang-01', storeName: 'Kemang', country: 'ID', streetAddress: 'Kemang, Jakarta Selatan' } };
-
-async function shot(page, name) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, `redemption-${name}.png`) });
-}
-
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
-const product = (page, name) => visible(page, 'pointsRedemption_btnProduct').filter({ hasText: name });
-
 const pastPages = async () => (await requestLog()).filter(({ endpoint, path }) => endpoint === 'my-voucher' && path === '/past').map(({ query }) => query.page);
-
-async function openCatalogue() {
-  const session = await openSignedIn('/promo', { stored: STORED });
-  const { page } = session;
-  const teaser = page.getByTestId('voucher_redeemVoucherList');
-  await teaser.getByText('See All').click();
-  await page.waitForURL(/\/points-redemption\/?$/, { timeout: 30000 });
-  await product(page, 'Rp 50.000 off').waitFor(WAIT);
-  return session;
-}
-
-// A mouse drag across the control, the way a finger swipes it.
-async function swipe(page, locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.03, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(box.x + box.width * (0.03 + (0.94 * step) / 20), y);
-  await page.mouse.up();
-}
-
-async function openProduct(page, name, id) {
-  await product(page, name).click();
-  await page.waitForURL(new RegExp(`/points-redemption/${id}$`), { timeout: 30000 });
-  await visible(page, 'redeemVoucher_pointRow').waitFor(WAIT);
-}
 
 let session;
 beforeEach(async () => {
@@ -108,29 +68,38 @@ describe('vouchers for points', () => {
     await visible(page, 'voucher_txtYourPoints').getByText('0', { exact: true }).waitFor(WAIT);
   });
 
-  const REDEEM = { endpoint: 'voucher-product', method: 'POST', path: '/product/redeem/vp-202', times: 1 };
-  const balanceReads = async () => (await requestLog()).filter(({ endpoint }) => endpoint === 'point-central').length;
-  for (const [label, fault] of [
-    ['a 500', { status: 500, body: { message: 'Internal Server Error' } }],
-    ['a slow 504', { status: 504, delayMs: 3000, body: { message: 'Gateway Timeout' } }],
-    ['a malformed body', { status: 200, body: 'malformed' }],
-  ]) {
-    it(`reports ${label} on a redeem in a toast, reloads the balance and takes a second swipe`, async () => {
-      await setFault({ ...REDEEM, ...fault });
-      session = await openCatalogue();
-      const { page } = session;
-      await openProduct(page, 'Rp 10.000 off', 'vp-202');
-      await visible(page, 'swipeableArrow').waitFor(WAIT);
-      const readsBefore = await balanceReads();
-      await swipe(page, visible(page, 'redeemVoucher_btnSwipeToRedeem').first());
-      await page.getByText('Purchase Voucher Product Failed').waitFor(WAIT);
-      await visible(page, 'swipeableArrow').waitFor(WAIT);
-      assert.ok((await balanceReads()) > readsBefore);
-      await swipe(page, visible(page, 'redeemVoucher_btnSwipeToRedeem').first());
-      await page.getByText('YOU REDEEMED A VOUCHER').waitFor(WAIT);
-      await visible(page, 'redeemVoucher_txtRemainingPoints').getByText('650', { exact: true }).waitFor(WAIT);
-    });
-  }
+  it('reports a refused redeem in a toast, reloads the balance and takes a second swipe', async () => {
+    await setFault({ endpoint: 'voucher-product', method: 'POST', path: '/product/redeem/vp-202', times: 1, status: 400, body: { errorCode: 'VP001', message: 'Not enough points' } });
+    session = await openCatalogue();
+    const { page } = session;
+    await openProduct(page, 'Rp 10.000 off', 'vp-202');
+    await visible(page, 'swipeableArrow').waitFor(WAIT);
+    const readsBefore = await balanceReads();
+    await swipe(page, visible(page, 'redeemVoucher_btnSwipeToRedeem').first());
+    await page.getByText('Purchase Voucher Product Failed').waitFor(WAIT);
+    await visible(page, 'swipeableArrow').waitFor(WAIT);
+    assert.ok((await balanceReads()) > readsBefore);
+    await swipe(page, visible(page, 'redeemVoucher_btnSwipeToRedeem').first());
+    await page.getByText('YOU REDEEMED A VOUCHER').waitFor(WAIT);
+    await visible(page, 'redeemVoucher_txtRemainingPoints').getByText('650', { exact: true }).waitFor(WAIT);
+  });
+
+  it('in Indonesian, tells a catalogue that could not be read with a retry, and the retry shows the products', async () => {
+    // The first attempt and the query cache's three retries, so that the retry tapped after them is answered.
+    await setFault({ endpoint: 'voucher-product', method: 'GET', path: '/product/list', times: 4, status: 500 });
+    session = await openSignedIn('/points-redemption', { stored: { ...STORED, LANGUAGE_STORAGE_KEY: INDONESIAN } });
+    const { page } = session;
+    const failure = visible(page, 'loadFailure_view').filter({ hasText: 'Silakan coba lagi nanti' });
+    await failure.waitFor(WAIT);
+    assert.equal(await visible(page, 'pointsRedemption_btnProduct').count(), 0);
+    assert.ok(await waitForRequestCount(({ endpoint, path }) => endpoint === 'voucher-product' && path === '/product/list', 4));
+    await page.waitForTimeout(300);
+    await shot(page, 'catalogue-failed');
+    await failure.getByText('Coba Lagi', { exact: true }).click();
+    await product(page, 'Rp 50.000 off').waitFor(WAIT);
+    assert.equal(await visible(page, 'loadFailure_view').count(), 0);
+    assert.equal(await visible(page, 'pointsRedemption_btnProduct').count(), 4);
+  });
 
   it('opens the past vouchers from the voucher screen and reads all three pages to the end', async () => {
     session = await openSignedIn('/promo', { stored: STORED });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import { readAtom, writeAtoms } from './app-state.mjs';
-import { requestLog, resetBackend, setFault, setRemoteConfig } from './backend.mjs';
+import { requestLog, resetBackend, setFault, setRemoteConfig, waitForRequestCount } from './backend.mjs';
 import { openApp } from './browser.mjs';
 import { navigateInApp, openSignedIn } from './session.mjs';
 
@@ -37,6 +37,8 @@ const CART = {
   selectedStore_pickup: { id: 'jkt-kemang-01', storeName: 'Kemang', country: 'ID', streetAddress: 'Kemang, Jakarta Selatan' },
 };
 
+const INDONESIAN = { key: 'id_ID', code: 'ID', label: 'Bahasa Indonesia', emoji: '\u{1F1EE}\u{1F1E9}' };
+
 async function shot(page, name) {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `voucher-${name}.png`) });
@@ -46,9 +48,9 @@ const orderNow = (page) => page.getByTestId('checkout_btnOrderNow');
 const voucherRow = (page) => page.getByTestId('checkout_btnApplyVoucher');
 const card = (page, name) => page.getByTestId('voucher_panelVoucherItem').filter({ hasText: name });
 
-async function openCheckout({ earnPoints = true } = {}) {
+async function openCheckout({ earnPoints = true, language } = {}) {
   if (earnPoints) await setRemoteConfig({ is_show_checkout_earn_point_id: 'true' });
-  const session = await openSignedIn('/home', { stored: CART });
+  const session = await openSignedIn('/home', { stored: language ? { ...CART, LANGUAGE_STORAGE_KEY: language } : CART });
   const { page } = session;
   // The home's account card caches the customer record that the cart record carries.
   await page.getByTestId('home_btnAccountCard').waitFor(WAIT);
@@ -185,17 +187,21 @@ describe('vouchers at checkout', () => {
     });
   }
 
-  it('shows the empty wallet when the list fails, and the list once it loads again', async () => {
-    session = await openCheckout({ earnPoints: false });
-    const { page } = session;
-    // The first request and the query cache's three retries.
+  // The first attempt and the query cache's three retries, so that the retry tapped after them is answered.
+  it('in Indonesian, tells a wallet that could not be read with a retry, never as empty, and the retry shows it', async () => {
     await setFault({ endpoint: 'my-voucher', method: 'GET', path: '/available', times: 4, status: 500 });
-    await voucherRow(page).click();
-    await page.getByTestId('voucher_emptyVoucher').getByText('NO AVAILABLE VOUCHERS').waitFor(WAIT);
-    await shot(page, 'empty');
-    await page.goBack();
-    await voucherRow(page).click();
+    session = await openSignedIn('/promo', { stored: { ...PROMO_TAB, LANGUAGE_STORAGE_KEY: INDONESIAN } });
+    const { page } = session;
+    const failure = page.getByTestId('loadFailure_view').filter({ hasText: 'Silakan coba lagi nanti' });
+    await failure.waitFor(WAIT);
+    assert.equal(await page.getByTestId('voucher_emptyVoucher').count(), 0);
+    assert.ok(await waitForRequestCount(({ endpoint, path }) => endpoint === 'my-voucher' && path === '/available', 4));
+    await page.waitForTimeout(300);
+    await shot(page, 'wallet-failed');
+    await failure.getByText('Coba Lagi', { exact: true }).click();
     await card(page, 'Hemat 10K').waitFor(WAIT);
+    assert.equal(await page.getByTestId('loadFailure_view').count(), 0);
+    assert.equal(await page.getByTestId('voucher_panelVoucherItem').count(), 5);
   });
 
   it('hides the points line when the cart calculation fails and keeps the voucher in the row', async () => {
@@ -358,12 +364,58 @@ describe('code search, redeem teaser and voucher detail', () => {
     await page.getByTestId('login_txtSignUpLogin').waitFor(WAIT);
   });
 
-  it('leaves out the teaser when the products fail, with the wallet list intact', async () => {
-    await setFault({ endpoint: 'voucher-product', method: 'GET', path: '/product/list', status: 500 });
-    session = await openPromoTab();
+  it('in Indonesian, tells the teaser\'s products that could not be read under its heading, with the wallet list intact, and the retry shows them', async () => {
+    await setFault({ endpoint: 'voucher-product', method: 'GET', path: '/product/list', times: 4, status: 500 });
+    session = await openSignedIn('/promo', { stored: { ...PROMO_TAB, LANGUAGE_STORAGE_KEY: INDONESIAN } });
     const { page } = session;
-    await page.waitForTimeout(1000);
-    assert.equal(await page.getByText('REDEEM WITH POINTS').count(), 0);
+    const teaser = page.getByTestId('voucher_redeemVoucherList');
+    await teaser.getByText('Silakan coba lagi nanti').waitFor(WAIT);
+    await card(page, 'Hemat 10K').waitFor(WAIT);
     assert.equal(await page.getByTestId('voucher_panelVoucherItem').count(), 5);
+    assert.ok(await waitForRequestCount(({ endpoint, path }) => endpoint === 'voucher-product' && path === '/product/list', 4));
+    await page.waitForTimeout(300);
+    await shot(page, 'teaser-failed');
+    await teaser.getByText('Coba Lagi', { exact: true }).click();
+    await teaser.getByTestId('voucher_btnRedeemProduct').first().waitFor(WAIT);
+    assert.equal(await teaser.getByTestId('voucher_btnRedeemProduct').count(), 3);
+    assert.equal(await page.getByTestId('loadFailure_view').count(), 0);
   });
+});
+
+describe('one validation per tap', () => {
+  // Each validation takes a while, so a second tap lands while the first is still asked.
+  const SLOW_VALIDATION = { endpoint: 'loyaltyPoint', method: 'POST', path: '/promotion/validate-voucher', delayMs: 1500, times: 2 };
+  const validations = async () => (await requestLog()).filter(({ endpoint, path }) => endpoint === 'loyaltyPoint' && path === '/promotion/validate-voucher');
+
+  for (const [label, reachApply] of [
+    ["the wallet list's Pakai", async (page) => card(page, 'Hemat 10K').getByTestId('voucher_btnRemoveUseVoucher')],
+    ['a voucher found by its code', async (page) => {
+      await searchCode(page, 'KOPIBARENG');
+      await found(page, 'Kopi Bareng 20K').waitFor(WAIT);
+      return found(page, 'Kopi Bareng 20K').getByTestId('voucher_btnRemoveUseVoucher');
+    }],
+    ["the detail's Apply Voucher", async (page) => {
+      await card(page, 'Hemat 10K').getByTestId('voucher_txtVoucherName').click();
+      await page.waitForURL(/\/vouchers\/v-101\?/, { timeout: 30000 });
+      await page.getByTestId('voucherDetail_txtVoucherName').getByText('Hemat 10K').waitFor(WAIT);
+      return page.getByText('Apply Voucher', { exact: true });
+    }],
+  ]) {
+    it(`in Indonesian, a fast double tap on ${label} sends one validation and applies the voucher once`, async () => {
+      session = await openCheckout({ earnPoints: false, language: INDONESIAN });
+      const { page } = session;
+      await voucherRow(page).click();
+      await page.waitForURL(/\/vouchers$/, { timeout: 30000 });
+      await card(page, 'Hemat 10K').waitFor(WAIT);
+      const apply = await reachApply(page);
+      await apply.waitFor(WAIT);
+      await setFault(SLOW_VALIDATION);
+      await apply.dblclick();
+      await page.waitForURL(/\/checkout\/?$/, { timeout: 30000 });
+      await page.getByText('Voucher berhasil dipakai!').waitFor(WAIT);
+      // A second validation would have gone out by now; its delay is the first one's.
+      await page.waitForTimeout(2000);
+      assert.equal((await validations()).length, 1);
+    });
+  }
 });

@@ -6,3 +6,5 @@ export const SIGNED_IN_HOME_PATH = '/home';
 export const GUEST_HOME_PATH = '/home-guest/';
 /** The payment method list as the profile opens it; the checkout's adds `isSelectOnly=true`. */
 export const PAYMENT_LIST_PATH = '/payments/select-payment-method';
+/** The voucher wallet, the promo tab. */
+export const PROMO_PATH = '/promo/';

@@ -1,7 +1,7 @@
 export { voucherAppliedAtom, voucherCallerAtom, useVoucherAtom } from './atoms';
 export { useAvailableVoucher } from './hooks/use-available-voucher';
 export { useVoucherProduct } from './hooks/use-voucher-product';
-export { useMutationRedeemVoucherProduct } from './services/use-mutation-redeem-voucher-product';
+export { reloadAfterRedeem, useMutationRedeemVoucherProduct } from './services/use-mutation-redeem-voucher-product';
 export { useMutationValidateVoucher } from './services/use-mutation-validate-voucher';
 export { useMutationVerifyVoucher } from './services/use-mutation-verify-voucher';
 export { useQueryAvailableVouchers, useQueryHomeAvailableVouchers } from './services/use-query-available-vouchers';
@@ -16,3 +16,4 @@ export { useMyVoucher } from './hooks/use-my-voucher';
 export { logAddVoucher, logUseVoucher } from './voucher-events';
 export { getExpiredVoucher } from './expired-voucher';
 export { getPromotionData } from './promotion-data';
+export { isRedeemRefused, redeemEvidence, type RedeemEvidence } from './redeem-outcome';

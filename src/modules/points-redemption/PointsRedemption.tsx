@@ -13,7 +13,7 @@ import PointsRedemptionList from './PointsRedemptionList';
 export default function PointsRedemption() {
   const { t } = useTranslation();
   const { yelboPoint, isYelboPointLoading } = useCurrentYelboPoint();
-  const { dataVoucherProduct, refetchVoucherProduct, isLoadingVoucherProduct } = useVoucherProduct();
+  const { dataVoucherProduct, refetchVoucherProduct, isLoadingVoucherProduct, isFailedVoucherProduct } = useVoucherProduct();
 
   // The product flags change with the balance, so every return (e.g. from a redeem) reloads them.
   useFocusEffect(
@@ -21,12 +21,15 @@ export default function PointsRedemption() {
       void refetchVoucherProduct();
     }, [refetchVoucherProduct]),
   );
+  const retry = useCallback(() => {
+    refetchVoucherProduct().catch(() => undefined);
+  }, [refetchVoucherProduct]);
 
   return (
     <SafeAreaLayout>
       <TopBar title={t('general.pointsRedemption')} />
       <PointsRedemptionHeader points={yelboPoint} isLoading={isYelboPointLoading} />
-      <PointsRedemptionList voucherProducts={dataVoucherProduct} isLoading={isLoadingVoucherProduct} />
+      <PointsRedemptionList voucherProducts={dataVoucherProduct} isLoading={isLoadingVoucherProduct} isFailed={isFailedVoucherProduct} onRetry={retry} />
     </SafeAreaLayout>
   );
 }

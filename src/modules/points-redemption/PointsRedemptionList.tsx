@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ButtonV3, Pressable } from '@/components/button';
 import { Image, ImageNames } from '@/components/image';
+import { LoadFailure } from '@/components/load-failure';
 import { Skeleton } from '@/components/skeleton';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
@@ -83,18 +84,23 @@ function ProductCard({ product, onOpen }: { product: IVoucherProduct; onOpen: (i
 export interface PointsRedemptionListProps {
   voucherProducts?: IVoucherProduct[];
   isLoading?: boolean;
+  /** The last read failed: told in place of the list, or above the products held from before. */
+  isFailed: boolean;
+  onRetry: () => void;
 }
 
 /** Every product the customer could buy with points; the back end's flag alone decides which can be bought. */
-function PointsRedemptionList({ voucherProducts, isLoading = false }: PointsRedemptionListProps) {
+function PointsRedemptionList({ voucherProducts, isLoading = false, isFailed, onRetry }: PointsRedemptionListProps) {
   const router = useRouter();
   const goToVoucherProductDetail = useCallback(
     (id: IVoucherProduct['id']) => router.push(`${POINTS_REDEMPTION_PATH}${encodeURIComponent(String(id))}` as Href),
     [router],
   );
+  if (isFailed && !voucherProducts) return <LoadFailure onRetry={onRetry} />;
   return (
     <PointsRedemptionListSkeleton show={isLoading}>
       <FlatList
+        ListHeaderComponent={isFailed ? <LoadFailure compact onRetry={onRetry} /> : null}
         data={voucherProducts ?? []}
         keyExtractor={(product) => String(product.id)}
         renderItem={({ item }) => <ProductCard product={item} onOpen={goToVoucherProductDetail} />}

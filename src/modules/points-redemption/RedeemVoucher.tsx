@@ -1,26 +1,25 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { VOUCHER_PRODUCT_DETAIL } from '@yelbo/constants';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Image } from '@/components/image';
 import { SafeAreaLayout, SafeAreaInset, TopBar } from '@/components/layout';
 import { APP_THEME } from '@/components/theme';
-import Toast from '@/components/toast';
-import { logPointRedeemed } from '@/core/analytics';
+import { PROMO_PATH } from '@/core/navigation';
 import { useCurrentYelboPoint } from '@/core/point-central';
-import { useMutationRedeemVoucherProduct, useQueryVoucherProductDetail } from '@/core/voucher';
+import { useQueryVoucherProductDetail } from '@/core/voucher';
 import { VOUCHER_TEST_IDS } from '@/modules/voucher/testIds';
 import VoucherDetailSkeleton, { VOUCHER_DETAIL_IMAGE_HEIGHT } from '@/modules/voucher/voucher-detail/VoucherDetailSkeleton';
 import { VoucherDescription, VoucherTnc } from '@/modules/voucher/voucher-detail/VoucherHtmlSection';
 import VoucherTitle from '@/modules/voucher/voucher-detail/VoucherTitle';
 
 import BottomSheetRedeemedVoucher from './BottomSheetRedeemedVoucher';
+import LostRedeemNote from './LostRedeemNote';
 import SwipeToRedeemButton from './SwipeToRedeemButton';
 import { POINTS_REDEMPTION_TEST_IDS } from './testIds';
+import { useRedeemVoucher } from './useRedeemVoucher';
 
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
@@ -28,42 +27,23 @@ const firstParam = (value: string | string[] | undefined) => (Array.isArray(valu
 export default function RedeemVoucher() {
   const { t } = useTranslation();
   const router = useRouter();
-  const queryClient = useQueryClient();
   const voucherId = firstParam(useLocalSearchParams<{ voucherId?: string }>().voucherId) ?? '';
   const { data: product, isFetching: isProductFetching, refetch: refetchProduct } = useQueryVoucherProductDetail(voucherId);
   const { yelboPoint, isYelboPointRefetching, refetchYelboPoint } = useCurrentYelboPoint();
-  const { mutateAsync: redeem, isPending: isValidating } = useMutationRedeemVoucherProduct();
-  const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const [redeemedVoucherId, setRedeemedVoucherId] = useState('');
+  const { onSwipe, retryCheck, check, isRedeeming, isSheetOpen, setIsSheetOpen, redeemedVoucherId } = useRedeemVoucher(product, voucherId);
 
-  const onSwipe = useCallback(async () => {
-    if (!product) return;
-    try {
-      const redeemed = await redeem(product.id);
-      setIsSheetOpen(true);
-      setRedeemedVoucherId(String(redeemed.id));
-      logPointRedeemed();
-      // The redeem reloads the balance and the wallet lists behind the sheet; the product's own state is
-      // this screen's.
-      void queryClient.refetchQueries({ queryKey: [VOUCHER_PRODUCT_DETAIL, voucherId], exact: true });
-    } catch {
-      // The swipe does not wait for this action, so the failure ends here, reported by the toast; the
-      // redeem reloads the balance either way.
-      Toast.show({ type: 'error', text2: t('general.purchaseVoucherFailed') });
-    }
-  }, [product, queryClient, redeem, t, voucherId]);
-
+  // A redeem found only by the balance has no voucher id: the wallet shows the new voucher.
   const goToMyVoucherDetail = useCallback(() => {
     setIsSheetOpen(false);
-    router.push(`/vouchers/${encodeURIComponent(redeemedVoucherId)}` as Href);
-  }, [redeemedVoucherId, router]);
+    router.push((redeemedVoucherId ? `/vouchers/${encodeURIComponent(redeemedVoucherId)}` : PROMO_PATH) as Href);
+  }, [redeemedVoucherId, router, setIsSheetOpen]);
 
   // The sheet calls this again once it has gone, so it only closes and reloads.
   const onClose = useCallback(() => {
     setIsSheetOpen(false);
     void refetchYelboPoint();
     void refetchProduct();
-  }, [refetchProduct, refetchYelboPoint]);
+  }, [refetchProduct, refetchYelboPoint, setIsSheetOpen]);
 
   return (
     <SafeAreaLayout insets={[SafeAreaInset.BOTTOM]}>
@@ -79,13 +59,14 @@ export default function RedeemVoucher() {
           <VoucherTnc text={product?.tnc} />
         </ScrollView>
       </VoucherDetailSkeleton>
+      <LostRedeemNote check={check} onRetry={() => void retryCheck()} />
       <SwipeToRedeemButton
         onSwipe={() => void onSwipe()}
         disabled={product?.redeemable !== true}
         point={yelboPoint}
         sellingPrice={product?.sellingPrice}
         isLoading={isProductFetching || isYelboPointRefetching}
-        isValidating={isValidating}
+        isValidating={isRedeeming}
       />
       <BottomSheetRedeemedVoucher
         point={yelboPoint}

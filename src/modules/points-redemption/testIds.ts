@@ -14,6 +14,8 @@ export const POINTS_REDEMPTION_TEST_IDS = Object.freeze({
   redeemedPoints: 'redeemVoucher_txtRemainingPoints',
   redeemedPointsSkeleton: 'redeemVoucher_remainingPointsSkeleton',
   gotIt: 'redeemVoucher_btnGotIt',
+  lostRedeemNote: 'redeemVoucher_lostRedeemNote',
+  lostRedeemRetry: 'redeemVoucher_btnCheckRedeemAgain',
   pastList: 'pastVoucher_list',
   pastSkeleton: 'pastVoucher_skeleton',
   pastCard: 'pastVoucher_card',

@@ -39,6 +39,7 @@ export default function Voucher({ isEnableBackButton = true, isEnableRedeemVouch
     isFetchingAvailableVoucher,
     isRefetchingAvailableVoucher,
     isFetchingNextPageAvailableVoucher,
+    isFailedAvailableVoucher,
     fetchNextPageAvailableVoucher,
   } = useAvailableVoucher();
   const { refetchVoucherProduct, isFetchingVoucherProduct, isRefetchingVoucherProduct } = useVoucherProduct();
@@ -54,7 +55,7 @@ export default function Voucher({ isEnableBackButton = true, isEnableRedeemVouch
   const vouchers = useMemo(() => dataAvailableVoucher?.pages.flatMap((page) => page.data ?? []) ?? [], [dataAvailableVoucher]);
 
   const isProductsFetching = isEnableRedeemVoucher && isFetchingVoucherProduct;
-  const isLoading = (isFetchingAvailableVoucher && !isFetchingNextPageAvailableVoucher) || isProductsFetching;
+  const isLoading = (isFetchingAvailableVoucher && !isFetchingNextPageAvailableVoucher && !isFailedAvailableVoucher) || isProductsFetching;
   const isShowLoadMore = !!hasNextPageAvailableVoucher && !isFetchingAvailableVoucher;
   const isRefreshing = (isRefetchingAvailableVoucher && !isFetchingNextPageAvailableVoucher) || (isEnableRedeemVoucher && isRefetchingVoucherProduct);
 
@@ -63,6 +64,10 @@ export default function Voucher({ isEnableBackButton = true, isEnableRedeemVouch
     void refetchAvailableVoucher();
     if (isEnableRedeemVoucher) void refetchVoucherProduct();
   }, [isEnableRedeemVoucher, refetchAvailableVoucher, refetchVoucherProduct, refetchYelboPoint]);
+
+  const retryAvailable = useCallback(() => {
+    refetchAvailableVoucher().catch(() => undefined);
+  }, [refetchAvailableVoucher]);
 
   const loadMore = useCallback(() => {
     if (hasNextPageAvailableVoucher) void fetchNextPageAvailableVoucher();
@@ -92,8 +97,10 @@ export default function Voucher({ isEnableBackButton = true, isEnableRedeemVouch
           isShow={!isInputVoucher}
           isShowLoadMore={isShowLoadMore}
           isLoading={isLoading}
+          isFailed={isFailedAvailableVoucher}
           data={vouchers}
           onLoadMore={loadMore}
+          onRetry={retryAvailable}
         />
       </ScrollView>
     </SafeAreaLayout>

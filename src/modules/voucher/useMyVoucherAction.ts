@@ -10,6 +10,7 @@ import { consoleError } from '@/core/error';
 import { useRoute } from '@/core/navigation';
 import { useOrderTypeRouter } from '@/core/store/use-order-type-router';
 import { getExpiredVoucher, getPromotionData, logUseVoucher, useMyVoucher, useVoucherAtom, type IVoucher } from '@/core/voucher';
+import { useSingleFlight } from '@/hooks';
 import { showAlert } from '@/libs/alert';
 import { isRecord } from '@/utils/record';
 
@@ -55,7 +56,7 @@ export function useMyVoucherAction({ voucher, verify }: IMyVoucherActionInput) {
     [navigateByOrderType, popToPop, returnToCaller, voucherCaller],
   );
 
-  const applyVoucher = useCallback(
+  const apply = useCallback(
     async (orderType?: EOrderType) => {
       if (!voucher) {
         Toast.show({ type: 'error', text2: t('general.invalidCouponCode') });
@@ -81,6 +82,8 @@ export function useMyVoucherAction({ voucher, verify }: IMyVoucherActionInput) {
     },
     [leave, setVoucherApplied, t, trackEvent, validateVoucher, verify, voucher],
   );
+  // A second tap before the validation's pending state has drawn would send a second validation.
+  const { run: applyVoucher, isRunning: isApplying } = useSingleFlight(apply);
 
   const removeVoucher = useCallback(() => {
     if (!voucherApplied) return;
@@ -94,5 +97,5 @@ export function useMyVoucherAction({ voucher, verify }: IMyVoucherActionInput) {
     if (voucher) push(voucherDetailPath(voucher, verify) as Href);
   }, [push, verify, voucher]);
 
-  return { applyVoucher, removeVoucher, goToVoucherDetail, isValidating, voucherApplied };
+  return { applyVoucher, removeVoucher, goToVoucherDetail, isValidating: isValidating || isApplying, voucherApplied };
 }

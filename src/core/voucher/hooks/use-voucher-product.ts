@@ -8,13 +8,16 @@ export const countRedeemableVoucherProducts = (products: readonly IVoucherProduc
 /** The voucher products, loaded only when a screen refetches them. */
 export function useVoucherProduct() {
   const query = useQueryVoucherProduct({ enabled: false });
+  // The first failed attempt counts: the query client's retries go on behind it.
+  const isFailedVoucherProduct = query.isError || query.failureCount > 0;
   return {
     dataVoucherProduct: query.data,
     refetchVoucherProduct: query.refetch,
     // No result yet: also true on the first frame, before the screen's focus starts the fetch.
-    isLoadingVoucherProduct: query.isPending,
-    isFetchingVoucherProduct: query.isFetching,
-    isRefetchingVoucherProduct: query.isRefetching,
+    isLoadingVoucherProduct: query.isPending && !isFailedVoucherProduct,
+    isFetchingVoucherProduct: query.isFetching && !isFailedVoucherProduct,
+    isRefetchingVoucherProduct: query.isRefetching && !isFailedVoucherProduct,
+    isFailedVoucherProduct,
     redeemableVoucherProductsCount: countRedeemableVoucherProducts(query.data),
   };
 }

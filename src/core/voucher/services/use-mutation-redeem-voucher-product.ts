@@ -32,7 +32,7 @@ export async function mutationRedeemVoucherProduct(productId: string | number, d
 // entry directly so the screens show the back end's state after every attempt. The reloads start in
 // their order side by side and never hold the redeem: with the query client's retries a failing list
 // would keep the customer's answer waiting for seconds.
-function reloadAfterRedeem(queryClient: QueryClient) {
+export function reloadAfterRedeem(queryClient: QueryClient) {
   for (const queryKey of REFETCHED_AFTER_REDEEM) {
     for (const query of queryClient.getQueryCache().findAll({ queryKey, exact: true })) void query.fetch().catch(() => undefined);
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import type { IVoucherProduct } from '@/core/voucher';
 import { PointsRedemption } from '@/modules/points-redemption';
 import { VOUCHER_TEST_IDS } from '@/modules/voucher/testIds';
@@ -75,15 +76,38 @@ describe('the points catalogue', () => {
     expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.listSkeleton)).toBeNull();
   });
 
-  it.each([
-    ['an empty list', { body: { data: [] } }],
-    ['a failed list', { status: 500, body: { message: 'down' } }],
-  ])('shows only the header for %s', async (_label, reply) => {
-    answer('GET', '/voucher-product/product/list', reply);
+  it('shows only the header for an empty list', async () => {
+    answer('GET', '/voucher-product/product/list', { body: { data: [] } });
     renderScreens(routes, '/points-redemption');
-    await waitFor(() => expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.listSkeleton)).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.listSkeleton)).toBeNull());
     expect(await screen.findByTestId(VOUCHER_TEST_IDS.pointsHeader)).toBeTruthy();
     expect(cards()).toHaveLength(0);
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+  });
+
+  it('tells a list that could not be read, after its first attempt, and its retry shows the products', async () => {
+    answer('GET', '/voucher-product/product/list', { status: 500, body: { message: 'down' } });
+    renderScreens(routes, '/points-redemption');
+    expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view)).toHaveTextContent(/Please try again later/);
+    expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.listSkeleton)).toBeNull();
+    expect(screen.getByTestId(VOUCHER_TEST_IDS.pointsHeader)).toBeTruthy();
+
+    listProducts([product('p1', 300)]);
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+  });
+
+  it('keeps the products of the last visit when the reload on return fails, with the failure above them', async () => {
+    listProducts([product('p1', 300), product('p2', 1250)]);
+    renderScreens(routes, '/points-redemption');
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    act(() => router.push('/points-redemption/p2'));
+    await screen.findByText('route:redeem');
+    answer('GET', '/voucher-product/product/list', { status: 500, body: { message: 'down' } });
+    act(() => router.back());
+    await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view);
+    expect(cards()).toHaveLength(2);
   });
 
   it('reloads the products on every return, following the new flags', async () => {

@@ -16,15 +16,19 @@ import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { renderScreens, routeStub } from '@test/fakes/screens';
 import { muteMixedWorkletWarning } from '@test/fakes/ui-kit-gestures';
 
+import { LOST_REDEEM_READ_WAITS_MS } from '../lost-redeem-reads';
 import SwipeToRedeemButton from '../SwipeToRedeemButton';
 import { POINTS_REDEMPTION_TEST_IDS } from '../testIds';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
+// The balance is read again after a lost reply at these short waits instead of seconds apart.
+jest.mock('../lost-redeem-reads', () => ({ LOST_REDEEM_READ_WAITS_MS: [0, 20, 20, 20] }));
 
 const routes = {
   '(authenticated)/points-redemption/[voucherId]': RedeemVoucher,
   '(authenticated)/vouchers/[voucherId]': routeStub('wallet voucher'),
+  '(authenticated)/(tabs)/promo/index': routeStub('wallet'),
 };
 
 const product = (redeemable: boolean, sellingPrice = 600): IVoucherProduct => ({
@@ -110,17 +114,18 @@ describe('the redeem screen', () => {
   });
 
   it.each([
-    ['a 500', () => answer('POST', '/voucher-product/product/redeem/', { status: 500, body: { message: 'down' } })],
-    ['a body that is no JSON', () => answer('POST', '/voucher-product/product/redeem/', () => new Response('<html>', { status: 200 }))],
-  ])('reports %s as a toast, reloads the balance and can be swiped again', async (_label, fail) => {
+    ['a refusal with a code', { status: 400, body: { errorCode: 'VP001', message: 'Not enough points' } }],
+    ['a 500 that names its error', { status: 500, body: { payload: { errorCode: 'VP500' } } }],
+  ])('reports %s as a toast, reloads the balance and can be swiped again', async (_label, reply) => {
     open(product(true));
     await waitFor(() => expect(swipeable()).not.toBeNull());
-    fail();
+    answer('POST', '/voucher-product/product/redeem/', reply);
     const balanceReads = requests('/point-central/').length;
     swipe();
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'Purchase Voucher Product Failed' }));
     await waitFor(() => expect(requests('/point-central/').length).toBeGreaterThan(balanceReads));
     expect(screen.queryByText('YOU REDEEMED A VOUCHER')).toBeNull();
+    expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.lostRedeemNote)).toBeNull();
     await waitFor(() => expect(swipeable()).not.toBeNull());
     answer('POST', '/voucher-product/product/redeem/v-42', { body: { id: 'w-10' } });
     swipe();
@@ -177,11 +182,107 @@ describe('a redeem whose reloads fail, with the app\'s retries', () => {
     const { queryClient } = open(product(true));
     await cacheFailingLists(queryClient, ['home', 'wallet']);
     await waitFor(() => expect(swipeable()).not.toBeNull());
-    answer('POST', '/voucher-product/product/redeem/', { status: 500, body: { message: 'down' } });
+    answer('POST', '/voucher-product/product/redeem/', { status: 400, body: { errorCode: 'VP001' } });
     swipe();
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'Purchase Voucher Product Failed' }), { timeout: 1000 });
     expect(stillReloading(queryClient)).toBe(true);
     await queryClient.cancelQueries();
+  });
+});
+
+describe('a redeem whose reply was lost', () => {
+  const LOST_REPLIES: [string, () => Response | Promise<Response>][] = [
+    ['no reply at all', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a bare 500', () => new Response(JSON.stringify({ message: 'down' }), { status: 500 })],
+    ['a gateway page for a success', () => new Response('<html>', { status: 200 })],
+  ];
+  const redeems = () => sentRequests.filter(({ method, path }) => method === 'POST' && path.startsWith('/voucher-product/product/redeem/'));
+
+  it.each(LOST_REPLIES)('after %s, tells the redeem the balance shows, and "Got It" opens the wallet', async (_label, lost) => {
+    const { view, queryClient } = open(product(true, 600));
+    answer('GET', '/my-voucher/available', { body: { data: [], total: 0, page: 1, pageCount: 1 } });
+    await queryClient.prefetchQuery({ queryKey: [HOME_AVAILABLE_VOUCHERS], queryFn: () => queryAvailableVouchers({ page: 1, limit: 3 }) });
+    await waitFor(() => expect(swipeable()).not.toBeNull());
+    answer('POST', '/voucher-product/product/redeem/', lost);
+    answer('GET', '/point-central/', { body: 650 });
+    const walletReads = requests('/my-voucher/available').length;
+    swipe();
+    await screen.findByText('YOU REDEEMED A VOUCHER');
+    await waitFor(() => expect(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.redeemedPoints)).toHaveTextContent('650'));
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(sentMarketingEvents()).toEqual([['point_redeemed', undefined]]);
+    expect(redeems()).toHaveLength(1);
+    // The wallet is read again once the redeem is found, not only when its reply was lost.
+    await waitFor(() => expect(requests('/my-voucher/available').length - walletReads).toBe(2));
+    fireEvent.press(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.gotIt));
+    await waitFor(() => expect(view.getPathname()).toBe('/promo'));
+  });
+
+  // Answers the balance from the list, one a read, the last one from then on.
+  const balancesInTurn = (...balances: (number | 'down')[]) => {
+    let reads = 0;
+    answer('GET', '/point-central/', () => {
+      const balance = balances[Math.min(reads++, balances.length - 1)];
+      return new Response(JSON.stringify(balance === 'down' ? {} : balance), { status: balance === 'down' ? 503 : 200 });
+    });
+  };
+  const NOT_REDEEMED = { type: 'error', text2: 'Your voucher was not redeemed and no points were spent. You can try again.' };
+
+  it('keeps the swipe locked while the balance reads unchanged, then says nothing was spent and takes a second swipe', async () => {
+    open(product(true, 600));
+    await waitFor(() => expect(swipeable()).not.toBeNull());
+    answer('POST', '/voucher-product/product/redeem/', { status: 502, body: {} });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The first read is held, so the check can be seen under way.
+    let reads = 0;
+    answer('GET', '/point-central/', async () => {
+      if (reads++ === 0) await held;
+      return new Response('1250', { status: 200 });
+    });
+    swipe();
+    expect(await screen.findByTestId(POINTS_REDEMPTION_TEST_IDS.lostRedeemNote)).toHaveTextContent(/Checking whether your points were spent/);
+    expect(swipeable()).toBeNull();
+    release();
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(NOT_REDEEMED));
+    expect(reads).toBe(LOST_REDEEM_READ_WAITS_MS.length);
+    expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.lostRedeemNote)).toBeNull();
+    expect(screen.queryByText('YOU REDEEMED A VOUCHER')).toBeNull();
+    await waitFor(() => expect(swipeable()).not.toBeNull());
+    answer('POST', '/voucher-product/product/redeem/v-42', { body: { id: 'w-11' } });
+    swipe();
+    await screen.findByText('YOU REDEEMED A VOUCHER');
+  });
+
+  it('finds a redeem that lands while the balance is read again, past reads that failed', async () => {
+    open(product(true, 600));
+    await waitFor(() => expect(swipeable()).not.toBeNull());
+    answer('POST', '/voucher-product/product/redeem/', { status: 504, body: { message: 'Gateway Timeout' } });
+    balancesInTurn(1250, 'down', 650);
+    swipe();
+    await screen.findByText('YOU REDEEMED A VOUCHER');
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('with no balance to read, says so beside a locked swipe until a retry reads it', async () => {
+    open(product(true, 600));
+    await waitFor(() => expect(swipeable()).not.toBeNull());
+    answer('POST', '/voucher-product/product/redeem/', () => Promise.reject(new TypeError('Failed to fetch')));
+    balancesInTurn('down');
+    swipe();
+    await waitFor(() =>
+      expect(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.lostRedeemNote)).toHaveTextContent(/^We could not check whether your voucher was redeemed\. Please try again\.Retry$/),
+    );
+    expect(swipeable()).toBeNull();
+    expect(Toast.show).not.toHaveBeenCalled();
+
+    balancesInTurn(1250);
+    fireEvent.press(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.lostRedeemRetry));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(NOT_REDEEMED));
+    expect(redeems()).toHaveLength(1);
+    await waitFor(() => expect(swipeable()).not.toBeNull());
   });
 });
 

@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import type { IVoucherProduct } from '@/core/voucher';
 import { Promo } from '@/modules/voucher';
 
 import { signInFake } from '@test/fakes/cloud';
-import { answer, installFakeHttp } from '@test/fakes/http';
+import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { renderScreens, routeStub } from '@test/fakes/screens';
 
 import { VOUCHER_TEST_IDS } from '../testIds';
@@ -35,6 +36,7 @@ function open(products: IVoucherProduct[] | { status: number }, balance: { statu
 }
 
 const items = () => screen.queryAllByTestId(VOUCHER_TEST_IDS.redeemProduct);
+const sentProductLists = () => sentRequests.filter(({ path }) => path.startsWith('/voucher-product/product/list')).length;
 
 beforeEach(() => {
   installFakeHttp(['my-voucher', 'loyaltyPoint', 'voucher-product', 'point-central']);
@@ -73,15 +75,37 @@ describe('the redeem teaser', () => {
     expect(view.getPathname()).toBe('/points-redemption/p-2000');
   });
 
-  it.each([
-    ['an empty list', []],
-    ['a failed list', { status: 500 }],
-  ])('draws neither heading nor balance for %s', async (_label, products) => {
-    open(products);
+  it('draws neither heading nor balance for an empty list', async () => {
+    open([]);
     await screen.findByText('NO AVAILABLE VOUCHERS');
     await waitFor(() => expect(screen.queryByTestId(VOUCHER_TEST_IDS.redeemListSkeleton)).toBeNull());
     expect(screen.queryByText('REDEEM WITH POINTS')).toBeNull();
     expect(screen.queryByTestId(VOUCHER_TEST_IDS.pointsHeader)).toBeNull();
+  });
+
+  it('tells a failed list under its heading, without a balance, and its retry shows the products', async () => {
+    open({ status: 500 });
+    const failure = await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view);
+    expect(failure).toHaveTextContent(/Please try again later/);
+    expect(screen.getByText('REDEEM WITH POINTS')).toBeTruthy();
+    expect(screen.queryByTestId(VOUCHER_TEST_IDS.pointsHeader)).toBeNull();
+    // The wallet's own list is not held up by the failed products.
+    await screen.findByText('NO AVAILABLE VOUCHERS');
+
+    answer('GET', '/voucher-product/product/list', { body: { data: [product('p1', 300), product('p2', 600)] } });
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    await waitFor(() => expect(items()).toHaveLength(2));
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+  });
+
+  it('keeps the products it shows when a refresh fails', async () => {
+    open([product('p1', 300)]);
+    await waitFor(() => expect(items()).toHaveLength(1));
+    answer('GET', '/voucher-product/product/list', { status: 500, body: { message: 'down' } });
+    await act(async () => screen.getByTestId(VOUCHER_TEST_IDS.scroll).props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(sentProductLists()).toBe(2));
+    await waitFor(() => expect(items()).toHaveLength(1));
+    expect(screen.queryByTestId(VOUCHER_TEST_IDS.redeemListSkeleton)).toBeNull();
   });
 
   it('shows 0 when no balance could be read', async () => {

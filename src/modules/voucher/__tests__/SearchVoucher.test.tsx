@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ADDVOUCHER_TXT_VOUCHERCODE, VOUCHER_PANEL_VOUCHERITEM, VOUCHER_TXT_VOUCHERNAME } from '@yelbo/constants';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ADDVOUCHER_TXT_VOUCHERCODE, VOUCHER_BTN_REMOVEUSEVOUCHER, VOUCHER_PANEL_VOUCHERITEM, VOUCHER_TXT_VOUCHERNAME } from '@yelbo/constants';
 
 import { LARGE_MAP_TEST_IDS } from '@/components/map/large-map';
 import { router } from 'expo-router';
 
 import { showAlert } from '@/libs/alert';
+import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
 import { Promo } from '@/modules/voucher';
 
 import { sentAppEvents } from '@test/fakes/analytics';
@@ -21,6 +22,7 @@ jest.mock('@/libs/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }
 const routes = {
   '(tabs)/promo/index': Promo,
   'vouchers/[voucherId]': routeStub('voucher detail'),
+  'product/index': routeStub('menu'),
 };
 
 const WALLET = { data: [walletVoucher({ id: 'w-1', name: 'Wallet One' })], total: 1, page: 1, pageCount: 1 };
@@ -149,6 +151,26 @@ describe('the answer', () => {
     expect(screen.queryByTestId(VOUCHER_TEST_IDS.searchDimming)).toBeNull();
     expect(walletCards()).toHaveLength(1);
     expect(results()).toHaveLength(2);
+  });
+});
+
+describe('using a found voucher', () => {
+  afterEach(() => clearRemoteConfigValues());
+
+  it('sends one validation for a double tap on its USE', async () => {
+    setRemoteConfigValues({ is_enabled_delivery_id: false });
+    answer('POST', '/my-voucher/verify', { body: { data: FOUND } });
+    answer('POST', '/loyaltyPoint/promotion/validate-voucher', { body: { payload: [] } });
+    await openPromo();
+    type('DUO');
+    await submit();
+    await waitFor(() => expect(results()).toHaveLength(2));
+    const use = within(results()[1]).getByTestId(VOUCHER_BTN_REMOVEUSEVOUCHER);
+    fireEvent.press(use);
+    fireEvent.press(use);
+    await screen.findByText('route:menu');
+    const validations = sentRequests.filter(({ path }) => path.includes('validate-voucher'));
+    expect(validations.map(({ body }) => body)).toEqual([expect.objectContaining({ couponCode: FOUND[1].voucherCode })]);
   });
 });
 

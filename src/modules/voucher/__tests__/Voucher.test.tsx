@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { VOUCHER_BTN_EXPIREDVOUCHER, VOUCHER_BTN_REMOVEUSEVOUCHER, VOUCHER_PANEL_VOUCHERITEM } from '@yelbo/constants';
 import { EOrderType } from '@yelbo/constants/enums';
 
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import { Toast } from '@/components/toast';
 import { isLoggedInAtom } from '@/core/auth/atoms';
 import { cartSummaryAtom } from '@/core/cart/atoms';
@@ -73,12 +74,51 @@ describe('the available list', () => {
     ]);
   });
 
-  it('shows the empty wallet without a title or "Load More", also when the list fails', async () => {
-    answer('GET', '/my-voucher/available', { status: 500, body: { message: 'down' } });
+  it('shows the empty wallet without a title or "Load More"', async () => {
+    answer('GET', '/my-voucher/available', { body: voucherPage([], 1, 1) });
     open();
     await screen.findByText('NO AVAILABLE VOUCHERS');
     expect(screen.queryByText('AVAILABLE VOUCHER')).toBeNull();
     expect(screen.queryByTestId(VOUCHER_TEST_IDS.loadMore)).toBeNull();
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+  });
+
+  it('tells a wallet that could not be read, never as empty, and its retry shows the vouchers', async () => {
+    answer('GET', '/my-voucher/available', { status: 500, body: { message: 'down' } });
+    open();
+    expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view)).toHaveTextContent(/Please try again later/);
+    expect(screen.queryByText('NO AVAILABLE VOUCHERS')).toBeNull();
+    expect(screen.queryByTestId(VOUCHER_TEST_IDS.listSkeleton)).toBeNull();
+
+    answer('GET', '/my-voucher/available', { body: voucherPage(['a', 'b'], 1, 1) });
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    await waitFor(() => expect(screen.getAllByTestId(VOUCHER_PANEL_VOUCHERITEM)).toHaveLength(2));
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+  });
+
+  it('keeps the vouchers it shows when a refresh fails, and tells the failure under them', async () => {
+    answer('GET', '/my-voucher/available', { body: voucherPage(['a', 'b', 'c', 'd', 'e'], 1, 2) });
+    open();
+    await waitFor(() => expect(screen.getAllByTestId(VOUCHER_PANEL_VOUCHERITEM)).toHaveLength(5));
+    answer('GET', '/my-voucher/available', { status: 500, body: { message: 'down' } });
+    await act(async () => screen.getByTestId(VOUCHER_TEST_IDS.scroll).props.refreshControl.props.onRefresh());
+    await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view);
+    expect(screen.getAllByTestId(VOUCHER_PANEL_VOUCHERITEM)).toHaveLength(5);
+    // The retry stands in for "Load More" until the list is read again.
+    expect(screen.queryByTestId(VOUCHER_TEST_IDS.loadMore)).toBeNull();
+  });
+
+  it('keeps "Load More" as the retry of a next page that failed', async () => {
+    answer('GET', '/my-voucher/available?page=1', { body: voucherPage(['a', 'b', 'c', 'd', 'e'], 1, 2) });
+    answer('GET', '/my-voucher/available?page=2', { status: 500, body: { message: 'down' } });
+    open();
+    fireEvent.press(await screen.findByTestId(VOUCHER_TEST_IDS.loadMore));
+    await waitFor(() => expect(sentRequests.filter(({ path }) => path.includes('page=2')).length).toBeGreaterThan(0));
+    await screen.findByTestId(VOUCHER_TEST_IDS.loadMore, {}, { timeout: 15_000 });
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+    answer('GET', '/my-voucher/available?page=2', { body: voucherPage(['f'], 2, 2) });
+    fireEvent.press(screen.getByTestId(VOUCHER_TEST_IDS.loadMore));
+    await waitFor(() => expect(screen.getAllByTestId(VOUCHER_PANEL_VOUCHERITEM)).toHaveLength(6));
   });
 
   it('asks no voucher products on "/vouchers", and the promo tab does and forgets the checkout as caller', async () => {
@@ -120,6 +160,20 @@ describe('using and removing a voucher', () => {
     expect(store.get(orderTypeAtom)).toBe(EOrderType.DELIVERY);
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text2: 'Voucher successfully applied!' });
     expect(sentRequests.find(({ path }) => path.includes('validate-voucher'))?.body).toEqual({ couponCode: 'CODE-a', decoupleHeaderVersion: 2 });
+  });
+
+  it('sends one validation for a double tap on USE, made before the first could draw its spinner', async () => {
+    answer('POST', '/loyaltyPoint/promotion/validate-voucher', { body: { payload: [] } });
+    open('/vouchers', (providers) => {
+      withCart(true)(providers);
+      providers.store.set(voucherCallerAtom, '/checkout');
+    });
+    await waitFor(() => expect(useButtons()).toHaveLength(2));
+    const [use] = useButtons();
+    fireEvent.press(use);
+    fireEvent.press(use);
+    await screen.findByText('route:checkout');
+    expect(sentRequests.filter(({ path }) => path.includes('validate-voucher'))).toHaveLength(1);
   });
 
   it('alerts a refused code and keeps the voucher applied before', async () => {

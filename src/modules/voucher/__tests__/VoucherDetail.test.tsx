@@ -1,6 +1,6 @@
 import '@/core/i18n';
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { EOrderType } from '@yelbo/constants/enums';
 import { ActivityIndicator } from 'react-native';
 
@@ -114,6 +114,21 @@ describe('the voucher detail screen', () => {
     expect(store.get(orderTypeAtom)).toBe(EOrderType.PICKUP);
   });
 
+  it.each([
+    ['at once, with items in the cart', withItems, undefined],
+    ['from the order-type sheet, with an empty cart', undefined, VOUCHER_TEST_IDS.applyPickup],
+  ])('sends one validation for a double tap on Apply Voucher %s', async (_label, setUp, sheetRow) => {
+    answer('GET', '/my-voucher/detail/v-1', { body: walletVoucher() });
+    open('/vouchers/v-1', setUp);
+    const apply = await screen.findByText('Apply Voucher');
+    if (sheetRow) fireEvent.press(apply);
+    const target = sheetRow ? await screen.findByTestId(sheetRow) : apply;
+    fireEvent.press(target);
+    fireEvent.press(target);
+    await screen.findByText('route:menu');
+    expect(validations()).toHaveLength(1);
+  });
+
   it('asks the order type with an empty cart where delivery is on; Cancel applies nothing', async () => {
     answer('GET', '/my-voucher/detail/v-1', { body: walletVoucher() });
     const { store } = open('/vouchers/v-1');
@@ -139,7 +154,8 @@ describe('the voucher detail screen', () => {
     setRemoteConfigValues({ is_enabled_delivery_id: false });
     answer('GET', '/my-voucher/detail/v-1', { status: 500, body: { message: 'down' } });
     open('/vouchers/v-1');
-    fireEvent.press(await screen.findByText('Apply Voucher'));
+    const apply = await screen.findByText('Apply Voucher');
+    await act(async () => fireEvent.press(apply));
     expect(screen.getByTestId(VOUCHER_TEST_IDS.detailName)).toHaveTextContent('');
     expect(screen.queryByTestId(VOUCHER_TEST_IDS.detailDescription)).toBeNull();
     expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'Invalid Coupon Code' });

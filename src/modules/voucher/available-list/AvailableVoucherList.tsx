@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Image, ImageNames } from '@/components/image';
+import { LoadFailure } from '@/components/load-failure';
 import { Skeleton } from '@/components/skeleton';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
@@ -17,8 +18,11 @@ export interface AvailableVoucherListProps {
   isShow: boolean;
   isShowLoadMore: boolean;
   isLoading: boolean;
+  /** The last read failed: with no voucher loaded that is not an empty wallet. */
+  isFailed: boolean;
   data: IVoucher[];
   onLoadMore: () => void;
+  onRetry: () => void;
 }
 
 export function AvailableVoucherHeader({ isShowTitle }: { isShowTitle: boolean }) {
@@ -71,7 +75,7 @@ export function AvailableVoucherListSkeleton({ show = true, children }: { show?:
 }
 
 /** The customer's available vouchers, a page at a time behind "Load More". */
-function AvailableVoucherList({ isShow, isShowLoadMore, isLoading, data, onLoadMore }: AvailableVoucherListProps) {
+function AvailableVoucherList({ isShow, isShowLoadMore, isLoading, isFailed, data, onLoadMore, onRetry }: AvailableVoucherListProps) {
   if (!isShow) return null;
   return (
     <AvailableVoucherListSkeleton show={isLoading}>
@@ -79,8 +83,10 @@ function AvailableVoucherList({ isShow, isShowLoadMore, isLoading, data, onLoadM
       {data.map((voucher, index) => (
         <VoucherCard key={`${index}-${voucher.id}`} voucher={voucher} isLoading={isLoading} testID={VOUCHER_PANEL_VOUCHERITEM} />
       ))}
-      <EmptyVoucher isShow={data.length === 0} />
-      <AvailableVoucherFooter isShow={isShowLoadMore} onLoadMore={onLoadMore} />
+      {/* Vouchers already shown stay when a refresh fails; the failure shows under them. */}
+      {isFailed && <LoadFailure compact onRetry={onRetry} />}
+      <EmptyVoucher isShow={data.length === 0 && !isFailed} />
+      <AvailableVoucherFooter isShow={isShowLoadMore && !isFailed} onLoadMore={onLoadMore} />
     </AvailableVoucherListSkeleton>
   );
 }

@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Divider } from '@/components/layout';
+import { LoadFailure } from '@/components/load-failure';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { useIsLoggedInAtom } from '@/core/auth/atoms';
-import { useRoute } from '@/core/navigation';
+import { PROMO_PATH, useRoute } from '@/core/navigation';
 import { useQueryHomeAvailableVouchers, type IVoucher } from '@/core/voucher';
 
 import { VOUCHER_TEST_IDS as IDS } from '../testIds';
@@ -25,21 +26,38 @@ export default function VouchersSection() {
   const { t } = useTranslation();
   const { push } = useRoute();
   const { isLoggedIn } = useIsLoggedInAtom();
-  const { data, isError, isPending, failureCount } = useQueryHomeAvailableVouchers({ enabled: isLoggedIn });
+  const { data, isError, isPending, failureCount, refetch } = useQueryHomeAvailableVouchers({ enabled: isLoggedIn });
   const count = data?.total ?? 0;
-  const goToPromo = useCallback(() => push('/promo/'), [push]);
+  const goToPromo = useCallback(() => push(PROMO_PATH), [push]);
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
 
   // The placeholder ends with the first failed attempt; the cache's retries go on behind it.
   const isLoading = isLoggedIn && isPending && failureCount === 0;
   if (isLoading) return <VouchersSectionSkeleton />;
-  if (!isLoggedIn || isError || failureCount > 0 || !data?.data?.length) return null;
+  if (!isLoggedIn) return null;
+  const title = (
+    <Text variant="body1" fontWeight="bold">
+      {t('general.vouchers')}
+    </Text>
+  );
+  // A wallet that could not be read is not an empty one; vouchers read before stay when a refresh fails.
+  if (!data && (isError || failureCount > 0)) {
+    return (
+      <View testID={IDS.homeSection}>
+        <View style={styles.header}>{title}</View>
+        <LoadFailure compact onRetry={retry} />
+        <Divider />
+      </View>
+    );
+  }
+  if (!data?.data?.length) return null;
 
   return (
     <View testID={IDS.homeSection}>
       <View style={styles.header}>
-        <Text variant="body1" fontWeight="bold">
-          {t('general.vouchers')}
-        </Text>
+        {title}
         <Text variant="body4" color={APP_THEME['color-black-60']} testID={IDS.homeCount}>
           {t(availableVoucherCountKey(count), { count })}
         </Text>

@@ -1,10 +1,11 @@
 import { useRouter, type Href } from 'expo-router';
-import { Fragment, memo, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/components/button';
 import { Image, ImageNames } from '@/components/image';
+import { LoadFailure } from '@/components/load-failure';
 import { Skeleton } from '@/components/skeleton';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
@@ -69,18 +70,33 @@ function ProductItem({ product, onPress }: { product: IVoucherProduct; onPress: 
 function RedeemVoucherList() {
   const { t } = useTranslation();
   const router = useRouter();
-  const { dataVoucherProduct, isFetchingVoucherProduct } = useVoucherProduct();
+  const { dataVoucherProduct, isFetchingVoucherProduct, isFailedVoucherProduct, refetchVoucherProduct } = useVoucherProduct();
   const { yelboPoint, isYelboPointRefetching } = useCurrentYelboPoint();
   const products = dataVoucherProduct ?? [];
+  const retry = useCallback(() => {
+    refetchVoucherProduct().catch(() => undefined);
+  }, [refetchVoucherProduct]);
 
   if (isFetchingVoucherProduct) return <RedeemVoucherListSkeleton />;
+  const heading = (
+    <Text variant="headline3" fontWeight="bold" marginHorizontal={16}>
+      {t('general.redeemWithPoints')}
+    </Text>
+  );
+  // Products held from an earlier read stay when a refresh fails; with none, the failure is told.
+  if (products.length === 0 && isFailedVoucherProduct) {
+    return (
+      <View style={styles.section} testID={VOUCHER_TEST_IDS.redeemList}>
+        {heading}
+        <LoadFailure compact onRetry={retry} />
+      </View>
+    );
+  }
   if (products.length === 0) return null;
 
   return (
     <View style={styles.section} testID={VOUCHER_TEST_IDS.redeemList}>
-      <Text variant="headline3" fontWeight="bold" marginHorizontal={16}>
-        {t('general.redeemWithPoints')}
-      </Text>
+      {heading}
       <PointsRedemptionHeader points={yelboPoint} isLoading={isYelboPointRefetching} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {products.slice(0, TEASER_SIZE).map((product, index) => (

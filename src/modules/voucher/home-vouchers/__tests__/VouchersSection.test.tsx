@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HOME_AVAILABLE_VOUCHERS } from '@yelbo/constants';
 
 import { View } from 'react-native';
 
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import { isLoggedInAtom } from '@/core/auth/atoms';
 
 import { signInFake } from '@test/fakes/cloud';
@@ -72,15 +74,38 @@ describe('VouchersSection', () => {
     expect(await screen.findByTestId(IDS.homeSkeleton)).toBeTruthy();
   });
 
-  it.each([
-    ['an empty wallet', { body: { data: [], total: 0, page: 1, pageCount: 1 } }],
-    ['a failed read', { status: 500, body: {} }],
-  ])('draws nothing at all, not even the divider, for %s', async (_, reply) => {
-    answer('GET', '/my-voucher/available', reply);
+  it('draws nothing at all, not even the divider, for an empty wallet', async () => {
+    answer('GET', '/my-voucher/available', { body: { data: [], total: 0, page: 1, pageCount: 1 } });
     renderSection();
     await waitFor(() => expect(sentRequests).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId(IDS.homeSkeleton)).toBeNull());
     expect(screen.getByTestId(HOST)).toBeEmptyElement();
+  });
+
+  it('tells a failed read under its title after the first attempt, and its retry shows the vouchers', async () => {
+    answer('GET', '/my-voucher/available', { status: 500, body: {} });
+    renderSection();
+    const section = await screen.findByTestId(IDS.homeSection);
+    expect(section).toHaveTextContent(/^VouchersPlease try again later/);
+    expect(screen.queryByTestId(IDS.homeCount)).toBeNull();
+    expect(screen.queryByTestId(IDS.homeSkeleton)).toBeNull();
+
+    answer('GET', '/my-voucher/available', { body: { data: THREE, total: 3, page: 1, pageCount: 1 } });
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    expect(await screen.findByTestId(IDS.homeCount)).toHaveTextContent('3 Vouchers available');
+    expect(screen.getAllByTestId(IDS.homeCard)).toHaveLength(3);
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+  });
+
+  it('keeps the vouchers it shows when a refresh fails', async () => {
+    answer('GET', '/my-voucher/available', { body: { data: THREE, total: 3, page: 1, pageCount: 1 } });
+    const { queryClient } = renderSection();
+    await waitFor(() => expect(screen.getAllByTestId(IDS.homeCard)).toHaveLength(3));
+    answer('GET', '/my-voucher/available', { status: 500, body: {} });
+    await act(() => queryClient.refetchQueries({ queryKey: [HOME_AVAILABLE_VOUCHERS] }));
+    expect(sentRequests).toHaveLength(2);
+    expect(screen.getAllByTestId(IDS.homeCard)).toHaveLength(3);
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 
   it('asks nothing and draws nothing for a guest', async () => {
