@@ -196,7 +196,7 @@ describe('signed-in home rewards', () => {
     });
   }
 
-  it('shows a failed tier and challenge list as failures with a Retry, never Bronze, and leaves out the vouchers that failed', async () => {
+  it('shows a failed tier, challenge list and wallet as failures with a Retry, never Bronze or no vouchers', async () => {
     await resetBackend();
     await setFault({ endpoint: 'point-central', method: 'GET', path: '/tier', status: 500 });
     await setFault({ endpoint: 'my-voucher', method: 'GET', path: '/available', status: 500 });
@@ -206,13 +206,13 @@ describe('signed-in home rewards', () => {
     const card = page.getByTestId('home_btnAccountCard');
     await card.waitFor({ state: 'visible', timeout: 60000 });
     await page.getByTestId('home_challengesSection').getByTestId('loadFailure_btnRetry').waitFor({ state: 'visible', timeout: 60000 });
-    // One failure beside the account card, one in the challenges' row.
-    await page.getByTestId('loadFailure_view').nth(1).waitFor({ state: 'visible', timeout: 30000 });
-    assert.equal(await page.getByTestId('loadFailure_view').count(), 2);
-    assert.equal(await card.getByText('Bronze').count(), 0);
     await settledWithout(page, 'my-voucher', '/available', 'home_vouchersSectionSkeleton');
+    await page.getByTestId('home_vouchersSection').getByTestId('loadFailure_btnRetry').waitFor({ state: 'visible', timeout: 60000 });
+    // One failure beside the account card, one in the challenges' row, one in the vouchers' section.
+    await page.getByTestId('loadFailure_view').nth(2).waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await page.getByTestId('loadFailure_view').count(), 3);
+    assert.equal(await card.getByText('Bronze').count(), 0);
     await visible(page, 'home-pickup');
-    assert.equal(await page.getByTestId('home_vouchersSection').count(), 0);
     await visible(page, 'home_promotionCarouselBanner1');
 
     await card.click();
