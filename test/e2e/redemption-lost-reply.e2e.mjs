@@ -68,9 +68,11 @@ describe('a redeem whose reply is lost', () => {
     assert.equal(await page.getByText('Purchase Voucher Product Failed').count(), 0);
     assert.equal((await redeems()).length, 1);
     // The reply never named the new voucher, so "Got It" opens the wallet, which holds it: eight vouchers.
+    // The tab it was opened from stays below, hidden, so only the wallet in sight is counted.
     await visible(page, 'redeemVoucher_btnGotIt').click();
     await page.waitForURL(/\/promo\/?$/, { timeout: 30000 });
     await visible(page, 'voucher_btnLoadMore').click();
-    await page.getByTestId('voucher_panelVoucherItem').nth(7).waitFor(WAIT);
+    await visible(page, 'voucher_panelVoucherItem').nth(7).waitFor(WAIT);
+    assert.equal(await visible(page, 'voucher_panelVoucherItem').count(), 8);
   });
 });
