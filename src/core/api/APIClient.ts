@@ -35,6 +35,21 @@ export function isRequestTimeout(error: unknown): boolean {
   return text.includes(TIMEOUT_TEXT);
 }
 
+// Every success the app cannot read says so in these words, so that a write's caller can tell it apart
+// from a refusal: the server did answer 2xx, so the write may well have been made.
+const UNREADABLE_TEXT = 'answered a success that cannot be read';
+
+/** Whether a failure is a success reply whose body could not be read (empty, not JSON, or of another shape). */
+export function isUnreadableReply(error: unknown): boolean {
+  const text = typeof error === 'string' ? error : error instanceof Error ? error.message : '';
+  return text.includes(UNREADABLE_TEXT);
+}
+
+/** The failure a service throws for a write's success reply that is not of the shape it reads. */
+export function unreadableReplyError(where: string, detail: string): string {
+  return generateError(where, `${detail}: ${UNREADABLE_TEXT}`);
+}
+
 const DEFAULT_LIST_OPTIONS: IListOptions = { pagination: { page: 1, perPage: 99 } };
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
@@ -97,11 +112,11 @@ const isEmptyReply = (reply: IRawReply) => reply.status === 204 || reply.text.tr
 // A 2xx reply that carries a body must carry JSON; a gateway's page is a failure, never a success.
 function decodeSuccess(method: Method, address: string, reply: IRawReply): unknown {
   if (isEmptyReply(reply)) {
-    throw generateError(`${WHERE} > decode`, `${method} ${address} answered ${reply.status} with an empty body`);
+    throw generateError(`${WHERE} > decode`, `${method} ${address} answered ${reply.status} with an empty body (${UNREADABLE_TEXT})`);
   }
   const parsed = parseJSON(reply.text);
   if (!parsed.ok) {
-    throw generateError(`${WHERE} > decode`, `${method} ${address} answered ${reply.status} with a body that is not JSON`);
+    throw generateError(`${WHERE} > decode`, `${method} ${address} answered ${reply.status} with a body that is not JSON (${UNREADABLE_TEXT})`);
   }
   return parsed.value;
 }
@@ -160,7 +175,7 @@ function write(method: 'POST' | 'PATCH' | 'PUT') {
 
 /** For a write whose answer is read: an empty reply is that call's failure, under its own name. */
 export function requireReplyData<T>(data: T | undefined, where: string): T {
-  if (data === undefined) throw generateError(where, 'The reply carried no data');
+  if (data === undefined) throw unreadableReplyError(where, 'The reply carried no data');
   return data;
 }
 

@@ -1,4 +1,11 @@
-export { APIClient, isRequestTimeout, REQUEST_TIMEOUT_MS, requireReplyData } from './APIClient';
+export {
+  APIClient,
+  isRequestTimeout,
+  isUnreadableReply,
+  REQUEST_TIMEOUT_MS,
+  requireReplyData,
+  unreadableReplyError,
+} from './APIClient';
 export { getAPISource } from './api-source';
 export { isUnknownOutcome } from './write-outcome';
 export { CLOUD_CONFIG_PRODUCTION, CLOUD_CONFIG_STAGING } from './cloud-config';

@@ -218,7 +218,7 @@ describe('failures', () => {
       .then((data) => requireReplyData(data, 'src/core/order/checkout > mutationCheckout'))
       .catch((error: unknown) => error);
 
-    expect(failure).toBe('src/core/order/checkout > mutationCheckout : "The reply carried no data"');
+    expect(failure).toBe('src/core/order/checkout > mutationCheckout : "The reply carried no data: answered a success that cannot be read"');
     expect(requireReplyData({ id: 'o1' }, 'here')).toEqual({ id: 'o1' });
   });
 

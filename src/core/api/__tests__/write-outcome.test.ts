@@ -1,12 +1,24 @@
-import { REQUEST_TIMEOUT_MS } from '@/core/api';
+import { REQUEST_TIMEOUT_MS, requireReplyData, unreadableReplyError } from '@/core/api';
 import { isUnknownOutcome } from '@/core/api/write-outcome';
 import { generateError } from '@/core/error';
+
+function failureOf(action: () => unknown): unknown {
+  try {
+    return action();
+  } catch (failure) {
+    return failure;
+  }
+}
 
 describe('isUnknownOutcome', () => {
   it.each([
     ['the client’s time-out', `src/core/api/APIClient > send : "POST https://api.test/checkout/orders timed out after ${REQUEST_TIMEOUT_MS} ms"`, true],
     ['the time-out wrapped by a service', generateError('core/x > y', `POST /orders timed out after ${REQUEST_TIMEOUT_MS} ms`), true],
     ['a network failure', new TypeError('Failed to fetch'), true],
+    ['a success cut short', 'src/core/api/APIClient > decode : "POST https://api.test/checkout/orders answered 200 with a body that is not JSON (answered a success that cannot be read)"', true],
+    ['a success with an empty body', 'src/core/api/APIClient > decode : "POST https://api.test/checkout/orders answered 200 with an empty body (answered a success that cannot be read)"', true],
+    ['a success of another shape', unreadableReplyError('core/x > y', 'The reply named no order'), true],
+    ['a write answered with nothing to read', failureOf(() => requireReplyData(undefined, 'core/x > y')), true],
     ['a bare 500', { status: 500, data: { message: 'Boom' } }, true],
     ['a gateway page instead of JSON', { status: 504, data: null }, true],
     ['a 500 with a code in its payload', { status: 500, data: { payload: { errorCode: 'OE020' } } }, false],

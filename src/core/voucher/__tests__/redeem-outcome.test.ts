@@ -11,7 +11,7 @@ describe('isRedeemRefused', () => {
     ['a gateway page', { status: 502, data: null }, false],
     ['no reply at all', new TypeError('Failed to fetch'), false],
     ['the time-out', `POST /product/redeem/vp-1 timed out after ${REQUEST_TIMEOUT_MS} ms`, false],
-    ['a success whose body is no JSON', 'src/core/api/APIClient > decode : POST … answered 200 with a body that is not JSON', false],
+    ['a success whose body is no JSON', 'src/core/api/APIClient > decode : POST … answered 200 with a body that is not JSON (answered a success that cannot be read)', false],
   ])('%s', (_label, failure, refused) => {
     expect(isRedeemRefused(failure)).toBe(refused);
   });
