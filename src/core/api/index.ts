@@ -8,6 +8,8 @@ export {
 } from './APIClient';
 export { getAPISource } from './api-source';
 export { isUnknownOutcome } from './write-outcome';
+export { checkReply, hasFields, isListOf, isNumberedPage } from './reply-shape';
+export type { FieldKind, FieldRule } from './reply-shape';
 export { CLOUD_CONFIG_PRODUCTION, CLOUD_CONFIG_STAGING } from './cloud-config';
 export type { ICloudConfig } from './cloud-config';
 export {
