@@ -1,14 +1,17 @@
 import { CHECK_ORDER_AFTER_PAYMENT_EVERY_IN_SECONDS } from '@yelbo/constants';
 import { useIsFocused } from 'expo-router';
+import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
 
+import { onlineOrderQueryKey } from '@/core/app/query-key-lists';
 import { trackedOrderIdAtom } from '@/core/order/atoms';
 
 import { isOrderInProgress } from '@/core/order/order-status';
 import { useQueryOfflineOrder } from '@/core/order/services/use-query-offline-order';
 import { useQueryOrder } from '@/core/order/services/use-query-order';
 import type { IOrder } from '@/core/order/types';
+import { shouldRetryQuery } from '@/core/query/query-client';
 
 /**
  * The order of the page: an online order is fetched again every 5 s until an answer is no longer in
@@ -26,10 +29,19 @@ export function useOrderDetail(orderId: string, isOfflineOrder: boolean) {
     if (!order.id || !isOrderInProgress(order.displayStatusCode)) setPollInterval(false);
   }, []);
 
+  // With the order on screen a failed poll waits for the next one: no tries faster than the interval.
+  const queryClient = useQueryClient();
+  const retryFirstRead = useCallback(
+    (failureCount: number, error: unknown) =>
+      queryClient.getQueryData(onlineOrderQueryKey(orderId)) === undefined && shouldRetryQuery(failureCount, error),
+    [orderId, queryClient],
+  );
+
   const online = useQueryOrder(orderId, {
     enabled: !isOfflineOrder,
     refetchInterval: isFocused || isTracked ? pollInterval : false,
     onSuccess: stopWhenSettled,
+    retry: retryFirstRead,
   });
   const offline = useQueryOfflineOrder(orderId, { enabled: isOfflineOrder });
   const query = isOfflineOrder ? offline : online;

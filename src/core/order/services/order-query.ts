@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { APIClient, getAPISource } from '@/core/api';
+import { APIClient, checkReply, getAPISource, hasFields } from '@/core/api';
 import { generateError } from '@/core/error';
 import { useQuerySuccess } from '@/hooks/useQuerySuccess';
 import { getAPIPath } from '@/utils/api-source';
-import { isRecord } from '@/utils/record';
 
 import type { IOrder } from '../types';
 
@@ -17,7 +16,20 @@ export interface IOrderQueryOptions {
   refetchIntervalInBackground?: boolean;
   /** Called with each answer fetched while the caller is mounted. */
   onSuccess?: (order: IOrder) => void;
+  /** Whether a failed fetch is tried again behind it; the cache's own rule when not given. */
+  retry?: (failureCount: number, error: unknown) => boolean;
 }
+
+// Fields may be missing, but a record without an id (`{}`, `{"data": null}`) is not an order: a poll
+// answered so keeps the order shown rather than turning it into an unknown one.
+const isOrder = (value: unknown): value is IOrder =>
+  hasFields(value, {
+    id: 'string',
+    status: 'string?',
+    displayStatusCode: 'string?',
+    paymentAmount: 'number?',
+    items: 'array?',
+  });
 
 /** One order read from `endpointName` at `pathPrefix` and the id; the reply is the bare record. */
 export async function fetchOrder(where: string, endpointName: string, pathPrefix: string, orderId: string): Promise<IOrder> {
@@ -29,16 +41,23 @@ export async function fetchOrder(where: string, endpointName: string, pathPrefix
   } catch (error) {
     throw generateError(where, error);
   }
-  if (!isRecord(reply)) throw generateError(where, 'The reply carried no order');
-  return reply as unknown as IOrder;
+  return checkReply(reply, isOrder, where);
 }
 
 export function useOrderQuery(
   queryKey: readonly unknown[],
   fetch: () => Promise<IOrder>,
-  { enabled = true, refetchInterval, refetchIntervalInBackground, onSuccess }: IOrderQueryOptions = {},
+  { enabled = true, refetchInterval, refetchIntervalInBackground, onSuccess, retry }: IOrderQueryOptions = {},
 ) {
-  const query = useQuery({ queryKey, queryFn: fetch, enabled, refetchInterval, refetchIntervalInBackground });
+  // An absent retry must stay absent: an undefined one would override the cache's default rule.
+  const query = useQuery({
+    queryKey,
+    queryFn: fetch,
+    enabled,
+    refetchInterval,
+    refetchIntervalInBackground,
+    ...(retry ? { retry } : {}),
+  });
   useQuerySuccess(query, onSuccess);
   return query;
 }

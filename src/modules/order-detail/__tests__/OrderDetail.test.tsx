@@ -66,7 +66,7 @@ describe('order page polling', () => {
   it.each([
     ['a final code', { displayStatusCode: 'OS010' }],
     ['a pickup order without a display code', { displayStatusCode: undefined, status: 'PICKED_UP' }],
-    ['an answer without an id', { id: '' }],
+    ['an answer with an empty id', { id: '' }],
   ])('stops after %s and never starts again on this mount', async (_label, fields) => {
     answer('GET', '/orders/o-1', { body: order({ displayStatusCode: 'OS003' as never }) });
     open();
@@ -81,16 +81,24 @@ describe('order page polling', () => {
     expect(fetches()).toBe(2);
   });
 
-  it('keeps the last answer on screen through failed polls, and polls on', async () => {
+  it.each([
+    ['a 500', { status: 500, body: {} }],
+    ['a cut body', () => new Response('{"id": "o-1", "disp')],
+    ['an empty record', { body: {} }],
+    ['a record without an order', { body: { data: null } }],
+  ])('keeps the last answer on screen through polls answered with %s, and polls on at the interval', async (_label, reply: Parameters<typeof answer>[2]) => {
     answer('GET', '/orders/o-1', { body: order({ displayStatusCode: 'OS003' as never }) });
     open();
     expect(await screen.findByText('Preparing Your Order')).toBeTruthy();
 
-    answer('GET', '/orders/o-1', { status: 500, body: {} });
+    answer('GET', '/orders/o-1', reply);
     await wait(5000);
     await wait(5000);
+    // One fetch a poll: a failed poll is not tried again faster than the interval.
     expect(fetches()).toBe(3);
     expect(screen.getByText('Preparing Your Order')).toBeTruthy();
+    expect(screen.queryByText('Unknown')).toBeNull();
+    expect(screen.queryByTestId(IDS.failure)).toBeNull();
 
     answer('GET', '/orders/o-1', { body: order({ displayStatusCode: 'OS005' as never }) });
     await wait(5000);

@@ -16,11 +16,18 @@ const PATH = '/orders/orderHistoryOnlineOffline';
 const pageAsked = (index: number) => new URLSearchParams(sentRequests[index].path.split('?')[1]).get('page');
 const pagesAsked = () => sentRequests.map((_, index) => pageAsked(index));
 
-// Three pages of two orders; `failing` pages answer 500.
-function serveHistory(failing: Set<number> = new Set()) {
+const FAILED_REPLIES: [string, () => Response][] = [
+  ['a 500', () => new Response('{}', { status: 500 })],
+  ['a cut body', () => new Response('{"data": [{"id": "o-')],
+  ['an empty record', () => new Response('{}')],
+  ['a record without rows', () => new Response('{"data": null, "page": 2, "pageCount": 3}')],
+];
+
+// Three pages of two orders; `failing` pages answer with `failed` (a 500 unless told).
+function serveHistory(failing: Set<number> = new Set(), failed: () => Response = FAILED_REPLIES[0][1]) {
   answer('GET', PATH, () => {
     const page = Number(pageAsked(sentRequests.length - 1));
-    if (failing.has(page)) return new Response('{}', { status: 500 });
+    if (failing.has(page)) return failed();
     return new Response(JSON.stringify({ data: [{ id: `o-${page}a` }, { id: `o-${page}b` }], page, pageCount: 3 }));
   });
 }
@@ -100,9 +107,9 @@ describe('OrderHistory', () => {
     view.unmount();
   });
 
-  it('keeps the shown pages with a retry row when the next page fails, and loads it on retry', async () => {
+  it.each(FAILED_REPLIES)('keeps the shown pages with a retry row when the next page answers %s, and loads it on retry', async (_label, failed) => {
     const failing = new Set([2]);
-    serveHistory(failing);
+    serveHistory(failing, failed);
     renderHistory();
     await waitFor(() => expect(card('o-1a')).toBeTruthy());
     await endReached();
@@ -121,9 +128,9 @@ describe('OrderHistory', () => {
     expect(row).not.toBeOnTheScreen();
   });
 
-  it('shows the failure with a retry when the first page fails', async () => {
+  it.each(FAILED_REPLIES)('shows the failure with a retry when the first page answers %s', async (_label, failed) => {
     const failing = new Set([1]);
-    serveHistory(failing);
+    serveHistory(failing, failed);
     renderHistory();
     await screen.findByTestId('loadFailure_view');
     expect(screen.queryByTestId(IDS.list)).toBeNull();

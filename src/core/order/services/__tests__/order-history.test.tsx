@@ -34,6 +34,17 @@ describe('queryOrderHistory', () => {
     expect(sent.headers.Authorization).toBe('Bearer jwt-1');
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['a record without rows', { data: null, page: 2, pageCount: 3 }],
+    ['rows that are no list', { data: { id: 'o-1' }, page: 1, pageCount: 1 }],
+    ['a row without an id', { data: [{ randomDigit: '042' }], page: 1, pageCount: 1 }],
+    ['page numbers that are texts', { data: rows(1), page: '1', pageCount: '3' }],
+  ])('fails %s, so that the list never ends on it', async (_label, body) => {
+    answer('GET', '/orders/orderHistoryOnlineOffline', { body });
+    await expect(queryOrderHistory({ page: 2 })).rejects.toMatch(/queryOrderHistory : .*not of the shape read/);
+  });
+
   it('passes a refusal on unchanged', async () => {
     answer('GET', '/orders/orderHistoryOnlineOffline', { status: 500, body: { message: 'down' } });
     await expect(queryOrderHistory({ page: 2 })).rejects.toMatchObject({ status: 500 });

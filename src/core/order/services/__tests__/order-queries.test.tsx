@@ -44,7 +44,11 @@ describe.each([
 
   it.each([
     ['a refusal', { status: 404, body: { message: 'Order not found' } }, /Order not found/],
-    ['an answer that is no record', { body: ['o-1'] }, /no order/],
+    ['a list', { body: ['o-1'] }, /not of the shape read/],
+    ['an empty record', { body: {} }, /not of the shape read/],
+    ['a record without an order', { body: { data: null } }, /not of the shape read/],
+    ['an id that is no text', { body: { id: 7 } }, /not of the shape read/],
+    ['items that are no list', { body: { id: 'o-1', items: {} } }, /not of the shape read/],
   ])('turns %s into the tagged failure text', async (_label, reply, detail) => {
     answer('GET', `/${endpoint}`, reply);
     const failure = await query('o-1').catch((error: unknown) => error);
