@@ -31,6 +31,25 @@ describe('the tax service', () => {
     expect(sentRequests[0].headers.Authorization).toBe('Bearer jwt-1');
   });
 
+  it.each([
+    ['an invoice on record', { payload: { invoiceNumber: 'INV-1' } }, { invoiceNumber: 'INV-1' }],
+    ['no invoice yet', { payload: null }, null],
+    ['an empty payload', { payload: '' }, ''],
+  ])('reads the lookup answering %s from its payload', async (_label, reply, read) => {
+    answer('GET', '/th-tax-service/tax-invoice/', { body: reply });
+    await expect(queryTaxInvoice('INV-1')).resolves.toEqual(read);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a record without a payload', { data: null }],
+    ['a list', [{ payload: null }]],
+    ['null', 'null'],
+  ])('fails a lookup answering %s rather than reading it as no invoice', async (_label, reply) => {
+    answer('GET', '/th-tax-service/tax-invoice/', () => new Response(JSON.stringify(reply === 'null' ? null : reply)));
+    await expect(queryTaxInvoice('INV-1')).rejects.toMatch(/queryTaxInvoice : .*not of the shape read/);
+  });
+
   it('sends the generate request to the Thai endpoint', async () => {
     answer('POST', '/th-tax-service/generatetax', { body: { downloadUrl: 'https://files.test/a.pdf' } });
     await expect(mutationGenerateTaxInvoicePdf(body)).resolves.toEqual({ downloadUrl: 'https://files.test/a.pdf' });

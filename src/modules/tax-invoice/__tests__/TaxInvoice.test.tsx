@@ -49,9 +49,9 @@ function renderLink() {
 
 describe('TaxInvoice', () => {
   it.each([
-    ['an empty', { payload: null }],
-    ['a missing', {}],
-  ])('opens the request form after %s lookup', async (_label, body) => {
+    ['a null', { payload: null }],
+    ['an empty', { payload: '' }],
+  ])('opens the request form after a lookup with %s payload', async (_label, body) => {
     answer('GET', '/th-tax-service/tax-invoice/INV-1', { body });
     renderLink();
     fireEvent.press(screen.getByTestId(IDS.viewReceipt));
@@ -67,8 +67,12 @@ describe('TaxInvoice', () => {
     await waitFor(() => expect(openLink).toHaveBeenCalledWith('https://files.test/a.pdf'));
   });
 
-  it('opens the failure sheet after a failed lookup, whose Try Again sends the order\'s own buyer', async () => {
-    answer('GET', '/th-tax-service/tax-invoice/INV-1', { status: 500, body: {} });
+  it.each([
+    ['a 500', { status: 500, body: {} }],
+    ['a cut body', () => new Response('{"payload": {"invoi')],
+    ['a reply without a payload', { body: {} }],
+  ])('opens the failure sheet after a lookup answering %s, whose Try Again sends the order\'s own buyer', async (_label, lookup: Parameters<typeof answer>[2]) => {
+    answer('GET', '/th-tax-service/tax-invoice/INV-1', lookup);
     answer('POST', '/th-tax-service/generatetax', { status: 500, body: {} });
     renderLink();
     fireEvent.press(screen.getByTestId(IDS.viewReceipt));
