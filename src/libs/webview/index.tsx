@@ -30,6 +30,7 @@ export function WebView({
   onMessage,
   messageOrigin,
   injectedJavaScript,
+  onLoadFailure,
   ref,
 }: WebViewProps) {
   const [isLoading, setIsLoading] = useState(true);
@@ -66,6 +67,8 @@ export function WebView({
           onLoadEnd?.();
         }}
         onNavigationStateChange={(navigation) => onCanGoBackChange?.(navigation.canGoBack)}
+        onError={() => onLoadFailure?.()}
+        onHttpError={() => onLoadFailure?.()}
       />
       {isLoading && renderLoading ? <View style={styles.overlay}>{renderLoading()}</View> : null}
     </View>

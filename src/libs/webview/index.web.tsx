@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { originOf } from '@/utils/web-address';
 
+import { probePage, type PageProbe } from './page-probe';
 import { frameSandboxOf } from './page-rules';
 import { WEBVIEW_NAVIGATE_MESSAGE, type WebViewProps } from './types';
 
@@ -26,6 +27,7 @@ export function WebView({
   onCanGoBackChange,
   onMessage,
   messageOrigin,
+  onLoadFailure,
   ref,
 }: WebViewProps) {
   // Where the page went since it was opened at `uri`; a new `uri` starts over.
@@ -33,14 +35,33 @@ export function WebView({
   const src = moved?.from === uri ? moved.to : uri;
   const [loadedSrc, setLoadedSrc] = useState<string>();
   const frame = useRef<HTMLIFrameElement>(null);
-  const isLoading = loadedSrc !== src;
+  // A view that wants to hear of a failed page has the address asked first, since the frame cannot tell.
+  const wantsProbe = !!onLoadFailure;
+  const [probed, setProbed] = useState<{ src: string; result: PageProbe }>();
+  const isProbing = wantsProbe && probed?.src !== src;
+  const isFailed = wantsProbe && probed?.src === src && probed.result === 'failed';
+  const isLoading = loadedSrc !== src && !isFailed;
   const reportLoadStart = useEffectEvent(() => onLoadStart?.());
+  const reportLoadFailure = useEffectEvent(() => onLoadFailure?.());
 
   useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
 
   useEffect(() => {
     reportLoadStart();
   }, [src]);
+
+  useEffect(() => {
+    if (!wantsProbe || !isAllowedPage(src)) return undefined;
+    let isCurrent = true;
+    void probePage(src).then((result) => {
+      if (!isCurrent) return;
+      setProbed({ src, result });
+      if (result === 'failed') reportLoadFailure();
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isAllowedPage, src, wantsProbe]);
 
   // Only the framed page, from the site it was opened on, may announce where it goes next.
   useEffect(() => {
@@ -70,6 +91,15 @@ export function WebView({
   }, [messageOrigin, onMessage]);
 
   if (!isAllowedPage(src)) return <View style={styles.fill} testID={testID} />;
+  const loading = isLoading && renderLoading ? <View style={styles.overlay}>{renderLoading()}</View> : null;
+  // Until the probe has the page, no frame: it would show a failure's body as the page.
+  if (isProbing || isFailed) {
+    return (
+      <View style={styles.fill} testID={testID}>
+        {loading}
+      </View>
+    );
+  }
   return (
     <View style={styles.fill} testID={testID}>
       {createElement('iframe', {
@@ -84,7 +114,7 @@ export function WebView({
           onCanGoBackChange?.(false);
         },
       })}
-      {isLoading && renderLoading ? <View style={styles.overlay}>{renderLoading()}</View> : null}
+      {loading}
     </View>
   );
 }

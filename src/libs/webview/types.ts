@@ -35,6 +35,11 @@ export interface WebViewProps {
    */
   onMessage?: (data: string) => void;
   messageOrigin?: string;
+  /**
+   * Called when the page did not come: no answer, an HTTP failure, or (in the browser) an answer that is
+   * no web page. Without it a failure's body shows as the page.
+   */
+  onLoadFailure?: () => void;
   /** Run in the page once it has loaded (phones; the browser cannot reach into another origin's frame). */
   injectedJavaScript?: string;
 }

@@ -16,7 +16,7 @@ import { clearLiveChatCalls, getLiveChatCalls } from '@/libs/live-chat';
 import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
 
 import { signInFake } from '@test/fakes/cloud';
-import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
+import { answer, FAKE_API_BASE, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { renderScreens, routeStub } from '@test/fakes/screens';
 
 import HelpCenter from '../HelpCenter';
@@ -65,9 +65,29 @@ function open(
 }
 
 const frameSource = (testID: string) => screen.getByTestId(testID).findByType('iframe' as never).props.src as string;
+// The frame shows once its address has answered with a page.
+const findFrameSource = (testID: string) => waitFor(() => frameSource(testID));
+
+const HTML = { 'Content-Type': 'text/html; charset=utf-8' };
+const helpPage = () => new Response('<!doctype html><title>Help</title>', { headers: HTML });
+let answerHelpPage: () => Response | Promise<Response>;
+const helpPageAddresses: string[] = [];
+
+// The help centre's pages live on its own host, off the fake API's base.
+function serveHelpPages() {
+  answerHelpPage = helpPage;
+  helpPageAddresses.length = 0;
+  const api = global.fetch;
+  global.fetch = jest.fn(async (address: string, init?: RequestInit) => {
+    if (String(address).startsWith(FAKE_API_BASE)) return api(address, init);
+    helpPageAddresses.push(String(address));
+    return answerHelpPage();
+  }) as unknown as typeof fetch;
+}
 
 beforeEach(async () => {
   installFakeHttp(['zendesk', 'users', 'orders']);
+  serveHelpPages();
   signInFake('jwt-1');
   await setLocalStorage('country', JSON.stringify({ code: 'ID' }));
   answer('GET', '/zendesk/configs/', { body: { payload: { accountKey: 'key-id' } } });
@@ -260,21 +280,44 @@ describe('help pages', () => {
     ['Thailand in Thai', 'TH', 'th_TH', `${ZENDESK_ACCOUNT.TH.baseUrl}/th`],
   ])('opens the help centre of %s', async (_label, code, language, address) => {
     open('/help-center', { code, language });
-    expect(frameSource(IDS.helpCenterWebView)).toBe(address);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(await findFrameSource(IDS.helpCenterWebView)).toBe(address);
     expect(screen.getByTestId('loader')).toBeTruthy();
   });
 
   it('reloads the help centre in a newly chosen language', async () => {
     const { store } = open('/help-center');
     act(() => store.set(languageAtom, LIST_AVAILABLE_LANG.id_ID));
-    expect(frameSource(IDS.helpCenterWebView)).toBe(`${ZENDESK_ACCOUNT.ID.baseUrl}/id`);
+    await waitFor(() => expect(frameSource(IDS.helpCenterWebView)).toBe(`${ZENDESK_ACCOUNT.ID.baseUrl}/id`));
   });
 
   it('hides the loader once the page has loaded', async () => {
     open('/payment-related-issue', { language: 'th_TH' });
-    expect(frameSource(IDS.paymentIssueWebView)).toBe(ZENDESK_ACCOUNT.ID.paymentHelpPage.default);
+    expect(await findFrameSource(IDS.paymentIssueWebView)).toBe(ZENDESK_ACCOUNT.ID.paymentHelpPage.default);
     act(() => screen.getByTestId(IDS.paymentIssueWebView).findByType('iframe' as never).props.onLoad());
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', () => new Response('{"message":"down"}', { status: 500, headers: { 'Content-Type': 'application/json' } })],
+    ['a cut body', () => new Response('{"data": {"unfinished": ', { headers: { 'Content-Type': 'application/json' } })],
+    ['an empty body', () => new Response(null, { status: 200 })],
+    ['a record instead of a page', () => new Response('{}', { headers: { 'Content-Type': 'application/json' } })],
+    ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('shows the failure with a retry in place of %s, and the page once the retry has it', async (_label, reply) => {
+    answerHelpPage = reply;
+    open('/payment-related-issue');
+    expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view)).toHaveTextContent(/Please try again later/);
+    // Neither the server's body in a frame nor a loader left over it.
+    expect(screen.queryByTestId(IDS.paymentIssueWebView)).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    const asked = helpPageAddresses.length;
+    answerHelpPage = helpPage;
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    expect(await findFrameSource(IDS.paymentIssueWebView)).toBe(ZENDESK_ACCOUNT.ID.paymentHelpPage.default);
+    expect(helpPageAddresses.slice(asked)).toEqual([ZENDESK_ACCOUNT.ID.paymentHelpPage.default]);
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 
   it('says a payment page does not exist for a country without one, without a loader', () => {
