@@ -21,6 +21,13 @@ const historyRequests = async () =>
   (await requestLog()).filter((request) => request.method === 'GET' && request.endpoint === 'orders' && request.path === HISTORY);
 
 const card = (page, id) => page.getByTestId(`orderHistory_btnOrder_${id}`);
+
+// Replies of a page that are not a page of the history: each a failure with its own Retry.
+const NOT_A_PAGE = [
+  ['a 500', { status: 500 }],
+  ['a cut body', { status: 200, body: 'malformed' }],
+  ['an empty record', { status: 200, body: {} }],
+];
 const INDONESIAN = { key: 'id_ID', code: 'ID', label: 'Bahasa Indonesia', emoji: '\u{1F1EE}\u{1F1E9}' };
 
 /** The element lies wholly in the page's view, above the tab bar. */
@@ -86,46 +93,51 @@ describe('the orders tab', () => {
     await page.waitForURL(/\/order\/off-seed-kemang-01\?isOfflineOrder=true$/, { timeout: 30000 });
   });
 
-  it('keeps page 1 with a retry row on screen when page 2 fails, and loads it on retry, in Indonesian', async () => {
-    session = await openSignedInFromStart({ stored: { LANGUAGE_STORAGE_KEY: INDONESIAN, SHOW_ONBOARDING: false } });
-    const { page } = session;
-    await page.getByRole('tab', { name: /Pesanan Saya/ }).click();
-    await card(page, 'ord-seed-picked-up').waitFor(WAIT);
-    // The first attempt and the query client's three retries behind it.
-    await setFault({ endpoint: 'orders', method: 'GET', path: HISTORY, status: 500, times: 4 });
-    const list = page.getByTestId('orderHistory_list');
-    const box = await list.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const retryRow = page.getByTestId('orderHistory_viewRetry');
-    // Down to the end of page 1, which asks for page 2; the row then shows without scrolling on.
-    for (let turn = 0; turn < 40 && (await retryRow.count()) === 0; turn += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(250);
-    }
-    await retryRow.waitFor(WAIT);
-    assert.match(await retryRow.innerText(), /Silakan coba lagi nanti/);
-    assert.equal(await card(page, 'ord-seed-picked-up').count(), 1);
-    await assertAboveTabBar(page, retryRow);
-    // Scrolling the list back up does not take it away.
-    await page.mouse.wheel(0, -1200);
-    await card(page, 'ord-seed-picked-up').waitFor(WAIT);
-    await assertAboveTabBar(page, retryRow);
-    await shot(page, 'next-page-failed');
+  for (const [label, fault] of NOT_A_PAGE) {
+    it(`keeps page 1 with a retry row on screen when page 2 answers ${label}, and loads it on retry, in Indonesian`, async () => {
+      session = await openSignedInFromStart({ stored: { LANGUAGE_STORAGE_KEY: INDONESIAN, SHOW_ONBOARDING: false } });
+      const { page } = session;
+      await page.getByRole('tab', { name: /Pesanan Saya/ }).click();
+      await card(page, 'ord-seed-picked-up').waitFor(WAIT);
+      // The first attempt and the query client's three retries behind it.
+      await setFault({ endpoint: 'orders', method: 'GET', path: HISTORY, ...fault, times: 4 });
+      const list = page.getByTestId('orderHistory_list');
+      const box = await list.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const retryRow = page.getByTestId('orderHistory_viewRetry');
+      // Down to the end of page 1, which asks for page 2; the row then shows without scrolling on.
+      for (let turn = 0; turn < 40 && (await retryRow.count()) === 0; turn += 1) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(250);
+      }
+      await retryRow.waitFor(WAIT);
+      assert.match(await retryRow.innerText(), /Silakan coba lagi nanti/);
+      assert.equal(await card(page, 'ord-seed-picked-up').count(), 1);
+      await assertAboveTabBar(page, retryRow);
+      // Scrolling the list back up does not take it away.
+      await page.mouse.wheel(0, -1200);
+      await card(page, 'ord-seed-picked-up').waitFor(WAIT);
+      await assertAboveTabBar(page, retryRow);
+      await shot(page, `next-page-failed-${label.replace(/ /g, '-')}`);
 
-    await retryRow.getByTestId('loadFailure_btnRetry').click();
-    await retryRow.waitFor({ state: 'detached', timeout: 30000 });
-    await scrollTo(page, 'ord-seed-history-10');
-  });
+      await retryRow.getByTestId('loadFailure_btnRetry').click();
+      await retryRow.waitFor({ state: 'detached', timeout: 30000 });
+      await scrollTo(page, 'ord-seed-history-10');
+    });
+  }
 
-  it('shows the app\'s message with a retry when the first page comes back malformed', async () => {
-    await setFault({ endpoint: 'orders', method: 'GET', path: HISTORY, status: 200, body: 'malformed', times: 4 });
-    session = await openSignedIn('/orders');
-    const { page } = session;
-    const failure = page.getByTestId('loadFailure_view');
-    await failure.waitFor(WAIT);
-    assert.match(await failure.innerText(), /Please try again later/);
-    await shot(page, 'first-page-failed');
-    await page.getByTestId('loadFailure_btnRetry').click();
-    await card(page, 'ord-seed-picked-up').waitFor(WAIT);
-  });
+  for (const [label, fault] of NOT_A_PAGE) {
+    it(`shows the failure with a retry when the first page answers ${label}, in Indonesian`, async () => {
+      await setFault({ endpoint: 'orders', method: 'GET', path: HISTORY, ...fault, times: 4 });
+      session = await openSignedIn('/orders', { stored: { LANGUAGE_STORAGE_KEY: INDONESIAN } });
+      const { page } = session;
+      const failure = page.getByTestId('loadFailure_view');
+      await failure.waitFor(WAIT);
+      assert.match(await failure.innerText(), /Silakan coba lagi nanti/);
+      assert.equal(await page.getByTestId('orderHistory_list').count(), 0);
+      await shot(page, `first-page-failed-${label.replace(/ /g, '-')}`);
+      await page.getByTestId('loadFailure_btnRetry').click();
+      await card(page, 'ord-seed-picked-up').waitFor(WAIT);
+    });
+  }
 });

@@ -21,6 +21,26 @@ const fetchesOf = async (endpoint, path) =>
 
 const headline = (page, text) => page.getByTestId('orderDetail_txtStatus').getByText(text, { exact: true });
 
+const INDONESIAN = { key: 'id_ID', code: 'ID', label: 'Bahasa Indonesia', emoji: '\u{1F1EE}\u{1F1E9}' };
+const openInIndonesian = (path) => openSignedIn(path, { stored: { LANGUAGE_STORAGE_KEY: INDONESIAN } });
+
+// Replies of a read that are not an order: each a failure, never an order of its own.
+const NOT_AN_ORDER = [
+  ['a 500', { status: 500 }],
+  ['a cut body', { status: 200, body: 'malformed' }],
+  ['an empty record', { status: 200, body: {} }],
+  ['a record without an order', { status: 200, body: { data: null } }],
+];
+
+/** Waits, a poll at a time, until the path has been asked `count` times in all. */
+async function waitForFetches(page, path, count, timeout = 30000) {
+  const until = Date.now() + timeout;
+  while ((await fetchesOf('orders', path)) < count) {
+    assert.ok(Date.now() < until, `fewer than ${count} reads of ${path}`);
+    await page.waitForTimeout(250);
+  }
+}
+
 describe('the order page', () => {
   let session;
   beforeEach(async () => {
@@ -63,19 +83,50 @@ describe('the order page', () => {
     await shot(page, 'cancelled');
   });
 
-  it('shows the failure of a first read with a retry that loads the order', async () => {
-    // The first attempt and the query client's three retries behind it.
-    await setFault({ endpoint: 'orders', method: 'GET', path: `/${PREPARING}`, status: 500, times: 4 });
-    session = await openSignedIn(`/order/${PREPARING}`);
+  for (const [label, fault] of NOT_AN_ORDER) {
+    it(`shows the failure with a retry when the first read answers ${label}, in Indonesian, and the order on retry`, async () => {
+      const path = `/${PREPARING}`;
+      // The first attempt and the query client's three retries behind it.
+      await setFault({ endpoint: 'orders', method: 'GET', path, ...fault, times: 4 });
+      session = await openInIndonesian(`/order/${PREPARING}`);
+      const { page } = session;
+      const failure = page.getByTestId('orderDetail_viewFailure');
+      await failure.waitFor(WAIT);
+      assert.match(await failure.innerText(), /Silakan coba lagi nanti/);
+      assert.equal(await page.getByText('Tidak diketahui').count(), 0);
+      await waitForFetches(page, path, 4);
+      const asked = await fetchesOf('orders', path);
+      await page.getByTestId('orderDetail_btnRetry').click();
+      await headline(page, 'Selesai').waitFor(WAIT);
+      assert.ok((await fetchesOf('orders', path)) > asked);
+      assert.equal(await failure.count(), 0);
+    });
+  }
+
+  it('keeps an order in progress through polls that are not an order, one a poll, and follows it on, in Indonesian', async () => {
+    await setOrder(PREPARING, { displayStatusCode: 'OS003', status: 'PROCESSED' });
+    session = await openInIndonesian(`/order/${PREPARING}`);
     const { page } = session;
-    const failure = page.getByTestId('orderDetail_viewFailure');
-    await failure.waitFor(WAIT);
-    assert.match(await failure.innerText(), /ERROR\s+Please try again later/);
-    await shot(page, 'first-read-failed');
-    while ((await fetchesOf('orders', `/${PREPARING}`)) < 4) await page.waitForTimeout(500);
-    await page.getByTestId('orderDetail_btnRetry').click();
-    await headline(page, 'Completed').waitFor(WAIT);
-    assert.equal(await failure.count(), 0);
+    await headline(page, 'Pesananmu Sedang Disiapkan').waitFor(WAIT);
+    const path = `/${PREPARING}`;
+    await waitForFetches(page, path, 1);
+    for (const [, fault] of NOT_AN_ORDER) await setFault({ endpoint: 'orders', method: 'GET', path, ...fault, times: 1 });
+    const before = await fetchesOf('orders', path);
+    await waitForFetches(page, path, before + 5, 40000);
+    assert.equal(await headline(page, 'Pesananmu Sedang Disiapkan').count(), 1);
+    assert.equal(await page.getByText('Tidak diketahui').count(), 0);
+    assert.equal(await page.getByTestId('orderDetail_viewFailure').count(), 0);
+    await shot(page, 'polls-not-an-order');
+    // A failed poll is not tried again before the next one: the reads stay 5 s apart.
+    const times = (await requestLog())
+      .filter((request) => request.method === 'GET' && request.endpoint === 'orders' && request.path === path)
+      .map((request) => Date.parse(request.at))
+      .slice(before - 1);
+    const gaps = times.slice(1).map((time, index) => time - times[index]);
+    assert.ok(gaps.every((gap) => gap > 4000), `reads ${gaps.join(', ')} ms apart`);
+
+    await setOrder(PREPARING, { displayStatusCode: 'OS005', status: 'COMPLETED' });
+    await headline(page, 'Siap Diambil').waitFor(WAIT);
   });
 
   it('keeps the last answer through a failed, a held and a malformed poll, and polls on', async () => {

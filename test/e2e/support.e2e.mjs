@@ -63,6 +63,18 @@ async function openHelpPage({ moment = IN_HOURS() } = {}) {
 }
 
 const helpCentre = (page) => page.frameLocator('iframe');
+
+const INDONESIAN = { key: 'id_ID', code: 'ID', label: 'Bahasa Indonesia', emoji: '\u{1F1EE}\u{1F1E9}' };
+// Replies of a help page that are no page: each ends on the failure with a Retry, never on the server's body.
+const NOT_A_PAGE = [
+  ['a 500', { status: 500 }],
+  ['a cut body', { status: 200, body: 'malformed' }],
+  ['a record', { status: 200, body: {} }],
+];
+const HELP_PAGES = [
+  ['the help centre', '/help-center', '/help-centre/id/hc/id', 'How can we help?'],
+  ['the payment help page', '/payment-related-issue', '/help-centre/id/hc/id/categories/1900000000101', 'categories/1900000000101'],
+];
 const chatBox = (page) => page.getByTestId('help_viewChatUnavailable');
 
 describe('order help', () => {
@@ -190,6 +202,41 @@ describe('order help', () => {
     assert.ok(links.some((link) => link.startsWith('mailto:cs.id@')), JSON.stringify(links));
     assert.equal(await page.getByTestId('liveChat_window').count(), 0);
   });
+});
+
+describe('help pages that did not come', () => {
+  let session;
+  beforeEach(async () => {
+    await session?.browser.close();
+    session = undefined;
+    await resetBackend();
+  });
+  after(async () => {
+    await session?.browser.close();
+  });
+
+  for (const [name, route, path, title] of HELP_PAGES) {
+    it(`shows ${name} opened by its address with the failure and a Retry, in Indonesian, for each reply that is no page`, async () => {
+      session = await openSignedIn('/home', { stored: { LANGUAGE_STORAGE_KEY: INDONESIAN } });
+      const { page } = session;
+      for (const [label, fault] of NOT_A_PAGE) {
+        await setFault({ endpoint: 'zendesk', method: 'GET', path, ...fault, times: 1 });
+        await page.goto(new URL(route, page.url()).toString());
+        const failure = page.getByTestId('loadFailure_view');
+        await failure.waitFor(WAIT);
+        assert.match(await failure.innerText(), /Silakan coba lagi nanti/, label);
+        assert.equal(await page.locator('iframe').count(), 0, `${label}: no frame holds the server's body`);
+        assert.equal(await page.getByText('Fault set on the local back end').count(), 0);
+        await shot(page, `${route.slice(1)}-failed-${label.replace(/ /g, '-')}`);
+
+        await page.getByTestId('loadFailure_btnRetry').click();
+        await helpCentre(page).getByTestId('pageTitle').getByText(title).waitFor(WAIT);
+        assert.equal(await helpCentre(page).getByTestId('language').innerText(), 'Language: id');
+        assert.equal(await failure.count(), 0);
+      }
+      assert.deepEqual(session.errors, []);
+    });
+  }
 });
 
 describe('paid-order cancel count-down', () => {

@@ -21,9 +21,18 @@ async function shot(page, name) {
 
 const INDONESIAN = { key: 'id_ID', code: 'ID', label: 'Bahasa Indonesia', emoji: '\u{1F1EE}\u{1F1E9}' };
 
-/** Niran, signed in with Thailand stored where the app and its endpoint names read it. */
-async function openThai(path) {
-  const session = await openSignedIn('/storage-samples', { phone: NIRAN, stored: { country: THAILAND } });
+// An invoice on record; a lookup reply of another shape must not pass for "none yet" and open the form.
+const ON_RECORD = 'ord-seed-th-001';
+const LOOKUP = '/tax-invoice/INV-TH-ORD-SEED-TH-001';
+const NOT_A_LOOKUP = [
+  ['a 500', { status: 500 }],
+  ['a cut body', { status: 200, body: 'malformed' }],
+  ['a reply without a payload', { status: 200, body: {} }],
+];
+
+/** Niran, signed in with Thailand stored where the app and its endpoint names read it; `stored` as further atoms. */
+async function openThai(path, stored = {}) {
+  const session = await openSignedIn('/storage-samples', { phone: NIRAN, stored: { country: THAILAND, ...stored } });
   await session.page.evaluate(
     ([key, value]) => window.localStorage.setItem(key, value),
     ['async-store:@ycStorage-prod:country', JSON.stringify(THAILAND)],
@@ -106,6 +115,25 @@ describe('the tax invoice', () => {
     await page.getByTestId('taxInvoice_btnFailureCancel').click();
     assert.equal(await page.getByTestId('taxInvoice_input_taxID').inputValue(), FORM.taxID);
   });
+
+  for (const [label, fault] of NOT_A_LOOKUP) {
+    it(`opens the failure sheet, not the form, when the lookup answers ${label}, in Indonesian, and Try Again opens the PDF`, async () => {
+      await setFault({ endpoint: 'th-tax-service', method: 'GET', path: LOOKUP, ...fault, times: 1 });
+      session = await openThai(`/order/${ON_RECORD}`, { LANGUAGE_STORAGE_KEY: INDONESIAN });
+      const { page } = session;
+      await page.getByTestId('orderDetail_btnViewReceipt').click();
+      const title = page.getByTestId('taxInvoice_txtFailureTitle');
+      await title.waitFor(WAIT);
+      assert.equal(await title.innerText(), 'MAAF, GAGAL MENGUNDUH FILE FAKTUR PAJAK YANG DIMINTA');
+      assert.doesNotMatch(page.url(), /request-tax-invoice/);
+      assert.equal((await generated()).length, 0);
+      await shot(page, `lookup-failed-${label.replace(/ /g, '-')}`);
+      const [pdf] = await Promise.all([page.context().waitForEvent('page', { timeout: 30000 }), page.getByTestId('taxInvoice_btnFailureConfirm').click()]);
+      assert.match(pdf.url(), /INV-TH-ORD-SEED-TH-001\.pdf$/);
+      assert.equal((await generated()).length, 1);
+      assert.doesNotMatch(page.url(), /request-tax-invoice/);
+    });
+  }
 
   it('opens the failure sheet when the generate answer is malformed', async () => {
     session = await openThai('/order/ord-seed-th-001');
