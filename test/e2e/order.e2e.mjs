@@ -94,6 +94,7 @@ describe('the order page', () => {
       await failure.waitFor(WAIT);
       assert.match(await failure.innerText(), /Silakan coba lagi nanti/);
       assert.equal(await page.getByText('Tidak diketahui').count(), 0);
+      await shot(page, `first-read-failed-${label.replace(/ /g, '-')}`);
       await waitForFetches(page, path, 4);
       const asked = await fetchesOf('orders', path);
       await page.getByTestId('orderDetail_btnRetry').click();

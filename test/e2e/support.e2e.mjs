@@ -202,18 +202,6 @@ describe('order help', () => {
     assert.ok(links.some((link) => link.startsWith('mailto:cs.id@')), JSON.stringify(links));
     assert.equal(await page.getByTestId('liveChat_window').count(), 0);
   });
-});
-
-describe('help pages that did not come', () => {
-  let session;
-  beforeEach(async () => {
-    await session?.browser.close();
-    session = undefined;
-    await resetBackend();
-  });
-  after(async () => {
-    await session?.browser.close();
-  });
 
   for (const [name, route, path, title] of HELP_PAGES) {
     it(`shows ${name} opened by its address with the failure and a Retry, in Indonesian, for each reply that is no page`, async () => {
