@@ -70,6 +70,35 @@ describe('challenge calls', () => {
   });
 });
 
+describe('reply shapes', () => {
+  it.each([
+    ['no payload', {}],
+    ['another envelope', { data: null }],
+    ['a null payload', { payload: null }],
+    ['a group that is no list', { payload: { available: {} } }],
+    ['an entry without a campaign id', { payload: { current: [{ name: 'C', status: 'ON_GOING' }] } }],
+    ['an entry without a status', { payload: { available: [{ campaignId: 1, name: 'C' }] } }],
+  ])('the list fails for %s', async (_, body) => {
+    answer('GET', '/challenge/all', { body });
+    await expect(queryChallenges()).rejects.toThrow(/queryChallenges : .*not of the shape read/);
+  });
+
+  it('takes a payload without groups as no challenges: the service said so', async () => {
+    answer('GET', '/challenge/all', { body: { payload: {} } });
+    await expect(queryChallenges()).resolves.toEqual({ payload: {} });
+  });
+
+  it.each([
+    ['no payload', { meta: { nextToken: null } }],
+    ['a payload that is no list', { payload: {}, meta: {} }],
+    ['an entry without a status', { payload: [{ name: 'C' }] }],
+    ['a meta that is no record', { payload: [], meta: 'x' }],
+  ])('a history page fails for %s', async (_, body) => {
+    answer('GET', '/challenge/history', { body });
+    await expect(queryChallengeHistory({ pageSize: 10 })).rejects.toThrow(/queryChallengeHistory : .*not of the shape read/);
+  });
+});
+
 describe('useChallenges', () => {
   it('groups running then completed as accepted, and a missing group as empty', async () => {
     const A = challenge('A');

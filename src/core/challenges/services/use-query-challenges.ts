@@ -1,29 +1,29 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { ALL_CHALLENGES } from '@yelbo/constants';
 
-import { APIClient, getAPISource } from '@/core/api';
+import { APIClient, checkReply, getAPISource } from '@/core/api';
 import { generateError } from '@/core/error';
 import { getAPIPath } from '@/utils/api-source';
 
 import type { IChallengeList } from '../all-challenges';
+import { isChallengeListAnswer } from '../reply-shapes';
 
 const WHERE = '/src/core/challenges/services/use-query-challenges > queryChallenges';
 
 export interface IChallengeListAnswer {
-  payload?: IChallengeList;
+  payload: IChallengeList;
 }
 
 export async function queryChallenges(): Promise<IChallengeListAnswer> {
   try {
     const endpoint = await getAPISource('challenge');
-    return await APIClient.get<IChallengeListAnswer>(endpoint, getAPIPath('/all'));
+    return checkReply(await APIClient.get<unknown>(endpoint, getAPIPath('/all')), isChallengeListAnswer, WHERE);
   } catch (error) {
     throw new Error(generateError(WHERE, error));
   }
 }
 
-// The cache takes no undefined; an answer without a payload holds no challenge.
-const fetchChallengeList = async (): Promise<IChallengeList> => (await queryChallenges())?.payload ?? {};
+const fetchChallengeList = async (): Promise<IChallengeList> => (await queryChallenges()).payload;
 
 export function useQueryChallenges(options: { enabled?: boolean } = {}) {
   return useQuery({ queryKey: [ALL_CHALLENGES], queryFn: fetchChallengeList, ...options });
