@@ -9,6 +9,8 @@ import { createTestProviders } from '@test/fakes/providers';
 
 import {
   acceptChallenge,
+  acceptEvidence,
+  isAcceptOutcomeUnknown,
   getCachedCurrentChallengeIds,
   getCachedRunningChallengeCount,
   queryChallengeHistory,
@@ -96,6 +98,32 @@ describe('reply shapes', () => {
   ])('a history page fails for %s', async (_, body) => {
     answer('GET', '/challenge/history', { body });
     await expect(queryChallengeHistory({ pageSize: 10 })).rejects.toThrow(/queryChallengeHistory : .*not of the shape read/);
+  });
+});
+
+describe('a failed accept', () => {
+  it.each([
+    ['no reply', () => Promise.reject(new TypeError('Failed to fetch')), true],
+    ['a bare 500', { status: 500, body: { message: 'down' } }, true],
+    ['an empty success', () => new Response('', { status: 200 }), true],
+    ['a success cut short', () => new Response('{"pay', { status: 200 }), true],
+    ['a refusal', { status: 400, body: { payload: { errorCode: 'CHL001' } } }, false],
+    ['a 500 that names its error', { status: 500, body: { errorCode: 'CHL009' } }, false],
+  ])('after %s may have been made: %s', async (_, reply, unknown) => {
+    answer('POST', '/challenge/accept', reply);
+    const failure = await acceptChallenge('X').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(isAcceptOutcomeUnknown(failure)).toBe(unknown);
+  });
+
+  it.each([
+    ['running', { current: [challenge('X')] }, 'accepted'],
+    ['already completed', { completed: [challenge('X', 'COMPLETED')] }, 'accepted'],
+    ['still on offer', { available: [challenge('X', 'AVAILABLE')], current: [challenge('Y')] }, 'notAccepted'],
+    ['gone from every group', {}, 'notAccepted'],
+    ['a list that could not be read', undefined, 'unreadable'],
+  ])('is told by the list read again: %s', (_, list, kind) => {
+    expect(acceptEvidence(list, 'X').kind).toBe(kind);
   });
 });
 

@@ -29,6 +29,10 @@ export function useQueryChallenges(options: { enabled?: boolean } = {}) {
   return useQuery({ queryKey: [ALL_CHALLENGES], queryFn: fetchChallengeList, ...options });
 }
 
+/** The list as the service holds it now, one attempt, whatever is cached; throws when it cannot be read. */
+export const readChallengesAgain = (queryClient: QueryClient) =>
+  queryClient.fetchQuery({ queryKey: [ALL_CHALLENGES], queryFn: fetchChallengeList, staleTime: 0, retry: false });
+
 /** Fetches the list again even while no screen shows it, so the cart and the limit see it; never throws. */
 export const refreshChallenges = (queryClient: QueryClient) =>
   queryClient.prefetchQuery({ queryKey: [ALL_CHALLENGES], queryFn: fetchChallengeList });
