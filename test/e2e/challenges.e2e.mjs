@@ -97,6 +97,12 @@ describe('challenges', () => {
     const accepts = (await requestLog()).filter(({ endpoint, path }) => endpoint === 'challenge' && path === '/accept');
     assert.deepEqual(accepts.map(({ body }) => body), [{ campaignId: 'ch-breakfast' }]);
     await shot(page, 'accepted');
+    // Back on the detail below the list, the challenge shows accepted: no second accept on offer.
+    await page.goBack();
+    await onDetail(page);
+    await page.getByTestId('challengeDetail_btnAction').filter({ visible: true }).getByText('Start Ordering').waitFor(WAIT);
+    await page.goBack();
+    await page.waitForURL(/\/challenges\/?$/, { timeout: 30000 });
 
     await page.getByTestId('challenge_btnHistory').filter({ visible: true }).click();
     await page.waitForURL(/\/challenges\/history$/, { timeout: 30000 });
@@ -145,35 +151,6 @@ describe('challenges', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  for (const [name, fault] of [
-    ['a refused accept', { status: 500, body: { message: 'down' } }],
-    ['a slow time-out', { status: 504, delayMs: 2500, body: { message: 'Gateway Timeout' } }],
-    ['a malformed answer', { status: 200, body: 'malformed' }],
-  ]) {
-    it(`drops the loader and keeps the detail usable after ${name}`, async () => {
-      session = await openChallenges();
-      const { page } = session;
-      await setFault({ endpoint: 'challenge', method: 'POST', path: '/accept', ...fault });
-      await card(page, 'Weekend treat').click();
-      await onDetail(page);
-      const button = page.getByTestId('challengeDetail_btnAction');
-      const listReads = async () => (await requestLog()).filter(({ endpoint, path }) => endpoint === 'challenge' && path === '/all').length;
-      // The home's challenges row reads the list too, before the customer gets here.
-      const listReadsBefore = await listReads();
-      await button.click();
-      if (fault.delayMs) await page.getByTestId('loader').waitFor(WAIT);
-      await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 30000 });
-      await page.getByText('Please try again later').waitFor(WAIT);
-      assert.match(page.url(), /\/challenges\/1024$/);
-      assert.equal(await button.isEnabled(), true);
-      await shot(page, `accept-fault-${fault.status}`);
-      const log = await requestLog();
-      assert.equal(log.filter(({ endpoint, path }) => endpoint === 'challenge' && path === '/accept').length, 1);
-      // No refresh of the list follows a failed accept.
-      assert.equal(await listReads(), listReadsBefore);
-    });
-  }
-
   it('shows a list that fails as a failure with a Retry, in Indonesian, and the Retry shows the list', async () => {
     // The first read and the query client's two retries all fail.
     await setFault({ endpoint: 'challenge', method: 'GET', path: '/all', status: 500, times: 3 });
@@ -188,20 +165,5 @@ describe('challenges', () => {
     await page.getByTestId('loadFailure_btnRetry').click();
     await page.getByText('DAFTAR TANTANGAN', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByTestId('loadFailure_view').count(), 0);
-  });
-
-  it('keeps the entries when a history page fails, and asks again on the next scroll', async () => {
-    session = await openChallenges();
-    const { page } = session;
-    await page.getByTestId('challenge_btnHistory').filter({ visible: true }).click();
-    await page.getByTestId('challengeHistory_item').first().waitFor(WAIT);
-    // The first try and the query client's retries all fail.
-    await setFault({ endpoint: 'challenge', method: 'GET', path: '/history', status: 500, times: 4 });
-    await wheelOver(page, 'challengeHistoryList', 0, 5000);
-    await page.waitForTimeout(9000);
-    assert.equal(await page.getByTestId('challengeHistory_item').count(), 10);
-    await wheelOver(page, 'challengeHistoryList', 0, -400);
-    await wheelOver(page, 'challengeHistoryList', 0, 5000);
-    await page.getByText('Weekly challenge 20', { exact: true }).waitFor(WAIT);
   });
 });

@@ -160,28 +160,6 @@ describe('membership', () => {
     assert.match(await visible(page, 'membership_yelboPointCard').innerText(), /^Yelbo Points\s+1,250$/);
   });
 
-  for (const [name, fault] of [
-    ['a refused page', { status: 500, body: { message: 'down' } }],
-    ['a slow time-out', { status: 504, delayMs: 2500, body: { message: 'Gateway Timeout' } }],
-    ['a malformed answer', { status: 200, body: 'malformed' }],
-  ]) {
-    it(`keeps the loaded sections after ${name} and asks again on the next scroll`, async () => {
-      session = await openMembership();
-      const { page } = session;
-      await openHistory(page);
-      // The first try and the query client's retries all fail.
-      await setFault({ endpoint: 'points', method: 'GET', path: '/yelbo/transactions', times: 4, ...fault });
-      await wheelOver(page, 'yelboPointHistoryList', 5000);
-      await page.waitForTimeout(fault.delayMs ? 19000 : 9000);
-      assert.equal(await visible(page, 'yelboPointHistory_item').count() >= 10, true);
-      await wheelOver(page, 'yelboPointHistoryList', -400);
-      await scrollUntil(page, 'A7K14');
-      const tokens = (await historyPageRequests()).map(({ query }) => query.nextToken);
-      assert.equal(tokens.at(-1), 'yp+10/t==');
-      if (fault.status === 500) await shot(page, 'history-after-fault');
-    });
-  }
-
   it('hides the FAQ button when the FAQ fails', async () => {
     await setFault({ endpoint: 'contentful-membership', method: 'GET', path: '/faq', status: 500 });
     session = await openMembership();

@@ -109,7 +109,7 @@ describe('refer a friend', () => {
     ['a slow gateway time-out', { status: 504, delayMs: 1500 }],
     ['a malformed answer', { status: 200, body: 'malformed' }],
   ]) {
-    it(`calls the code invalid after ${name} and keeps it`, async () => {
+    it(`tells ${name} as a failure, never as an invalid code, and keeps the code`, async () => {
       const { page } = session;
       const path = `/friend/validate/${FRIEND_CODE}`;
       await setFault({ endpoint: 'referral-service', method: 'GET', path, times: EVERY_ATTEMPT, ...fault });
@@ -121,7 +121,8 @@ describe('refer a friend', () => {
       // and Apply shows its label again in place of the spinner.
       await untilSentTimes(page, 'referral-service', 'GET', path, before + EVERY_ATTEMPT);
       await page.getByTestId('referral_btnAddReferralCode').getByText('Apply', { exact: true }).waitFor(WAIT);
-      await toast(page, INVALID);
+      await toast(page, 'Please try again later');
+      assert.equal(await page.locator('[data-testid="toastText2"]').filter({ hasText: INVALID, visible: true }).count(), 0);
       assert.equal(await field.inputValue(), FRIEND_CODE);
       assert.equal((await sent('referral-service', 'POST', `/friend/${FRIEND_CODE}`)).length, 0);
     });
@@ -129,7 +130,8 @@ describe('refer a friend', () => {
 
   it('tells of a refused claim and keeps the claim card', async () => {
     const { page } = session;
-    await setFault({ endpoint: 'referral-service', method: 'POST', path: `/friend/${FRIEND_CODE}`, times: 1, status: 500 });
+    const refusal = { status: 400, body: { errorCode: 'REF001', message: 'Refused' } };
+    await setFault({ endpoint: 'referral-service', method: 'POST', path: `/friend/${FRIEND_CODE}`, times: 1, ...refusal });
     await page.getByTestId('referral_btnAddReferralCode').click();
     await toast(page, CLAIM_FAILED);
     assert.equal(await page.getByTestId('referral_panelApplyReferral').count(), 1);

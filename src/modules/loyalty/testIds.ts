@@ -15,6 +15,7 @@ export const CHALLENGE_TEST_IDS = Object.freeze({
   detailScroll: 'challengeDetail_scrollView',
   detailName: 'challengeDetail_txtName',
   limitInfo: 'challengeDetail_txtLimitInfo',
+  lostAcceptNote: 'challengeDetail_lostAcceptNote',
   actionButton: 'challengeDetail_btnAction',
   historyList: 'challengeHistoryList',
   historyItem: 'challengeHistory_item',

@@ -6,13 +6,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/button';
 import { Image, ImageNames } from '@/components/image';
 import { SafeAreaLayout, TopBar } from '@/components/layout';
+import { LoadFailure } from '@/components/load-failure';
 import { Skeleton } from '@/components/skeleton';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { logReferralView } from '@/core/analytics';
 import { SCREEN_WIDTH } from '@/core/app/screen-constants';
+import { useIsLoggedInAtom } from '@/core/auth/atoms';
+import { PHONE_SIGN_IN_PATH } from '@/core/auth/useAuth';
 import { useCountryAtom } from '@/core/country/atoms';
 import { useLanguageAtom } from '@/core/language/atoms';
+import { useRoute } from '@/core/navigation';
 import { getRaFBanner } from '@/core/referral/referral-switch';
 
 import FormApplyReferral from './components/FormApplyReferral/FormApplyReferral';
@@ -22,10 +26,12 @@ import { getReferralDescription, getReferralNotes } from './referral-content';
 import { useQueryReferralContent } from './services/query-referral-content';
 import {
   REFERRAL_BTN_INVITE_FRIENDS,
+  REFERRAL_BTN_SIGN_IN,
   REFERRAL_IMG_BANNER,
   REFERRAL_SCROLL_VIEW,
   REFERRAL_TXT_DESCRIPTION,
   REFERRAL_TXT_NOTES,
+  REFERRAL_VIEW_CODE_FAILURE,
 } from './testIds';
 import { useQueryReferralCode } from './use-query-referral-code';
 import { useShareReferralCode } from './use-share-referral-code';
@@ -37,7 +43,12 @@ export default function ReferralProgram() {
   const { t } = useTranslation();
   const { currentCountry } = useCountryAtom();
   const { currentLanguage } = useLanguageAtom();
-  const { data: referral } = useQueryReferralCode();
+  const { push } = useRoute();
+  // The route lies outside the signed-in group: a guest has no record to read, and is asked to sign in.
+  const { isLoggedIn } = useIsLoggedInAtom();
+  const { data: referral, isError, failureCount, refetch } = useQueryReferralCode({ enabled: isLoggedIn });
+  // A record that failed is no customer without a code: the claim card and the code wait for a Retry.
+  const isReferralFailed = isLoggedIn && !referral && (isError || failureCount > 0);
   const description = useQueryReferralContent({ typeContent: TYPE_CMS_DESCRIPTION_REFERRAL, languageContent: currentLanguage.code });
   const notes = useQueryReferralContent({ typeContent: TYPE_CMS_NOTES_REFERRAL, languageContent: currentLanguage.code });
   const { generateAndShareReferral, isShareLoading } = useShareReferralCode(referral?.code);
@@ -69,14 +80,32 @@ export default function ReferralProgram() {
             </Text>
           )}
           {referral?.code ? <ReferralCode code={referral.code} /> : null}
+          {isReferralFailed && (
+            <View testID={REFERRAL_VIEW_CODE_FAILURE}>
+              <LoadFailure compact onRetry={() => void refetch().catch(() => undefined)} />
+            </View>
+          )}
           <View style={styles.invite}>
-            <Button
-              testID={REFERRAL_BTN_INVITE_FRIENDS}
-              label={t('referralScreen.inviteFriends')}
-              onPress={generateAndShareReferral}
-              disabled={isShareLoading}
-              loading={isShareLoading}
-            />
+            {isLoggedIn ? (
+              <Button
+                testID={REFERRAL_BTN_INVITE_FRIENDS}
+                label={t('referralScreen.inviteFriends')}
+                onPress={generateAndShareReferral}
+                disabled={isShareLoading || !referral}
+                loading={isShareLoading}
+              />
+            ) : (
+              <>
+                <Text variant="body3" textAlign="center" marginBottom={12}>
+                  {t('referralScreen.signInToInvite')}
+                </Text>
+                <Button
+                  testID={REFERRAL_BTN_SIGN_IN}
+                  label={t('general.signIn')}
+                  onPress={() => push(PHONE_SIGN_IN_PATH)}
+                />
+              </>
+            )}
           </View>
           <ReferralContent />
           {notes.isLoading ? (

@@ -13,7 +13,8 @@ import { refreshReferralCode } from './use-query-referral-code';
 
 /**
  * The invite button's action. A customer without a code gets one first and shares on the next
- * press, once the refreshed record shows it.
+ * press, once the refreshed record shows it. Without a record (not read yet, or failed) it does nothing:
+ * a message without its code is never shared.
  */
 export function useShareReferralCode(code?: string | null) {
   const { t } = useTranslation();
@@ -23,12 +24,13 @@ export function useShareReferralCode(code?: string | null) {
 
   const shareLinkForReferral = useCallback(async () => {
     // The text ends with a space and one more goes before the link, as the message was written.
-    const message = `${t('general.sharedMessageReferralCode', { codeReferral: code ?? '' })} ${getRaFAppLink()}`;
+    const message = `${t('general.sharedMessageReferralCode', { codeReferral: code })} ${getRaFAppLink()}`;
     await shareService.shareMessage(message);
     logReferralCodeShare();
   }, [code, t]);
 
   const generateAndShareReferral = useCallback(async () => {
+    if (code === undefined || code === '') return;
     setIsShareLoading(true);
     try {
       if (code === null) {

@@ -9,6 +9,8 @@ import { createTestProviders } from '@test/fakes/providers';
 
 import {
   acceptChallenge,
+  acceptEvidence,
+  isAcceptOutcomeUnknown,
   getCachedCurrentChallengeIds,
   getCachedRunningChallengeCount,
   queryChallengeHistory,
@@ -67,6 +69,61 @@ describe('challenge calls', () => {
   ])('%s throws its location text', async (_, call, method, path, text) => {
     answer(method, path, { status: 500, body: { message: 'down' } });
     await expect(call()).rejects.toThrow(text);
+  });
+});
+
+describe('reply shapes', () => {
+  it.each([
+    ['no payload', {}],
+    ['another envelope', { data: null }],
+    ['a null payload', { payload: null }],
+    ['a group that is no list', { payload: { available: {} } }],
+    ['an entry without a campaign id', { payload: { current: [{ name: 'C', status: 'ON_GOING' }] } }],
+    ['an entry without a status', { payload: { available: [{ campaignId: 1, name: 'C' }] } }],
+  ])('the list fails for %s', async (_, body) => {
+    answer('GET', '/challenge/all', { body });
+    await expect(queryChallenges()).rejects.toThrow(/queryChallenges : .*not of the shape read/);
+  });
+
+  it('takes a payload without groups as no challenges: the service said so', async () => {
+    answer('GET', '/challenge/all', { body: { payload: {} } });
+    await expect(queryChallenges()).resolves.toEqual({ payload: {} });
+  });
+
+  it.each([
+    ['no payload', { meta: { nextToken: null } }],
+    ['a payload that is no list', { payload: {}, meta: {} }],
+    ['an entry without a status', { payload: [{ name: 'C' }] }],
+    ['a meta that is no record', { payload: [], meta: 'x' }],
+  ])('a history page fails for %s', async (_, body) => {
+    answer('GET', '/challenge/history', { body });
+    await expect(queryChallengeHistory({ pageSize: 10 })).rejects.toThrow(/queryChallengeHistory : .*not of the shape read/);
+  });
+});
+
+describe('a failed accept', () => {
+  it.each([
+    ['no reply', () => Promise.reject(new TypeError('Failed to fetch')), true],
+    ['a bare 500', { status: 500, body: { message: 'down' } }, true],
+    ['an empty success', () => new Response('', { status: 200 }), true],
+    ['a success cut short', () => new Response('{"pay', { status: 200 }), true],
+    ['a refusal', { status: 400, body: { payload: { errorCode: 'CHL001' } } }, false],
+    ['a 500 that names its error', { status: 500, body: { errorCode: 'CHL009' } }, false],
+  ])('after %s may have been made: %s', async (_, reply, unknown) => {
+    answer('POST', '/challenge/accept', reply);
+    const failure = await acceptChallenge('X').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(isAcceptOutcomeUnknown(failure)).toBe(unknown);
+  });
+
+  it.each([
+    ['running', { current: [challenge('X')] }, 'accepted'],
+    ['already completed', { completed: [challenge('X', 'COMPLETED')] }, 'accepted'],
+    ['still on offer', { available: [challenge('X', 'AVAILABLE')], current: [challenge('Y')] }, 'notAccepted'],
+    ['gone from every group', {}, 'notAccepted'],
+    ['a list that could not be read', undefined, 'unreadable'],
+  ])('is told by the list read again: %s', (_, list, kind) => {
+    expect(acceptEvidence(list, 'X').kind).toBe(kind);
   });
 });
 

@@ -1,10 +1,11 @@
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 import { CHALLENGE_HISTORY } from '@yelbo/constants';
 
-import { APIClient, getAPISource } from '@/core/api';
+import { APIClient, checkReply, getAPISource } from '@/core/api';
 import { generateError } from '@/core/error';
 
 import type { IChallengeHistoryPage } from '../all-challenges';
+import { isChallengeHistoryPage } from '../reply-shapes';
 
 const WHERE = '/core/challenges/services/use-query-challenge-history > queryChallengeHistory';
 export const CHALLENGE_HISTORY_PAGE_SIZE = 10;
@@ -19,7 +20,7 @@ export async function queryChallengeHistory({ pageSize, nextToken }: IChallengeH
     const endpoint = await getAPISource('challenge');
     // Tokens are opaque and may hold "+", "/" or "=", which a bare query text would change.
     const query = new URLSearchParams({ pageSize: String(pageSize), nextToken: nextToken ?? '' });
-    return await APIClient.get<IChallengeHistoryPage>(endpoint, `/history?${query.toString()}`);
+    return checkReply(await APIClient.get<unknown>(endpoint, `/history?${query.toString()}`), isChallengeHistoryPage, WHERE);
   } catch (error) {
     throw new Error(generateError(WHERE, error));
   }

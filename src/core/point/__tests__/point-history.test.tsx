@@ -3,7 +3,7 @@ import { YELBO_POINT_HISTORY } from '@yelbo/constants';
 
 import { queryMembershipFaq, useQueryMembershipFaq } from '@/core/contentful';
 import { countryAtom } from '@/core/country/atoms';
-import { queryYelboPointHistory, useYelboPointHistory, type IPointHistoryPage } from '@/core/point';
+import { queryYelboPointHistory, queryYelboPointLatestHistory, useYelboPointHistory, type IPointHistoryPage } from '@/core/point';
 import { setLocalStorage } from '@/core/storage';
 
 import { signInFake } from '@test/fakes/cloud';
@@ -49,6 +49,37 @@ describe('queryYelboPointHistory', () => {
       /^src\/core\/point\/services\/use-query-yelbo-point-history > queryYelboPointHistory : .*down/,
     );
     expect(sentRequests[0]).toMatchObject({ path: '/th-points/yelbo/transactions?pageSize=10&nextToken=', headers: { version: '2' } });
+  });
+});
+
+describe('reply shapes of the history reads', () => {
+  it.each([
+    ['no payload', { meta: { nextToken: null } }],
+    ['another envelope', { data: null }],
+    ['a payload that is no list', { payload: {}, meta: {} }],
+    ['a date without its entries', { payload: [{ title: 'Today' }] }],
+    ['an entry whose points are text', { payload: [{ title: 'Today', data: [{ ...entry('A1'), rewardPoints: '5' }] }] }],
+    ['a meta that is no record', { payload: [], meta: 'next' }],
+  ])('a history page fails for %s', async (_, body) => {
+    answer('GET', '/points/yelbo/transactions', { body });
+    await expect(queryYelboPointHistory({ pageSize: 10 })).rejects.toThrow(/queryYelboPointHistory : .*not of the shape read/);
+  });
+
+  it.each([
+    ['the newest entry', { payload: entry('A1') }, entry('A1')],
+    ['none yet', { payload: null }, null],
+  ])('the newest entry reads %s', async (_, body, expected) => {
+    answer('GET', '/points/yelbo/transactions/latest', { body });
+    await expect(queryYelboPointLatestHistory()).resolves.toEqual({ payload: expected });
+  });
+
+  it.each([
+    ['no payload', {}],
+    ['an entry of another shape', { payload: { randomDigit: 'A1' } }],
+    ['a list for the entry', { payload: [] }],
+  ])('the newest entry fails for %s', async (_, body) => {
+    answer('GET', '/points/yelbo/transactions/latest', { body });
+    await expect(queryYelboPointLatestHistory()).rejects.toThrow(/queryYelboPointLatestHistory : .*not of the shape read/);
   });
 });
 
@@ -138,6 +169,24 @@ describe('membership FAQ', () => {
     const { wrapper } = createTestProviders();
     const { result } = renderHook(() => useQueryMembershipFaq({ lang: 'en' }), { wrapper });
     await waitFor(() => expect(result.current.data?.map(({ orderingNumber }) => orderingNumber)).toEqual([3, 1, 2]));
+  });
+
+  it.each([
+    ['no data', {}],
+    ['null data', { data: null }],
+  ])('reads a reply with %s as no questions', async (_, body) => {
+    answer('GET', '/contentful-membership/faq', { body });
+    await expect(queryMembershipFaq({ lang: 'en' })).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['a bare list', []],
+    ['data that is no list', { data: { question: 'A' } }],
+    ['a row without its number', { data: [{ question: 'A', answer: 'a' }] }],
+    ['a question that is no text', { data: [{ orderingNumber: 1, question: 7 }] }],
+  ])('fails for a reply of another shape: %s', async (_, body) => {
+    answer('GET', '/contentful-membership/faq', { body });
+    await expect(queryMembershipFaq({ lang: 'en' })).rejects.toThrow(/queryMembershipFaq : .*not of the shape read/);
   });
 
   it('tags a failure with its location', async () => {

@@ -19,6 +19,10 @@ export interface IPointHistoryView {
   hasNextPage: boolean;
   fetchNextPage: () => void;
   isFetchingNextPage: boolean;
+  /** The last further page failed (after its first attempt): the list ends with its own Retry. */
+  isFetchNextPageError: boolean;
+  /** Asks for the failed page again at once, ending the query client's own retries of it. */
+  retryNextPage: () => void;
   /** The first page failed: there is nothing to show, which is not the same as no entries. */
   isFailed: boolean;
   retry: () => void;
@@ -35,6 +39,8 @@ function useMergedView(query: HistoryQuery, queryKey: readonly string[]): IPoint
     const merged = mergeHistoryPages(data);
     if (merged) queryClient.setQueryData(queryKey, merged);
   }, [data, queryClient, queryKey]);
+  // As for the first page: a failed first attempt shows the failure while the query client retries behind it.
+  const isNextPageFailed = query.isFetchNextPageError || (isFetchingNextPage && query.failureCount > 0);
   // Merging is idempotent, so the frame before the write-back already shows each date once.
   const sections = useMemo(() => (data ? mergeYelboPointHistoryByDate(flattenHistoryPages(data)) : undefined), [data]);
   return {
@@ -46,7 +52,11 @@ function useMergedView(query: HistoryQuery, queryKey: readonly string[]): IPoint
       query.refetch().catch(() => undefined);
     },
     hasNextPage,
-    isFetchingNextPage,
+    isFetchingNextPage: isFetchingNextPage && !isNextPageFailed,
+    isFetchNextPageError: isNextPageFailed,
+    retryNextPage: () => {
+      fetchNextPage({ cancelRefetch: true }).catch(() => undefined);
+    },
     fetchNextPage: () => {
       // One page at a time, none after the last; a failed page is asked for again at the next call.
       if (!hasNextPage || isFetchingNextPage) return;

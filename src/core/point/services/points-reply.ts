@@ -1,4 +1,4 @@
-import { APIClient, getAPISource, promotionVersionHeaderOrOne } from '@/core/api';
+import { APIClient, checkReply, getAPISource, promotionVersionHeaderOrOne } from '@/core/api';
 import { generateError } from '@/core/error';
 import { getAPIPath } from '@/utils/api-source';
 
@@ -15,5 +15,20 @@ export async function getPointsReply<R = IPointReply<unknown>>(path: string, whe
     );
   } catch (error) {
     throw new Error(generateError(where, error));
+  }
+}
+
+/** A GET of the points service whose reply must have the shape read; another shape fails as any failure does. */
+export async function getCheckedPointsReply<R>(
+  path: string,
+  isShape: (value: unknown) => value is R,
+  where: string,
+  decoupleHeaderVersion?: number,
+): Promise<R> {
+  const reply = await getPointsReply<unknown>(path, where, decoupleHeaderVersion);
+  try {
+    return checkReply(reply, isShape, where);
+  } catch (failure) {
+    throw new Error(String(failure));
   }
 }

@@ -3,13 +3,13 @@ import { YELBO_POINT_HISTORY_LATEST } from '@yelbo/constants';
 
 import { usePromotionEngine } from '@/core/promotion/promotion-engine';
 
-import type { IPointReply, IPointTransaction } from '../types';
-import { getPointsReply } from './points-reply';
+import { isLatestEntryAnswer } from './history-shapes';
+import { getCheckedPointsReply } from './points-reply';
 
 const WHERE = 'src/core/point/services/use-query-loyalty-point-latest-history > queryYelboPointLatestHistory';
 
 export const queryYelboPointLatestHistory = (decoupleHeaderVersion?: number) =>
-  getPointsReply<IPointReply<IPointTransaction>>('/yelbo/transactions/latest', WHERE, decoupleHeaderVersion);
+  getCheckedPointsReply('/yelbo/transactions/latest', isLatestEntryAnswer, WHERE, decoupleHeaderVersion);
 
 /** The newest points entry, or null for a customer without one. */
 export function useQueryYelboPointLatestHistory() {
@@ -17,6 +17,6 @@ export function useQueryYelboPointLatestHistory() {
   return useQuery({
     queryKey: [YELBO_POINT_HISTORY_LATEST],
     queryFn: () => queryYelboPointLatestHistory(decoupleHeaderVersion),
-    select: (reply) => reply?.payload ?? null,
+    select: (reply) => reply.payload,
   });
 }

@@ -5,7 +5,8 @@ import { usePromotionEngine } from '@/core/promotion/promotion-engine';
 
 import { getNextHistoryToken } from '../history';
 import type { IPointHistoryPage } from '../types';
-import { getPointsReply } from './points-reply';
+import { isPointHistoryPage } from './history-shapes';
+import { getCheckedPointsReply } from './points-reply';
 
 const WHERE = 'src/core/point/services/use-query-yelbo-point-history > queryYelboPointHistory';
 export const YELBO_POINT_HISTORY_PAGE_SIZE = 10;
@@ -23,12 +24,11 @@ export interface IYelboPointHistoryParams {
   decoupleHeaderVersion?: number;
 }
 
-export async function queryYelboPointHistory({ pageSize, nextToken, isRedeemed, decoupleHeaderVersion }: IYelboPointHistoryParams) {
+export async function queryYelboPointHistory({ pageSize, nextToken, isRedeemed, decoupleHeaderVersion }: IYelboPointHistoryParams): Promise<IPointHistoryPage> {
   // Tokens are opaque and may hold "+", "/" or "=", which a bare query text would change.
   const query = new URLSearchParams({ pageSize: String(pageSize), nextToken: nextToken ?? '' });
   if (isRedeemed !== undefined) query.append('isRedeemed', String(isRedeemed));
-  const page = await getPointsReply<IPointHistoryPage>(`/yelbo/transactions?${query.toString()}`, WHERE, decoupleHeaderVersion);
-  return page ?? {};
+  return getCheckedPointsReply(`/yelbo/transactions?${query.toString()}`, isPointHistoryPage, WHERE, decoupleHeaderVersion);
 }
 
 function usePointHistoryQuery(queryKey: readonly string[], isRedeemed?: boolean) {

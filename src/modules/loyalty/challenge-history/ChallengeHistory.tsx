@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmptyState, EmptyStateVariant } from '@/components/empty-state';
 import { SafeAreaLayout, TopBar } from '@/components/layout';
-import { ListFooter } from '@/components/list-footer';
+import { PagedListFooter } from '@/components/list-footer';
+import { LoadFailure } from '@/components/load-failure';
 import { EAppEvents } from '@/core/analytics';
 import { useFetchChallengeHistory, type IChallengeHistoryEntry } from '@/core/challenges';
 import { useRoute } from '@/core/navigation';
@@ -24,23 +25,34 @@ const Separator = () => <View style={historyStyles.separator} />;
 export default function ChallengeHistory() {
   const { t } = useTranslation();
   const { back } = useRoute();
-  const { data, isPending, failureCount, hasNextPage, isFetchingNextPage, fetchNextPage } = useFetchChallengeHistory();
+  const { data, isPending, isError, failureCount, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch } =
+    useFetchChallengeHistory();
   useFocusTrack(EAppEvents.ViewChallengeHistory);
   const entries = useMemo(() => data?.pages.flatMap((page) => page?.payload ?? []) ?? [], [data]);
 
+  // As for the first page: a failed first attempt shows the failure while the query client retries behind it.
+  const isNextPageFailed = isFetchNextPageError || (isFetchingNextPage && failureCount > 0);
   const onEndReached = useCallback(() => {
     // One page per end reached: a second end while the page is on its way joins it instead of
-    // starting it again. A failed page is asked for again at the next end.
-    if (!hasNextPage || isFetchingNextPage) return;
+    // starting it again. After a failed page only its Retry asks again.
+    if (!hasNextPage || isFetchingNextPage || isNextPageFailed) return;
     fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage, isNextPageFailed]);
+  // At once, ending the query client's own retries of the failed page.
+  const retryNextPage = useCallback(() => {
+    fetchNextPage({ cancelRefetch: true }).catch(() => undefined);
+  }, [fetchNextPage]);
+  // A history that failed is not "no challenges completed yet".
+  const isFailed = !data && (isError || failureCount > 0);
 
   return (
     <SafeAreaLayout>
       <TopBar title={t('general.challengeHistory')} />
       {/* A failed first attempt ends the placeholder; the query client retries behind it. */}
       <ChallengeHistoryLoader show={isPending && failureCount === 0}>
-        {entries.length > 0 ? (
+        {isFailed ? (
+          <LoadFailure onRetry={() => void refetch().catch(() => undefined)} />
+        ) : entries.length > 0 ? (
           <FlatList
             testID={IDS.historyList}
             data={entries}
@@ -51,7 +63,11 @@ export default function ChallengeHistory() {
             onEndReachedThreshold={0.1}
             // One height whether a page is on its way or not: a footer that came and went would change the
             // list's length and have it report its end again, asking for a failed page with no scroll at all.
-            ListFooterComponent={<View style={styles.footer}>{isFetchingNextPage && <ListFooter />}</View>}
+            ListFooterComponent={
+              <View style={styles.footer}>
+                <PagedListFooter isFetchingNextPage={isFetchingNextPage && !isNextPageFailed} isFetchNextPageError={isNextPageFailed} onRetry={retryNextPage} />
+              </View>
+            }
           />
         ) : (
           <EmptyState
@@ -67,5 +83,5 @@ export default function ChallengeHistory() {
 }
 
 const styles = StyleSheet.create({
-  footer: { height: 56 },
+  footer: { minHeight: 56 },
 });

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react
 
 import { SafeAreaLayout, TopBar } from '@/components/layout';
 import { CollapsibleList } from '@/components/lists';
+import { LoadFailure } from '@/components/load-failure';
 import { useQueryMembershipFaq, type IMembershipFaq } from '@/core/contentful';
 import { useLanguageAtom } from '@/core/language/atoms';
 
@@ -18,17 +19,22 @@ const renderItem: ListRenderItem<IMembershipFaq> = ({ item }) => <FaqItem questi
 export default function MembershipFaq() {
   const { t } = useTranslation();
   const { currentLanguage } = useLanguageAtom();
-  const { data, isLoading, failureCount, isFetching, refetch } = useQueryMembershipFaq({ lang: currentLanguage.code.toLowerCase() });
+  const { data, isLoading, isError, failureCount, isFetching, refetch } = useQueryMembershipFaq({ lang: currentLanguage.code.toLowerCase() });
   const onRefresh = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
+  // Questions already shown stay while a refresh fails; with none, the failure is no empty FAQ.
+  const isFailed = !data && (isError || failureCount > 0);
   return (
     <SafeAreaLayout>
       <TopBar title={t('benefits.membershipFaqs')} />
       {/* A failed first attempt ends the placeholder; the query client retries behind it. */}
       <MembershipFaqSkeleton show={isLoading && failureCount === 0}>
-        {/* The list below scrolls and refreshes; the container only frames it. */}
-        <CollapsibleList style={styles.fill} scrollEnabled={false}>
+        {isFailed ? (
+          <LoadFailure onRetry={onRefresh} />
+        ) : (
+          /* The list below scrolls and refreshes; the container only frames it. */
+          <CollapsibleList style={styles.fill} scrollEnabled={false}>
           <FlatList
             testID={IDS.faqList}
             style={styles.fill}
@@ -39,6 +45,7 @@ export default function MembershipFaq() {
             refreshControl={<RefreshControl refreshing={Boolean(data) && isFetching} onRefresh={onRefresh} />}
           />
         </CollapsibleList>
+        )}
       </MembershipFaqSkeleton>
     </SafeAreaLayout>
   );

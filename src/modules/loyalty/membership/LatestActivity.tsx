@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/components/button';
+import { LoadFailure } from '@/components/load-failure';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import type { IPointTransaction } from '@/core/point';
@@ -13,10 +14,12 @@ export interface LatestActivityProps {
   data?: Partial<IPointTransaction> | null;
   title: string;
   onViewAll: () => void;
+  /** The newest entry could not be read: its failure, never the note that there is none. */
+  onRetry?: () => void;
 }
 
 /** The newest points entry, or a note that there is none, under the way into the full history. */
-export default function LatestActivity({ data, title, onViewAll }: LatestActivityProps) {
+export default function LatestActivity({ data, title, onViewAll, onRetry }: LatestActivityProps) {
   const { t } = useTranslation();
   const openOrder = useOpenEntryOrder();
   return (
@@ -31,7 +34,9 @@ export default function LatestActivity({ data, title, onViewAll }: LatestActivit
           </Text>
         </Pressable>
       </View>
-      {data ? (
+      {onRetry ? (
+        <LoadFailure compact onRetry={onRetry} />
+      ) : data ? (
         <YelboPointsHistoryItem
           variant="box-border"
           date={data.date ?? new Date()}

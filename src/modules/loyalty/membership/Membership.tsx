@@ -30,6 +30,7 @@ export default function Membership() {
   const { redeemableVoucherProductsCount, isLoadingVoucherProduct, refetchVoucherProduct } = useVoucherProduct();
   const { data: faq } = useQueryMembershipFaq({ lang: currentLanguage.code.toLowerCase() });
   const refetchLatest = latest.refetch;
+  const isLatestFailed = latest.data === undefined && (latest.isError || latest.failureCount > 0);
 
   useFocusEffect(
     useCallback(() => {
@@ -54,6 +55,7 @@ export default function Membership() {
           latestPointHistoryData={latest.data}
           isLoading={(isYelboPointLoading && !isYelboPointFailed) || (latest.isLoading && latest.failureCount === 0)}
           onRetry={isYelboPointFailed ? () => void refetchYelboPoint().catch(() => undefined) : undefined}
+          onRetryLatest={isLatestFailed ? () => void refetchLatest().catch(() => undefined) : undefined}
         />
         <RedeemPointCard redeemableVoucherProductsCount={redeemableVoucherProductsCount} isLoading={isLoadingVoucherProduct} />
         <FaqButton visible={(faq?.length ?? 0) > 0} />

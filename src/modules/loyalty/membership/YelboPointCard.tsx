@@ -19,10 +19,12 @@ export interface YelboPointCardProps {
   isLoading?: boolean;
   /** The balance could not be read: the failure takes the card's place, never 0 points. */
   onRetry?: () => void;
+  /** The newest entry could not be read. */
+  onRetryLatest?: () => void;
 }
 
 /** The balance beside the coin and, where the country switches it on, the newest activity. */
-export default function YelboPointCard({ currentPoint, latestPointHistoryData, isLoading = false, onRetry }: YelboPointCardProps) {
+export default function YelboPointCard({ currentPoint, latestPointHistoryData, isLoading = false, onRetry, onRetryLatest }: YelboPointCardProps) {
   const { t } = useTranslation();
   const { push } = useRoute();
   const { getShowLatestActivityYP } = useNewYelboPoints();
@@ -52,6 +54,7 @@ export default function YelboPointCard({ currentPoint, latestPointHistoryData, i
               data={latestPointHistoryData}
               title={t('general.latestActivity')}
               onViewAll={() => push('/membership/points-history')}
+              onRetry={onRetryLatest}
             />
           </>
         )}

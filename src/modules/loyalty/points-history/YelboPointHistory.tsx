@@ -52,7 +52,9 @@ export default function YelboPointHistory() {
               <YelboPointsHistoryList
                 data={view.data ?? []}
                 isFetchingNextPage={view.isFetchingNextPage}
+                isFetchNextPageError={view.isFetchNextPageError}
                 onEndReached={view.fetchNextPage}
+                onRetryNextPage={view.retryNextPage}
                 yelboPointHistoryStartDate={yelboPointHistoryStartDate}
                 isLastData={!view.hasNextPage}
               />

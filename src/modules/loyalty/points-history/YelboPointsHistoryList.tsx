@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
-import { ListFooter } from '@/components/list-footer';
+import { PagedListFooter } from '@/components/list-footer';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import type { IPointHistorySection, IPointTransaction } from '@/core/point';
@@ -13,7 +13,9 @@ import { MEMBERSHIP_TEST_IDS as IDS } from '../testIds';
 export interface YelboPointsHistoryListProps {
   data: IPointHistorySection[];
   isFetchingNextPage: boolean;
+  isFetchNextPageError: boolean;
   onEndReached: () => void;
+  onRetryNextPage: () => void;
   yelboPointHistoryStartDate: string;
   isLastData: boolean;
 }
@@ -33,7 +35,15 @@ function SectionHeader({ section }: { section: SectionListData<IPointTransaction
 
 const Separator = () => <View style={styles.separator} />;
 
-export default function YelboPointsHistoryList({ data, isFetchingNextPage, onEndReached, yelboPointHistoryStartDate, isLastData }: YelboPointsHistoryListProps) {
+export default function YelboPointsHistoryList({
+  data,
+  isFetchingNextPage,
+  isFetchNextPageError,
+  onEndReached,
+  onRetryNextPage,
+  yelboPointHistoryStartDate,
+  isLastData,
+}: YelboPointsHistoryListProps) {
   const { t } = useTranslation();
   const openOrder = useOpenEntryOrder();
   const renderItem: SectionListRenderItem<IPointTransaction, IPointHistorySection> = useCallback(
@@ -53,6 +63,10 @@ export default function YelboPointsHistoryList({ data, isFetchingNextPage, onEnd
     ),
     [openOrder],
   );
+  // After a failed page only its Retry asks again: the taller footer must not count as reaching the end.
+  const onEnd = useCallback(() => {
+    if (!isFetchNextPageError) onEndReached();
+  }, [isFetchNextPageError, onEndReached]);
   return (
     <SectionList
       testID={IDS.historyList}
@@ -63,13 +77,16 @@ export default function YelboPointsHistoryList({ data, isFetchingNextPage, onEnd
       renderSectionHeader={SectionHeader}
       stickySectionHeadersEnabled
       ItemSeparatorComponent={Separator}
-      onEndReached={onEndReached}
+      onEndReached={onEnd}
       onEndReachedThreshold={0.1}
       ListFooterComponent={
         <View>
           {/* One height whether a page is on its way or not: a footer that came and went would change
-              the list's length and have it report its end again without any scroll. */}
-          <View style={styles.spinner}>{isFetchingNextPage && <ListFooter />}</View>
+              the list's length and have it report its end again without any scroll. Only a failed page's
+              Retry is taller, and reaching the end is ignored while it shows. */}
+          <View style={styles.spinner}>
+            <PagedListFooter isFetchingNextPage={isFetchingNextPage} isFetchNextPageError={isFetchNextPageError} onRetry={onRetryNextPage} />
+          </View>
           {isLastData && yelboPointHistoryStartDate !== '' && (
             <Text variant="body4" color={APP_THEME['color-black-60']} textAlign="center" marginHorizontal={24} testID={IDS.historyStartDate}>
               {t('general.yelboPointsHistoryUnavailableInfo', { date: yelboPointHistoryStartDate })}
@@ -86,5 +103,5 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: APP_THEME['color-white'] },
   item: { paddingHorizontal: 16 },
   separator: { height: 8 },
-  spinner: { height: 56 },
+  spinner: { minHeight: 56 },
 });

@@ -1,27 +1,35 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { REFERRAL_BTN_ADDREFERRALCODE, REFERRAL_LINK } from '@yelbo/constants';
 
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import { Toast } from '@/components/toast';
+import { isLoggedInAtom } from '@/core/auth/atoms';
 import { recordingClipboard } from '@/libs/clipboard/recording-clipboard';
 import { recordingShare } from '@/libs/share/recording-share';
 
 import { sentAppEventNames } from '@test/fakes/analytics';
 import { signInFake } from '@test/fakes/cloud';
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
-import { renderScreens } from '@test/fakes/screens';
+import { renderScreens, routeStub } from '@test/fakes/screens';
 
 import { ReferralProgram } from '..';
 import {
   REFERRAL_BTN_CLEAR_REFERRAL_CODE,
   REFERRAL_BTN_COPY_REFERRAL_CODE,
   REFERRAL_BTN_INVITE_FRIENDS,
+  REFERRAL_BTN_SIGN_IN,
   REFERRAL_PANEL_APPLY_REFERRAL,
+  REFERRAL_TXT_CLAIM_CHECK,
   REFERRAL_TXT_DESCRIPTION,
   REFERRAL_TXT_INPUT_REFERRAL_CODE,
   REFERRAL_TXT_REFERRAL_CODE,
   REFERRAL_TXT_STEP_INDEX,
+  REFERRAL_VIEW_CODE_FAILURE,
   REFERRAL_VIEW_STEP_CONNECTOR,
 } from '../testIds';
+
+// The lost-claim look-ups wait between reads; here they follow one another at once.
+jest.mock('../components/FormApplyReferral/lost-claim-reads', () => ({ LOST_CLAIM_READ_WAITS_MS: [0, 0, 0] }));
 
 const CLAIM_FAILED = 'Sorry, we encountered an error while applying \u2028the code, please try again.';
 const STEPS = [
@@ -40,8 +48,10 @@ function answerContent({ steps = STEPS as unknown } = {}) {
 
 const answerRecord = (record: object) => answer('GET', '/referral-service/advocate/referral-code', { body: record });
 
-function renderScreen() {
-  renderScreens({ index: () => <ReferralProgram /> }, '/');
+function renderScreen({ isLoggedIn = true } = {}) {
+  renderScreens({ index: () => <ReferralProgram />, 'signin/phone-number-form': routeStub('sign-in') }, '/', ({ store }) =>
+    store.set(isLoggedInAtom, isLoggedIn),
+  );
 }
 
 const field = () => screen.findByTestId(REFERRAL_TXT_INPUT_REFERRAL_CODE);
@@ -85,15 +95,46 @@ describe('refer-a-friend screen', () => {
     expect(screen.queryByTestId(REFERRAL_PANEL_APPLY_REFERRAL)).toBeNull();
   });
 
-  it('shows no claim card and no code row while the record fails, and empty texts when the CMS fails', async () => {
-    answer('GET', '/referral-service/advocate/referral-code', { status: 500, body: {} });
+  it('shows empty texts when the CMS fails', async () => {
+    answerRecord({ code: 'SARI10', isEligibleForReferral: false });
     answer('GET', '/cms', { status: 500, body: {} });
     renderScreen();
     expect(await screen.findByText('How it works')).toBeTruthy();
     expect(await screen.findByTestId(REFERRAL_TXT_DESCRIPTION)).toHaveTextContent('');
     expect(screen.queryByTestId(REFERRAL_TXT_STEP_INDEX)).toBeNull();
+  });
+
+  it.each([
+    ['a failed read', { status: 500, body: {} }],
+    ['a record of another shape', { body: {} }],
+    ['a record without its eligibility', { body: { code: 'SARI10' } }],
+  ])('shows %s of the record as its failure, shares nothing, and Retry brings the code and the claim card', async (_, reply) => {
+    answer('GET', '/referral-service/advocate/referral-code', reply);
+    renderScreen();
+    const failure = await screen.findByTestId(REFERRAL_VIEW_CODE_FAILURE);
     expect(screen.queryByTestId(REFERRAL_PANEL_APPLY_REFERRAL)).toBeNull();
     expect(screen.queryByTestId(REFERRAL_BTN_COPY_REFERRAL_CODE)).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(REFERRAL_BTN_INVITE_FRIENDS));
+    });
+    expect(recordingShare.sharedMessages()).toEqual([]);
+
+    answerRecord({ code: 'SARI10', isEligibleForReferral: true });
+    fireEvent.press(within(failure).getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    expect(await screen.findByTestId(REFERRAL_TXT_REFERRAL_CODE)).toHaveTextContent('SARI10');
+    expect(screen.getByTestId(REFERRAL_PANEL_APPLY_REFERRAL)).toBeTruthy();
+    expect(screen.queryByTestId(REFERRAL_VIEW_CODE_FAILURE)).toBeNull();
+  });
+
+  it('asks a guest to sign in, reads no record and offers no invite', async () => {
+    renderScreen({ isLoggedIn: false });
+    const signIn = await screen.findByTestId(REFERRAL_BTN_SIGN_IN);
+    expect(screen.getByText('Sign in to get your referral code and invite your friends.')).toBeTruthy();
+    expect(screen.queryByTestId(REFERRAL_BTN_INVITE_FRIENDS)).toBeNull();
+    expect(screen.queryByTestId(REFERRAL_PANEL_APPLY_REFERRAL)).toBeNull();
+    expect(countOf('GET', '/referral-service')).toBe(0);
+    fireEvent.press(signIn);
+    expect(await screen.findByText('route:sign-in')).toBeTruthy();
   });
 });
 
@@ -210,13 +251,16 @@ describe('claim card', () => {
   });
 
   it.each([
-    ['isReferral false', () => answer('GET', '/referral-service/friend/validate', { body: { isReferral: false, isVoucher: true } })],
-    ['a failed validation', () => answer('GET', '/referral-service/friend/validate', { status: 500, body: {} })],
-  ])('calls the code invalid after %s and keeps it', async (_, answerValidation) => {
-    answerValidation();
+    ['isReferral false', { body: { isReferral: false, isVoucher: true } }, 'Sorry, this referral code is invalid.'],
+    ['a refusal', { status: 404, body: { message: 'Not found' } }, 'Sorry, this referral code is invalid.'],
+    ['a failed validation', { status: 500, body: {} }, 'Please try again later'],
+    ['a verdict cut short', () => new Response('{"isRef', { status: 200 }), 'Please try again later'],
+    ['a verdict of another shape', { body: {} }, 'Please try again later'],
+  ])('after %s tells so, claims nothing and keeps the code', async (_, reply, text) => {
+    answer('GET', '/referral-service/friend/validate', reply);
     renderScreen();
     await typeAndApply('BAGUS77');
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'Sorry, this referral code is invalid.' }));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: text }));
     expect(countOf('POST', '/referral-service/friend')).toBe(0);
     expect(screen.getByTestId(REFERRAL_TXT_INPUT_REFERRAL_CODE).props.value).toBe('BAGUS77');
   });
@@ -230,7 +274,7 @@ describe('claim card', () => {
 
     answer('GET', '/referral-service/friend/validate', { status: 500, body: {} });
     await typeAndApply('OTHER');
-    await waitFor(() => expect(Toast.show).toHaveBeenLastCalledWith({ type: 'error', text2: 'Sorry, this referral code is invalid.' }));
+    await waitFor(() => expect(Toast.show).toHaveBeenLastCalledWith({ type: 'error', text2: 'Please try again later' }));
     expect(countOf('POST', '/referral-service/friend')).toBe(1);
   });
 
@@ -275,12 +319,69 @@ describe('claim card', () => {
     expect(screen.getByTestId(REFERRAL_PANEL_APPLY_REFERRAL)).toBeTruthy();
   });
 
-  it('shows the claim failure without a refresh when the claim request fails', async () => {
+  it('shows the claim failure without a refresh when the service refuses the claim', async () => {
     answer('GET', '/referral-service/friend/validate', { body: { isReferral: true } });
-    answer('POST', '/referral-service/friend', { status: 500, body: {} });
+    answer('POST', '/referral-service/friend', { status: 400, body: { errorCode: 'REF001', message: 'Refused' } });
     renderScreen();
     await typeAndApply('BAGUS77');
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: CLAIM_FAILED }));
     expect(countOf('GET', '/referral-service/advocate')).toBe(1);
+  });
+
+  describe('a claim whose reply never came', () => {
+    const claims = () => countOf('POST', '/referral-service/friend');
+    beforeEach(() => answer('GET', '/referral-service/friend/validate', { body: { isReferral: true } }));
+
+    it.each([
+      ['no reply', () => Promise.reject(new TypeError('Failed to fetch'))],
+      ['a bare 500', { status: 500, body: {} }],
+      ['a success of another shape', { body: {} }],
+    ])('after %s reads the record again and confirms the claim it shows', async (_, reply) => {
+      answer('POST', '/referral-service/friend', reply);
+      renderScreen();
+      fireEvent.changeText(await field(), 'BAGUS77');
+      answerRecord({ code: null, isEligibleForReferral: false });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(REFERRAL_BTN_ADDREFERRALCODE));
+      });
+      await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text2: 'Vouchers will be added to your account within a few minutes.' }));
+      await waitFor(() => expect(screen.queryByTestId(REFERRAL_PANEL_APPLY_REFERRAL)).toBeNull());
+      expect(claims()).toBe(1);
+    });
+
+    it('tells that the code was not applied when the record still allows a claim, and Apply claims again', async () => {
+      answer('POST', '/referral-service/friend', () => Promise.reject(new TypeError('Failed to fetch')));
+      renderScreen();
+      await typeAndApply('BAGUS77');
+      await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'Your referral code was not applied. You can try again.' }));
+      expect(countOf('GET', '/referral-service/advocate')).toBe(4);
+      expect(screen.queryByTestId(REFERRAL_TXT_CLAIM_CHECK)).toBeNull();
+      await waitFor(() => expect(screen.getByTestId(REFERRAL_BTN_ADDREFERRALCODE)).toHaveProp('accessibilityState', { disabled: false }));
+      await typeAndApply('BAGUS77');
+      await waitFor(() => expect(claims()).toBe(2));
+    });
+
+    it('when the record cannot be read either, offers only to look again, never a second claim', async () => {
+      answer('POST', '/referral-service/friend', () => Promise.reject(new TypeError('Failed to fetch')));
+      renderScreen();
+      fireEvent.changeText(await field(), 'BAGUS77');
+      answer('GET', '/referral-service/advocate/referral-code', { status: 500, body: {} });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(REFERRAL_BTN_ADDREFERRALCODE));
+      });
+      await waitFor(() =>
+        expect(screen.getByTestId(REFERRAL_TXT_CLAIM_CHECK)).toHaveTextContent('We could not check whether your referral code was applied. Please try again.'),
+      );
+      expect(within(screen.getByTestId(REFERRAL_BTN_ADDREFERRALCODE)).getByText('Retry')).toBeTruthy();
+      expect(screen.getByTestId(REFERRAL_TXT_INPUT_REFERRAL_CODE).props.editable).toBe(false);
+
+      answerRecord({ code: null, isEligibleForReferral: false });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(REFERRAL_BTN_ADDREFERRALCODE));
+      });
+      await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text2: 'Vouchers will be added to your account within a few minutes.' }));
+      expect(claims()).toBe(1);
+      expect(countOf('GET', '/referral-service/friend/validate')).toBe(1);
+    });
   });
 });

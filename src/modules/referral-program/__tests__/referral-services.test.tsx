@@ -7,7 +7,7 @@ import { signInFake } from '@test/fakes/cloud';
 import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { createTestProviders } from '@test/fakes/providers';
 
-import { claimReferralCode } from '../components/FormApplyReferral/use-mutation-claim-referral-code';
+import { claimReferralCode, isClaimOutcomeUnknown } from '../components/FormApplyReferral/use-mutation-claim-referral-code';
 import {
   queryValidationReferralCode,
   useQueryValidationReferralCode,
@@ -28,12 +28,12 @@ beforeEach(() => {
 
 describe('referral service calls', () => {
   it.each([
-    ['the code', () => queryReferralCode(), 'GET', '/referral-service/advocate/referral-code', undefined],
-    ['the creation', () => createReferralCode(), 'POST', '/referral-service/advocate/referral-code', {}],
-    ['a validation', () => queryValidationReferralCode({ userReferral: 'ab/c d' }), 'GET', '/referral-service/friend/validate/ab%2Fc%20d', undefined],
-    ['a claim', () => claimReferralCode({ userReferralCode: 'ab/c d' }), 'POST', '/referral-service/friend/ab%2Fc%20d', {}],
-  ])('send %s with the token and no version header, the code as one segment', async (_, call, method, path, body) => {
-    answer(method, '/referral-service', { body: { ok: true } });
+    ['the code', () => queryReferralCode(), 'GET', '/referral-service/advocate/referral-code', undefined, { code: null, isEligibleForReferral: true }],
+    ['the creation', () => createReferralCode(), 'POST', '/referral-service/advocate/referral-code', {}, { code: 'SARI10' }],
+    ['a validation', () => queryValidationReferralCode({ userReferral: 'ab/c d' }), 'GET', '/referral-service/friend/validate/ab%2Fc%20d', undefined, { isReferral: true }],
+    ['a claim', () => claimReferralCode({ userReferralCode: 'ab/c d' }), 'POST', '/referral-service/friend/ab%2Fc%20d', {}, { success: true }],
+  ])('send %s with the token and no version header, the code as one segment', async (_, call, method, path, body, reply) => {
+    answer(method, '/referral-service', { body: reply });
     await call();
     expect(sentRequests).toHaveLength(1);
     expect(sentRequests[0]).toMatchObject({ method, path, body });
@@ -77,6 +77,30 @@ describe('referral service calls', () => {
   ])('tag a failure of %s with its location', async (_, call, method, where) => {
     answer(method, '/referral-service', { status: 500, body: { message: 'down' } });
     await expect(call()).rejects.toThrow(`${where} : `);
+  });
+
+  it.each([
+    ['the code without its eligibility', () => queryReferralCode(), 'GET', { code: 'SARI10' }],
+    ['the code as a number', () => queryReferralCode(), 'GET', { code: 10, isEligibleForReferral: false }],
+    ['an empty record for the code', () => queryReferralCode(), 'GET', {}],
+    ['a verdict without isReferral', () => queryValidationReferralCode({ userReferral: 'A' }), 'GET', { isVoucher: true }],
+    ['a verdict as text', () => queryValidationReferralCode({ userReferral: 'A' }), 'GET', { isReferral: 'yes' }],
+    ['a claim without success', () => claimReferralCode({ userReferralCode: 'A' }), 'POST', {}],
+    ['a claim in another envelope', () => claimReferralCode({ userReferralCode: 'A' }), 'POST', { data: { success: true } }],
+  ])('fail for a reply of another shape: %s', async (_, call, method, body) => {
+    answer(method, '/referral-service', { body });
+    await expect(call()).rejects.toThrow(/not of the shape read/);
+  });
+
+  it.each([
+    ['no reply', () => Promise.reject(new TypeError('Failed to fetch')), true],
+    ['a bare 500', { status: 500, body: {} }, true],
+    ['a success of another shape', { body: {} }, true],
+    ['a refusal', { status: 400, body: { errorCode: 'REF001' } }, false],
+  ])('a claim that failed after %s may have been made: %s', async (_, reply, unknown) => {
+    answer('POST', '/referral-service', reply);
+    const failure = await claimReferralCode({ userReferralCode: 'A' }).catch((error: unknown) => error);
+    expect(isClaimOutcomeUnknown(failure)).toBe(unknown);
   });
 
   it('fails a write answered without a body', async () => {

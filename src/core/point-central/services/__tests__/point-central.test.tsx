@@ -55,15 +55,27 @@ describe('queryCurrentYelboPoint', () => {
 });
 
 describe('queryCurrentTier', () => {
-  it('answers the payload, and null for an answer without one', async () => {
+  it('answers the payload, and null when the service holds no tier record', async () => {
     answer('GET', '/point-central/tier', { body: { payload: { currentTier: 'gold', pointToUpgrade: 40 } } });
     await expect(queryCurrentTier(2)).resolves.toEqual({ currentTier: 'gold', pointToUpgrade: 40 });
     expect(sentRequests[0].path).toBe('/point-central/tier');
     expect(sentRequests[0].headers.version).toBe('2');
 
-    answer('GET', '/point-central/tier', { body: {} });
+    answer('GET', '/point-central/tier', { body: { payload: null } });
     await expect(queryCurrentTier()).resolves.toBeNull();
     expect(sentRequests[1].headers.version).toBe('1');
+  });
+
+  it.each([
+    ['no payload', {}],
+    ['another envelope', { data: null }],
+    ['a list for the record', { payload: [] }],
+    ['a tier that is no text', { payload: { currentTier: 3 } }],
+    ['points as text', { payload: { currentTier: 'gold', pointToUpgrade: '40' } }],
+    ['a bare list', []],
+  ])('fails for a reply of another shape: %s', async (_, body) => {
+    answer('GET', '/point-central/tier', { body });
+    await expect(queryCurrentTier()).rejects.toThrow(/queryCurrentTier : .*not of the shape read/);
   });
 
   it('tags every failure with its location', async () => {

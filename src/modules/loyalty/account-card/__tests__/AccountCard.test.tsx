@@ -46,7 +46,7 @@ describe('AccountCard', () => {
   });
 
   it.each([
-    ['no payload', {}, 0, 'Bronze · 0 Points'],
+    ['no tier record yet', { payload: null }, 0, 'Bronze · 0 Points'],
     ['a record without a tier', { payload: { pointToUpgrade: 30 } }, 1234567, 'Bronze · 1,234,567 Points'],
     ['"vip"', { payload: { currentTier: 'vip' } }, 1250, 'Vip · 1,250 Points'],
   ])('labels the tier and points for %s', async (_, tier, points, line) => {
@@ -65,11 +65,12 @@ describe('AccountCard', () => {
   });
 
   it.each([
-    ['tier', '/point-central/tier'],
-    ['balance', '/point-central/point/yelbo-point'],
-  ])('shows a %s that cannot be read as a failure beside the card, and its Retry brings the line', async (_, failing) => {
+    ['tier that failed', '/point-central/tier', { status: 500, body: {} }],
+    ['tier of another shape', '/point-central/tier', { body: {} }],
+    ['balance that failed', '/point-central/point/yelbo-point', { status: 500, body: {} }],
+  ])('shows a %s as a failure beside the card, and its Retry brings the line', async (_, failing, reply) => {
     answerAll();
-    answer('GET', failing, { status: 500, body: {} });
+    answer('GET', failing, reply);
     renderScreens(routes, '/');
     fireEvent.press(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.retry));
     expect(screen.getByTestId(HOME_BUTTON_ACCOUNT_CARD)).toHaveTextContent('Sari Wulandari');

@@ -2,6 +2,7 @@ import { ALL_CHALLENGES } from '@yelbo/constants';
 import { Stack, router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { Toast } from '@/components/toast';
 import { challengeDetailAtom, type IChallenge, type IChallengeList } from '@/core/challenges';
 import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
 
@@ -14,6 +15,9 @@ import DetailRoute from '@/app/(authenticated)/challenges/[id]';
 
 import { CHALLENGE_TEST_IDS as IDS } from '../../testIds';
 import { isNeedToReplaceRoute } from '../is-need-to-replace-route';
+
+// The lost-reply look-ups wait between reads; here they follow one another at once.
+jest.mock('@/core/challenges/accept-outcome', () => ({ ...jest.requireActual('@/core/challenges/accept-outcome'), LOST_ACCEPT_READ_WAITS_MS: [0, 0, 0] }));
 
 const tracked = jest.fn();
 const running = (n: number) => Array.from({ length: n }, (_, i) => challengeOf(`R${i}`, { status: 'ON_GOING' }));
@@ -44,6 +48,7 @@ beforeEach(() => {
   tracked.mockClear();
   installFakeHttp(['challenge']);
   signInFake('jwt-1');
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined).mockClear();
 });
 afterEach(clearRemoteConfigValues);
 
@@ -98,7 +103,7 @@ describe('challenge detail', () => {
     ['from the list, on top of the detail', '/challenges', 'Challenge Details'],
   ])('accepting %s opens the list and refreshes it', async (_, from, belowList) => {
     answer('POST', '/challenge/accept', { body: {} });
-    answer('GET', '/challenge/all', { body: { payload: { current: running(1) } } });
+    answer('GET', '/challenge/all', { body: { payload: { current: [challengeOf(9, { status: 'ON_GOING', expiredAt: '2027-01-06T00:00:00Z' })] } } });
     const { store } = openDetail(challengeOf(9), { current: [] }, from);
     fireEvent.press(await screen.findByTestId(IDS.actionButton));
     expect(await screen.findByText('route:list')).toBeTruthy();
@@ -107,10 +112,70 @@ describe('challenge detail', () => {
       ['GET', '/challenge/all', undefined],
     ]);
     expect(trackedNames(tracked)).toContain('accept_challenge');
-    // The stored record stays as it was pressed.
-    expect(store.get(challengeDetailAtom)).toEqual(challengeOf(9));
+    // The detail below the list shows the challenge as the service now holds it, never the accept again.
+    await waitFor(() => expect(store.get(challengeDetailAtom)).toEqual(challengeOf(9, { status: 'ON_GOING', expiredAt: '2027-01-06T00:00:00Z' })));
     act(() => router.back());
     expect(await screen.findByText(belowList)).toBeTruthy();
+    if (belowList === 'Challenge Details') expect(button()).toHaveTextContent('Start Ordering');
+  });
+
+  describe('an accept whose reply never came', () => {
+    const noReply = () => Promise.reject(new TypeError('Failed to fetch'));
+    const accepts = () => sentRequests.filter(({ path }) => path === '/challenge/accept');
+    const reads = () => sentRequests.filter(({ path }) => path === '/challenge/all');
+
+    it.each([
+      ['no reply', noReply],
+      ['a bare 500', { status: 500, body: { message: 'down' } }],
+      ['a success cut short', () => new Response('{"payl', { status: 200 })],
+    ])('after %s reads the list again and opens it once the challenge runs there', async (_, reply) => {
+      answer('POST', '/challenge/accept', reply);
+      answer('GET', '/challenge/all', { body: { payload: { current: [challengeOf('X', { status: 'ON_GOING' })] } } });
+      const { store } = openDetail(challengeOf('X'), { current: [] });
+      fireEvent.press(await screen.findByTestId(IDS.actionButton));
+      expect(await screen.findByText('route:list')).toBeTruthy();
+      expect(accepts()).toHaveLength(1);
+      expect(store.get(challengeDetailAtom)).toMatchObject({ campaignId: 'X', status: 'ON_GOING' });
+      expect(Toast.show).not.toHaveBeenCalled();
+    });
+
+    it('tells that it was not accepted when the list still offers it, and a press accepts again', async () => {
+      answer('POST', '/challenge/accept', noReply);
+      answer('GET', '/challenge/all', { body: { payload: { available: [challengeOf('X')] } } });
+      openDetail(challengeOf('X'), { current: [] });
+      fireEvent.press(await screen.findByTestId(IDS.actionButton));
+      await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'Your challenge was not accepted. You can try again.' }));
+      expect(reads()).toHaveLength(3);
+      expect(button()).toHaveTextContent('Accept Challenge');
+      expect(screen.queryByTestId(IDS.lostAcceptNote)).toBeNull();
+
+      fireEvent.press(button());
+      await waitFor(() => expect(accepts()).toHaveLength(2));
+    });
+
+    it('when the list cannot be read either, offers only to look again, never a second accept', async () => {
+      answer('POST', '/challenge/accept', noReply);
+      answer('GET', '/challenge/all', { status: 500, body: {} });
+      openDetail(challengeOf('X'), { current: [] });
+      fireEvent.press(await screen.findByTestId(IDS.actionButton));
+      expect(await screen.findByText('We could not check whether your challenge was accepted. Please try again.')).toBeTruthy();
+      await waitFor(() => expect(button()).toHaveTextContent('Retry'));
+
+      answer('GET', '/challenge/all', { body: { payload: { current: [challengeOf('X', { status: 'ON_GOING' })] } } });
+      fireEvent.press(button());
+      expect(await screen.findByText('route:list')).toBeTruthy();
+      expect(accepts()).toHaveLength(1);
+      expect(trackedNames(tracked).filter((name) => name === 'accept_challenge')).toHaveLength(1);
+    });
+  });
+
+  it('names a refusal as the challenge not accepted, and reads nothing again', async () => {
+    answer('POST', '/challenge/accept', { status: 400, body: { payload: { errorCode: 'CHL001', message: 'Challenge is not available' } } });
+    openDetail(challengeOf('X'), { current: [] });
+    fireEvent.press(await screen.findByTestId(IDS.actionButton));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'This challenge could not be accepted.' }));
+    expect(sentRequests.map(({ path }) => path)).toEqual(['/challenge/accept']);
+    expect(screen.queryByText('route:list')).toBeNull();
   });
 
   it.each([

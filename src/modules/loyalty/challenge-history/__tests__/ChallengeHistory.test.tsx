@@ -6,6 +6,8 @@ import { answer, installFakeHttp, sentRequests } from '@test/fakes/http';
 import { renderScreens, routeStub } from '@test/fakes/screens';
 import { trackedNames, withTracking } from '@test/fixtures/challenge';
 
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
+
 import HistoryRoute from '@/app/(authenticated)/challenges/history';
 
 import { CHALLENGE_TEST_IDS as IDS } from '../../testIds';
@@ -89,33 +91,44 @@ describe('challenge history', () => {
     expect(historyRequests().map(({ path }) => path.split('nextToken=')[1])).toEqual(['', 'p2', 'p3']);
   });
 
-  it('keeps the entries when a page fails and asks again at the next end', async () => {
+  it('keeps the entries when a page fails, ends the list with its Retry, which asks that page once', async () => {
     answer('GET', '/challenge/history?pageSize=10&nextToken=', { body: page(1, 10, 'p2') });
     openHistory();
     await screen.findByText('Week 1');
     answer('GET', '/challenge/history?pageSize=10&nextToken=p2', { status: 500, body: {} });
     endReached();
-    await waitFor(() => expect(historyRequests()).toHaveLength(2));
-    await act(async () => undefined);
+    expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.retry)).toBeTruthy();
     expect(screen.getByTestId(IDS.historyList).props.data).toHaveLength(10);
+    // Reaching the end again sends nothing while the failed page's Retry shows.
+    endReached();
+    await act(async () => undefined);
+    expect(historyRequests()).toHaveLength(2);
 
     answer('GET', '/challenge/history?pageSize=10&nextToken=p2', { body: page(11, 10, null) });
-    // The customer keeps scrolling; once the failure has settled, the next end asks again, once.
-    await waitFor(() => {
-      endReached();
-      expect(historyRequests()).toHaveLength(3);
-    });
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
     await waitFor(() => expect(screen.getByTestId(IDS.historyList).props.data).toHaveLength(20));
+    expect(historyRequests().map(({ path }) => path.split('nextToken=')[1])).toEqual(['', 'p2', 'p2']);
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 
-  it.each([
-    ['no entries', { body: { payload: [], meta: { nextToken: null } } }],
-    ['a failed first load', { status: 500, body: {} }],
-  ])('shows the empty state for %s; Start Now goes back', async (_, reply) => {
-    answer('GET', '/challenge/history', reply);
+  it('shows the empty state for no entries; Start Now goes back', async () => {
+    answer('GET', '/challenge/history', { body: { payload: [], meta: { nextToken: null } } });
     openHistory();
     expect(await screen.findByText('You have not completed any challenges yet. Start one today!')).toBeTruthy();
     fireEvent.press(screen.getByText('Start Now'));
     expect(await screen.findByText('route:list')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed first load', { status: 500, body: {} }],
+    ['a reply of another shape', { body: {} }],
+  ])('shows %s as the failure, never as no history, and Retry brings the entries', async (_, reply) => {
+    answer('GET', '/challenge/history', reply);
+    openHistory();
+    fireEvent.press(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    expect(screen.queryByText('You have not completed any challenges yet. Start one today!')).toBeNull();
+    answer('GET', '/challenge/history', { body: page(1, 3, null) });
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    expect(await screen.findByText('Week 1')).toBeTruthy();
   });
 });

@@ -73,8 +73,11 @@ describe('ChallengesSection', () => {
     expect(screen.getByTestId(HOST)).toBeEmptyElement();
   });
 
-  it('keeps its place with the failure and a Retry after a failed first load, and the Retry shows the row', async () => {
-    answer('GET', '/challenge/all', { status: 500, body: {} });
+  it.each([
+    ['a failed first load', { status: 500, body: {} }],
+    ['a reply of another shape', { body: { payload: null } }],
+  ])('keeps its place with the failure and a Retry after %s, and the Retry shows the row', async (_, reply) => {
+    answer('GET', '/challenge/all', reply);
     renderSection();
     expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeTruthy();
     expect(screen.getByText('Challenges')).toBeTruthy();

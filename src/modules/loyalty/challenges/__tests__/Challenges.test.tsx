@@ -20,8 +20,8 @@ const C = challengeOf('C', { name: 'Charlie' });
 
 const tracked = jest.fn();
 
-function openList(payload: IChallengeList | { status: number }, initialUrl = '/challenges') {
-  answer('GET', '/challenge/all', 'status' in payload ? { status: payload.status, body: {} } : { body: { payload } });
+function openList(payload: IChallengeList | { status: number; body?: unknown }, initialUrl = '/challenges') {
+  answer('GET', '/challenge/all', 'status' in payload ? { status: payload.status, body: payload.body ?? {} } : { body: { payload } });
   return renderScreens(
     {
       index: routeStub('home'),
@@ -74,8 +74,11 @@ describe('challenge list', () => {
     expect(screen.queryByTestId('emptyState')).toBeNull();
   });
 
-  it('shows a failed first load as a failure, never as no challenges, and its Retry shows the list', async () => {
-    openList({ status: 500 });
+  it.each([
+    ['a failed first load', { status: 500 }],
+    ['a reply of another shape', { status: 200, body: {} }],
+  ])('shows %s as a failure, never as no challenges, and its Retry shows the list', async (_, reply) => {
+    openList(reply);
     expect(await screen.findByText('Please try again later')).toBeTruthy();
     expect(screen.queryByTestId('emptyState')).toBeNull();
 

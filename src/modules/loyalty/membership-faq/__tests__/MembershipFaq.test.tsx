@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import { languageAtom, type ILanguage } from '@/core/language/atoms';
 import { LIST_AVAILABLE_LANG } from '@yelbo/constants';
 
@@ -54,12 +55,26 @@ describe('membership FAQ screen', () => {
     expect(sentRequests[0].path).toBe(`/contentful-membership/faq?lang=${lang}`);
   });
 
-  it('shows nothing under the top bar after a failure, and a pull asks again', async () => {
-    openFaq({ status: 500, body: {} });
-    await waitFor(() => expect(screen.queryByTestId(IDS.faqSkeleton)).toBeNull());
-    expect(screen.queryByTestId(IDS.faqItem)).toBeNull();
+  it.each([
+    ['a failure', { status: 500, body: {} }],
+    ['a reply of another shape', { body: { data: { question: 'First?' } } }],
+  ])('shows the failure for %s, never an empty FAQ, and Retry brings the questions', async (_, reply) => {
+    openFaq(reply);
+    expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeTruthy();
+    expect(screen.queryByTestId(IDS.faqList)).toBeNull();
     answer('GET', '/contentful-membership/faq', { body: { data: ROWS } });
-    await act(async () => screen.getByTestId(IDS.faqList).props.refreshControl.props.onRefresh());
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
     await waitFor(() => expect(screen.getAllByTestId(IDS.faqItem)).toHaveLength(3));
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+  });
+
+  it('keeps the questions shown when a pull to refresh fails', async () => {
+    openFaq({ body: { data: ROWS } });
+    await waitFor(() => expect(screen.getAllByTestId(IDS.faqItem)).toHaveLength(3));
+    answer('GET', '/contentful-membership/faq', { status: 500, body: {} });
+    await act(async () => screen.getByTestId(IDS.faqList).props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(sentRequests.length).toBeGreaterThan(1));
+    expect(screen.getAllByTestId(IDS.faqItem)).toHaveLength(3);
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 });

@@ -32,8 +32,9 @@ interface IOpen {
   latest?: Partial<IPointTransaction> | null;
   products?: { redeemable: boolean }[];
   faq?: { status?: number; body?: unknown };
-  /** A path of the tier or balance that answers 500. */
+  /** A path of the tier or balance that answers `failure` (500 unless given). */
   failing?: string;
+  failure?: { status?: number; body?: unknown };
 }
 
 function answerStanding() {
@@ -41,10 +42,16 @@ function answerStanding() {
   answer('GET', '/point-central/point/yelbo-point', { body: 1250 });
 }
 
-function openMembership({ latest = ENTRY, products = [], faq = { body: { data: [{ orderingNumber: 1, question: 'Q', answer: 'A' }] } }, failing }: IOpen = {}) {
+function openMembership({
+  latest = ENTRY,
+  products = [],
+  faq = { body: { data: [{ orderingNumber: 1, question: 'Q', answer: 'A' }] } },
+  failing,
+  failure = { status: 500, body: {} },
+}: IOpen = {}) {
   answerStanding();
-  if (failing) answer('GET', failing, { status: 500, body: {} });
   answer('GET', '/points/yelbo/transactions/latest', { body: { payload: latest } });
+  if (failing) answer('GET', failing, failure);
   answer('GET', '/voucher-product/product/list', { body: { data: products.map((product, index) => ({ id: `vp-${index}`, ...product })) } });
   answer('GET', '/contentful-membership/faq', faq);
   return renderScreens(
@@ -88,10 +95,11 @@ describe('membership screen', () => {
   });
 
   it.each([
-    ['tier', '/point-central/tier', IDS.tierFailure, IDS.currentTier],
-    ['balance', '/point-central/point/yelbo-point', IDS.pointFailure, IDS.balance],
-  ])('shows a %s that cannot be read as a failure in its card’s place, never a default, and the Retry shows it', async (_, path, failure, value) => {
-    openMembership({ failing: path });
+    ['tier that failed', '/point-central/tier', { status: 500, body: {} }, IDS.tierFailure, IDS.currentTier],
+    ['tier of another shape', '/point-central/tier', { body: {} }, IDS.tierFailure, IDS.currentTier],
+    ['balance that failed', '/point-central/point/yelbo-point', { status: 500, body: {} }, IDS.pointFailure, IDS.balance],
+  ])('shows a %s as a failure in its card’s place, never a default, and the Retry shows it', async (_, path, reply, failure, value) => {
+    openMembership({ failing: path, failure: reply });
     const failed = await screen.findByTestId(failure);
     expect(screen.queryByTestId(value)).toBeNull();
     expect(screen.queryByText(/Bronze|Earn 0 points/)).toBeNull();
@@ -159,5 +167,22 @@ describe('points card', () => {
     expect(screen.getByText('Start earning Yelbo points by placing orders now.')).toBeTruthy();
     fireEvent.press(screen.getByTestId(IDS.viewAll));
     expect(await screen.findByText('route:points-history')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed read', { status: 500, body: {} }],
+    ['a reply of another shape', { body: {} }],
+  ])('shows %s of the newest entry as its failure, never as no activity, and Retry brings the entry', async (_, reply) => {
+    setRemoteConfigValues({ show_latest_activity_yelbo_points_id: true });
+    openMembership({ failing: '/points/yelbo/transactions/latest', failure: reply });
+    const card = await screen.findByTestId(IDS.latestActivity);
+    fireEvent.press(await within(card).findByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    expect(screen.queryByText('No latest activity recorded.')).toBeNull();
+    expect(screen.getByTestId(IDS.balance)).toHaveTextContent('1,250');
+
+    answer('GET', '/points/yelbo/transactions/latest', { body: { payload: ENTRY } });
+    fireEvent.press(within(screen.getByTestId(IDS.latestActivity)).getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    expect(await screen.findByText('Order placed A7K2')).toBeTruthy();
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 });

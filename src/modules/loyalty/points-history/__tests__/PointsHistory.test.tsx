@@ -108,6 +108,29 @@ describe('points history screen', () => {
   });
 
   it.each([
+    ['a failure', { status: 500, body: {} }],
+    ['a reply of another shape', { body: { payload: null } }],
+  ])('ends the list with its own Retry when the next page meets %s; the Retry asks that page once', async (_, reply) => {
+    const NEXT = '/points/yelbo/transactions?pageSize=10&nextToken=t2';
+    openHistory({ all: page('t2', ['20 Dec 2026', entry('A1')]) });
+    answer('GET', NEXT, reply);
+    await screen.findByText('Order placed A1');
+    fireEvent(screen.getByTestId(IDS.historyList), 'onEndReached', { distanceFromEnd: 0 });
+    const footer = await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view);
+    expect(screen.getByText('Order placed A1')).toBeTruthy();
+    // The taller footer is no end of the list: only its Retry asks again.
+    fireEvent(screen.getByTestId(IDS.historyList), 'onEndReached', { distanceFromEnd: 0 });
+    await act(async () => undefined);
+    expect(sentRequests.filter(({ path }) => path === NEXT)).toHaveLength(1);
+
+    answer('GET', NEXT, { body: page(null, ['19 Dec 2026', entry('B1')]) });
+    fireEvent.press(within(footer).getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    expect(await screen.findByText('Order placed B1')).toBeTruthy();
+    expect(sentRequests.filter(({ path }) => path === NEXT)).toHaveLength(2);
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+  });
+
+  it.each([
     ['an offline order', { orderId: 'off-1', isOfflineOrder: true }, 'route:order off-1 [true]'],
     ['an online order', { orderId: 'ord-9', isOfflineOrder: false }, 'route:order ord-9 []'],
   ])('opens %s', async (_, fields, route) => {

@@ -10,13 +10,20 @@ import { Spinner } from '@/components/spinner';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 
-import { REFERRAL_BTN_CLEAR_REFERRAL_CODE, REFERRAL_PANEL_APPLY_REFERRAL, REFERRAL_TXT_INPUT_REFERRAL_CODE } from '../../testIds';
+import {
+  REFERRAL_BTN_CLEAR_REFERRAL_CODE,
+  REFERRAL_PANEL_APPLY_REFERRAL,
+  REFERRAL_TXT_CLAIM_CHECK,
+  REFERRAL_TXT_INPUT_REFERRAL_CODE,
+} from '../../testIds';
 import { useApplyReferral } from './use-apply-referral';
 
 /** The claim card: a friend's code, validated and then claimed for welcome vouchers. */
 function FormApplyReferral() {
   const { t } = useTranslation();
-  const { userReferralCode, onChangeReferralCode, clearUserReferralCode, applyReferralCode, isApplying, canApply } = useApplyReferral();
+  const { userReferralCode, onChangeReferralCode, clearUserReferralCode, applyReferralCode, claimCheck, isApplying, canApply } = useApplyReferral();
+  // While a lost claim is looked up, or could not be, the typed code stays as it was sent.
+  const isCodeHeld = claimCheck !== 'none';
 
   return (
     <View style={styles.card} testID={REFERRAL_PANEL_APPLY_REFERRAL}>
@@ -38,11 +45,12 @@ function FormApplyReferral() {
             placeholder={t('referralScreen.enterOtherReferralCode')}
             placeholderTextColor={APP_THEME['color-black-50']}
             maxLength={MAX_REFERRAL_CODE_LENGTH}
+            editable={!isCodeHeld}
             autoCapitalize="characters"
             autoCorrect={false}
             style={styles.input}
           />
-          {userReferralCode !== '' && (
+          {userReferralCode !== '' && !isCodeHeld && (
             <Pressable
               testID={REFERRAL_BTN_CLEAR_REFERRAL_CODE}
               accessibilityRole="button"
@@ -64,11 +72,16 @@ function FormApplyReferral() {
             <Spinner size="small" status="control" />
           ) : (
             <Text variant="body3" fontWeight="bold" color={APP_THEME['color-white']}>
-              {t('general.apply')}
+              {t(claimCheck === 'unconfirmed' ? 'general.retry' : 'general.apply')}
             </Text>
           )}
         </Pressable>
       </View>
+      {isCodeHeld && (
+        <Text variant="body4" color={APP_THEME['color-white']} marginTop={8} testID={REFERRAL_TXT_CLAIM_CHECK}>
+          {t(claimCheck === 'checking' ? 'referralScreen.checkingReferralClaim' : 'referralScreen.referralClaimUnconfirmed')}
+        </Text>
+      )}
     </View>
   );
 }
