@@ -45,7 +45,7 @@ function openMembership({ latest = ENTRY, products = [], faq = { body: { data: [
   answerStanding();
   if (failing) answer('GET', failing, { status: 500, body: {} });
   answer('GET', '/points/yelbo/transactions/latest', { body: { payload: latest } });
-  answer('GET', '/voucher-product/product/list', { body: { data: products.map((product, index) => ({ id: `vp-${index}`, ...product })) } });
+  answer('GET', '/voucher-product/product/list', { body: { data: products.map((product, index) => ({ id: `vp-${index}`, name: `Voucher ${index}`, sellingPrice: 100, ...product })) } });
   answer('GET', '/contentful-membership/faq', faq);
   return renderScreens(
     {
