@@ -195,7 +195,10 @@ describe('vouchers at checkout', () => {
       await setFault({ ...VALIDATION, times: 1, ...fault });
       await useVoucher(page, 'Hemat 10K');
       await page.getByText('Silakan coba lagi nanti').waitFor(told);
-      if (label === 'a bare 500') await shot(page, 'apply-service-failed');
+      if (label === 'a bare 500') {
+        await page.waitForTimeout(400);
+        await shot(page, 'apply-service-failed');
+      }
       assert.equal(await page.getByTestId('alertDialog_view').count(), 0);
       assert.equal(await page.getByText('Kode Kupon Tidak Valid').count(), 0);
       assert.match(page.url(), /\/vouchers$/);
