@@ -44,6 +44,8 @@ async function shot(page, name) {
   await page.screenshot({ path: join(SHOTS, `voucher-${name}.png`) });
 }
 
+const VALIDATION = { endpoint: 'loyaltyPoint', method: 'POST', path: '/promotion/validate-voucher' };
+
 const orderNow = (page) => page.getByTestId('checkout_btnOrderNow');
 const voucherRow = (page) => page.getByTestId('checkout_btnApplyVoucher');
 const card = (page, name) => page.getByTestId('voucher_panelVoucherItem').filter({ hasText: name });
@@ -168,22 +170,42 @@ describe('vouchers at checkout', () => {
     assert.match(page.url(), /\/signin\/phone-number-form$/);
   });
 
-  for (const [label, fault] of [
-    ['a refused validation', { status: 500, body: { message: 'down' } }],
-    ['a slow gateway time-out', { status: 504, delayMs: 1500, body: { message: 'Gateway Timeout' } }],
-    ['a body cut short', { status: 200, body: 'malformed' }],
+  it('in Indonesian, answers the engine\'s refusal of a code with "Kode Kupon Tidak Valid" and applies nothing', async () => {
+    session = await openCheckout({ earnPoints: false, language: INDONESIAN });
+    const { page } = session;
+    await setFault({ ...VALIDATION, times: 1, status: 400, body: { payload: { errorCode: 'PE001', message: 'Coupon code is not valid' } } });
+    await useVoucher(page, 'Hemat 10K');
+    const dialog = page.getByTestId('alertDialog_view');
+    await dialog.waitFor(WAIT);
+    assert.match(await dialog.innerText(), /Kode Kupon Tidak Valid/);
+    await page.getByTestId('alertDialog_btnOk').click();
+    assert.match(page.url(), /\/vouchers$/);
+    assert.equal((await readAtom(page, 'VOUCHER_APPLIED')) ?? null, null);
+  });
+
+  // A time-out is told once the app stops waiting (30 s).
+  for (const [label, fault, told] of [
+    ['a bare 500', { status: 500, body: { message: 'down' } }, WAIT],
+    ['a body cut short', { status: 200, body: 'malformed' }, WAIT],
+    ['a time-out', { delayMs: 35000 }, { state: 'visible', timeout: 45000 }],
   ]) {
-    it(`answers ${label} with "Invalid Coupon Code" and keeps the voucher applied before`, async () => {
-      session = await openCheckout({ earnPoints: false });
+    it(`in Indonesian, answers ${label} of the validation with the general failure, never an invalid code, and the next USE applies`, async () => {
+      session = await openCheckout({ earnPoints: false, language: INDONESIAN });
       const { page } = session;
-      await setFault({ endpoint: 'loyaltyPoint', method: 'POST', path: '/promotion/validate-voucher', times: 1, ...fault });
+      await setFault({ ...VALIDATION, times: 1, ...fault });
       await useVoucher(page, 'Hemat 10K');
-      const dialog = page.getByTestId('alertDialog_view');
-      await dialog.waitFor(WAIT);
-      assert.match(await dialog.innerText(), /Invalid Coupon Code/);
-      await page.getByTestId('alertDialog_btnOk').click();
+      await page.getByText('Silakan coba lagi nanti').waitFor(told);
+      if (label === 'a bare 500') {
+        await page.waitForTimeout(400);
+        await shot(page, 'apply-service-failed');
+      }
+      assert.equal(await page.getByTestId('alertDialog_view').count(), 0);
+      assert.equal(await page.getByText('Kode Kupon Tidak Valid').count(), 0);
       assert.match(page.url(), /\/vouchers$/);
       assert.equal((await readAtom(page, 'VOUCHER_APPLIED')) ?? null, null);
+      await card(page, 'Hemat 10K').getByTestId('voucher_btnRemoveUseVoucher').click();
+      await page.waitForURL(/\/checkout\/?$/, { timeout: 30000 });
+      await page.getByText('Voucher berhasil dipakai!').waitFor(WAIT);
     });
   }
 
@@ -319,41 +341,54 @@ describe('code search, redeem teaser and voucher detail', () => {
   });
 
   for (const [label, fault] of [
-    ['a failed verification', { status: 500, body: { message: 'down' } }],
+    ['a bare 500', { status: 500, body: { message: 'down' } }],
     ['a slow gateway time-out', { status: 504, delayMs: 1500, body: { message: 'Gateway Timeout' } }],
     ['a body cut short', { status: 200, body: 'malformed' }],
+    ['a reply without the list', { status: 200, body: {} }],
   ]) {
-    it(`answers ${label} of a code with "Invalid Coupon Code", keeping the code and the wallet list`, async () => {
-      session = await openPromoTab();
+    it(`in Indonesian, tells ${label} of a code search as a failure with a retry, never an invalid code or no vouchers, and the retry finds them`, async () => {
+      session = await openSignedIn('/promo', { stored: { ...PROMO_TAB, LANGUAGE_STORAGE_KEY: INDONESIAN } });
       const { page } = session;
+      await card(page, 'Hemat 10K').waitFor(WAIT);
       await setFault({ endpoint: 'my-voucher', method: 'POST', path: '/verify', times: 1, ...fault });
       await searchCode(page, 'KOPIBARENG');
-      const dialog = page.getByTestId('alertDialog_view');
-      await dialog.waitFor(WAIT);
-      assert.match(await dialog.innerText(), /Invalid Coupon Code/);
-      if (label === 'a failed verification') await shot(page, 'search-refused');
-      await page.getByTestId('alertDialog_btnOk').click();
+      const failure = page.getByTestId('loadFailure_view').filter({ hasText: 'Silakan coba lagi nanti' });
+      await failure.waitFor(WAIT);
+      if (label === 'a bare 500') await shot(page, 'search-failed');
+      assert.equal(await page.getByTestId('alertDialog_view').count(), 0);
       assert.equal(await codeField(page).inputValue(), 'KOPIBARENG');
-      await card(page, 'Hemat 10K').waitFor(WAIT);
-      assert.equal(await page.getByTestId('addVoucher_panelVoucherItem').count(), 0);
+      await failure.getByText('Coba Lagi', { exact: true }).click();
+      await found(page, 'Kopi Bareng 20K').waitFor(WAIT);
+      assert.equal(await page.getByTestId('addVoucher_panelVoucherItem').count(), 2);
+      assert.equal(await page.getByTestId('loadFailure_view').count(), 0);
     });
   }
 
-  it('shows an empty detail when its read fails, whose Apply says "Invalid Coupon Code"', async () => {
-    session = await openPromoTab();
-    const { page } = session;
-    await setFault({ endpoint: 'my-voucher', method: 'GET', path: '/detail/v-101', status: 500 });
-    await card(page, 'Hemat 10K').getByTestId('voucher_txtVoucherName').click();
-    await page.getByText('VOUCHER DETAILS').waitFor(WAIT);
-    await page.getByTestId('voucherDetail_txtValidity').getByText('Promotion •').waitFor(WAIT);
-    assert.equal((await page.getByTestId('voucherDetail_txtVoucherName').innerText()).trim(), '');
-    assert.equal(await page.getByTestId('voucherDetail_description').count(), 0);
-    await page.getByText('Apply Voucher', { exact: true }).click();
-    await page.getByTestId('voucher_btnApplyPickup').click();
-    await page.getByText('Invalid Coupon Code').waitFor(WAIT);
-    await shot(page, 'detail-failed');
-    assert.equal((await readAtom(page, 'VOUCHER_APPLIED')) ?? null, null);
-  });
+  // The first attempt and the query cache's three retries, so that the retry tapped after them is answered.
+  for (const [label, fault] of [
+    ['a bare 500', { status: 500 }],
+    ['a body cut short', { status: 200, body: 'malformed' }],
+    ['a record of another shape', { status: 200, body: {} }],
+  ]) {
+    it(`in Indonesian, tells a voucher detail answered with ${label}, opened by its address, as a failure with a retry and no Apply, and the retry shows it`, async () => {
+      await setFault({ endpoint: 'my-voucher', method: 'GET', path: '/detail/v-101', times: 4, ...fault });
+      session = await openSignedIn('/vouchers/v-101', { stored: { ...PROMO_TAB, LANGUAGE_STORAGE_KEY: INDONESIAN } });
+      const { page } = session;
+      const failure = page.getByTestId('loadFailure_view').filter({ hasText: 'Silakan coba lagi nanti' });
+      await failure.waitFor(WAIT);
+      assert.equal(await page.getByText('Apply Voucher', { exact: true }).count(), 0);
+      assert.equal(await page.getByTestId('voucherDetail_txtVoucherName').count(), 0);
+      assert.ok(await waitForRequestCount(({ endpoint, path }) => endpoint === 'my-voucher' && path === '/detail/v-101', 4));
+      if (label === 'a bare 500') {
+        await page.waitForTimeout(300);
+        await shot(page, 'detail-failed');
+      }
+      await failure.getByText('Coba Lagi', { exact: true }).click();
+      await page.getByTestId('voucherDetail_txtVoucherName').getByText('Hemat 10K').waitFor(WAIT);
+      await page.getByText('Apply Voucher', { exact: true }).waitFor(WAIT);
+      assert.equal(await page.getByTestId('loadFailure_view').count(), 0);
+    });
+  }
 
   it('sends a signed-out customer from a voucher detail address to the phone sign-in', async () => {
     session = await openApp('/storage-samples');

@@ -17,3 +17,4 @@ export { logAddVoucher, logUseVoucher } from './voucher-events';
 export { getExpiredVoucher } from './expired-voucher';
 export { getPromotionData } from './promotion-data';
 export { isRedeemRefused, redeemEvidence, type RedeemEvidence } from './redeem-outcome';
+export { isCodeRefused } from './code-check';

@@ -12,7 +12,7 @@ import PointsRedemptionList from './PointsRedemptionList';
 /** "/points-redemption/": the balance above every product it could buy. */
 export default function PointsRedemption() {
   const { t } = useTranslation();
-  const { yelboPoint, isYelboPointLoading } = useCurrentYelboPoint();
+  const { yelboPoint, isYelboPointLoading, isYelboPointFailed, refetchYelboPoint } = useCurrentYelboPoint();
   const { dataVoucherProduct, refetchVoucherProduct, isLoadingVoucherProduct, isFailedVoucherProduct } = useVoucherProduct();
 
   // The product flags change with the balance, so every return (e.g. from a redeem) reloads them.
@@ -24,11 +24,14 @@ export default function PointsRedemption() {
   const retry = useCallback(() => {
     refetchVoucherProduct().catch(() => undefined);
   }, [refetchVoucherProduct]);
+  const retryPoints = useCallback(() => {
+    refetchYelboPoint().catch(() => undefined);
+  }, [refetchYelboPoint]);
 
   return (
     <SafeAreaLayout>
       <TopBar title={t('general.pointsRedemption')} />
-      <PointsRedemptionHeader points={yelboPoint} isLoading={isYelboPointLoading} />
+      <PointsRedemptionHeader points={yelboPoint} isLoading={isYelboPointLoading && !isYelboPointFailed} isFailed={isYelboPointFailed} onRetry={retryPoints} />
       <PointsRedemptionList voucherProducts={dataVoucherProduct} isLoading={isLoadingVoucherProduct} isFailed={isFailedVoucherProduct} onRetry={retry} />
     </SafeAreaLayout>
   );

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Image } from '@/components/image';
 import { SafeAreaLayout, SafeAreaInset, TopBar } from '@/components/layout';
+import { LoadFailure } from '@/components/load-failure';
 import { APP_THEME } from '@/components/theme';
 import { PROMO_PATH } from '@/core/navigation';
 import { useCurrentYelboPoint } from '@/core/point-central';
@@ -28,8 +29,11 @@ export default function RedeemVoucher() {
   const { t } = useTranslation();
   const router = useRouter();
   const voucherId = firstParam(useLocalSearchParams<{ voucherId?: string }>().voucherId) ?? '';
-  const { data: product, isFetching: isProductFetching, refetch: refetchProduct } = useQueryVoucherProductDetail(voucherId);
-  const { yelboPoint, isYelboPointRefetching, refetchYelboPoint } = useCurrentYelboPoint();
+  const { data: product, isFetching, isError, failureCount, refetch: refetchProduct } = useQueryVoucherProductDetail(voucherId);
+  const { yelboPoint, isYelboPointRefetching, isYelboPointFailed, refetchYelboPoint } = useCurrentYelboPoint();
+  // A failed first attempt ends the wait; the query client's retries go on behind the failure.
+  const isProductFetching = isFetching && failureCount === 0;
+  const isProductFailed = !product && (isError || failureCount > 0);
   const { onSwipe, retryCheck, check, isRedeeming, isSheetOpen, setIsSheetOpen, redeemedVoucherId } = useRedeemVoucher(product, voucherId);
 
   // A redeem found only by the balance has no voucher id: the wallet shows the new voucher.
@@ -49,25 +53,34 @@ export default function RedeemVoucher() {
     <SafeAreaLayout insets={[SafeAreaInset.BOTTOM]}>
       <StatusBar style="dark" />
       <TopBar title={t('general.redeemVoucher')} />
-      <VoucherDetailSkeleton show={isProductFetching}>
-        <ScrollView style={styles.scroll} testID={POINTS_REDEMPTION_TEST_IDS.redeemScroll}>
-          <View style={styles.picture} testID={VOUCHER_TEST_IDS.detailImage}>
-            {product?.image ? <Image source={{ uri: product.image }} width="100%" height={VOUCHER_DETAIL_IMAGE_HEIGHT} contentFit="contain" /> : null}
-          </View>
-          <VoucherTitle name={product?.name} sellingPrice={product?.sellingPrice} />
-          <VoucherDescription text={product?.description} />
-          <VoucherTnc text={product?.tnc} />
-        </ScrollView>
-      </VoucherDetailSkeleton>
-      <LostRedeemNote check={check} onRetry={() => void retryCheck()} />
-      <SwipeToRedeemButton
-        onSwipe={() => void onSwipe()}
-        disabled={product?.redeemable !== true}
-        point={yelboPoint}
-        sellingPrice={product?.sellingPrice}
-        isLoading={isProductFetching || isYelboPointRefetching}
-        isValidating={isRedeeming}
-      />
+      {/* Without the product there is no price to show, nothing to judge the balance by and nothing to swipe for. */}
+      {isProductFailed ? (
+        <LoadFailure onRetry={() => void refetchProduct()} />
+      ) : (
+        <>
+          <VoucherDetailSkeleton show={isProductFetching}>
+            <ScrollView style={styles.scroll} testID={POINTS_REDEMPTION_TEST_IDS.redeemScroll}>
+              <View style={styles.picture} testID={VOUCHER_TEST_IDS.detailImage}>
+                {product?.image ? <Image source={{ uri: product.image }} width="100%" height={VOUCHER_DETAIL_IMAGE_HEIGHT} contentFit="contain" /> : null}
+              </View>
+              <VoucherTitle name={product?.name} sellingPrice={product?.sellingPrice} />
+              <VoucherDescription text={product?.description} />
+              <VoucherTnc text={product?.tnc} />
+            </ScrollView>
+          </VoucherDetailSkeleton>
+          <LostRedeemNote check={check} onRetry={() => void retryCheck()} />
+          <SwipeToRedeemButton
+            onSwipe={() => void onSwipe()}
+            disabled={product?.redeemable !== true}
+            point={yelboPoint}
+            sellingPrice={product?.sellingPrice}
+            isLoading={isProductFetching || isYelboPointRefetching}
+            isValidating={isRedeeming}
+            isPointFailed={isYelboPointFailed}
+            onRetryPoint={() => void refetchYelboPoint()}
+          />
+        </>
+      )}
       <BottomSheetRedeemedVoucher
         point={yelboPoint}
         isSheetOpen={isSheetOpen}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, IconName } from '@/components/icon';
 import { Image, ImageNames } from '@/components/image';
+import { LoadFailure } from '@/components/load-failure';
 import { SwipeableButton } from '@/components/swipe';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
@@ -17,6 +18,9 @@ export interface SwipeToRedeemButtonProps {
   isLoading?: boolean;
   isValidating?: boolean;
   disabled?: boolean;
+  /** The balance could not be read: no low-balance note or balance of 0, the failure with a Retry instead. */
+  isPointFailed?: boolean;
+  onRetryPoint?: () => void;
   onSwipe: () => void;
 }
 
@@ -25,7 +29,16 @@ function Coin() {
 }
 
 /** The swipe that buys the voucher, with the balance or the price above it. */
-function SwipeToRedeemButton({ point = 0, sellingPrice = 0, isLoading = false, isValidating = false, disabled = false, onSwipe }: SwipeToRedeemButtonProps) {
+function SwipeToRedeemButton({
+  point = 0,
+  sellingPrice = 0,
+  isLoading = false,
+  isValidating = false,
+  disabled = false,
+  isPointFailed = false,
+  onRetryPoint = () => undefined,
+  onSwipe,
+}: SwipeToRedeemButtonProps) {
   const { t } = useTranslation();
   // The cross hides the banner only until the product's affordability changes again.
   const [showLowBalance, setShowLowBalance] = useState(disabled);
@@ -37,7 +50,8 @@ function SwipeToRedeemButton({ point = 0, sellingPrice = 0, isLoading = false, i
 
   return (
     <View style={styles.container}>
-      {!isLoading && showLowBalance && (
+      {!isLoading && isPointFailed && <LoadFailure compact onRetry={onRetryPoint} />}
+      {!isLoading && !isPointFailed && showLowBalance && (
         <View style={styles.banner} testID={POINTS_REDEMPTION_TEST_IDS.lowBalance}>
           <Coin />
           <Text variant="body3" flex={1}>
@@ -48,7 +62,7 @@ function SwipeToRedeemButton({ point = 0, sellingPrice = 0, isLoading = false, i
           </Pressable>
         </View>
       )}
-      {!isLoading && (
+      {!isLoading && !isPointFailed && (
         <View style={styles.row} testID={POINTS_REDEMPTION_TEST_IDS.pointRow}>
           <Text variant="body2">{disabled ? t('general.cost') : t('general.yourPoints')}</Text>
           <View style={styles.amount}>

@@ -10,6 +10,7 @@ import { CURRENT_YELBO_POINT } from '@/core/loyalty/queryKeys';
 import { queryCurrentYelboPoint } from '@/core/point-central';
 import { usePromotionEngine } from '@/core/promotion/promotion-engine';
 import { isRedeemRefused, redeemEvidence, reloadAfterRedeem, useMutationRedeemVoucherProduct, type IVoucherProduct } from '@/core/voucher';
+import { useSingleFlight } from '@/hooks';
 
 import { LOST_REDEEM_READ_WAITS_MS } from './lost-redeem-reads';
 
@@ -101,9 +102,15 @@ export function useRedeemVoucher(product: IVoucherProduct | undefined, voucherId
     Toast.show({ type: 'error', text2: t('general.voucherNotRedeemed') });
   }, [queryClient, readPoints, showRedeemed, t]);
 
-  const onSwipe = useCallback(async () => {
+  const swipe = useCallback(async () => {
     if (!product || lostRedeem.current) return;
-    const pointsBefore = queryClient.getQueryData<number>([CURRENT_YELBO_POINT]) ?? (await readPoints());
+    // Read now, not taken from the cache: points earned since the screen opened would make a spent
+    // redeem whose reply is lost look like nothing spent. Without it a lost reply could never be judged.
+    const pointsBefore = await readPoints();
+    if (pointsBefore === undefined) {
+      Toast.show({ type: 'error', text1: t('general.failed'), text2: t('general.pleaseTryAgainLater') });
+      return;
+    }
     try {
       const redeemed = await redeem(product.id);
       showRedeemed(String(redeemed.id));
@@ -117,13 +124,15 @@ export function useRedeemVoucher(product: IVoucherProduct | undefined, voucherId
       lostRedeem.current = { price: product.sellingPrice, pointsBefore };
       await checkLostRedeem();
     }
-  }, [checkLostRedeem, product, queryClient, readPoints, redeem, showRedeemed, t]);
+  }, [checkLostRedeem, product, readPoints, redeem, showRedeemed, t]);
+  // The balance is read before the redeem's own pending state begins: a second swipe meanwhile is dropped.
+  const { run: onSwipe, isRunning: isSwiping } = useSingleFlight(swipe);
 
   return {
     onSwipe,
     retryCheck: checkLostRedeem,
     check,
-    isRedeeming: isPending || check !== 'none',
+    isRedeeming: isSwiping || isPending || check !== 'none',
     isSheetOpen,
     setIsSheetOpen,
     redeemedVoucherId,

@@ -9,7 +9,7 @@ import { useYCTracker } from '@/core/analytics';
 import { consoleError } from '@/core/error';
 import { useRoute } from '@/core/navigation';
 import { useOrderTypeRouter } from '@/core/store/use-order-type-router';
-import { getExpiredVoucher, getPromotionData, logUseVoucher, useMyVoucher, useVoucherAtom, type IVoucher } from '@/core/voucher';
+import { getExpiredVoucher, getPromotionData, isCodeRefused, logUseVoucher, useMyVoucher, useVoucherAtom, type IVoucher } from '@/core/voucher';
 import { useSingleFlight } from '@/hooks';
 import { showAlert } from '@/libs/alert';
 import { isRecord } from '@/utils/record';
@@ -65,7 +65,9 @@ export function useMyVoucherAction({ voucher, verify }: IMyVoucherActionInput) {
       try {
         await validateVoucher(voucher.voucherCode);
       } catch (failure) {
-        showAlert(t('general.invalidCouponCode'), invalidVoucherMessage(failure));
+        // Only the engine's refusal is the code's fault; a service that failed leaves Apply to try again.
+        if (isCodeRefused(failure)) showAlert(t('general.invalidCouponCode'), invalidVoucherMessage(failure));
+        else Toast.show({ type: 'error', text1: t('general.failed'), text2: t('general.pleaseTryAgainLater') });
         return;
       }
       // From here the voucher is applied: a later step that fails must not tell the customer it was refused.

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { APIClient } from '@/core/api';
+import { APIClient, checkReply } from '@/core/api';
 import { generateError } from '@/core/error';
 import { CURRENT_YELBO_POINT } from '@/core/loyalty/queryKeys';
 import { usePromotionEngine } from '@/core/promotion/promotion-engine';
@@ -8,11 +8,16 @@ import { getAPIPath } from '@/utils/api-source';
 
 const WHERE = 'src/core/point-central/services/use-query-current-yelbo-point > queryCurrentYelboPoint';
 
-/** The points balance: the answer body is the bare number. "point-central" is global, so no Thai twin. */
+const isBalance = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The points balance: the answer body is the bare number. "point-central" is global, so no Thai twin.
+ * Anything else is a failure: a balance that is not a number would be shown, and judged, as 0.
+ */
 export async function queryCurrentYelboPoint(countryCode: string, version = 1): Promise<number> {
   try {
     const path = getAPIPath(`/point/yelbo-point?${new URLSearchParams({ countryCode })}`);
-    return await APIClient.get<number>('point-central', path, undefined, { version });
+    return checkReply(await APIClient.get('point-central', path, undefined, { version }), isBalance, WHERE);
   } catch (error) {
     throw new Error(generateError(WHERE, error));
   }

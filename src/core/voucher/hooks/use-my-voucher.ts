@@ -42,8 +42,7 @@ export function useMyVoucher() {
   );
 
   const verifyVoucher = useCallback(
-    async (voucherCode: string): Promise<IVoucher[] | undefined> =>
-      (await tracked({ voucherCode }, () => verify({ voucherCode, decoupleHeaderVersion })))?.data,
+    async (voucherCode: string): Promise<IVoucher[]> => (await tracked({ voucherCode }, () => verify({ voucherCode, decoupleHeaderVersion }))).data,
     [decoupleHeaderVersion, tracked, verify],
   );
 

@@ -1,8 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { APIClient, getAPISource } from '@/core/api';
-import { generateError } from '@/core/error';
+import { APIClient, checkReply, getAPISource, requireReplyData } from '@/core/api';
 
+import { codeCheckFailure } from '../code-check';
+import { isVerifyReply } from '../reply-shapes';
 import type { IVoucher } from '../types';
 
 const WHERE = 'src/core/voucher/services/use-mutation-verify-voucher > mutationVerifyVoucher';
@@ -13,20 +14,24 @@ export interface IVerifyVoucherInput {
 }
 
 export interface IVerifyVoucherReply {
-  data?: IVoucher[];
+  data: IVoucher[];
 }
 
-/** Finds the wallet vouchers of a typed code. The version goes as configured; without one, no header. */
-export async function mutationVerifyVoucher({ voucherCode, decoupleHeaderVersion }: IVerifyVoucherInput): Promise<IVerifyVoucherReply | undefined> {
+/**
+ * Finds the wallet vouchers of a typed code (none is an empty list). The version goes as configured;
+ * without one, no header. A reply without the list is a failure, never "nothing found".
+ */
+export async function mutationVerifyVoucher({ voucherCode, decoupleHeaderVersion }: IVerifyVoucherInput): Promise<IVerifyVoucherReply> {
   try {
-    return await APIClient.post<IVerifyVoucherReply>(
+    const reply = await APIClient.post(
       await getAPISource('my-voucher'),
       '/verify',
       { voucherCode },
       decoupleHeaderVersion === undefined ? undefined : { version: decoupleHeaderVersion },
     );
+    return checkReply(requireReplyData(reply, WHERE), isVerifyReply, WHERE);
   } catch (error) {
-    throw new Error(generateError(WHERE, error));
+    throw codeCheckFailure(WHERE, error);
   }
 }
 

@@ -10,7 +10,7 @@ const WHERE = 'src/core/voucher/services/use-query-available-vouchers > queryAva
 const HOME_LIMIT = 3;
 
 export const queryAvailableVouchers = ({ page = 1, limit = 5, decoupleHeaderVersion }: IVoucherPageRequest = {}) =>
-  queryVoucherPage('/available', WHERE, 'queryAvailableVouchers failed', { page, limit, decoupleHeaderVersion });
+  queryVoucherPage('/available', WHERE, { page, limit, decoupleHeaderVersion });
 
 export function useQueryAvailableVouchers({ limit = 5, ...options }: VoucherPagesOptions & { limit?: number } = {}) {
   return useVoucherPages(AVAILABLE_VOUCHERS, queryAvailableVouchers, limit, options);

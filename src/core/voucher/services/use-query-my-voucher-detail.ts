@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { VOUCHER_DETAIL } from '@yelbo/constants';
 
-import { APIClient, getAPISource, promotionVersionHeader } from '@/core/api';
+import { APIClient, checkReply, getAPISource, promotionVersionHeader } from '@/core/api';
 import { generateError } from '@/core/error';
 import { usePromotionEngine } from '@/core/promotion/promotion-engine';
 
+import { isWalletVoucher } from '../reply-shapes';
 import type { IVoucher } from '../types';
 
 const WHERE = 'src/core/voucher/services/use-query-my-voucher-detail > queryMyVoucherDetail';
@@ -16,19 +17,17 @@ export function myVoucherDetailPath(voucherId: string, verify?: string | number 
 }
 
 export async function queryMyVoucherDetail(voucherId: string, verify?: string | number | null, decoupleHeaderVersion?: number): Promise<IVoucher> {
-  let reply: IVoucher | null | undefined;
   try {
-    reply = await APIClient.get<IVoucher | null>(
+    const reply = await APIClient.get(
       await getAPISource('my-voucher'),
       myVoucherDetailPath(voucherId, verify),
       undefined,
       promotionVersionHeader(decoupleHeaderVersion),
     );
+    return checkReply(reply, isWalletVoucher, WHERE);
   } catch (error) {
     throw new Error(generateError(WHERE, error));
   }
-  if (!reply) throw new Error('useQueryMyVoucherDetail failed');
-  return reply;
 }
 
 // The marker is no part of the key: a voucher found by code and opened from the list share one entry.

@@ -5,7 +5,7 @@ import { queryVoucherPage, useVoucherPages, type IVoucherPageRequest, type Vouch
 const WHERE = 'src/core/voucher/services/use-query-past-voucher > queryPastVoucher';
 
 export const queryPastVoucher = ({ page = 1, limit = 20, decoupleHeaderVersion }: IVoucherPageRequest = {}) =>
-  queryVoucherPage('/past', WHERE, 'queryPastVoucher failed', { page, limit, decoupleHeaderVersion });
+  queryVoucherPage('/past', WHERE, { page, limit, decoupleHeaderVersion });
 
 export function useQueryPastVoucher({ limit = 20, ...options }: VoucherPagesOptions & { limit?: number } = {}) {
   return useVoucherPages(PAST_VOUCHERS, queryPastVoucher, limit, options);

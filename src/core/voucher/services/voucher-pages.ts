@@ -1,10 +1,11 @@
 import { useInfiniteQuery, type InfiniteData, type UseInfiniteQueryOptions } from '@tanstack/react-query';
 
-import { APIClient, getAPISource, promotionVersionHeaderOrOne } from '@/core/api';
+import { APIClient, checkReply, getAPISource, promotionVersionHeaderOrOne } from '@/core/api';
 import { generateError } from '@/core/error';
 import { usePromotionEngine } from '@/core/promotion/promotion-engine';
 import { getNextPageNumber } from '@/utils/paging';
 
+import { isVoucherPage } from '../reply-shapes';
 import type { IVoucherPage } from '../types';
 
 export interface IVoucherPageRequest {
@@ -15,27 +16,24 @@ export interface IVoucherPageRequest {
 
 export const getNextVoucherPage = getNextPageNumber;
 
-/** One page of a wallet list; failures carry the caller's location tag, an empty answer its own text. */
+/** One page of a wallet list; failures, and a reply that is not a page of vouchers, carry the caller's location tag. */
 export async function queryVoucherPage(
   path: '/available' | '/past',
   where: string,
-  emptyText: string,
   { page, limit, decoupleHeaderVersion }: Required<Omit<IVoucherPageRequest, 'decoupleHeaderVersion'>> & IVoucherPageRequest,
 ): Promise<IVoucherPage> {
-  let reply: IVoucherPage | null | undefined;
   try {
-    reply = await APIClient.getListFilter<IVoucherPage | null>(
+    const reply = await APIClient.getListFilter(
       await getAPISource('my-voucher'),
       path,
       { pagination: { page, perPage: limit } },
       undefined,
       promotionVersionHeaderOrOne(decoupleHeaderVersion),
     );
+    return checkReply(reply, isVoucherPage, where);
   } catch (error) {
     throw new Error(generateError(where, error));
   }
-  if (!reply) throw new Error(emptyText);
-  return reply;
 }
 
 export type VoucherPagesOptions = Partial<

@@ -19,7 +19,7 @@ export default function YelboPointHistory() {
   const { push } = useRoute();
   const [selected, setSelected] = useState<YelboPointHistoryMenuValue>(YelboPointHistoryMenu.ALL);
   const { yelboPointHistory, yelboPointHistoryStartDate, isYPHistoryDataExist } = useYelboPointHistory();
-  const { yelboPointWallet, isYelboPointWalletLoading } = useYelboPointWallet();
+  const { yelboPointWallet, isYelboPointWalletLoading, isYelboPointWalletFailed, refetchYelboPointWallet } = useYelboPointWallet();
   const view = yelboPointHistory[selected];
 
   const menuItems = useMemo(
@@ -60,7 +60,13 @@ export default function YelboPointHistory() {
               />
             </>
           )}
-          {selected === YelboPointHistoryMenu.REDEEMED && !isYelboPointWalletLoading && <TotalSavings value={yelboPointWallet?.totalSavings} />}
+          {selected === YelboPointHistoryMenu.REDEEMED &&
+            !isYelboPointWalletLoading &&
+            (isYelboPointWalletFailed ? (
+              <LoadFailure compact onRetry={() => void refetchYelboPointWallet()} />
+            ) : (
+              <TotalSavings value={yelboPointWallet?.totalSavings} />
+            ))}
         </View>
       </YelboPointsHistorySkeleton>
     </SafeAreaLayout>

@@ -86,7 +86,7 @@ describe('the past vouchers', () => {
     expect(pastRequests()).toHaveLength(2);
   });
 
-  it('tells a failed first load with a retry, and a retry that answers a page without data shows an empty list', async () => {
+  it('tells a failed first load with a retry, a page without data as a failure too, and a retry brings the list', async () => {
     answer('GET', '/my-voucher/past', { status: 504, body: { message: 'slow' } });
     renderScreens(routes, '/past-vouchers');
     const failure = await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view);
@@ -94,8 +94,12 @@ describe('the past vouchers', () => {
     expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.pastList)).toBeNull();
     answerPages({ 1: pageOf(1, 1, undefined) });
     fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
-    await screen.findByTestId(POINTS_REDEMPTION_TEST_IDS.pastList);
-    expect(cards()).toHaveLength(0);
+    await waitFor(() => expect(pastRequests()).toHaveLength(2));
+    await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view);
+    expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.pastList)).toBeNull();
+    answerPages({ 1: pageOf(1, 1, [voucher('p1')]) });
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    await waitFor(() => expect(cards()).toHaveLength(1));
     expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 

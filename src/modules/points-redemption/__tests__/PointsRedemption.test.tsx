@@ -63,6 +63,24 @@ describe('the points catalogue', () => {
     expect(view.getPathname()).toBe(path);
   });
 
+  it.each([
+    ['a 500', { status: 500, body: { message: 'down' } }],
+    ['a record for the number', { body: { balance: 12345 } }],
+  ])('tells a balance answered with %s as a failure with a Retry above the products, never 0 points', async (_label, reply) => {
+    listProducts([product('p1', 300)]);
+    answer('GET', '/point-central/', reply);
+    renderScreens(routes, '/points-redemption');
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view)).toHaveTextContent(/Please try again later/);
+    expect(screen.queryByTestId(VOUCHER_TEST_IDS.pointsHeader)).toBeNull();
+
+    answer('GET', '/point-central/', { body: 12345 });
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    await waitFor(() => expect(screen.getByTestId(VOUCHER_TEST_IDS.pointsHeader)).toHaveTextContent(/Your Points.*12,345$/));
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+    expect(cards()).toHaveLength(1);
+  });
+
   it('shows three placeholder cards until the first list arrives', async () => {
     let release: (() => void) | undefined;
     answer('GET', '/voucher-product/product/list', () => new Promise((resolve) => {

@@ -4,6 +4,7 @@ import { AVAILABLE_VOUCHERS, HOME_AVAILABLE_VOUCHERS } from '@yelbo/constants';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { BOTTOM_SHEET_TEST_IDS } from '@/components/bottom-sheet';
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import { Toast } from '@/components/toast';
 import { shouldRetryQuery } from '@/core/query/query-client';
 import type { IVoucherProduct } from '@/core/voucher';
@@ -54,6 +55,15 @@ beforeEach(() => {
 });
 afterEach(() => unmute());
 
+// Answers the balance from the list, one a read, the last one from then on.
+const balancesInTurn = (...balances: (number | 'down')[]) => {
+  let reads = 0;
+  answer('GET', '/point-central/', () => {
+    const balance = balances[Math.min(reads++, balances.length - 1)];
+    return new Response(JSON.stringify(balance === 'down' ? {} : balance), { status: balance === 'down' ? 503 : 200 });
+  });
+};
+
 function open(detail: IVoucherProduct, balance = 1250) {
   answer('GET', '/voucher-product/product/detail/', { body: detail });
   answer('GET', '/point-central/', { body: balance });
@@ -84,15 +94,15 @@ describe('the redeem screen', () => {
     const { view } = open(product(true));
     await waitFor(() => expect(swipeable()).not.toBeNull());
     answer('POST', '/voucher-product/product/redeem/v-42', { body: { id: 'w-9' } });
-    answer('GET', '/point-central/', { body: 650 });
+    balancesInTurn(1250, 650);
     answer('GET', '/voucher-product/product/detail/', { body: product(false) });
     const balanceReads = requests('/point-central/').length;
     swipe();
     await screen.findByText('YOU REDEEMED A VOUCHER');
     await waitFor(() => expect(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.redeemedPoints)).toHaveTextContent('650'));
     expect(sentMarketingEvents()).toEqual([['point_redeemed', undefined]]);
-    // One reload of the balance for one redeem, however many parts show it (a second would start with the first).
-    expect(requests('/point-central/').length - balanceReads).toBe(1);
+    // One read just before the redeem and one reload after it, however many parts show the balance.
+    expect(requests('/point-central/').length - balanceReads).toBe(2);
     await waitFor(() => expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.lowBalance)).toHaveTextContent('Low point balance: 650'));
     fireEvent.press(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.gotIt));
     await screen.findByText('route:wallet voucher');
@@ -132,13 +142,95 @@ describe('the redeem screen', () => {
     await screen.findByText('YOU REDEEMED A VOUCHER');
   });
 
-  it('a failed product shows a grey control with the cost at 0', async () => {
-    answer('GET', '/voucher-product/product/detail/', { status: 404, body: { message: 'none' } });
+  it.each([
+    ['a 500', { status: 500, body: { message: 'down' } }],
+    ['a record of another shape', { body: {} }],
+    ['a product without its price', { body: { ...product(true), sellingPrice: undefined } }],
+    ['a cut body', () => new Response('{"id": "v-42", "na', { status: 200 })],
+  ])('tells a product answered with %s as the failure with a Retry: no price, no balance judged, no swipe', async (_label, reply) => {
+    answer('GET', '/voucher-product/product/detail/', reply);
     answer('GET', '/point-central/', { body: 300 });
     renderScreens(routes, '/points-redemption/v-42');
-    await waitFor(() => expect(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.pointRow)).toHaveTextContent('Cost0'), { timeout: 10_000 });
+    const failure = await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view);
+    expect(failure).toHaveTextContent(/Please try again later/);
     expect(swipeable()).toBeNull();
-    expect(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.lowBalance)).toHaveTextContent('Low point balance: 300');
+    expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.pointRow)).toBeNull();
+    expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.lowBalance)).toBeNull();
+
+    answer('GET', '/voucher-product/product/detail/', { body: product(true) });
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    expect(await screen.findByText('Kopi Susu 25K')).toBeTruthy();
+    await waitFor(() => expect(swipeable()).not.toBeNull());
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: { message: 'down' } }],
+    ['a record for the number', { body: {} }],
+  ])('tells a balance answered with %s as a failure with a Retry above the swipe, never a balance of 0', async (_label, reply) => {
+    answer('GET', '/voucher-product/product/detail/', { body: product(false, 600) });
+    answer('GET', '/point-central/', reply);
+    renderScreens(routes, '/points-redemption/v-42');
+    await screen.findByText('Kopi Susu 25K');
+    expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view)).toHaveTextContent(/Please try again later/);
+    expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.lowBalance)).toBeNull();
+    expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.pointRow)).toBeNull();
+
+    answer('GET', '/point-central/', { body: 300 });
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    await waitFor(() => expect(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.lowBalance)).toHaveTextContent('Low point balance: 300'));
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+  });
+});
+
+describe('the balance a redeem is judged by', () => {
+  const redeems = () => sentRequests.filter(({ method, path }) => method === 'POST' && path.startsWith('/voucher-product/product/redeem/'));
+
+  it('is read just before the redeem: points earned since the screen opened do not hide a spent redeem whose reply is lost', async () => {
+    open(product(true, 600), 1250);
+    await waitFor(() => expect(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.pointRow)).toHaveTextContent('Your Points1,250'));
+    // 600 points earned meanwhile, then the redeem spends 600 and its reply is lost: 1,850 before, 1,250 after.
+    balancesInTurn(1850, 1250);
+    answer('POST', '/voucher-product/product/redeem/', { status: 504, body: { message: 'Gateway Timeout' } });
+    swipe();
+    await screen.findByText('YOU REDEEMED A VOUCHER');
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(redeems()).toHaveLength(1);
+  });
+
+  it('sends no redeem when it cannot be read, says so, and takes the next swipe', async () => {
+    open(product(true, 600));
+    await waitFor(() => expect(swipeable()).not.toBeNull());
+    balancesInTurn('down');
+    answer('POST', '/voucher-product/product/redeem/v-42', { body: { id: 'w-12' } });
+    swipe();
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Failed', text2: 'Please try again later' }));
+    expect(redeems()).toHaveLength(0);
+    balancesInTurn(1250, 650);
+    await waitFor(() => expect(swipeable()).not.toBeNull());
+    swipe();
+    await screen.findByText('YOU REDEEMED A VOUCHER');
+    expect(redeems()).toHaveLength(1);
+  });
+
+  it('sends one redeem for a second swipe made while it is read', async () => {
+    open(product(true, 600));
+    await waitFor(() => expect(swipeable()).not.toBeNull());
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const onSwipe = swipeable()?.props.onSwipeableOpen;
+    answer('GET', '/point-central/', async () => {
+      await held;
+      return new Response('1250', { status: 200 });
+    });
+    answer('POST', '/voucher-product/product/redeem/v-42', { body: { id: 'w-13' } });
+    act(() => onSwipe('right'));
+    act(() => onSwipe('right'));
+    release();
+    await screen.findByText('YOU REDEEMED A VOUCHER');
+    expect(redeems()).toHaveLength(1);
   });
 });
 
@@ -195,6 +287,7 @@ describe('a redeem whose reply was lost', () => {
     ['no reply at all', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['a bare 500', () => new Response(JSON.stringify({ message: 'down' }), { status: 500 })],
     ['a gateway page for a success', () => new Response('<html>', { status: 200 })],
+    ['a success of another shape', () => new Response('{}', { status: 200 })],
   ];
   const redeems = () => sentRequests.filter(({ method, path }) => method === 'POST' && path.startsWith('/voucher-product/product/redeem/'));
 
@@ -204,7 +297,7 @@ describe('a redeem whose reply was lost', () => {
     await queryClient.prefetchQuery({ queryKey: [HOME_AVAILABLE_VOUCHERS], queryFn: () => queryAvailableVouchers({ page: 1, limit: 3 }) });
     await waitFor(() => expect(swipeable()).not.toBeNull());
     answer('POST', '/voucher-product/product/redeem/', lost);
-    answer('GET', '/point-central/', { body: 650 });
+    balancesInTurn(1250, 650);
     const walletReads = requests('/my-voucher/available').length;
     swipe();
     await screen.findByText('YOU REDEEMED A VOUCHER');
@@ -218,14 +311,6 @@ describe('a redeem whose reply was lost', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/promo'));
   });
 
-  // Answers the balance from the list, one a read, the last one from then on.
-  const balancesInTurn = (...balances: (number | 'down')[]) => {
-    let reads = 0;
-    answer('GET', '/point-central/', () => {
-      const balance = balances[Math.min(reads++, balances.length - 1)];
-      return new Response(JSON.stringify(balance === 'down' ? {} : balance), { status: balance === 'down' ? 503 : 200 });
-    });
-  };
   const NOT_REDEEMED = { type: 'error', text2: 'Your voucher was not redeemed and no points were spent. You can try again.' };
 
   it('keeps the swipe locked while the balance reads unchanged, then says nothing was spent and takes a second swipe', async () => {
@@ -236,10 +321,10 @@ describe('a redeem whose reply was lost', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    // The first read is held, so the check can be seen under way.
+    // The first read after the lost reply is held, so the check can be seen under way.
     let reads = 0;
     answer('GET', '/point-central/', async () => {
-      if (reads++ === 0) await held;
+      if (reads++ === 1) await held;
       return new Response('1250', { status: 200 });
     });
     swipe();
@@ -247,7 +332,8 @@ describe('a redeem whose reply was lost', () => {
     expect(swipeable()).toBeNull();
     release();
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(NOT_REDEEMED));
-    expect(reads).toBe(LOST_REDEEM_READ_WAITS_MS.length);
+    // The read before the redeem, then the reads after its lost reply.
+    expect(reads).toBe(1 + LOST_REDEEM_READ_WAITS_MS.length);
     expect(screen.queryByTestId(POINTS_REDEMPTION_TEST_IDS.lostRedeemNote)).toBeNull();
     expect(screen.queryByText('YOU REDEEMED A VOUCHER')).toBeNull();
     await waitFor(() => expect(swipeable()).not.toBeNull());
@@ -270,7 +356,7 @@ describe('a redeem whose reply was lost', () => {
     open(product(true, 600));
     await waitFor(() => expect(swipeable()).not.toBeNull());
     answer('POST', '/voucher-product/product/redeem/', () => Promise.reject(new TypeError('Failed to fetch')));
-    balancesInTurn('down');
+    balancesInTurn(1250, 'down');
     swipe();
     await waitFor(() =>
       expect(screen.getByTestId(POINTS_REDEMPTION_TEST_IDS.lostRedeemNote)).toHaveTextContent(/^We could not check whether your voucher was redeemed\. Please try again\.Retry$/),

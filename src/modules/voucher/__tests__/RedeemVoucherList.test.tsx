@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
@@ -108,9 +108,20 @@ describe('the redeem teaser', () => {
     expect(screen.queryByTestId(VOUCHER_TEST_IDS.redeemListSkeleton)).toBeNull();
   });
 
-  it('shows 0 when no balance could be read', async () => {
-    open([product('p1', 300)], { status: 500, body: { message: 'down' } });
+  it.each([
+    ['a 500', { status: 500, body: { message: 'down' } }],
+    ['a record for the number', { body: {} }],
+    ['a text for the number', { body: '1250' }],
+  ])('tells a balance answered with %s as a failure beside the products, never 0, and its retry shows it', async (_label, balance) => {
+    open([product('p1', 300)], balance);
     await waitFor(() => expect(items()).toHaveLength(1));
-    expect(screen.getByTestId(VOUCHER_TEST_IDS.pointsHeader)).toHaveTextContent(/Your Points.*0$/);
+    const teaser = screen.getByTestId(VOUCHER_TEST_IDS.redeemList);
+    await waitFor(() => expect(within(teaser).getByTestId(LOAD_FAILURE_TEST_IDS.view)).toHaveTextContent(/Please try again later/));
+    expect(screen.queryByTestId(VOUCHER_TEST_IDS.pointsHeader)).toBeNull();
+
+    answer('GET', '/point-central/', { body: 1250 });
+    fireEvent.press(within(teaser).getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    await waitFor(() => expect(screen.getByTestId(VOUCHER_TEST_IDS.pointsHeader)).toHaveTextContent(/Your Points.*1,250$/));
+    expect(within(teaser).queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 });

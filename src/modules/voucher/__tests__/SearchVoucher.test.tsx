@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ADDVOUCHER_TXT_VOUCHERCODE, VOUCHER_BTN_REMOVEUSEVOUCHER, VOUCHER_PANEL_VOUCHERITEM, VOUCHER_TXT_VOUCHERNAME } from '@yelbo/constants';
 
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import { LARGE_MAP_TEST_IDS } from '@/components/map/large-map';
 import { router } from 'expo-router';
 
@@ -124,11 +125,8 @@ describe('the answer', () => {
     expect(screen.queryByTestId(LARGE_MAP_TEST_IDS.clearButton)).toBeNull();
   });
 
-  it.each([
-    ['a refused code', { status: 400, body: { data: { exceptionCode: 'MV001', message: 'Unknown' } } }],
-    ['a server failure', { status: 500, body: { message: 'down' } }],
-  ])('alerts "Invalid Coupon Code" over an empty text for %s, with the code kept and the wallet list back', async (_label, reply) => {
-    answer('POST', '/my-voucher/verify', reply);
+  it('alerts "Invalid Coupon Code" over an empty text for a refused code, with the code kept and the wallet list back', async () => {
+    answer('POST', '/my-voucher/verify', { status: 400, body: { data: { exceptionCode: 'MV001', message: 'Unknown' } } });
     await openPromo();
     type('BAD1');
     await submit();
@@ -137,6 +135,33 @@ describe('the answer', () => {
     expect(field().props.value).toBe('BAD1');
     expect(walletCards()).toHaveLength(1);
     expect(screen.queryByTestId(VOUCHER_TEST_IDS.searchSpinner)).toBeNull();
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+  });
+
+  it.each([
+    ['a bare 500', { status: 500, body: { message: 'down' } }],
+    ['a record without the list', { body: {} }],
+    ['a list that is null', { body: { data: null } }],
+    ['a cut body', () => new Response('{"data": [', { status: 200 })],
+    ['an empty body', () => new Response('', { status: 200 })],
+  ])('tells %s as a failure with a Retry, never an invalid code or no vouchers, and the Retry searches again', async (_label, reply) => {
+    answer('POST', '/my-voucher/verify', reply);
+    await openPromo();
+    type('HEMAT10');
+    await submit();
+
+    const failure = await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view);
+    expect(failure).toHaveTextContent(/Please try again later/);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(VOUCHER_TEST_IDS.searchSpinner)).toBeNull();
+    expect(field().props.value).toBe('HEMAT10');
+
+    answer('POST', '/my-voucher/verify', { body: { data: FOUND } });
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    await waitFor(() => expect(results()).toHaveLength(2));
+    expect(verifyRequests()).toHaveLength(2);
+    expect(verifyRequests()[1].body).toEqual({ voucherCode: 'HEMAT10' });
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 
   it('lets the dimming layer bring the wallet list back and keeps the found vouchers', async () => {

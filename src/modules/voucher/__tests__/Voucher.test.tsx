@@ -83,8 +83,12 @@ describe('the available list', () => {
     expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 
-  it('tells a wallet that could not be read, never as empty, and its retry shows the vouchers', async () => {
-    answer('GET', '/my-voucher/available', { status: 500, body: { message: 'down' } });
+  it.each([
+    ['a 500', { status: 500, body: { message: 'down' } }],
+    ['a record of another shape', { body: {} }],
+    ['a page whose list is null', { body: { data: null, page: 1, pageCount: 1, total: 0 } }],
+  ])('tells a wallet answered with %s as a failure, never as empty, and its retry shows the vouchers', async (_label, reply) => {
+    answer('GET', '/my-voucher/available', reply);
     open();
     expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view)).toHaveTextContent(/Please try again later/);
     expect(screen.queryByText('NO AVAILABLE VOUCHERS')).toBeNull();

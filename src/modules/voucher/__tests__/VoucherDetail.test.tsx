@@ -4,11 +4,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { EOrderType } from '@yelbo/constants/enums';
 import { ActivityIndicator } from 'react-native';
 
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import { Toast } from '@/components/toast';
 import { isLoggedInAtom } from '@/core/auth/atoms';
 import { cartSummaryAtom } from '@/core/cart/atoms';
 import { orderTypeAtom } from '@/core/store/atoms';
 import { voucherAppliedAtom } from '@/core/voucher';
+import { showAlert } from '@/libs/alert';
 import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
 
 import { signInFake } from '@test/fakes/cloud';
@@ -51,6 +53,7 @@ const detailPaths = () => sentRequests.filter(({ path }) => path.startsWith('/my
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.mocked(Toast.show).mockClear();
+  jest.mocked(showAlert).mockClear();
   installFakeHttp(['my-voucher', 'loyaltyPoint']);
   signInFake('jwt-1');
   answer('POST', '/loyaltyPoint/promotion/validate-voucher', { body: { payload: [] } });
@@ -150,16 +153,62 @@ describe('the voucher detail screen', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it('leaves the column empty when the read fails, and its Apply says "Invalid Coupon Code"', async () => {
-    setRemoteConfigValues({ is_enabled_delivery_id: false });
-    answer('GET', '/my-voucher/detail/v-1', { status: 500, body: { message: 'down' } });
+  it.each([
+    ['a 500', { status: 500, body: { message: 'down' } }],
+    ['a record of another shape', { body: {} }],
+    ['a null record', { body: { data: null } }],
+    ['a cut body', () => new Response('{"id": "v-1", "na', { status: 200 })],
+  ])('tells a detail answered with %s as the failure with a Retry, without an Apply, and the Retry shows the voucher', async (_label, reply) => {
+    answer('GET', '/my-voucher/detail/v-1', reply);
     open('/vouchers/v-1');
-    const apply = await screen.findByText('Apply Voucher');
-    await act(async () => fireEvent.press(apply));
-    expect(screen.getByTestId(VOUCHER_TEST_IDS.detailName)).toHaveTextContent('');
-    expect(screen.queryByTestId(VOUCHER_TEST_IDS.detailDescription)).toBeNull();
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'Invalid Coupon Code' });
-    expect(validations()).toHaveLength(0);
+    const failure = await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view);
+    expect(failure).toHaveTextContent(/Please try again later/);
+    expect(screen.queryByText('Apply Voucher')).toBeNull();
+    expect(screen.queryByTestId(VOUCHER_TEST_IDS.detailName)).toBeNull();
+
+    answer('GET', '/my-voucher/detail/v-1', { body: walletVoucher() });
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    expect(await screen.findByText('Apply Voucher')).toBeTruthy();
+    expect(screen.getByTestId(VOUCHER_TEST_IDS.detailName)).toHaveTextContent('Hemat 10K');
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+  });
+});
+
+describe('an apply whose validation does not pass', () => {
+  beforeEach(() => setRemoteConfigValues({ is_enabled_delivery_id: false }));
+
+  async function applyWith(reply: Parameters<typeof answer>[2]) {
+    answer('GET', '/my-voucher/detail/v-1', { body: walletVoucher() });
+    answer('POST', '/loyaltyPoint/promotion/validate-voucher', reply);
+    const rendered = open('/vouchers/v-1', withItems);
+    await act(async () => fireEvent.press(await screen.findByText('Apply Voucher')));
+    await waitFor(() => expect(validations()).toHaveLength(1));
+    return rendered;
+  }
+
+  it('says "Invalid Coupon Code" for the engine\'s refusal of the code', async () => {
+    const { store } = await applyWith({ status: 400, body: { payload: { errorCode: 'PE001', message: 'Coupon code is not valid' } } });
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Invalid Coupon Code', ''));
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(store.get(voucherAppliedAtom)).toBeNull();
+  });
+
+  it.each([
+    ['a bare 500', { status: 500, body: { message: 'down' } }],
+    ['a 401', { status: 401, body: { message: 'Unauthorized' } }],
+    ['a cut body', () => new Response('{"payload": [', { status: 200 })],
+    ['an empty body', () => new Response('', { status: 200 })],
+    ['a payload of another shape', { body: { payload: 'yes' } }],
+  ])('tells %s as the general failure, never an invalid code, and keeps Apply for another try', async (_label, reply) => {
+    const { store } = await applyWith(reply);
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Failed', text2: 'Please try again later' }));
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(store.get(voucherAppliedAtom)).toBeNull();
+
+    answer('POST', '/loyaltyPoint/promotion/validate-voucher', { body: { payload: [] } });
+    fireEvent.press(await screen.findByText('Apply Voucher'));
+    await screen.findByText('route:menu');
+    expect(store.get(voucherAppliedAtom)).toMatchObject({ id: 'v-1' });
   });
 });
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Image, ImageNames } from '@/components/image';
+import { LoadFailure } from '@/components/load-failure';
 import { Skeleton } from '@/components/skeleton';
 import { Text } from '@/components/text';
 import { formatNumber } from '@/utils/price';
@@ -12,6 +13,9 @@ import { VOUCHER_TEST_IDS } from '../testIds';
 export interface PointsRedemptionHeaderProps {
   points?: number;
   isLoading?: boolean;
+  /** The balance could not be read: told with a Retry, never as 0 points. */
+  isFailed?: boolean;
+  onRetry?: () => void;
 }
 
 export function PointsRedemptionHeaderSkeleton({ show = true, children }: { show?: boolean; children?: ReactNode }) {
@@ -25,8 +29,9 @@ export function PointsRedemptionHeaderSkeleton({ show = true, children }: { show
 }
 
 /** The customer's points balance beside the coin, as the redeem screens head their products. */
-function PointsRedemptionHeader({ points = 0, isLoading = false }: PointsRedemptionHeaderProps) {
+function PointsRedemptionHeader({ points = 0, isLoading = false, isFailed = false, onRetry = () => undefined }: PointsRedemptionHeaderProps) {
   const { t } = useTranslation();
+  if (isFailed) return <LoadFailure compact onRetry={onRetry} />;
   return (
     <PointsRedemptionHeaderSkeleton show={isLoading}>
       <View style={styles.row} testID={VOUCHER_TEST_IDS.pointsHeader}>

@@ -71,11 +71,14 @@ function RedeemVoucherList() {
   const { t } = useTranslation();
   const router = useRouter();
   const { dataVoucherProduct, isFetchingVoucherProduct, isFailedVoucherProduct, refetchVoucherProduct } = useVoucherProduct();
-  const { yelboPoint, isYelboPointRefetching } = useCurrentYelboPoint();
+  const { yelboPoint, isYelboPointRefetching, isYelboPointFailed, refetchYelboPoint } = useCurrentYelboPoint();
   const products = dataVoucherProduct ?? [];
   const retry = useCallback(() => {
     refetchVoucherProduct().catch(() => undefined);
   }, [refetchVoucherProduct]);
+  const retryPoints = useCallback(() => {
+    refetchYelboPoint().catch(() => undefined);
+  }, [refetchYelboPoint]);
 
   if (isFetchingVoucherProduct) return <RedeemVoucherListSkeleton />;
   const heading = (
@@ -97,7 +100,7 @@ function RedeemVoucherList() {
   return (
     <View style={styles.section} testID={VOUCHER_TEST_IDS.redeemList}>
       {heading}
-      <PointsRedemptionHeader points={yelboPoint} isLoading={isYelboPointRefetching} />
+      <PointsRedemptionHeader points={yelboPoint} isLoading={isYelboPointRefetching} isFailed={isYelboPointFailed} onRetry={retryPoints} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {products.slice(0, TEASER_SIZE).map((product, index) => (
           <Fragment key={String(product.id)}>

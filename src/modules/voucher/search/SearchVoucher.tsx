@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, IconName } from '@/components/icon';
+import { LoadFailure } from '@/components/load-failure';
 import TextInput from '@/components/phone-input/TextInput';
 import { APP_THEME } from '@/components/theme';
-import { logAddVoucher, type IVoucher } from '@/core/voucher';
+import { isCodeRefused, logAddVoucher, type IVoucher } from '@/core/voucher';
 import { showAlert } from '@/libs/alert';
 
 import { VOUCHER_TEST_IDS } from '../testIds';
@@ -17,7 +18,7 @@ import RightButton from './RightButton';
 import { MAX_VOUCHER_CODE_LENGTH, sanitizeVoucherCode } from './voucher-code';
 
 export interface SearchVoucherProps {
-  validateVoucher: (voucherCode: string) => Promise<IVoucher[] | undefined>;
+  validateVoucher: (voucherCode: string) => Promise<IVoucher[]>;
   setIsInputVoucher: (isInputVoucher: boolean) => void;
   opacityAnimated: Animated.Value;
 }
@@ -38,6 +39,8 @@ function SearchVoucher({ validateVoucher, setIsInputVoucher, opacityAnimated }: 
   const [vouchers, setVouchers] = useState<IVoucher[]>([]);
   const [isFocused, setIsFocused] = useState(false);
   const [isSearching, setIsSearching] = useState(false);
+  // The service failed to answer the search: told with a Retry, never as an invalid code or no vouchers.
+  const [isSearchFailed, setIsSearchFailed] = useState(false);
   // Only the latest search may fill the list: an earlier, slower answer is dropped when it arrives.
   const latestSearch = useRef(0);
 
@@ -47,6 +50,7 @@ function SearchVoucher({ validateVoucher, setIsInputVoucher, opacityAnimated }: 
     setVouchers([]);
     setIsFocused(false);
     setIsSearching(false);
+    setIsSearchFailed(false);
     setIsInputVoucher(false);
   }, [setIsInputVoucher]);
 
@@ -55,6 +59,7 @@ function SearchVoucher({ validateVoucher, setIsInputVoucher, opacityAnimated }: 
   const updateVoucherCode = useCallback(async () => {
     Keyboard.dismiss();
     setVouchers([]);
+    setIsSearchFailed(false);
     if (!couponCode) return;
     const search = ++latestSearch.current;
     setIsInputVoucher(true);
@@ -63,11 +68,15 @@ function SearchVoucher({ validateVoucher, setIsInputVoucher, opacityAnimated }: 
     try {
       const found = await validateVoucher(couponCode);
       if (search !== latestSearch.current) return;
-      setVouchers(found ?? []);
+      setVouchers(found);
     } catch (failure) {
       if (search !== latestSearch.current) return;
-      setIsInputVoucher(false);
-      showAlert(t('general.invalidCouponCode'), invalidVoucherMessage(failure));
+      if (isCodeRefused(failure)) {
+        setIsInputVoucher(false);
+        showAlert(t('general.invalidCouponCode'), invalidVoucherMessage(failure));
+      } else {
+        setIsSearchFailed(true);
+      }
     }
     setIsFocused(false);
     setIsSearching(false);
@@ -83,6 +92,12 @@ function SearchVoucher({ validateVoucher, setIsInputVoucher, opacityAnimated }: 
 
   return (
     <>
+      {isSearchFailed && (
+        <View style={styles.results}>
+          <View style={styles.resultsSpacer} />
+          <LoadFailure compact onRetry={() => void updateVoucherCode()} />
+        </View>
+      )}
       {vouchers.length > 0 && (
         <FlatList
           style={styles.results}

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { isUnreadableReply } from '@/core/api';
 import { countryAtom } from '@/core/country/atoms';
 import { setLocalStorage } from '@/core/storage';
 import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-config';
@@ -44,6 +45,17 @@ describe('queryCurrentYelboPoint', () => {
     answer('GET', '/point-central/point/yelbo-point', { body: 0 });
     await expect(queryCurrentYelboPoint('ID', version)).resolves.toBe(0);
     expect(sentRequests[0].headers.version).toBe(sent);
+  });
+
+  it.each([
+    ['{}', { body: {} }],
+    ['a text for the number', { body: '1250' }],
+    ['a list', { body: [1250] }],
+    ['a cut body', () => new Response('{"', { status: 200 })],
+  ])('fails for %s, never a balance of 0', async (_label, reply) => {
+    answer('GET', '/point-central/point/yelbo-point', reply);
+    const failure = await queryCurrentYelboPoint('ID').catch((error: unknown) => error);
+    expect(isUnreadableReply(failure)).toBe(true);
   });
 
   it('tags every failure with its location', async () => {

@@ -52,7 +52,7 @@ function openMembership({
   answerStanding();
   answer('GET', '/points/yelbo/transactions/latest', { body: { payload: latest } });
   if (failing) answer('GET', failing, failure);
-  answer('GET', '/voucher-product/product/list', { body: { data: products.map((product, index) => ({ id: `vp-${index}`, ...product })) } });
+  answer('GET', '/voucher-product/product/list', { body: { data: products.map((product, index) => ({ id: `vp-${index}`, name: `Voucher ${index}`, sellingPrice: 100, ...product })) } });
   answer('GET', '/contentful-membership/faq', faq);
   return renderScreens(
     {

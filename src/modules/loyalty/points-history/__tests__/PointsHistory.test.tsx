@@ -91,6 +91,23 @@ describe('points history screen', () => {
     expect(within(await screen.findByTestId(IDS.totalSavings)).getByText('Rp 45,000')).toBeTruthy();
   });
 
+  it.each([
+    ['a 500', { status: 500, body: { message: 'down' } }],
+    ['a reply without the wallet', { body: {} }],
+  ])('tells savings answered with %s as a failure with a Retry on the redeemed tab, never Rp 0, and its retry shows them', async (_label, reply) => {
+    openHistory({ all: page(null, ['20 Dec 2026', entry('A1', { isRedeemed: true })]), redeemed: page(null, ['20 Dec 2026', entry('A1', { isRedeemed: true })]) });
+    answer('GET', '/points/yelbo/wallet', reply);
+    await screen.findByText('Order placed A1');
+    fireEvent.press(tab('Redeemed'));
+    expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view)).toHaveTextContent(/Please try again later/);
+    expect(screen.queryByTestId(IDS.totalSavings)).toBeNull();
+
+    answer('GET', '/points/yelbo/wallet', { body: { payload: { totalSavings: 45000 } } });
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    expect(within(await screen.findByTestId(IDS.totalSavings)).getByText('Rp 45,000')).toBeTruthy();
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+  });
+
   it('shows the note only under the last page, and never for an empty setting', async () => {
     setRemoteConfigValues({ yelbo_point_history_start_date_id: '01 Jan 2024' });
     openHistory({ all: page('t2', ['20 Dec 2026', entry('A1')]) });
