@@ -52,11 +52,14 @@ export async function queryUserDetails(): Promise<IUserDetail | null> {
 
 /** `isOnlyWhenMissing`: a profile already cached will do, so none is fetched again on mount. */
 export function useQueryUserDetails({ enabled = true, isOnlyWhenMissing = false } = {}) {
-  const { data, isLoading, isRefetching, isError, refetch } = useQuery({
+  const { data, isLoading, isRefetching, isError, failureCount, refetch } = useQuery({
     queryKey: [CURRENT_USER_DETAIL],
     queryFn: queryUserDetails,
     enabled,
     ...(isOnlyWhenMissing && { staleTime: Infinity }),
   });
-  return { data, isLoading, isRefetching, isError, refetch };
+  // A failed first attempt is told at once, while the query client's retries go on behind it; a record
+  // already shown stays while a refresh fails.
+  const isFailed = data === undefined && (isError || failureCount > 0);
+  return { data, isLoading: isLoading && !isFailed, isRefetching, isError, isFailed, refetch };
 }
