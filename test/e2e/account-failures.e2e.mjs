@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import { linkGoPay, requestLog, resetBackend, setFault, setRemoteConfig, waitForRequestCount } from './backend.mjs';
-import { navigateInApp, openSignedIn } from './session.mjs';
+import { openSignedIn } from './session.mjs';
 
 const INDONESIAN = { key: 'id_ID', code: 'ID', label: 'Bahasa Indonesia', emoji: '\u{1F1EE}\u{1F1E9}' };
 const SARI_SUB = '4f1c2a9e-0b6d-4c1e-9a37-2d5e8b7f6a01';
@@ -215,13 +215,15 @@ describe('the linked GoPay row', () => {
 });
 
 describe('sign-out', () => {
-  it('sends no read with the identity token once the token is revoked', async () => {
+  it('sends no request with the identity token from "Yes" on, while the token is being revoked', async () => {
     session = await openInIndonesian('/home');
     const { page } = session;
     await page.getByTestId('home_btnAccountCard').waitFor(WAIT);
-    await navigateInApp(page, '/profile');
+    // By the tab, as a customer goes: the home stays mounted below, holding its reads.
+    await page.getByRole('tab', { name: /Profil/ }).click();
     await visible(page, 'myProfile_email').getByText('+6281234567890', { exact: true }).waitFor(WAIT);
     await page.getByText('Keluar', { exact: true }).filter({ visible: true }).click();
+    const tappedAt = new Date().toISOString();
     await page.getByText('Yes', { exact: true }).filter({ visible: true }).click();
     await page.waitForURL(/\/signin\/phone-number-form$/, { timeout: 30000 });
     // Reads that were held would have left by now.
@@ -229,7 +231,8 @@ describe('sign-out', () => {
     const log = await requestLog();
     const revoke = log.find((entry) => entry.endpoint === 'cognito-idp' && entry.path === 'RevokeToken');
     assert.ok(revoke, 'the refresh token was never revoked');
-    const carryingToken = log.filter((entry) => entry.at >= revoke.at && entry !== revoke && /^Bearer \S/.test(entry.headers.authorization ?? ''));
+    // From "Yes" on, the screens still mounted read again as the cache empties; none of it may carry the token.
+    const carryingToken = log.filter((entry) => entry.at >= tappedAt && /^Bearer \S/.test(entry.headers.authorization ?? ''));
     assert.deepEqual(
       carryingToken.map(({ endpoint, path }) => `${endpoint} ${path}`),
       [],

@@ -8,7 +8,7 @@ describe('reading a record again after a lost write', () => {
     ['never made, with reads that answered', ['Sari', undefined, 'Sari'], 'notMade', 3],
     ['no read that answered', [undefined, undefined, undefined], 'unconfirmed', 3],
   ])('%s', async (_case, names, outcome, readsSent) => {
-    const read = jest.fn(async () => {
+    const read = jest.fn(async (): Promise<{ name: string } | undefined> => {
       const name = names[read.mock.calls.length - 1];
       return name === undefined ? undefined : { name };
     });
