@@ -160,19 +160,21 @@ describe('GoPay linkage', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  for (const [label, fault, waitMs] of [
-    ['fails', { status: 500 }, 1500],
-    // Past the client's 30-second time-out, so the failure has come back.
-    ['times out', { delayMs: 45000 }, 32000],
+  for (const [label, fault] of [
+    ['fails', { status: 500 }],
+    // Past the client's 30-second time-out.
+    ['times out', { delayMs: 45000 }],
   ]) {
-    it(`keeps "Loading..." while the status ${label}`, async () => {
-      await setFault({ endpoint: 'midtrans', method: 'GET', path: LINK_PATH, ...fault });
+    it(`offers a retry, and no link, while the status ${label}`, async () => {
+      await setFault({ endpoint: 'midtrans', method: 'GET', path: LINK_PATH, times: 1, ...fault });
       session = await openListFromCheckout();
       const { page } = session;
-      await page.getByTestId(ROW_DESCRIPTION).getByText('Loading...', { exact: true }).waitFor(WAIT);
-      await page.waitForTimeout(waitMs);
-      assert.equal(await page.getByTestId(ROW_DESCRIPTION).innerText(), 'Loading...');
+      await page.getByTestId('loadFailure_btnRetry').waitFor({ state: 'visible', timeout: 45000 });
+      assert.equal(await page.getByText(ENGLISH_TEXTS.invite, { exact: true }).count(), 0);
       await shot(page, `status-${label.replace(' ', '-')}`);
+      await page.getByTestId('loadFailure_btnRetry').click();
+      await page.getByTestId(ROW_DESCRIPTION).getByText(ENGLISH_TEXTS.invite, { exact: true }).waitFor(WAIT);
+      assert.equal((await linkageCalls('GET')).length, 2);
     });
   }
 
@@ -201,9 +203,11 @@ describe('GoPay linkage', () => {
     await setFault({ endpoint: 'midtrans', method: 'GET', path: LINK_PATH, status: 200, body: 'malformed' });
     const before = (await linkageCalls('GET')).length;
     await activation.getByText('Activate', { exact: true }).click();
-    await page.getByText('Please try again later', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('toastText2').getByText('Please try again later', { exact: true }).waitFor(WAIT);
     await expectOneListOnTop(page);
-    await onTop(page, ROW_DESCRIPTION).getByText('Loading...', { exact: true }).waitFor(WAIT);
+    // The list's own status read meets the same answer: a failure with a retry, and no link on offer.
+    await onTop(page, 'loadFailure_btnRetry').waitFor(WAIT);
+    assert.equal(await page.getByText(ENGLISH_TEXTS.invite, { exact: true }).count(), 0);
     assert.equal(await page.getByText('E-Wallet linkage is successful', { exact: true }).count(), 0);
     // Two polls by the page, then one by the list as it comes back to the front.
     assert.equal((await linkageCalls('GET')).length - before, 3);

@@ -11,11 +11,12 @@ import { useInitiateLocation } from '@/core/location';
 import { clearOrderNowRecord, useUserPayment } from '@/core/payment';
 import { selectedAddressAtom, selectedStoreDeliveryAtom, selectedStorePickupAtom } from '@/core/store/atoms';
 import { requestTaxInvoiceParamsAtom } from '@/core/tax-invoice/atoms';
-import { otherDeleteReasonAtom, savedDeleteReasonsAtom } from '@/core/user/delete-account/atoms';
+import { deletionRequestUnconfirmedAtom, otherDeleteReasonAtom, savedDeleteReasonsAtom } from '@/core/user/delete-account/atoms';
 import { voucherAppliedAtom } from '@/core/voucher/atoms';
 import { showAlert } from '@/libs/alert';
 
 import { isLoggedInAtom, photoProfileAtom } from './atoms';
+import { clearAndHoldReads } from './read-hold';
 import { amplifySignOut } from './services/sign-out';
 
 /**
@@ -33,6 +34,7 @@ export function useSignOut() {
   const setIsLoggedIn = useSetAtom(isLoggedInAtom);
   const setSavedDeleteReasons = useSetAtom(savedDeleteReasonsAtom);
   const setOtherDeleteReason = useSetAtom(otherDeleteReasonAtom);
+  const setDeletionRequestUnconfirmed = useSetAtom(deletionRequestUnconfirmedAtom);
   const resetAppliedVoucher = useSetAtom(voucherAppliedAtom);
   const setRequestTaxInvoiceParams = useSetAtom(requestTaxInvoiceParamsAtom);
   const { clearUserPaymentOptions } = useUserPayment({ isEnabledFetchPaymentOptions: false });
@@ -44,8 +46,10 @@ export function useSignOut() {
 
   const logOut = useCallback(async () => {
     setIsLoading(true);
+    // No read may leave from here until the token is revoked: it would carry it.
+    const readHold = clearAndHoldReads(queryClient);
+    let isSignedOut = false;
     try {
-      queryClient.clear();
       resetPhoto(RESET);
       resetPickupStore(RESET);
       resetDeliveryStore(RESET);
@@ -62,13 +66,16 @@ export function useSignOut() {
       // Deletion reasons the customer saved must not reach the next customer's request.
       setSavedDeleteReasons(null);
       setOtherDeleteReason('');
+      setDeletionRequestUnconfirmed(false);
       resetDevMode();
       await setIsDevModeEnabledStorage(false);
       const location = await requestAndSetLocation();
       await initializeCountry(location);
       await amplifySignOut();
+      isSignedOut = true;
       setIsLoggedIn(false);
     } finally {
+      readHold.release(isSignedOut);
       setIsLoading(false);
     }
   }, [
@@ -85,6 +92,7 @@ export function useSignOut() {
     resetPickupStore,
     resetSelectedAddress,
     setIsLoggedIn,
+    setDeletionRequestUnconfirmed,
     setOtherDeleteReason,
     setRequestTaxInvoiceParams,
     setSavedDeleteReasons,

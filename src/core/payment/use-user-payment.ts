@@ -35,6 +35,20 @@ export function getPaymentInfo(method?: PaymentOption | null, paymentOptions?: I
   return undefined;
 }
 
+/**
+ * Whether the saved options could not be read, for the list that shows them, and a retry. A holder of
+ * `useUserPayment` does the reading; this only watches it, so it fetches nothing on mount.
+ */
+export function useSavedPaymentOptionsRead() {
+  const { currentCountry } = useCountryAtom();
+  const { data, isError, failureCount, refetch } = useQueryUserPaymentInfo(currentCountry?.code ?? '', { enabled: false });
+  return {
+    // A failed first attempt is told at once; the query client's retries go on behind it.
+    isSavedOptionsFailed: data === undefined && (isError || failureCount > 0),
+    retrySavedOptions: () => void refetch(),
+  };
+}
+
 export function useUserPayment({ isEnabledFetchPaymentOptions = true, isInitiateTemporarySelectedPayment = false }: IUseUserPaymentOptions = {}) {
   const queryClient = useQueryClient();
   const { isLoggedIn } = useIsLoggedInAtom();

@@ -10,14 +10,14 @@ import { SafeAreaLayout } from '@/components/layout';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { useRoute } from '@/core/navigation';
-import { useQueryPurchasedPromotions } from '@/core/promotion/services/use-query-purchased-promotions';
 import { useDeleteAccount } from '@/core/user/delete-account/use-delete-account';
 import { formatNumber } from '@/utils';
 
 import ConcernInfo from './ConcernInfo';
 import DeleteInfo, { styles as infoStyles } from './DeleteInfo';
 import ReasonInfo from './ReasonInfo';
-import { DELETE_ACCOUNT_SCREEN, DELETE_ACCOUNT_SCROLL_VIEW, DELETE_ACCOUNT_SUBMIT } from './testIds';
+import { DELETE_ACCOUNT_REQUEST_NOTE, DELETE_ACCOUNT_SCREEN, DELETE_ACCOUNT_SCROLL_VIEW, DELETE_ACCOUNT_SUBMIT } from './testIds';
+import { useVoucherCount } from './use-voucher-count';
 
 /** "/delete-account/": what the customer loses, the reasons, and the request. */
 export default function DeleteAccount() {
@@ -26,10 +26,18 @@ export default function DeleteAccount() {
   const queryClient = useQueryClient();
   // The balance is only read from the cache: this screen never asks for it.
   const points = Number(queryClient.getQueryData<number>([CURRENT_YELBO_POINT]) ?? 0);
-  const { data: vouchers } = useQueryPurchasedPromotions();
-  const voucherCount = vouchers?.length ?? 0;
-  const { isLoadingRequestDelete, selectedDeleteReason, otherDeleteReason, onSubmitDeletionRequest, isUserReady, isUserFailed, retryUser } =
-    useDeleteAccount();
+  const { voucherCount, isVoucherCountFailed, retryVoucherCount } = useVoucherCount();
+  const {
+    isLoadingRequestDelete,
+    selectedDeleteReason,
+    otherDeleteReason,
+    onSubmitDeletionRequest,
+    isUserReady,
+    isUserFailed,
+    retryUser,
+    note,
+    canSend,
+  } = useDeleteAccount();
 
   return (
     <View style={styles.screen} testID={DELETE_ACCOUNT_SCREEN}>
@@ -44,6 +52,7 @@ export default function DeleteAccount() {
               title={t('general.useAccumulatedPoints', { earnedPoints: formatNumber(points) })}
               desc={t('general.useAccumulatedPointsDesc')}
             />
+            {isVoucherCountFailed && <LoadFailure compact onRetry={retryVoucherCount} />}
             <ConcernInfo
               visible={voucherCount > 0}
               image={ImageNames.AvailableVoucher}
@@ -60,11 +69,16 @@ export default function DeleteAccount() {
         </ScrollView>
         {/* The request names the customer: without the record there is nothing to send. */}
         {isUserFailed && <LoadFailure compact onRetry={retryUser} />}
+        {note && (
+          <Text testID={DELETE_ACCOUNT_REQUEST_NOTE} variant="body2" textAlign="center" color={APP_THEME['color-primary-500']} marginHorizontal={16} marginTop={8}>
+            {note.kind === 'unconfirmed' ? t('general.deletionRequestUnconfirmed') : `${t('general.deletionRequestNotSent')} ${note.reason}`}
+          </Text>
+        )}
         <View style={styles.bottom}>
           <BottomButton
             testID={DELETE_ACCOUNT_SUBMIT}
             label={t('general.submitDeletionRequest')}
-            disabled={selectedDeleteReason.length === 0 || !isUserReady}
+            disabled={selectedDeleteReason.length === 0 || !isUserReady || !canSend}
             loading={isLoadingRequestDelete}
             onPress={() => void onSubmitDeletionRequest()}
           />

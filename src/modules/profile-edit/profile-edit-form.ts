@@ -30,3 +30,7 @@ export function getIsFormHasChanges(form: IProfileEditForm, record?: IUserDetail
 export function getIsFormValid(form: IProfileEditForm): boolean {
   return validateEmail(form.email) && isFirstNameValid(form.firstName) && isLastNameValid(form.lastName);
 }
+
+/** Whether the record holds what the form sent: how an update whose reply was lost is found out. */
+export const isFormSaved = (form: IProfileEditForm, record: IUserDetail) =>
+  !getIsFormHasChanges(form, record);

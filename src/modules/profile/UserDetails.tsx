@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonVariant } from '@/components/button';
 import { BaseIcon, BaseIconName } from '@/components/icon';
+import { LoadFailure } from '@/components/load-failure';
 import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { useRoute } from '@/core/navigation';
@@ -18,11 +19,19 @@ import UserDetailsSkeleton from './UserDetailsSkeleton';
 function UserDetails() {
   const { t } = useTranslation();
   const { push } = useRoute();
-  const { data, isLoading } = useQueryUserDetails();
+  const { data, isLoading, isFailed, refetch } = useQueryUserDetails();
   const user: Partial<IUserDetail> = data ?? {};
 
+  // Blank lines would pass for a profile without name, phone or e-mail.
+  if (isFailed) {
+    return (
+      <View style={styles.failure}>
+        <LoadFailure compact onRetry={() => void refetch()} />
+      </View>
+    );
+  }
   return (
-    <UserDetailsSkeleton show={!data && isLoading}>
+    <UserDetailsSkeleton show={isLoading}>
       <View style={styles.card}>
         <View style={styles.photo}>
           <PhotoProfile />
@@ -56,6 +65,7 @@ function UserDetails() {
 export default memo(UserDetails);
 
 const styles = StyleSheet.create({
+  failure: { backgroundColor: APP_THEME['color-white'] },
   card: { flexDirection: 'row', backgroundColor: APP_THEME['color-white'], padding: 16 },
   photo: { width: 80, height: 80 },
   details: { flex: 1, marginLeft: 24 },

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { appliedVoucher } from '@test/fixtures/voucher';
 import { LIST_AVAILABLE_LANG, PAYMENT_RUN, VOUCHER_APPLIED } from '@yelbo/constants';
@@ -18,7 +18,7 @@ import type { IDeliveryAddress } from '@/core/delivery-address/types';
 import type { IStore } from '@/core/store/types';
 import type { IOrder } from '@/core/order/types';
 import { requestTaxInvoiceParamsAtom } from '@/core/tax-invoice/atoms';
-import { otherDeleteReasonAtom, savedDeleteReasonsAtom } from '@/core/user/delete-account/atoms';
+import { deletionRequestUnconfirmedAtom, otherDeleteReasonAtom, savedDeleteReasonsAtom } from '@/core/user/delete-account/atoms';
 import { voucherAppliedAtom } from '@/core/voucher/atoms';
 import { showAlert } from '@/libs/alert';
 import { signOutCurrentUser } from '@/libs/cloud';
@@ -53,6 +53,7 @@ function signedInDevice() {
   jotai.set(selectedPaymentAtom, PaymentOption.CASH);
   jotai.set(savedDeleteReasonsAtom, [{ id: 10, label: 'Other', isSelected: true }]);
   jotai.set(otherDeleteReasonAtom, 'Moving abroad');
+  jotai.set(deletionRequestUnconfirmedAtom, true);
   jotai.set(requestTaxInvoiceParamsAtom, { order: { id: 'o-receipt', invoiceNumber: 'INV-7' } as IOrder });
   // An Order Now the app went away from: the next customer's start must not lead to its order.
   writeOrderNowRecord({ key: 'k-1', customerId: 'sub-1', cartId: 'cart-old', startedAt: Date.now(), placement: { cartId: 'cart-old' }, orderId: 'o-1' });
@@ -84,6 +85,7 @@ describe('sign-out', () => {
     expect(jotai.get(devModeAtom)).toBeNull();
     expect(jotai.get(savedDeleteReasonsAtom)).toBeNull();
     expect(jotai.get(otherDeleteReasonAtom)).toBe('');
+    expect(jotai.get(deletionRequestUnconfirmedAtom)).toBe(false);
     expect(jotai.get(voucherAppliedAtom)).toBeNull();
     expect(fastStoreData.has(VOUCHER_APPLIED)).toBe(false);
     expect(fastStoreData.has(PAYMENT_RUN)).toBe(false);
@@ -108,6 +110,29 @@ describe('sign-out', () => {
     expect(failure).toBe('src/core/auth/services/sign-out > amplifySignOut : {"name":"NetworkError"}');
     expect(jotai.get(isLoggedInAtom)).toBe(true);
     expect(result.current.isLoading).toBe(false);
+  });
+
+  // A screen still mounted reads again as soon as the cache is emptied; that read must not carry the token being revoked.
+  it.each<[string, boolean, number]>([
+    ['drops a read started while the sign-out runs, sending nothing', true, 0],
+    ['holds a read started while a failing sign-out runs, then sends it once', false, 1],
+  ])('%s', async (_case, isSignOutOk, readsAfter) => {
+    const read = jest.fn(async () => 'fresh');
+    const { queryClient, result } = signedInDevice();
+    let readsDuringSignOut = -1;
+    (signOutCurrentUser as jest.Mock).mockImplementationOnce(async () => {
+      void queryClient.prefetchQuery({ queryKey: ['POINTS'], queryFn: read });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      readsDuringSignOut = read.mock.calls.length;
+      if (!isSignOutOk) throw { name: 'NetworkError' };
+    });
+    await act(async () => {
+      await result.current.logOut().catch(() => undefined);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(readsDuringSignOut).toBe(0);
+    expect(read).toHaveBeenCalledTimes(readsAfter);
+    expect(onlineManager.isOnline()).toBe(true);
   });
 
   it('asks first: "No" changes nothing, "Yes" signs out', async () => {

@@ -61,6 +61,25 @@ describe('saved payment option services', () => {
     await expect(queryUserPaymentOptions('ID')).resolves.toEqual({ defaultPaymentOption: undefined, paymentOptions: undefined });
   });
 
+  // `{}` is how the service says nothing is saved; any other shape is a failed read, never "no saved cards".
+  it.each<[string, unknown, boolean]>([
+    ['only a default', { default_payment_option: 'Cash' }, true],
+    ['nulls for both', { default_payment_option: null, payment_options: null }, true],
+    ['an OVO number without cards', { payment_options: { id_xendit_ovo: '0812' } }, true],
+    ['an envelope of its own', { data: null }, false],
+    ['a list', [saved('Cash')], false],
+    ['a default that is no text', { default_payment_option: 7 }, false],
+    ['options that are a list', { payment_options: [firstCard] }, false],
+    ['cards that are no list', { payment_options: { CreditCard: firstCard } }, false],
+    ['a card without its number', { payment_options: { CreditCard: [{ id: 'card-1' }] } }, false],
+    ['an OVO number that is a number', { payment_options: { id_xendit_ovo: 812 } }, false],
+  ])('read %s only in its own shape', async (_label, body, isRead) => {
+    answer('GET', '/users/payment/options', { body });
+    const read = queryUserPaymentOptions('ID');
+    if (isRead) await expect(read).resolves.toBeDefined();
+    else await expect(read).rejects.toThrow(/getUserPaymentOptions : .*cannot be read/);
+  });
+
   it('send the two updates as the user service takes them', async () => {
     answer('PUT', '/users/payment', { body: {} });
     await updateUserPaymentOptions({ actionType: 'remove', paymentMethod: PaymentOption.CREDIT_CARD, value: 'card-1' });

@@ -79,6 +79,23 @@ describe('useQueryUserDetails', () => {
     expect(getMarketingCalls()).toEqual([]);
   });
 
+  // An empty answer is "no profile yet"; anything else that is no profile is a failed read, never a blank card.
+  it.each<[string, unknown]>([
+    ['an envelope of its own', { data: null }],
+    ['a record without the customer', { first_name: 'Sari' }],
+    ['a name that is no text', { ...SARI, first_name: 7 }],
+    ['a list', [SARI]],
+    ['a text', 'Sari'],
+  ])('fails the query for %s', async (_, answer) => {
+    jest.spyOn(APIClient, 'get').mockResolvedValue(answer);
+    const { wrapper } = withCache();
+    const { result } = renderHook(() => useQueryUserDetails(), { wrapper });
+
+    await waitFor(() => expect(result.current.isFailed).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    expect(userEvents()).toEqual([]);
+  });
+
   it('fails the query with the tagged failure text', async () => {
     jest.spyOn(APIClient, 'get').mockRejectedValue({ status: 500, data: { message: 'down' } });
     const { queryClient, wrapper } = withCache();

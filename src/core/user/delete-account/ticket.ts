@@ -1,5 +1,7 @@
 import { REQUEST_DELETE_ACCOUNT_SUBJECT, REQUEST_DELETE_ACCOUNT_TAGS, type IDeleteAccountReason } from '@yelbo/constants';
 
+import { hasFields } from '@/core/api';
+
 import type { IUserDetail } from '../types';
 
 /** The reason that takes the customer's own text. */
@@ -34,7 +36,13 @@ export function buildDeleteAccountTicket(
   };
 }
 
-/** The help desk accepted the ticket only when its reply says so. */
-export function isTicketAccepted(reply: unknown): boolean {
-  return typeof reply === 'object' && reply !== null && Boolean((reply as { success?: unknown }).success);
+export interface IDeleteAccountTicketReply {
+  success: boolean;
+  [field: string]: unknown;
 }
+
+/** The help desk's reply names its verdict; one that does not cannot say whether the ticket was made. */
+export const isTicketReply = (reply: unknown): reply is IDeleteAccountTicketReply => hasFields(reply, { success: 'boolean' });
+
+/** The help desk accepted the ticket only when its reply says so. */
+export const isTicketAccepted = (reply: IDeleteAccountTicketReply): boolean => reply.success;

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { CURRENT_USER_DETAIL } from '@yelbo/constants';
 
 import { setAnalyticsUser } from '@/core/analytics';
-import { APIClient } from '@/core/api';
+import { APIClient, checkReply, hasFields } from '@/core/api';
 import { getCurrentCountryLocalStorage } from '@/core/country';
 import { generateError } from '@/core/error';
 import { marketingService } from '@/libs/marketing';
@@ -15,13 +15,27 @@ export function isEmptyProfile(answer: unknown): boolean {
   return typeof answer === 'object' && Object.keys(answer).length === 0;
 }
 
+const WHERE = 'src/modules/profile/hooks/use-query-user-details > getProfileById';
+
+/** A profile names its customer; `{"data": null}` or a list is no profile and no "none yet" either. */
+export const isUserDetail = (answer: unknown): answer is IUserDetail =>
+  hasFields(answer, {
+    sub: 'string',
+    name: 'string?',
+    first_name: 'string?',
+    last_name: 'string?',
+    email: 'string?',
+    phone_number: 'string?',
+    email_verified: 'boolean?',
+  });
+
 /** The signed-in customer's profile, or nothing when the user service has none yet. */
 export async function getProfileById(): Promise<IUserDetail | undefined> {
   try {
-    const answer = await APIClient.get<IUserDetail>('users', '');
-    return isEmptyProfile(answer) ? undefined : answer;
+    const answer = await APIClient.get<unknown>('users', '');
+    return isEmptyProfile(answer) ? undefined : checkReply(answer, isUserDetail, WHERE);
   } catch (error) {
-    throw new Error(generateError('src/modules/profile/hooks/use-query-user-details > getProfileById', error));
+    throw new Error(generateError(WHERE, error));
   }
 }
 
@@ -52,11 +66,14 @@ export async function queryUserDetails(): Promise<IUserDetail | null> {
 
 /** `isOnlyWhenMissing`: a profile already cached will do, so none is fetched again on mount. */
 export function useQueryUserDetails({ enabled = true, isOnlyWhenMissing = false } = {}) {
-  const { data, isLoading, isRefetching, isError, refetch } = useQuery({
+  const { data, isLoading, isRefetching, isError, failureCount, refetch } = useQuery({
     queryKey: [CURRENT_USER_DETAIL],
     queryFn: queryUserDetails,
     enabled,
     ...(isOnlyWhenMissing && { staleTime: Infinity }),
   });
-  return { data, isLoading, isRefetching, isError, refetch };
+  // A failed first attempt is told at once, while the query client's retries go on behind it; a record
+  // already shown stays while a refresh fails.
+  const isFailed = data === undefined && (isError || failureCount > 0);
+  return { data, isLoading: isLoading && !isFailed, isRefetching, isError, isFailed, refetch };
 }

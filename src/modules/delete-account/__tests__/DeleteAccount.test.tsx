@@ -14,10 +14,16 @@ import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import { isLoggedInAtom } from '@/core/auth/atoms';
 import { CURRENT_YELBO_POINT } from '@/core/loyalty/queryKeys';
 import { queryClient } from '@/core/query/query-client';
-import { otherDeleteReasonAtom, savedDeleteReasonsAtom } from '@/core/user/delete-account/atoms';
+import { deletionRequestUnconfirmedAtom, otherDeleteReasonAtom, savedDeleteReasonsAtom } from '@/core/user/delete-account/atoms';
 import { queryUserDetails } from '@/core/user/services/use-query-user-details';
 
-import { DELETE_ACCOUNT_REASON_OTHER_INPUT, DELETE_ACCOUNT_REASON_SAVE, DELETE_ACCOUNT_SELECT_REASON, DELETE_ACCOUNT_SUBMIT } from '../testIds';
+import {
+  DELETE_ACCOUNT_REASON_OTHER_INPUT,
+  DELETE_ACCOUNT_REASON_SAVE,
+  DELETE_ACCOUNT_REQUEST_NOTE,
+  DELETE_ACCOUNT_SELECT_REASON,
+  DELETE_ACCOUNT_SUBMIT,
+} from '../testIds';
 
 const HomeTab = () => <Text>Home tab</Text>;
 
@@ -31,6 +37,7 @@ beforeEach(async () => {
   // The saved choice lasts for the app's run; each test is a new run.
   getDefaultStore().set(savedDeleteReasonsAtom, null);
   getDefaultStore().set(otherDeleteReasonAtom, '');
+  getDefaultStore().set(deletionRequestUnconfirmedAtom, false);
   await signInThroughBackend(local.backend, SARI);
   // The profile tab has loaded the record before the customer gets here.
   queryClient.setQueryData([CURRENT_USER_DETAIL], await queryUserDetails());
@@ -96,20 +103,55 @@ describe('account deletion', () => {
 
   it.each<[string, { status: number; body?: unknown }]>([
     ['answers 500', { status: 500 }],
+    ['answers 400', { status: 400, body: { success: false, message: 'subject, body, tags and requester are required' } }],
     ['answers without success', { status: 200, body: { success: false } }],
-  ])('keeps the customer on the screen with no mark when the help desk %s', async (_case, fault) => {
+  ])('says the request was not sent and keeps it on offer, with no mark, when the help desk %s', async (_case, fault) => {
     await openDeletion();
     expect(screen.queryByText(/points you’ve accumulated/)).toBeNull();
     await chooseReasons(['I don’t like the taste']);
     expect(screen.getByText('I don’t like the taste')).toBeTruthy();
-    await local.backend.control('POST', 'fault', { endpoint: 'zendesk', method: 'POST', path: '/tickets/ID', ...fault });
+    await local.backend.control('POST', 'fault', { endpoint: 'zendesk', method: 'POST', path: '/tickets/ID', times: 1, ...fault });
 
     fireEvent.press(screen.getByTestId(DELETE_ACCOUNT_SUBMIT));
-    await waitFor(async () => expect(await sent('zendesk', '/tickets/ID')).toHaveLength(1));
-
+    expect(await screen.findByTestId(DELETE_ACCOUNT_REQUEST_NOTE)).toHaveTextContent('Your deletion request was not sent. Please try again later');
     await waitFor(() => expect(screen.getByTestId(DELETE_ACCOUNT_SUBMIT)).toBeEnabled());
     expect(screen.queryByText('Home tab')).toBeNull();
     expect(await sent('cognito-idp', 'UpdateUserAttributes')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId(DELETE_ACCOUNT_SUBMIT));
+    await screen.findByText('Home tab');
+    expect(await sent('zendesk', '/tickets/ID')).toHaveLength(2);
+  });
+
+  // The help desk answered 2xx but its verdict cannot be read: the ticket may exist, so none is sent again.
+  it.each<[string, unknown]>([
+    ['a body cut short', 'malformed'],
+    ['a reply of another shape', {}],
+    ['a verdict that is no boolean', { success: 'yes' }],
+  ])('after %s says the request may have reached the desk and sends no second one', async (_case, body) => {
+    await openDeletion();
+    await chooseReasons(['I don’t like the taste']);
+    await local.backend.control('POST', 'fault', { endpoint: 'zendesk', method: 'POST', path: '/tickets/ID', status: 200, body });
+
+    fireEvent.press(screen.getByTestId(DELETE_ACCOUNT_SUBMIT));
+    expect(await screen.findByTestId(DELETE_ACCOUNT_REQUEST_NOTE)).toHaveTextContent(/may have reached us already/);
+    expect(screen.getByTestId(DELETE_ACCOUNT_SUBMIT)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(DELETE_ACCOUNT_SUBMIT));
+    expect(await sent('zendesk', '/tickets/ID')).toHaveLength(1);
+    expect(await sent('cognito-idp', 'UpdateUserAttributes')).toHaveLength(0);
+    expect(screen.queryByText('Home tab')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['fails', { status: 500, times: 1 }],
+    ['answers another shape', { status: 200, body: {}, times: 1 }],
+    ['answers a cut body', { status: 200, body: 'malformed', times: 1 }],
+  ])('shows a failure with a retry for the vouchers when their read %s, and the warning after the retry', async (_case, fault) => {
+    await local.backend.control('POST', 'fault', { endpoint: 'loyaltyPoint', method: 'GET', path: '/customer/promotion', ...fault });
+    await openDeletion();
+    fireEvent.press(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    expect(await screen.findByText('Use your 2 vouchers available')).toBeTruthy();
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 
   it('sends one ticket for two quick taps', async () => {

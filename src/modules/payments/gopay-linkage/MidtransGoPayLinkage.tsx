@@ -1,5 +1,7 @@
 import { memo } from 'react';
 
+import { LoadFailure } from '@/components/load-failure';
+
 import PaymentMethodCategoryLinkage from './PaymentMethodCategoryLinkage';
 import { GOPAY_LINKAGE_ROW_TEST_IDS } from './testIds';
 import { useMidtransGoPayLinkage } from './useMidtransGoPayLinkage';
@@ -8,7 +10,8 @@ import { useMidtransGoPayLinkage } from './useMidtransGoPayLinkage';
 function MidtransGoPayLinkage() {
   const linkage = useMidtransGoPayLinkage();
   return (
-    <PaymentMethodCategoryLinkage
+    <>
+      <PaymentMethodCategoryLinkage
       paymentOption={linkage.paymentOption}
       title={linkage.title}
       description={linkage.description}
@@ -24,7 +27,10 @@ function MidtransGoPayLinkage() {
       onOk={linkage.confirmLink}
       onCancel={linkage.skipLink}
       testIds={GOPAY_LINKAGE_ROW_TEST_IDS}
-    />
+      />
+      {/* Without the status the row cannot tell a linked account from none: it waits for the retry. */}
+      {linkage.isEnabled && linkage.isStatusFailed && <LoadFailure compact onRetry={() => void linkage.syncStatusAndBalance()} />}
+    </>
   );
 }
 

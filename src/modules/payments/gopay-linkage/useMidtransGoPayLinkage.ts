@@ -43,6 +43,8 @@ export function useMidtransGoPayLinkage(isSyncOnFocus = true) {
   const { temporarySelectedPayment, updateTemporarySelectedPayment, clearSelectedPayment } = usePaymentAtom();
   const [description, setDescription] = useState<string>();
   const [isLinked, setIsLinked] = useState(false);
+  // The last status read failed: whether the account is linked is not known, so the row offers nothing.
+  const [isStatusFailed, setIsStatusFailed] = useState(false);
   const paymentOption = config?.paymentMethod ?? PaymentOption.ID_MIDTRANS_GOPAY_LINKAGE;
   const { trackWalletLinking, trackWalletUnLinking } = usePaymentTracking({ paymentMethod: paymentOption });
 
@@ -55,8 +57,9 @@ export function useMidtransGoPayLinkage(isSyncOnFocus = true) {
 
   const syncStatusAndBalance = useCallback(async () => {
     setDescription(t('general.loading'));
+    setIsStatusFailed(false);
     try {
-      const payload = (await getLink())?.payload;
+      const { payload } = await getLink();
       if (payload?.status === ELinkageStatus.ENABLED) {
         setIsLinked(true);
         const amount = formatPrice(countryCode ? { code: countryCode } : undefined, payload.gopayWallet?.balance ?? 0);
@@ -67,6 +70,8 @@ export function useMidtransGoPayLinkage(isSyncOnFocus = true) {
       }
     } catch (error) {
       consoleError(error);
+      setIsStatusFailed(true);
+      setDescription(undefined);
     }
   }, [countryCode, getLink, t]);
 
@@ -148,10 +153,11 @@ export function useMidtransGoPayLinkage(isSyncOnFocus = true) {
     onSelect,
     onDelete: isLinked ? unlink : undefined,
     isSelected: (temporarySelectedPayment === paymentOption && isLinked) || isPlainGoPayPicked,
-    isSelectabled: !status.isPending,
+    isSelectabled: !status.isPending && !isStatusFailed,
     isEnabled,
-    isNextButton: !isLinked && !isPlainGoPayPicked,
+    isNextButton: !isLinked && !isPlainGoPayPicked && !isStatusFailed,
     isLinked,
+    isStatusFailed,
     link,
     isLoadingLink: linking.isPending,
     isLoadingUnlink: unlinking.isPending,

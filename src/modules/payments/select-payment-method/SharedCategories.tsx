@@ -4,8 +4,9 @@ import type { Href } from 'expo-router';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { LoadFailure } from '@/components/load-failure';
 import { useRoute } from '@/core/navigation';
-import { usePaymentValidation } from '@/core/payment';
+import { usePaymentValidation, useSavedPaymentOptionsRead } from '@/core/payment';
 
 import { Cash, XenditCard, YelboPoint } from './methods/rows';
 import PaymentMethodCategory from './PaymentMethodCategory';
@@ -35,6 +36,7 @@ export const CardCategory = memo(function CardCategory({ addCardPath }: { addCar
   const { t } = useTranslation();
   const { push } = useRoute();
   const { checkIsPaymentEnabled } = usePaymentValidation();
+  const { isSavedOptionsFailed, retrySavedOptions } = useSavedPaymentOptionsRead();
   return (
     <PaymentMethodCategory
       name="general.creditOrDebitCard"
@@ -42,7 +44,8 @@ export const CardCategory = memo(function CardCategory({ addCardPath }: { addCar
       headerAction={{ label: t('general.addNewCard'), onPress: () => push(addCardPath), testID: IDS.addCard }}
       testID={IDS.categoryCard}
     >
-      <XenditCard />
+      {/* Saved cards that could not be read are not "no saved cards". */}
+      {isSavedOptionsFailed ? <LoadFailure compact onRetry={retrySavedOptions} /> : <XenditCard />}
     </PaymentMethodCategory>
   );
 });

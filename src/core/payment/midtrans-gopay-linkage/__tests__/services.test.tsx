@@ -38,7 +38,7 @@ describe('GoPay linkage services', () => {
     ],
     ['an unlink', () => unlinkWallet(), 'POST', '/midtrans/wallet-linkage/gopay/unlink', {}],
   ])('send %s to the payment service with the token', async (_label, call, method, path, body) => {
-    answer(method, '/midtrans', { body: {} });
+    answer(method, '/midtrans', { body: { payload: { status: 'DISABLED' } } });
     await call();
     expect(sentRequests).toHaveLength(1);
     expect(sentRequests[0]).toMatchObject({ method, path, body });
@@ -52,6 +52,22 @@ describe('GoPay linkage services', () => {
   ])('tag a failure of %s with its location', async (_label, call, method, where) => {
     answer(method, '/midtrans', { status: 500, body: { message: 'down' } });
     await expect(call()).rejects.toThrow(`core/payment/midtrans-gopay-linkage/services/${where} : `);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a linked account', { payload: { status: 'ENABLED', gopayWallet: { balance: 50000 } } }, true],
+    ['an account not linked', { payload: { status: 'DISABLED' } }, true],
+    ['an expired link without a wallet', { payload: { status: 'EXPIRED', gopayWallet: null } }, true],
+    ['an empty record', {}, false],
+    ['no payload', { data: null }, false],
+    ['a payload without status', { payload: {} }, false],
+    ['a status it does not know', { payload: { status: 'LINKED' } }, false],
+    ['a wallet that is no record', { payload: { status: 'ENABLED', gopayWallet: 50000 } }, false],
+    ['a list', [{ payload: { status: 'ENABLED' } }], false],
+  ])('reads the status of %s only in its own shape', async (_label, body, isRead) => {
+    answer('GET', LINK_PATH, { body });
+    if (isRead) await expect(getStatusAndBalance()).resolves.toEqual(body);
+    else await expect(getStatusAndBalance()).rejects.toThrow('getStatusAndBalance : ');
   });
 
   it('has no Thai twin: in Thailand the unknown endpoint fails', async () => {

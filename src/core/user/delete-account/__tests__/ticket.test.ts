@@ -1,7 +1,7 @@
 import type { IDeleteAccountReason } from '@yelbo/constants';
 
 import { updateFailureAlertMessage } from '../../update-failure';
-import { buildDeleteAccountTicket, buildDeleteAccountTicketBody, isTicketAccepted } from '../ticket';
+import { buildDeleteAccountTicket, buildDeleteAccountTicketBody, isTicketAccepted, isTicketReply } from '../ticket';
 
 const reason = (id: number, label: string): IDeleteAccountReason => ({ id, label, isSelected: true });
 const PRICE = reason(4, 'Item price is too high');
@@ -30,15 +30,20 @@ describe('deletion ticket body', () => {
 });
 
 describe('help-desk reply', () => {
-  it.each<[unknown, boolean]>([
-    [{ success: true }, true],
-    [{ success: 1 }, true],
-    [{ success: false }, false],
-    [{}, false],
-    [undefined, false],
-    ['ok', false],
-  ])('%j accepted: %s', (reply, accepted) => {
-    expect(isTicketAccepted(reply)).toBe(accepted);
+  // "unreadable": no verdict, so whether the ticket was made is not known.
+  it.each<[unknown, 'accepted' | 'refused' | 'unreadable']>([
+    [{ success: true, ticketId: 7 }, 'accepted'],
+    [{ success: false, message: 'subject is required' }, 'refused'],
+    [{ success: 1 }, 'unreadable'],
+    [{ success: null }, 'unreadable'],
+    [{}, 'unreadable'],
+    [{ data: null }, 'unreadable'],
+    [[{ success: true }], 'unreadable'],
+    [undefined, 'unreadable'],
+    ['ok', 'unreadable'],
+  ])('%j is %s', (reply, verdict) => {
+    const read = isTicketReply(reply) ? (isTicketAccepted(reply) ? 'accepted' : 'refused') : 'unreadable';
+    expect(read).toBe(verdict);
   });
 });
 

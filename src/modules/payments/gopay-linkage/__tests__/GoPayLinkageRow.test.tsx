@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
 import SelectPaymentMethodScreen from '@/app/payments/select-payment-method';
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import { isLoggedInAtom } from '@/core/auth/atoms';
 import { countryAtom } from '@/core/country/atoms';
 import { USER_PAYMENT_INFO } from '@/core/payment';
@@ -62,11 +63,26 @@ describe('linked GoPay row', () => {
     expect(statusFetches()).toHaveLength(0);
   });
 
-  it('keeps "Loading..." when the status fails', async () => {
-    await openList({ status: { status: 500, body: {} } });
+  // None of these says whether the account is linked: the row offers neither linking nor the account.
+  it.each<[string, Parameters<typeof answer>[2]]>([
+    ['a 500', { status: 500, body: {} }],
+    ['a body cut short', () => new Response('{"payload": {"sta', { status: 200 })],
+    ['an empty record', { body: {} }],
+    ['an envelope without payload', { body: { data: null } }],
+    ['a status it does not know', { body: { payload: { status: 'LINKED' } } }],
+  ])('shows %s as a failure with a retry that brings the balance', async (_case, reply) => {
+    await openList({ status: reply });
     await waitFor(() => expect(statusFetches()).toHaveLength(1));
-    await act(async () => undefined);
-    expect(description()).toHaveTextContent('Loading...');
+    const retry = await screen.findByTestId(LOAD_FAILURE_TEST_IDS.retry);
+    expect(screen.queryByText(/Loading|Link and Pay with GoPay/)).toBeNull();
+    fireEvent.press(screen.getByText('GoPay'));
+    expect(screen.queryByText('Make instant and secure payments when you link your e-wallet')).toBeNull();
+
+    answer('GET', LINK_PATH, LINKED);
+    fireEvent.press(retry);
+    await waitFor(() => expect(description()).toHaveTextContent('Balance: Rp 50,000'));
+    expect(statusFetches()).toHaveLength(2);
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 
   it('opens the link sheet at a tap while not linked and chooses nothing', async () => {

@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { Alert } from 'react-native';
 
 import SelectPaymentMethodScreen from '@/app/payments/select-payment-method';
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 import { isLoggedInAtom } from '@/core/auth/atoms';
 import { countryAtom } from '@/core/country/atoms';
 import { USER_PAYMENT_INFO, type ICardToken } from '@/core/payment';
@@ -103,5 +104,27 @@ describe('saved card rows', () => {
     expect(store.get(selectedPaymentInfoAtom)).toBeUndefined();
     await waitFor(() => expect(sentRequests.filter(({ method }) => method === 'PUT')).toHaveLength(2));
     expect(sentRequests.find(({ method }) => method === 'PUT')?.body).toEqual({ actionType: 'remove', paymentMethod: 'CreditCard', value: 'c-2' });
+  });
+});
+
+describe('saved cards that cannot be read', () => {
+  it.each<[string, Parameters<typeof answer>[2]]>([
+    ['a 500', { status: 500, body: { message: 'down' } }],
+    ['a body cut short', () => new Response('{"payment_options": {"Cred', { status: 200 })],
+    ['an envelope of its own', { body: { data: null } }],
+  ])('show %s as a failure with a retry, not as no saved card, and the cards after the retry', async (_case, reply) => {
+    setRemoteConfigValues({ enabled_payment_id_card: true });
+    answer('GET', '/users/payment/options', reply);
+    renderScreens({ 'payments/select-payment-method': SelectPaymentMethodScreen }, '/payments/select-payment-method', ({ store }) => {
+      store.set(isLoggedInAtom, true);
+      store.set(countryAtom, country('ID'));
+    });
+    const retry = await screen.findByTestId(LOAD_FAILURE_TEST_IDS.retry);
+    // The failure stands in for the rows, the empty one too, until the retry answers.
+    expect(screen.queryByTestId(XENDIT_CARD_TEST_IDS.emptyCardRow)).toBeNull();
+    answer('GET', '/users/payment/options', { body: { payment_options: { CreditCard: [card('c-1', '520000XXXXXX0007')] } } });
+    fireEvent.press(retry);
+    expect(await screen.findByText('520000XXXXXX0007')).toBeTruthy();
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
   });
 });
