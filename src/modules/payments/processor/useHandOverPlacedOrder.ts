@@ -10,14 +10,14 @@ import { usePaymentRun, waitingScreenPath } from '@/core/payment';
  * the road's place when that screen ends it.
  */
 export function useHandOverPlacedOrder({ endsRoad = false } = {}) {
-  const { paymentRun, endPaymentRun } = usePaymentRun();
+  const { paymentRun, handOverPaymentRun } = usePaymentRun();
   const { push, replaceOrderRoad } = useRoute();
   const runId = paymentRun?.id;
   const orderId = paymentRun?.order?.id;
 
   useEffect(() => {
     if (runId === undefined || !orderId) return;
-    endPaymentRun(runId);
+    handOverPaymentRun(runId);
     (endsRoad ? replaceOrderRoad : push)(waitingScreenPath(paymentRun?.method, orderId) as Href);
     // Runs again only for another run or another order.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -32,7 +32,7 @@ const failureText = (error: unknown) =>
 
 /** Hands a placed wallet order to the wallet app (or its instruction screen) and follows it for a while. */
 export function useWalletAppProcessor({ countryPaymentConfig, openWhenHidden, confirmOnOpen, alertCannotOpen }: IWalletAppProcessorSpec) {
-  const { paymentRun, endPaymentRun } = usePaymentRun();
+  const { paymentRun, endPaymentRun, handOverPaymentRun } = usePaymentRun();
   const placedOrder = paymentRun?.order;
   const runId = paymentRun?.id;
   const { push, replaceOrderRoad } = useRoute();
@@ -84,7 +84,7 @@ export function useWalletAppProcessor({ countryPaymentConfig, openWhenHidden, co
     } else {
       // The waiting screen follows the order by its id from here on: the checkout under it is free
       // for the next order, whichever way that screen goes.
-      endPaymentRun(runId);
+      handOverPaymentRun(runId);
       push(waitingScreenPath(paymentRun?.method, placedOrder.id) as Href);
     }
     // Started again only for another order, another status or another run.
