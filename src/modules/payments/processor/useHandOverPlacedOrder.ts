@@ -6,8 +6,8 @@ import { usePaymentRun, waitingScreenPath } from '@/core/payment';
 
 /**
  * Ends the payment run at once and leaves its placed order to the waiting screen of the run's method
- * (the order page for a method without one): pushed over the checkout when the road goes on there, in
- * the road's place when that screen ends it.
+ * (the order page for a method without one), with its stored record while it waits: pushed over the
+ * checkout when the road goes on there, in the road's place when that screen ends it.
  */
 export function useHandOverPlacedOrder({ endsRoad = false } = {}) {
   const { paymentRun, handOverPaymentRun } = usePaymentRun();
