@@ -8,20 +8,22 @@ import { resetBackend, setFault } from './backend.mjs';
 import { ownConsoleMessages } from './browser.mjs';
 import { METHODS, orderNow, pricedCheckout } from './checkout-methods.mjs';
 import { WAIT, placements, shooter } from './payment-checkout.mjs';
-import { COMEBACKS, ON_ORDER_PAGE, SLOW_ROADS, assertLedOn, assertOneOrder, isPath, leaveSlowPlacement } from './payment-recovery.mjs';
+import {
+  COMEBACKS,
+  ON_ORDER_PAGE,
+  SLOW_ROADS,
+  assertLedOn,
+  assertOneOrder,
+  isPath,
+  leaveSlowPlacement,
+  placementsSent,
+} from './payment-recovery.mjs';
 import { productRow, viewCart } from './second-order.mjs';
 
 const shot = shooter('payment-recovery-faults');
 const CASH = SLOW_ROADS.find(({ name }) => name === 'cash');
 const CHECKING = 'orderNowCheck_view';
 const PLACEMENT = { endpoint: 'checkout', method: 'POST', path: '/orders' };
-
-async function placementsSent(count, timeout = 20000) {
-  for (const deadline = Date.now() + timeout; ; await new Promise((resolve) => setTimeout(resolve, 100))) {
-    if ((await placements()).length >= count) return;
-    assert.ok(Date.now() < deadline, `${count} placement(s) sent`);
-  }
-}
 
 /** The tab closed 1 s into a slow placement, the start's own request answered with `fault` first. */
 async function closeThenStartWith(road, fault) {

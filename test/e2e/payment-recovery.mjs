@@ -50,7 +50,7 @@ export const COMEBACKS = {
 };
 
 /** Waits until `count` placements reached the back end. */
-async function placementsSent(count) {
+export async function placementsSent(count) {
   for (const deadline = Date.now() + 20000; ; await new Promise((resolve) => setTimeout(resolve, 100))) {
     const sent = await placements();
     if (sent.length >= count) return sent;
