@@ -194,7 +194,7 @@ describe('a payment screen left another way than its own buttons', () => {
     assert.equal(page.context().pages().length, 1, 'one wallet page, closed');
   });
 
-  it('leads a reload while GoPay is confirming to the order\'s page, which shows it paid', async () => {
+  it('leads a reload while GoPay is confirming to its waiting screen, which follows it to its page once paid', async () => {
     session = await pricedCheckout(METHODS.goPay);
     const { page } = session;
     const tab = nextTab(page);
@@ -202,8 +202,10 @@ describe('a payment screen left another way than its own buttons', () => {
     const wallet = await tab;
     await page.getByTestId('payment_processSheetText').waitFor(WAIT);
     await page.reload();
-    await page.waitForURL(ON_ORDER_PAGE, { timeout: 30000 });
+    await page.waitForURL(/\/payments\/midtrans\/gopay\/instruction\/[^/?]+$/, { timeout: 30000 });
+    await page.getByTestId('walletInstruction_payNowButton').waitFor(WAIT);
     await payInWalletTab(wallet);
+    await page.waitForURL(ON_ORDER_PAGE, { timeout: 30000 });
     await page.getByTestId('orderDetail_txtStatus').waitFor(WAIT);
     await assertNothingCoversOrderPage(page);
     assert.equal((await placements()).length, 1);

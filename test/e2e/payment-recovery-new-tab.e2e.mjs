@@ -5,8 +5,18 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import { resetBackend } from './backend.mjs';
 import { METHODS, orderNow, pricedCheckout } from './checkout-methods.mjs';
-import { SHEET_TEXT, WAIT, shooter } from './payment-checkout.mjs';
-import { COMEBACKS, ON_CHECKOUT, SLOW_ROADS, assertLedOn, assertNothingStored, assertOneOrder, leaveSlowPlacement, visitedPaths } from './payment-recovery.mjs';
+import { SHEET_TEXT, WAIT, payInWalletTab, shooter } from './payment-checkout.mjs';
+import {
+  COMEBACKS,
+  ON_CHECKOUT,
+  SLOW_ROADS,
+  assertLedOn,
+  assertNothingStored,
+  assertOneOrder,
+  assertStoredFor,
+  leaveSlowPlacement,
+  visitedPaths,
+} from './payment-recovery.mjs';
 import { addProduct, productRow, viewCart } from './second-order.mjs';
 import { signedInEntries, signInAtPool } from './pool-session.mjs';
 import { navigateInApp } from './session.mjs';
@@ -17,7 +27,10 @@ const NIRAN = '+66812345678';
 const KEMANG = JAKARTA_STORES.find((store) => store.id === 'jkt-kemang-01');
 const INDONESIAN = { key: 'id_ID', code: 'ID', label: 'Bahasa Indonesia', emoji: '\u{1F1EE}\u{1F1E9}' };
 
-/** GoPay's page open in its own tab, the app's confirming sheet up, then the app's tab closed and opened anew. */
+/**
+ * GoPay's page open in its own tab, the app's confirming sheet up, then the app's tab closed and opened
+ * anew: the start leads to the order's waiting screen, which follows it to its page once paid.
+ */
 async function closeOnGoPay() {
   const session = await pricedCheckout(METHODS.goPay);
   const { page } = session;
@@ -28,6 +41,10 @@ async function closeOnGoPay() {
   await page.getByTestId(SHEET_TEXT).waitFor(WAIT);
   const tab = await COMEBACKS.newTab(page);
   const visited = visitedPaths(tab);
+  await tab.getByTestId('walletInstruction_payNowButton').waitFor(WAIT);
+  assert.equal(new URL(tab.url()).pathname, `/payments/midtrans/gopay/instruction/${encodeURIComponent(orderId)}`);
+  await assertStoredFor(tab, orderId);
+  await payInWalletTab(wallet);
   await tab.getByTestId('orderDetail_txtStatus').waitFor(WAIT);
   return { session, tab, orderId, visited };
 }

@@ -21,12 +21,14 @@ export const SLOW_ROADS = [
     method: METHODS.shopeePay,
     next: isPath(/^\/payments\/xendit\/shopeepay\/instruction\/[^/]+$/),
     shown: (page) => page.getByTestId(PAY_NOW),
+    waitsForWallet: true,
   },
   {
     name: 'GoPay',
     method: METHODS.goPay,
     next: isPath(/^\/payments\/midtrans\/gopay\/instruction\/[^/]+$/),
     shown: (page) => page.getByTestId(PAY_NOW),
+    waitsForWallet: true,
   },
 ];
 
@@ -48,7 +50,7 @@ export const COMEBACKS = {
 };
 
 /** Waits until `count` placements reached the back end. */
-async function placementsSent(count) {
+export async function placementsSent(count) {
   for (const deadline = Date.now() + 20000; ; await new Promise((resolve) => setTimeout(resolve, 100))) {
     const sent = await placements();
     if (sent.length >= count) return sent;
@@ -72,9 +74,16 @@ export async function assertOneOrder() {
   assert.equal(cartIds.size, 1, `one cart placed (${[...cartIds].join(', ')})`);
 }
 
+const storedRecord = (page) => page.evaluate((key) => window.localStorage.getItem(key), fastStoreKey('PAYMENT_RUN'));
+
 /** The stored Order Now is gone. */
 export async function assertNothingStored(page) {
-  assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), fastStoreKey('PAYMENT_RUN')), null, 'no Order Now stored');
+  assert.equal(await storedRecord(page), null, 'no Order Now stored');
+}
+
+/** The stored Order Now names the order, which waits for its wallet: a later start leads back to it. */
+export async function assertStoredFor(page, orderId) {
+  assert.equal(JSON.parse((await storedRecord(page)) ?? '{}').orderId, orderId, 'the Order Now stored names its order');
 }
 
 /**
@@ -92,7 +101,10 @@ export async function leaveSlowPlacement(road, comeBack) {
   return { session, tab };
 }
 
-/** Led to the road's next screen without a tap, kept there, the cart gone with the order, nothing stored. */
+/**
+ * Led to the road's next screen without a tap, kept there, the cart gone with the order; nothing stored,
+ * but for an order that waits for its wallet, whose record names it.
+ */
 export async function assertLedOn(tab, road) {
   await tab.waitForURL(road.next, { timeout: 40000 });
   await road.shown(tab).waitFor(WAIT);
@@ -101,6 +113,7 @@ export async function assertLedOn(tab, road) {
   assert.ok(road.next(tab.url()), `still on the order's next screen (${tab.url()})`);
   assert.equal(await tab.getByTestId('checkout_btnOrderNow').filter({ visible: true }).count(), 0, 'no order button in sight');
   assert.equal((await readAtom(tab, 'CART_SUMMARY'))?.quantity ?? 0, 0, 'the placed cart is gone');
-  await assertNothingStored(tab);
+  if (road.waitsForWallet) await assertStoredFor(tab, decodeURIComponent(new URL(tab.url()).pathname.split('/').at(-1)));
+  else await assertNothingStored(tab);
   await assertOneOrder();
 }

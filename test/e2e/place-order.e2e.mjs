@@ -187,7 +187,7 @@ describe('placing an order', () => {
     await page.getByTestId('checkout_btnOrderNow').click();
     const dialog = page.getByTestId('alertDialog_view');
     await dialog.waitFor(WAIT);
-    assert.match(await dialog.innerText(), /Issue placing order/);
+    assert.match(await dialog.innerText(), /Order not confirmed yet[\s\S]*could not be confirmed yet/);
     await shot(page, 'unknown-twice');
     await page.getByTestId('alertDialog_btnOk').click();
     assert.deepEqual((await placements()).map(({ body }) => body.cartId), ['cart-e2e-order', 'cart-e2e-order']);

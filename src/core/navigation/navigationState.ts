@@ -19,8 +19,11 @@ export function withoutSignInRoutes<State extends NavigatorState>(state: State):
   return { ...state, routes, index: Math.max(routes.length - 1, 0) } as State;
 }
 
+/** The checkout's route name in the root stack. */
+export const CHECKOUT_ROUTE = 'checkout';
+
 /** The root routes of one order's road: the checkout, and the payment screens that follow it. */
-export const ORDER_ROAD_ROUTES: readonly string[] = ['checkout', 'payments'];
+export const ORDER_ROAD_ROUTES: readonly string[] = [CHECKOUT_ROUTE, 'payments'];
 
 /** Where the order road starts in the root stack's history, or -1 when no road is in it. */
 export function orderRoadStart(state: Pick<NavigatorState, 'routes'>): number {

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from 'expo-router/react-navigation';
 
-import { ROOT_LAYOUT_ROUTE } from './navigationState';
+import { CHECKOUT_ROUTE, ROOT_LAYOUT_ROUTE } from './navigationState';
 import { CHECKOUT_PATH, GUEST_HOME_PATH, MENU_PATH, PAYMENT_LIST_PATH, SIGNED_IN_HOME_PATH } from './paths';
 
 type NavigatorState = NavigationState | PartialState<NavigationState>;
@@ -22,6 +22,9 @@ export function focusedRouteKey(state: NavigatorState | undefined): string {
     .filter((segment) => segment && segment !== 'index' && !/^\(.*\)$/.test(segment))
     .join('/');
 }
+
+/** Whether the screen in front is the checkout. */
+export const isCheckoutInFront = (state: NavigatorState | undefined): boolean => focusedRouteKey(state) === CHECKOUT_ROUTE;
 
 // First match wins: a screen's own stack before the section it belongs to.
 const PARENT_PATHS: readonly (readonly [RegExp, string])[] = [

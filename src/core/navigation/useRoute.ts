@@ -5,11 +5,9 @@ import { useMemo } from 'react';
 
 import { isLoggedInAtom } from '@/core/auth/atoms';
 
-import { isRootLayoutWrapper, orderRoadStart, withoutNestedStates } from './navigationState';
+import { CHECKOUT_ROUTE, isRootLayoutWrapper, orderRoadStart, withoutNestedStates } from './navigationState';
 import { focusedRouteKey, parentPathOf } from './parentRoute';
 import { CHECKOUT_PATH } from './paths';
-
-const CHECKOUT_ROUTE = 'checkout';
 
 type Navigation = NavigationProp<ParamListBase>;
 

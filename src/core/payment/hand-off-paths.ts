@@ -18,6 +18,9 @@ const WAITING_SCREENS: Partial<Record<PaymentOption, (orderId: string) => string
   [PaymentOption.ID_XENDIT_OVO]: ovoInstructionPath,
 };
 
+/** Whether the method's order waits for its wallet on a screen of its own. */
+export const hasWaitingScreen = (method: PaymentOption | undefined): boolean => !!method && WAITING_SCREENS[method] !== undefined;
+
 /**
  * Where a placed order that still needs paying goes on without its checkout: its wallet's own waiting
  * screen, which follows the order by its id alone; any other method's order page.

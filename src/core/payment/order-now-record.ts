@@ -75,17 +75,23 @@ export function holdsOrderNowRecord(): boolean {
   return fastStore.getString(PAYMENT_RUN) !== undefined;
 }
 
+/** The order's waiting screen is done with it (paid, failed, cancelled): its record goes. */
+export function removeOrderNowRecordOfOrder(orderId: string): void {
+  if (readOrderNowRecord()?.orderId === orderId) fastStore.remove(PAYMENT_RUN);
+}
+
 /**
- * Takes the record for the one start that acts on it: it is removed before anything is done, so a
- * second tab or a second start finds nothing. A record of another customer, an older one than the
- * bound, or one that cannot be read is dropped and answers nothing.
+ * The record a start takes up for that customer, left in the store until its outcome is known: a
+ * reload or a second tab meanwhile finds it again, and the placement, keyed on the cart, answers the
+ * same order however often it is asked. A record of another customer, an older one than the bound, or
+ * one that cannot be read is dropped and answers nothing.
  */
-export function claimOrderNowRecord(customerId: string, now: number = Date.now()): IOrderNowRecord | undefined {
+export function orderNowRecordToTakeUp(customerId: string, now: number = Date.now()): IOrderNowRecord | undefined {
   const text = fastStore.getString(PAYMENT_RUN);
   if (text === undefined) return undefined;
-  fastStore.remove(PAYMENT_RUN);
   const record = parse(text);
-  if (!record || record.customerId !== customerId) return undefined;
-  const age = now - record.startedAt;
-  return age >= 0 && age <= ORDER_NOW_RECORD_MAX_AGE_MS ? record : undefined;
+  const age = record ? now - record.startedAt : -1;
+  if (record && record.customerId === customerId && age >= 0 && age <= ORDER_NOW_RECORD_MAX_AGE_MS) return record;
+  fastStore.remove(PAYMENT_RUN);
+  return undefined;
 }

@@ -3,6 +3,7 @@ import { atom, useAtomValue, useSetAtom } from 'jotai';
 
 import type { IOrder } from '@/core/order/types';
 
+import { hasWaitingScreen } from './hand-off-paths';
 import { noteOrderNowOrder, removeOrderNowRecord } from './order-now-record';
 import type { PaymentInfo } from './types';
 
@@ -48,10 +49,23 @@ export const endPaymentRunAtom = atom(null, (get, set, runId: number | undefined
   removeOrderNowRecord(run.recordKey);
 });
 
+/**
+ * Ends the run of that id as its order goes on to its next screen, which follows it by its id from
+ * then on. A wallet's waiting screen keeps the stored record, which names the order, until its payment
+ * is over, so that a start after the app went away leads back to that screen.
+ */
+export const handOverPaymentRunAtom = atom(null, (get, set, runId: number | undefined) => {
+  const run = get(paymentRunAtom);
+  if (runId === undefined || run?.id !== runId) return;
+  set(paymentRunAtom, undefined);
+  if (!hasWaitingScreen(run.method)) removeOrderNowRecord(run.recordKey);
+});
+
 export function usePaymentRun() {
   return {
     paymentRun: useAtomValue(paymentRunAtom),
     startPaymentRun: useSetAtom(startPaymentRunAtom),
     endPaymentRun: useSetAtom(endPaymentRunAtom),
+    handOverPaymentRun: useSetAtom(handOverPaymentRunAtom),
   };
 }

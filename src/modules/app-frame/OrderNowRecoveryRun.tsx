@@ -1,28 +1,30 @@
 import { router, useNavigationContainerRef, usePathname, type Href } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { useIsLoggedInAtom } from '@/core/auth/atoms';
 import { useOrderNowRecovery } from '@/core/checkout/order-now-recovery';
 import { CHECKOUT_PATH } from '@/core/navigation';
-import { focusedRouteKey } from '@/core/navigation/parentRoute';
+import { isCheckoutInFront } from '@/core/navigation/parentRoute';
 
-const CHECKOUT_ROUTE_KEY = 'checkout';
+// The address a path shows in: route groups leave no segment, and the id is shown decoded.
+const withoutGroups = (path: string) => decodeURIComponent(path.replace(/\/\([^/)]*\)/g, ''));
 
 /**
  * Where the app comes back after a reload, a closed tab or a killed app: an Order Now it went away
  * from leads to its order. It waits for start-up to leave its page, whose redirect would undo it.
  */
-export function OrderNowRecoveryRun() {
+export function OrderNowRecoveryRun({ onDone }: { onDone: () => void }) {
   const pathname = usePathname();
-  const { isLoggedIn } = useIsLoggedInAtom();
+  const pathnameNow = useRef(pathname);
+  useEffect(() => {
+    pathnameNow.current = pathname;
+  }, [pathname]);
   const navigationRef = useNavigationContainerRef();
-  const isOnCheckout = useCallback(
-    () => navigationRef.isReady() && focusedRouteKey(navigationRef.getRootState()) === CHECKOUT_ROUTE_KEY,
-    [navigationRef],
-  );
+  const isOnCheckout = useCallback(() => navigationRef.isReady() && isCheckoutInFront(navigationRef.getRootState()), [navigationRef]);
 
   const leadTo = useCallback(
     (path: string) => {
+      // A reload of the order's own screen is there already.
+      if (withoutGroups(path) === pathnameNow.current) return;
       if (isOnCheckout()) router.replace(path as Href);
       else router.push(path as Href);
     },
@@ -32,6 +34,6 @@ export function OrderNowRecoveryRun() {
     if (!isOnCheckout()) router.push(CHECKOUT_PATH);
   }, [isOnCheckout]);
 
-  useOrderNowRecovery(pathname !== '/' && isLoggedIn, { leadTo, openCheckout });
+  useOrderNowRecovery(pathname !== '/', { leadTo, openCheckout, onDone });
   return null;
 }

@@ -31,3 +31,5 @@ export const HOME_HEADER_DRAWING_DARK = 'home_headerDrawingDark';
 export const HOME_HEADER_DRAWING_PRIMARY = 'home_headerDrawingPrimary';
 export const HOME_BTN_SIGN_UP = 'home_btnSignUp';
 export const HOME_ORDER_TYPE_ROW = 'home_orderTypeRow';
+
+export const ORDER_NOW_CHECK = 'orderNowCheck_view';

@@ -1,6 +1,7 @@
 import { Redirect, useFocusEffect, type Href } from 'expo-router';
 import { useSetAtom, useStore } from 'jotai';
 import { memo, useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Image, { ImageNames } from '@/components/image';
@@ -15,9 +16,11 @@ import { changeAppLanguage } from '@/core/i18n';
 import { useLanguageAtom } from '@/core/language/atoms';
 import { useInitiateLocation } from '@/core/location';
 import { isShowOnboardingAtom, useIsShowOnboardingAtom } from '@/core/onboarding/atoms';
+import { holdsOrderNowRecord } from '@/core/payment/order-now-record';
 import { fetchRemoteConfig, getDeveloperModeRemoteConfig } from '@/core/remote-config';
 import { useServiceConfigs } from '@/core/service-configs';
 import { getDeviceUserAgent } from '@/libs/device';
+import { ORDER_NOW_CHECK } from '@/modules/app-frame/testIds';
 import { AppUpdateProgress } from '@/modules/app-update-progress/AppUpdateProgress';
 
 import { firstRedirectTarget, runAppInitiator, startUpFailureText } from './app-initiator';
@@ -34,6 +37,9 @@ interface IRunState {
  */
 export const AppIndex = memo(function AppIndex() {
   const [run, setRun] = useState<IRunState>({ ready: false });
+  const { t } = useTranslation();
+  // An Order Now left behind is taken up before the app is the customer's (`OrderNowRecovery`).
+  const [isOrderNowLeftBehind] = useState(holdsOrderNowRecord);
   const { currentLanguage } = useLanguageAtom();
   const { requestAndSetLocation } = useInitiateLocation();
   const { initializeCountry } = useInitiateCountry();
@@ -111,6 +117,11 @@ export const AppIndex = memo(function AppIndex() {
         </View>
         <View style={styles.part}>{isHasUpdate ? <AppUpdateProgress /> : null}</View>
       </View>
+      {isOrderNowLeftBehind && run.failure === undefined ? (
+        <Text style={styles.failure} testID={ORDER_NOW_CHECK}>
+          {t('general.checkingLastOrder')}
+        </Text>
+      ) : null}
       {run.failure !== undefined ? (
         <Text style={styles.failure} testID="splash_failure">
           {startUpFailureText(run.failure)}

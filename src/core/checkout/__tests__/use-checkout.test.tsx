@@ -175,7 +175,7 @@ describe('placeOrder', () => {
     expect(mockPush).not.toHaveBeenCalled();
   });
 
-  it('only empties the cart for an order to pay when told not to continue to payment', async () => {
+  it('opens the page of an order to pay, starting no run, when told not to continue to payment', async () => {
     answer('POST', '/checkout/orders', { body: { payload: { id: 'o-9', paymentStatus: 'PENDING', paymentAmount: 25000 } } });
     const { result, store } = renderPlacement();
     let placed: unknown;
@@ -185,7 +185,7 @@ describe('placeOrder', () => {
     expect(placed).toMatchObject({ id: 'o-9' });
     expect(store.get(paymentRunAtom)).toBeUndefined();
     expect(store.get(cartSummaryAtom).quantity).toBe(0);
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockPush).toHaveBeenCalledWith('/(authenticated)/order/o-9');
   });
 
   it('sends nothing without a selected store', async () => {
@@ -334,7 +334,7 @@ describe('a placement whose screen was left while the reply was on its way', () 
     expect(sentMarketingEvents()).toContainEqual(['payment_initiated', expect.objectContaining({ order_id: 'o-4' })]);
   });
 
-  it('leaves an order the card road opens itself alone', async () => {
+  it('opens a card road\'s order over whatever is in front, starting no run', async () => {
     const release = heldReply({ id: 'o-4', paymentStatus: 'PENDING', paymentAmount: 25000 });
     let isFocused = true;
     const { result, store } = renderPlacement({ isFocused: () => isFocused });
@@ -345,7 +345,8 @@ describe('a placement whose screen was left while the reply was on its way', () 
       release();
       await placing;
     });
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledWith('/(authenticated)/order/o-4');
     expect(store.get(paymentRunAtom)).toBeUndefined();
   });
 
@@ -435,8 +436,7 @@ describe('a failed placement', () => {
 
   it.each([
     ['a refusal without a code', { status: 400, body: { error: 'Invalid', message: 'Boom' } }, 'Invalid\nBoom'],
-    ['a refusal with nothing', { status: 422, body: {} }, '\n'],
-    ['an answer without an order', { body: { payload: null } }, '\nIssue placing order'],
+    ['a refusal with nothing', { status: 422, body: {} }, 'Please try again later'],
   ])('alerts "Issue placing order" for %s, once, and renews the cart id', async (_label, reply, message) => {
     answer('POST', '/checkout/orders', reply);
     const { result, store } = renderPlacement();
@@ -522,7 +522,7 @@ describe('a placement whose reply never came', () => {
     await act(async () => {
       await expect(result.current.placeOrder({ isThrowOnError: true })).rejects.toBeInstanceOf(TypeError);
     });
-    expect(alert).toHaveBeenCalledWith('Issue placing order', '\nNetwork request failed', undefined, undefined);
+    expect(alert).toHaveBeenCalledWith('Order not confirmed yet', expect.stringContaining('could not be confirmed yet'), undefined, undefined);
     expect(store.get(cartIdAtom)).toBe('cart-1');
     expect(store.get(cartSummaryAtom).quantity).toBe(1);
     expect(store.get(voucherAppliedAtom)).toEqual(voucher);
@@ -531,6 +531,25 @@ describe('a placement whose reply never came', () => {
 
     await act(() => result.current.placeOrder({ owner: 'checkout-1' }));
     expect(orders().map(({ body }) => (body as { cartId: string }).cartId)).toEqual(['cart-1', 'cart-1', 'cart-1']);
+    expect(store.get(placedOrderAtom)).toMatchObject({ id: 'o-5' });
+  });
+
+  it.each([
+    ['without its order', reply(200, { payload: null })],
+    ['of another shape', reply(200, {})],
+    ['cut short', () => new Response('{"payload":{"id":', { status: 200 })],
+    ['empty', () => new Response('', { status: 200 })],
+  ])('takes a success %s as a lost reply: asked again, then the cart keeps its id for the next Order Now', async (_label, unreadable) => {
+    answer('POST', '/checkout/orders', answersInTurn(unreadable, unreadable, placed));
+    const { result, store } = renderPlacement();
+    await act(() => result.current.placeOrder());
+    expect(orders()).toHaveLength(2);
+    expect(alert).toHaveBeenCalledWith('Order not confirmed yet', expect.stringContaining('could not be confirmed yet'), undefined, undefined);
+    expect(store.get(cartIdAtom)).toBe('cart-1');
+    expect(store.get(cartSummaryAtom).quantity).toBe(1);
+
+    await act(() => result.current.placeOrder({ owner: 'checkout-1' }));
+    expect(new Set(orders().map(({ body }) => (body as { cartId: string }).cartId))).toEqual(new Set(['cart-1']));
     expect(store.get(placedOrderAtom)).toMatchObject({ id: 'o-5' });
   });
 

@@ -7,13 +7,15 @@ import { orderPagePath } from '@/core/order/paths';
 import type { IOrder } from '@/core/order/types';
 import {
   ORDER_NOW_RECORD_MAX_AGE_MS,
-  claimOrderNowRecord,
   endPaymentRunAtom,
+  handOverPaymentRunAtom,
   isPaymentOver,
   isPaymentSettled,
   isProcessingPaymentAtom,
   paymentRunAtom,
+  orderNowRecordToTakeUp,
   readOrderNowRecord,
+  removeOrderNowRecordOfOrder,
   startPaymentRunAtom,
   waitingScreenPath,
   writeOrderNowRecord,
@@ -112,10 +114,10 @@ describe('the stored Order Now', () => {
     ['past the bound', record(), 'sub-1', NOW + ORDER_NOW_RECORD_MAX_AGE_MS + 1, undefined],
     ['dated after now (a clock set back)', record({ startedAt: NOW + 60_000 }), 'sub-1', NOW, undefined],
     ['of another customer', record(), 'sub-2', NOW, undefined],
-  ])('is claimed %s: answered %p, and gone either way', (_label, stored, customerId, now, claimed) => {
+  ])('is taken up %s: answered %p, kept while it is, dropped otherwise', (_label, stored, customerId, now, taken) => {
     writeOrderNowRecord(stored);
-    expect(claimOrderNowRecord(customerId, now)).toEqual(claimed);
-    expect(fastStoreData.has(PAYMENT_RUN)).toBe(false);
+    expect(orderNowRecordToTakeUp(customerId, now)).toEqual(taken);
+    expect(fastStoreData.has(PAYMENT_RUN)).toBe(taken !== undefined);
   });
 
   it.each([
@@ -124,14 +126,34 @@ describe('the stored Order Now', () => {
     ['a record without its placement', JSON.stringify({ ...record(), placement: undefined })],
   ])('drops %s without acting on it', (_label, text) => {
     fastStoreData.set(PAYMENT_RUN, text);
-    expect(claimOrderNowRecord('sub-1', NOW)).toBeUndefined();
+    expect(orderNowRecordToTakeUp('sub-1', NOW)).toBeUndefined();
     expect(fastStoreData.has(PAYMENT_RUN)).toBe(false);
   });
 
-  it('is claimed once: a second start or tab finds nothing', () => {
+  it('stays for a second start or tab until its outcome is known', () => {
     writeOrderNowRecord(record());
-    expect(claimOrderNowRecord('sub-1', NOW)).toEqual(record());
-    expect(claimOrderNowRecord('sub-1', NOW)).toBeUndefined();
+    expect(orderNowRecordToTakeUp('sub-1', NOW)).toEqual(record());
+    expect(orderNowRecordToTakeUp('sub-1', NOW)).toEqual(record());
+  });
+
+  it('goes with its order\'s payment, and only its own order\'s', () => {
+    writeOrderNowRecord(record({ orderId: 'o-1' }));
+    removeOrderNowRecordOfOrder('o-2');
+    expect(readOrderNowRecord()).toEqual(record({ orderId: 'o-1' }));
+    removeOrderNowRecordOfOrder('o-1');
+    expect(fastStoreData.has(PAYMENT_RUN)).toBe(false);
+  });
+
+  it.each([
+    ['a wallet\'s waiting screen keeps it, with the order\'s id', PaymentOption.SHOPEEPAY, true],
+    ['a cash order\'s page ends it', PaymentOption.CASH, false],
+  ])('is handed over with its run: %s', (_label, method, kept) => {
+    const store = createStore();
+    writeOrderNowRecord(record({ method }));
+    const id = store.set(startPaymentRunAtom, { method, order: order('o-1'), owner: 'checkout-a', recordKey: 'k-1' });
+    store.set(handOverPaymentRunAtom, id);
+    expect(store.get(paymentRunAtom)).toBeUndefined();
+    expect(readOrderNowRecord()).toEqual(kept ? record({ method, orderId: 'o-1' }) : undefined);
   });
 });
 

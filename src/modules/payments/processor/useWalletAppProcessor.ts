@@ -32,7 +32,7 @@ const failureText = (error: unknown) =>
 
 /** Hands a placed wallet order to the wallet app (or its instruction screen) and follows it for a while. */
 export function useWalletAppProcessor({ countryPaymentConfig, openWhenHidden, confirmOnOpen, alertCannotOpen }: IWalletAppProcessorSpec) {
-  const { paymentRun, endPaymentRun } = usePaymentRun();
+  const { paymentRun, handOverPaymentRun } = usePaymentRun();
   const placedOrder = paymentRun?.order;
   const runId = paymentRun?.id;
   const { push, replaceOrderRoad } = useRoute();
@@ -44,12 +44,14 @@ export function useWalletAppProcessor({ countryPaymentConfig, openWhenHidden, co
   // The order page opens for the order this run started with, after the placed order is cleared.
   const startedId = useRef(orderId);
 
+  // The order page follows the order from here; a payment not over yet keeps its stored record, so
+  // that a start after the app went away leads back to the wallet's waiting screen.
   const onFinish = useCallback(() => {
     setIsOpening(false);
     setIsConfirming(false);
-    endPaymentRun(runId);
+    handOverPaymentRun(runId);
     replaceOrderRoad(orderPagePath(startedId.current));
-  }, [endPaymentRun, replaceOrderRoad, runId]);
+  }, [handOverPaymentRun, replaceOrderRoad, runId]);
 
   const { runSync } = usePaymentSyncOrderStatus({ orderId, countryPaymentConfig, onFinish });
 
@@ -84,7 +86,7 @@ export function useWalletAppProcessor({ countryPaymentConfig, openWhenHidden, co
     } else {
       // The waiting screen follows the order by its id from here on: the checkout under it is free
       // for the next order, whichever way that screen goes.
-      endPaymentRun(runId);
+      handOverPaymentRun(runId);
       push(waitingScreenPath(paymentRun?.method, placedOrder.id) as Href);
     }
     // Started again only for another order, another status or another run.

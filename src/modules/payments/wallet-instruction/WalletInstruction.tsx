@@ -11,7 +11,13 @@ import { Loader } from '@/components/loader';
 import { APP_THEME, globalStyles } from '@/components/theme';
 import { alertErrorMessage } from '@/core/error';
 import { MENU_PATH, useBackButton, useRoute } from '@/core/navigation';
-import { EAllowedPaymentStatusToUpdateDirectly, isPaymentOver, usePaymentTracking, type IWalletPaymentStatusUpdate } from '@/core/payment';
+import {
+  EAllowedPaymentStatusToUpdateDirectly,
+  isPaymentOver,
+  removeOrderNowRecordOfOrder,
+  usePaymentTracking,
+  type IWalletPaymentStatusUpdate,
+} from '@/core/payment';
 import { showAlert } from '@/libs/alert';
 
 import { PaymentProcessBottomSheet } from '../processor';
@@ -112,6 +118,7 @@ export default function WalletInstruction({ spec }: { spec: IWalletInstructionSp
     if (await leadOnIfOver()) return;
     try {
       await mutateAsync({ status: EAllowedPaymentStatusToUpdateDirectly.CANCELLED, orderId });
+      removeOrderNowRecordOfOrder(orderId);
       trackCancelPayment.success?.();
     } catch (error) {
       trackCancelPayment.error?.(error);

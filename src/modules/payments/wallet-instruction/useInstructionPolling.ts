@@ -5,7 +5,7 @@ import { useRoute } from '@/core/navigation';
 import { useIsScreenInFront } from '@/hooks/useIsScreenInFront';
 import { orderPagePath, useQueryOrder } from '@/core/order';
 import type { IOrder } from '@/core/order/types';
-import { isPaymentOver } from '@/core/payment';
+import { isPaymentOver, removeOrderNowRecordOfOrder } from '@/core/payment';
 
 /** Successful fetches an instruction screen makes from its opening before it gives way to the order page. */
 export const INSTRUCTION_MAX_FETCHES = 10;
@@ -60,6 +60,10 @@ export function useInstructionPolling(orderId: string) {
   useEffect(() => {
     if (isOver && isInFront) end();
   }, [end, isInFront, isOver]);
+  // A start after the app went away no longer needs to lead back here.
+  useEffect(() => {
+    if (isOver) removeOrderNowRecordOfOrder(orderId);
+  }, [isOver, orderId]);
 
   /** Ends the screen's following without leading anywhere: the caller leaves the screen itself. */
   const stop = useCallback(() => {

@@ -9,9 +9,7 @@ import { SafeAreaLayout, TopBar } from '@/components/layout';
 import { APP_THEME } from '@/components/theme';
 import { useCheckout } from '@/core/checkout/use-checkout';
 import { useBackButton, useRoute } from '@/core/navigation';
-import { orderPagePath } from '@/core/order/paths';
 import type { IOrder } from '@/core/order/types';
-import { isPaymentSettled } from '@/core/payment';
 import { pendingCardAuthenticationAtom } from '@/core/payment/xendit-card';
 import { showAlert } from '@/libs/alert';
 import { allowedPageOrigin } from '@/libs/card-gateway';
@@ -29,7 +27,7 @@ export default function XenditCardAuth() {
   const { t } = useTranslation();
   const store = useStore();
   const { back } = useRoute();
-  const { placeOrder, leadTo } = useCheckout();
+  const { placeOrder } = useCheckout();
   const params = useLocalSearchParams<{ authID?: string; url?: string }>();
   const authID = textParam(params.authID);
   const url = textParam(params.url);
@@ -72,9 +70,7 @@ export default function XenditCardAuth() {
       back();
       return;
     }
-    // The placement opens a settled order itself; only an unsettled one is opened here.
-    if (!isPaymentSettled(order)) leadTo(orderPagePath(order.id));
-  }, [authID, back, leadTo, placeOrder, setIsPlacing, t, url]);
+  }, [authID, back, placeOrder, setIsPlacing, t, url]);
 
   const onMessage = useCallback(
     (data: string) => {

@@ -9,8 +9,7 @@ import { logicalCartAtom } from '@/core/cart/atoms';
 import { useCheckout } from '@/core/checkout/use-checkout';
 import { alertErrorMessage } from '@/core/error';
 import { useRoute } from '@/core/navigation';
-import { orderPagePath } from '@/core/order/paths';
-import { isPaymentSettled, paymentRunAtom, usePaymentRun, xenditCardPaymentConfig, type ICardToken } from '@/core/payment';
+import { paymentRunAtom, usePaymentRun, xenditCardPaymentConfig, type ICardToken } from '@/core/payment';
 import { decryptCardToken, pendingCardAuthenticationAtom, useMutationGetXenditCardToken } from '@/core/payment/xendit-card';
 import { useUser } from '@/core/user/hooks/use-user';
 import { cardGateway, type ICardAuthenticationRecord, type ICardAuthenticationRequest } from '@/libs/card-gateway';
@@ -34,7 +33,7 @@ export function useXenditCardAuth({ callback }: { callback: (isOrderNow: boolean
   const { push } = useRoute();
   const { trackEvent } = useYCTracker();
   const { currentUser } = useUser();
-  const { placeOrder, leadTo } = useCheckout();
+  const { placeOrder } = useCheckout();
   const { paymentRun, endPaymentRun } = usePaymentRun();
   // The run this processor was mounted for; a run ended meanwhile (its checkout left) goes no further.
   const [runId] = useState(paymentRun?.id);
@@ -96,10 +95,8 @@ export function useXenditCardAuth({ callback }: { callback: (isOrderNow: boolean
         callback(false);
         return;
       }
-      // A settled order was opened by the placement; any other is followed on its page.
-      if (!isPaymentSettled(order)) leadTo(orderPagePath(order.id));
     },
-    [callback, endPaymentRun, leadTo, placeOrder, runId, t],
+    [callback, endPaymentRun, placeOrder, runId, t],
   );
 
   const processPayment = useCallback(async () => {

@@ -12,7 +12,7 @@ import { Text } from '@/components/text';
 import { APP_THEME } from '@/components/theme';
 import { MENU_PATH, useBackButton, useRoute } from '@/core/navigation';
 import { orderPagePath, useQueryOrder } from '@/core/order';
-import { isPaymentOver } from '@/core/payment';
+import { isPaymentOver, removeOrderNowRecordOfOrder } from '@/core/payment';
 import type { IOrder } from '@/core/order/types';
 import { useIsScreenInFront } from '@/hooks/useIsScreenInFront';
 
@@ -43,10 +43,11 @@ export default function PaymentXenditOVOInstruction() {
 
   const onFetched = useCallback(
     (order: IOrder) => {
+      if (isPaymentOver(order.paymentStatus)) removeOrderNowRecordOfOrder(orderId);
       // A final payment status too: the screen brought back after its payment was over waits for nothing.
       if (isRunning && (order.status === EOrderStatus.PAID || isPaymentOver(order.paymentStatus))) end();
     },
-    [end, isRunning],
+    [end, isRunning, orderId],
   );
   useQueryOrder(orderId, {
     enabled: isRunning && orderId !== '',

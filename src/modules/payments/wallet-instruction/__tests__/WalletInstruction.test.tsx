@@ -5,6 +5,7 @@ import { Alert, Linking } from 'react-native';
 import { onlineOrderQueryKey } from '@/core/app/query-key-lists';
 import { countryAtom } from '@/core/country/atoms';
 import type { IOrder } from '@/core/order/types';
+import { readOrderNowRecord, writeOrderNowRecord } from '@/core/payment/order-now-record';
 import { setLocalStorage } from '@/core/storage';
 import { alertQueue } from '@/libs/alert/alertQueue';
 import { getAndroidApiLevel } from '@/libs/device';
@@ -85,18 +86,24 @@ afterEach(() => {
 });
 
 const orderPages = () => screen.queryAllByText('route:order').length;
+// The Order Now that made o-1, left stored for a start after the app went away.
+const recordOfOrder = () =>
+  writeOrderNowRecord({ key: 'k-1', customerId: 'sub-1', cartId: 'cart-1', startedAt: Date.now(), placement: {}, orderId: 'o-1' });
 
 describe.each(['GoPay', 'ShopeePay'] as const)('the %s instruction screen', (wallet) => {
-  it.each(['COMPLETED', 'FAILED', 'EXPIRED'])('opens the order page at once on a final %s in the first fetch', async (paymentStatus) => {
+  it.each(['COMPLETED', 'FAILED', 'EXPIRED'])('opens the order page at once on a final %s in the first fetch, its stored Order Now gone', async (paymentStatus) => {
+    recordOfOrder();
     answerOrder({ paymentStatus: paymentStatus as never });
     await openInstruction(wallet);
     expect(orderPages()).toBe(1);
+    expect(readOrderNowRecord()).toBeUndefined();
     expect(orderFetches()).toBe(1);
     await waitLong(20000);
     expect(orderFetches()).toBe(1);
   });
 
   it('gives way to the order page at the tenth successful fetch, counting from its opening, not failed ones', async () => {
+    recordOfOrder();
     answer('GET', '/orders/o-1', { status: 500, body: {} });
     await openInstruction(wallet);
     answerOrder();
@@ -107,6 +114,8 @@ describe.each(['GoPay', 'ShopeePay'] as const)('the %s instruction screen', (wal
     await waitLong(5000);
     expect(orderFetches()).toBe(11);
     expect(orderPages()).toBe(1);
+    // Still to be paid: a start after the app went away leads back to its waiting screen.
+    expect(readOrderNowRecord()?.orderId).toBe('o-1');
     await waitLong(20000);
     expect(orderFetches()).toBe(11);
   });

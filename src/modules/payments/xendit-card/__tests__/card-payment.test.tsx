@@ -117,9 +117,7 @@ describe('card processor', () => {
     // The placement names its run, so that its failure ends that run and no later one.
     expect(placeOrder).toHaveBeenCalledWith({ params: { authID: 'auth_2' }, isThrowOnError: true, isContinueToPayment: false, runId });
     expect(runId).toEqual(expect.any(Number));
-    // An unsettled order is followed on its page rather than left under an empty footer.
-    expect(await screen.findByText('route:order')).toBeTruthy();
-    expect(store.get(paymentRunAtom)).toBeUndefined();
+    await waitFor(() => expect(store.get(paymentRunAtom)).toBeUndefined());
   });
 
   it.each([
@@ -277,19 +275,20 @@ describe('3-D Secure screen', () => {
     expect(await screen.findByText('route:checkout')).toBeTruthy();
   });
 
-  it('places the verified order with the page address and opens an unsettled one once', async () => {
+  it('places the verified order once, with the page address', async () => {
     placeOrder.mockResolvedValue(order());
     openPage();
     await screen.findByText(`page:${PAGE}`);
     post('{"status":"VERIFIED"}');
     post('{"status":"VERIFIED"}');
-    expect(await screen.findByText('route:order')).toBeTruthy();
+    await waitFor(() => expect(placeOrder).toHaveBeenCalled());
+    await act(async () => undefined);
     expect(placeOrder).toHaveBeenCalledTimes(1);
     expect(placeOrder).toHaveBeenCalledWith({ params: { authID: 'auth_1', checkoutUrl: PAGE }, isThrowOnError: true, isContinueToPayment: false });
   });
 
-  it('leaves a settled order to the placement, which opens it itself', async () => {
-    placeOrder.mockResolvedValue(order({ paymentStatus: 'COMPLETED' as never }));
+  it.each(['COMPLETED', 'PENDING'])('leaves an order whose payment is %s to the placement, which opens it itself', async (paymentStatus) => {
+    placeOrder.mockResolvedValue(order({ paymentStatus: paymentStatus as never }));
     openPage();
     await screen.findByText(`page:${PAGE}`);
     post('{"status":"VERIFIED"}');
