@@ -80,6 +80,8 @@ export function useAddressForm() {
         queryKey: savedAddressesQueryKey(),
         queryFn: () => queryAddress({ countryCode: currentCountry.code }),
         staleTime: 0,
+        // The customer is waiting on the save: a check that fails is told at once, and Save checks again.
+        retry: false,
       });
       return isSaved(list) ? 'saved' : 'notSaved';
     } catch {
