@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
-import { requestLog, resetBackend, setFault } from './backend.mjs';
+import { requestLog, resetBackend, setFault, waitForRequestCount } from './backend.mjs';
 import { openSignedIn } from './session.mjs';
 
 // The home's order buttons in Indonesian, with Delivery chosen and the saved addresses failing: the
@@ -15,7 +15,8 @@ const LIST = { endpoint: 'base-users', method: 'GET', path: '/delivery-address' 
 // The first read and the query client's three retries behind it.
 const ONE_FAILED_READ = 4;
 
-const listReads = async () => (await requestLog()).filter((request) => request.endpoint === LIST.endpoint && request.path === LIST.path).length;
+const isListRead = (request) => request.endpoint === LIST.endpoint && request.method === 'GET' && request.path === LIST.path;
+const listReads = async () => (await requestLog()).filter(isListRead).length;
 
 async function shot(page, name) {
   mkdirSync('test-results', { recursive: true });
@@ -57,8 +58,8 @@ describe('the home order buttons while the saved addresses fail, in Indonesian',
       assert.equal(await listReads(), reads, 'the failed list was read again with no tap');
 
       await failure.getByTestId('loadFailure_btnRetry').click();
+      await waitForRequestCount(isListRead, reads + 1);
       await failure.waitFor({ state: 'detached', timeout: 30000 });
-      assert.equal(await listReads(), reads + 1);
       await page.getByTestId('home-delivery').click();
       await page.waitForURL(/\/product\/?$/, WAIT);
       assert.deepEqual(session.errors, []);
@@ -78,7 +79,7 @@ describe('the home order buttons while the saved addresses fail, in Indonesian',
     await setFault({ ...LIST, status: 500, times: ONE_FAILED_READ });
     const reads = await listReads();
     await page.getByTestId('home-delivery').click();
-    await failure.waitFor({ state: 'detached', timeout: 10000 });
+    await waitForRequestCount(isListRead, reads + ONE_FAILED_READ);
     await failure.waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await listReads(), reads + ONE_FAILED_READ);
     assert.match(page.url(), /\/home\/?$/);

@@ -142,6 +142,11 @@ describe('useStoreList', () => {
     expect(result.current.stores).toHaveLength(10);
     expect(result.current.isFailed).toBe(false);
     expect(result.current.isFetchNextPageError).toBe(true);
+    // Reaching the end again asks nothing: only the Retry does.
+    const asked = offsetsAsked().length;
+    act(() => result.current.loadMore());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(offsetsAsked()).toHaveLength(asked);
 
     // The Retry at the end asks for that page again at once.
     serveRows(25);

@@ -41,10 +41,11 @@ export function useStoreList() {
   }, [data, isDelivery, deliveryRange, hasReferencePoint]);
 
   const loadMore = useCallback(() => {
-    // A search shows its first page of matches only.
-    if (!hasNextPage || q || isFetchingNextPage) return;
+    // A search shows its first page of matches only. A page that failed is asked again by its Retry
+    // only: the end of the list is reached again and again while the customer looks at it.
+    if (!hasNextPage || q || isFetchingNextPage || isFetchNextPageError) return;
     fetchNextPage().catch(() => undefined);
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage, q]);
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage, isFetchNextPageError, q]);
 
   // The Retry at the end of the list: the page that failed, asked again at once.
   const retryNextPage = useCallback(() => {
