@@ -258,7 +258,7 @@ describe('rule fixture', () => {
 
   it('covers the stated number of keys per table', () => {
     const sizes = Object.fromEntries((Object.keys(RULES) as OtherLocale[]).map((locale) => [locale, coveredKeys(locale).length]));
-    expect(sizes).toEqual({ id_ID: 1994, ko_KR: 1994, th_TH: 1566, zh_CN: 524, zh_Hant_HK: 347 });
+    expect(sizes).toEqual({ id_ID: 1995, ko_KR: 1995, th_TH: 1567, zh_CN: 524, zh_Hant_HK: 347 });
   });
 
   it('counts the English error texts that end with their code', () => {
