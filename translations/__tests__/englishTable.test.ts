@@ -11,15 +11,15 @@ function keysWhere(test: (value: string, key: string) => boolean): string[] {
 }
 
 describe('English table: form', () => {
-  it('holds 2,009 keys, each with a non-empty text', () => {
-    expect(keys).toHaveLength(2009);
+  it('holds 2,010 keys, each with a non-empty text', () => {
+    expect(keys).toHaveLength(2010);
     expect(keysWhere((value) => typeof value !== 'string' || value.length === 0)).toEqual([]);
   });
 
-  it('has 1,941 dotted keys (1,863 of two parts, 78 of three) and 68 without a namespace', () => {
+  it('has 1,942 dotted keys (1,864 of two parts, 78 of three) and 68 without a namespace', () => {
     const parts = keys.map((key) => key.split('.').length);
     expect(parts.filter((n) => n === 1)).toHaveLength(68);
-    expect(parts.filter((n) => n === 2)).toHaveLength(1863);
+    expect(parts.filter((n) => n === 2)).toHaveLength(1864);
     expect(parts.filter((n) => n === 3)).toHaveLength(78);
   });
 
@@ -43,7 +43,7 @@ describe('English table: form', () => {
       counts[namespace] = (counts[namespace] ?? 0) + 1;
     }
     expect(counts).toEqual({
-      general: 1226,
+      general: 1227,
       errorCode: 144,
       benefits: 74,
       '(undotted)': 68,
@@ -95,13 +95,13 @@ describe('English table: form', () => {
     });
   });
 
-  it('splits the general namespace into 939 screen texts, 189 exception keys and 98 failure keys', () => {
+  it('splits the general namespace into 940 screen texts, 189 exception keys and 98 failure keys', () => {
     const general = keysWhere((_, key) => key.startsWith('general.'));
     const exception = general.filter((key) => /^general\.(OE|CRT|SER|EPDG|LP|L)\d{3}(Header)?$/.test(key));
     const failure = general.filter((key) => /^general\.(PAY_\w+|ODE\d{3}|BRE\d{3})$/.test(key));
     expect(exception).toHaveLength(189);
     expect(failure).toHaveLength(98);
-    expect(general.length - exception.length - failure.length).toBe(939);
+    expect(general.length - exception.length - failure.length).toBe(940);
   });
 
   it('shows option names as sent, except five', () => {

@@ -258,7 +258,7 @@ describe('rule fixture', () => {
 
   it('covers the stated number of keys per table', () => {
     const sizes = Object.fromEntries((Object.keys(RULES) as OtherLocale[]).map((locale) => [locale, coveredKeys(locale).length]));
-    expect(sizes).toEqual({ id_ID: 2009, ko_KR: 2009, th_TH: 1577, zh_CN: 528, zh_Hant_HK: 347 });
+    expect(sizes).toEqual({ id_ID: 2010, ko_KR: 2010, th_TH: 1578, zh_CN: 528, zh_Hant_HK: 347 });
   });
 
   it('counts the English error texts that end with their code', () => {

@@ -6,6 +6,7 @@ export * from './services/query-nearest-store';
 export * from './services/query-store-by-type';
 export * from './services/query-store-details';
 export * from './store-remote-config';
+export * from './store-reply';
 export type * from './types';
 export * from './use-lat-long-by-order-type';
 export * from './use-order-type-router';

@@ -24,10 +24,9 @@ import { useHomeRefresh } from './useHomeRefresh';
 /** The signed-in home tab and, signed out, the guest landing page. */
 export default function Home() {
   const { isLoggedIn } = useIsLoggedInAtom();
-  // The list is fetched only for a signed-in customer: for a guest the query never runs, and a
-  // query that never ran does not hold the cards back.
-  const { isLoading } = useDeliveryAddressList({ enabled: true });
-  const isAddressListLoading = isLoggedIn && isLoading;
+  // Read for the screens that follow, for a signed-in customer only; the order cards never wait for
+  // it: a list that is slow or fails must not take away the way to order.
+  useDeliveryAddressList({ enabled: true });
   const { setIsShowOnboarding } = useIsShowOnboardingAtom();
   const { initiateCart } = useCartInitiator();
   const { isRefreshing, onRefresh } = useHomeRefresh();
@@ -58,7 +57,7 @@ export default function Home() {
       >
         <PromotionCarousel showOpacity={headerOpacityVisible} animatedZIndex={animatedZIndex} />
         {isLoggedIn ? <AccountCard /> : null}
-        {isAddressListLoading ? null : <OrderType />}
+        <OrderType />
         <JoinCommunity />
         {isLoggedIn ? <ChallengesSection /> : null}
         {isLoggedIn ? <VouchersSection /> : null}

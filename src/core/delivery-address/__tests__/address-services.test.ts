@@ -48,14 +48,27 @@ describe('saved-address lists', () => {
     expect(list[0]).not.toHaveProperty('distance');
   });
 
-  it.each([
-    ['no data', {}],
-    ['an empty data list', { data: [] }],
-  ])('gives an empty list for an answer with %s', async (_label, body) => {
-    answer('GET', '/base-users/', { body });
+  it('gives an empty list for an answer with an empty data list', async () => {
+    answer('GET', '/base-users/', { body: { data: [] } });
 
     await expect(queryAddressByLocation({ location: here, countryCode: 'ID' })).resolves.toEqual([]);
     await expect(queryAddress({ countryCode: 'ID' })).resolves.toEqual([]);
+  });
+
+  const { id: _unsaved, ...withoutId } = home;
+  it.each([
+    ['no data', {}],
+    ['a null data', { data: null }],
+    ['a record for data', { data: home }],
+    ['a bare list', [home]],
+    ['an entry without an id', { data: [withoutId] }],
+    ['an entry whose point is text', { data: [{ ...home, latitude: '-6.26' }] }],
+    ['an entry that is no record', { data: [home, 'a2'] }],
+  ])('fails an answer with %s, never reading it as no saved address', async (_label, body) => {
+    answer('GET', '/base-users/', { body });
+
+    await expect(queryAddressByLocation({ location: here, countryCode: 'ID' })).rejects.toMatch(/not of the shape read/);
+    await expect(queryAddress({ countryCode: 'ID' })).rejects.toMatch(/not of the shape read/);
   });
 
   it('passes a failed sorted read on as the response, and tags a failed unsorted read', async () => {
@@ -99,12 +112,26 @@ describe('address changes', () => {
   });
 
   it.each([
-    ['edit', 'PUT', editAddress, 'use-mutation-edit-address > editAddress'],
-    ['delete', 'DELETE', deleteAddress, 'use-mutation-delete-address > deleteAddress'],
-  ])('tags a failed %s', async (_label, method, change, tag) => {
-    answer(method, '/base-users/', { status: 500, body: {} });
+    ['edit', 'PUT', editAddress, 'use-mutation-edit-address > editAddress', 400],
+    ['delete', 'DELETE', deleteAddress, 'use-mutation-delete-address > deleteAddress', 500],
+  ])('tags a failed %s', async (_label, method, change, tag, status) => {
+    answer(method, '/base-users/', { status, body: {} });
 
     await expect(change(home)).rejects.toContain(`${tag} : `);
+  });
+
+  it.each([
+    ['create', 'POST', createAddress],
+    ['edit', 'PUT', editAddress],
+  ])('passes a %s whose outcome is unknown on as it came, telling it from a refusal', async (_label, method, change) => {
+    answer(method, '/base-users/', { status: 502, body: { message: 'bad gateway' } });
+    await expect(change(home)).rejects.toEqual({ status: 502, data: { message: 'bad gateway' } });
+
+    answer(method, '/base-users/', () => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(change(home)).rejects.toBeInstanceOf(TypeError);
+
+    answer(method, '/base-users/', { status: 500, body: { errorCode: 'ADDRESS_INVALID' } });
+    await expect(change(home)).rejects.toMatch(/ : /);
   });
 
   it('answers a delete of a record the service no longer holds as already gone', async () => {

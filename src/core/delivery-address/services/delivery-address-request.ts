@@ -1,3 +1,4 @@
+import { checkReply, hasFields, isListOf } from '@/core/api';
 import type { ILocation } from '@/core/location/types';
 
 import type { IDeliveryAddress } from '../types';
@@ -19,9 +20,20 @@ export function savedAddressesQuery(countryCode: string, location?: ILocation): 
   return query.toString();
 }
 
-/** Each listed record that is not deleted, copied so the cache never shares the answer's objects. */
-export function liveAddresses(answer?: { data?: IDeliveryAddress[] } | null): IDeliveryAddress[] {
-  return (answer?.data ?? []).filter((address) => address.isDeleted !== true).map((address) => ({ ...address }));
+const isListedAddress = (value: unknown): value is IDeliveryAddress =>
+  hasFields(value, { id: 'string', addressName: 'string', formattedAddress: 'string', latitude: 'number', longitude: 'number', isDeleted: 'boolean?' });
+
+const isAddressListReply = (value: unknown): value is { data: IDeliveryAddress[] } =>
+  hasFields(value, { data: 'array' }) && isListOf(isListedAddress)(value.data);
+
+/**
+ * Each listed record that is not deleted, copied so the cache never shares the answer's objects. A
+ * reply without its list (`{}`, `{"data": null}`) is a failure: read as "no saved address" it would
+ * send a customer who has some to add one.
+ */
+export function liveAddresses(answer: unknown, where: string): IDeliveryAddress[] {
+  const { data } = checkReply(answer, isAddressListReply, where);
+  return data.filter((address) => address.isDeleted !== true).map((address) => ({ ...address }));
 }
 
 /** The path of one saved address; the id is encoded so it names that record and nothing else. */

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { logSaveAddress } from '@/core/analytics';
-import { APIClient } from '@/core/api';
+import { APIClient, isUnknownOutcome } from '@/core/api';
 import { generateError } from '@/core/error';
 
 import type { IDeliveryAddress } from '../types';
@@ -16,7 +16,9 @@ export async function createAddress(address: IDeliveryAddress): Promise<void> {
   try {
     await APIClient.post(DELIVERY_ADDRESS_ENDPOINT, DELIVERY_ADDRESS_PATH, address);
   } catch (error) {
-    throw generateError(WHERE, error);
+    const failure = generateError(WHERE, error);
+    // A lost or unreadable reply goes on as it came, so the caller can tell it from a refusal.
+    throw isUnknownOutcome(error) ? error : failure;
   }
 }
 

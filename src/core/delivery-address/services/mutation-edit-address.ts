@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { APIClient } from '@/core/api';
+import { APIClient, isUnknownOutcome } from '@/core/api';
 import { generateError } from '@/core/error';
 
 import type { ISavedDeliveryAddress } from '../types';
@@ -13,7 +13,9 @@ export async function editAddress(address: ISavedDeliveryAddress): Promise<void>
   try {
     await APIClient.put(DELIVERY_ADDRESS_ENDPOINT, savedAddressPath(address.id), address);
   } catch (error) {
-    throw generateError(WHERE, error);
+    const failure = generateError(WHERE, error);
+    // A lost or unreadable reply goes on as it came, so the caller can tell it from a refusal.
+    throw isUnknownOutcome(error) ? error : failure;
   }
 }
 

@@ -8,6 +8,8 @@ import { calculateDistanceAddressToCurrentLocation } from '../distance';
 import type { IDeliveryAddress } from '../types';
 import { DELIVERY_ADDRESS_ENDPOINT, DELIVERY_ADDRESS_PATH, liveAddresses, savedAddressesQuery } from './delivery-address-request';
 
+const WHERE = 'src/core/delivery-address/services/query-address-by-location > queryAddressByLocation';
+
 export interface IAddressByLocationParams {
   location: ILocation;
   countryCode: string;
@@ -16,9 +18,9 @@ export interface IAddressByLocationParams {
 /** The saved addresses, nearest to the point first; a failure is passed on as the client threw it. */
 export async function queryAddressByLocation({ location, countryCode }: IAddressByLocationParams): Promise<IDeliveryAddress[]> {
   const query = savedAddressesQuery(countryCode, location);
-  const answer = await APIClient.get<{ data?: IDeliveryAddress[] }>(DELIVERY_ADDRESS_ENDPOINT, `${DELIVERY_ADDRESS_PATH}?${query}`);
+  const answer = await APIClient.get<unknown>(DELIVERY_ADDRESS_ENDPOINT, `${DELIVERY_ADDRESS_PATH}?${query}`);
   return calculateDistanceAddressToCurrentLocation({
-    addresses: liveAddresses(answer),
+    addresses: liveAddresses(answer, WHERE),
     latitude: location.latitude,
     longitude: location.longitude,
   });

@@ -12,11 +12,8 @@ const WHERE = 'src/modules/address/saved-address-list/address-list/services/use-
 /** The saved addresses in the service's order, without distances. */
 export async function queryAddress({ countryCode }: { countryCode: string }): Promise<IDeliveryAddress[]> {
   try {
-    const answer = await APIClient.get<{ data?: IDeliveryAddress[] }>(
-      DELIVERY_ADDRESS_ENDPOINT,
-      `${DELIVERY_ADDRESS_PATH}?${savedAddressesQuery(countryCode)}`,
-    );
-    return liveAddresses(answer);
+    const answer = await APIClient.get<unknown>(DELIVERY_ADDRESS_ENDPOINT, `${DELIVERY_ADDRESS_PATH}?${savedAddressesQuery(countryCode)}`);
+    return liveAddresses(answer, WHERE);
   } catch (error) {
     throw generateError(WHERE, error);
   }

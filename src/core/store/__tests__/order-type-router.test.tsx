@@ -25,13 +25,14 @@ beforeEach(() => {
 // Lets the address list that a test did not wait for settle inside act.
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 20))));
 
-function renderRouter({ orderType, signedIn, addresses }: { orderType: EOrderType; signedIn: boolean; addresses?: unknown[] }) {
+// `asIs` keeps the answer the test set up itself.
+function renderRouter({ orderType, signedIn, addresses }: { orderType: EOrderType; signedIn: boolean; addresses?: unknown[] | 'asIs' }) {
   const providers = createTestProviders();
   providers.store.set(orderTypeAtom, orderType);
   providers.store.set(isLoggedInAtom, signedIn);
   if (signedIn) signInFake('jwt-1');
-  if (addresses) answer('GET', '/base-users/delivery-address', { body: { data: addresses } });
-  else answer('GET', '/base-users/delivery-address', () => new Promise<never>(() => undefined));
+  if (Array.isArray(addresses)) answer('GET', '/base-users/delivery-address', { body: { data: addresses } });
+  else if (addresses === undefined) answer('GET', '/base-users/delivery-address', () => new Promise<never>(() => undefined));
   const rendered = renderHook(() => ({ ...useOrderTypeRouter(), ...useAddressFormRouter() }), { wrapper: providers.wrapper });
   return { ...rendered, ...providers };
 }
@@ -74,13 +75,39 @@ describe('navigateByOrderType', () => {
     expect(pushed()).toEqual([MENU_PATH]);
   });
 
-  it('Delivery while already Delivery with the list not loaded yet opens the map and sets the menu as the return path', () => {
-    const { result, store } = renderRouter({ orderType: EOrderType.DELIVERY, signedIn: true });
+  it('Delivery while already Delivery with an empty list opens the map and sets the menu as the return path', async () => {
+    const { result, store, queryClient } = renderRouter({ orderType: EOrderType.DELIVERY, signedIn: true, addresses: [] });
+    await waitFor(() => expect(queryClient.getQueryData(['ADDRESS_BY_LOCATION'])).toEqual([]));
 
     act(() => result.current.navigateByOrderType(EOrderType.DELIVERY));
 
     expect(pushed()).toEqual(['/address/map']);
     expect(store.get(addressFormReturnPathAtom)).toBe(MENU_PATH);
+  });
+
+  it.each([
+    ['no saved address', { status: 200, body: { data: [] } }, ['/address/map']],
+    ['saved addresses', { status: 200, body: { data: [savedAddress(), savedAddress({ id: 'a2' })] } }, [MENU_PATH]],
+    ['a failure', { status: 500, body: {} }, []],
+    ['a reply without its list', { status: 200, body: {} }, []],
+  ])('Delivery while already Delivery with the list not loaded waits for it, a double tap too: %s', async (_label, reply, paths) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    installFakeHttp(['base-users']);
+    answer('GET', '/base-users/delivery-address', async () => {
+      await held;
+      return new Response(JSON.stringify(reply.body), { status: reply.status });
+    });
+    const { result } = renderRouter({ orderType: EOrderType.DELIVERY, signedIn: true, addresses: 'asIs' });
+
+    act(() => result.current.navigateByOrderType(EOrderType.DELIVERY));
+    act(() => result.current.navigateByOrderType(EOrderType.DELIVERY));
+    expect(pushed()).toEqual([]);
+
+    await act(async () => release());
+    await waitFor(() => expect(result.current.hasAddressListFailed || pushed().length > 0).toBe(true));
+    expect(pushed()).toEqual(paths);
+    expect(result.current.hasAddressListFailed).toBe(paths.length === 0);
   });
 
   it('Delivery while already Delivery with saved addresses opens the menu once the list is loaded', async () => {

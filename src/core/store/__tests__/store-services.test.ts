@@ -55,10 +55,16 @@ describe('queryStoreByType', () => {
     expect(sentRequests[0].path).toMatch(/^\/th-store\/stores\/v3\/list\?.*&type=DO&dev-mode=true$/);
   });
 
-  it('gives an empty list for an answer without data', async () => {
-    answer('GET', '/store/', { body: {} });
+  it.each([
+    ['no data', {}],
+    ['a null data', { data: null }],
+    ['a bare list', [{ id: 's1', storeName: 'Kemang' }]],
+    ['a row without a name', { data: [{ id: 's1' }] }],
+    ['a row whose distance is text', { data: [{ id: 's1', storeName: 'Kemang', distance: '0.3' }] }],
+  ])('fails an answer with %s, never reading it as no store', async (_label, body) => {
+    answer('GET', '/store/', { body });
 
-    await expect(queryStoreByType({ ...point })).resolves.toEqual([]);
+    await expect(queryStoreByType({ ...point })).rejects.toThrow(/not of the shape read/);
   });
 
   it('rejects with a plain error carrying the failure', async () => {
@@ -87,11 +93,22 @@ describe('queryStoreDetails', () => {
     ['no point', undefined, undefined, ''],
     ['a point at 0, 0', 0, 0, '?longitude=0&latitude=0'],
   ])('encodes the store id and sends %s as it is', async (_label, lat, long, search) => {
-    answer('GET', '/store-v3/detail/', { body: { id: 'x' } });
+    answer('GET', '/store-v3/detail/', { body: { id: 'x', storeName: 'x' } });
 
     await queryStoreDetails({ storeId: 'a/b?c#d', lat, long });
 
     expect(sentRequests[0].path).toBe(`/store-v3/detail/a%2Fb%3Fc%23d${search}`);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a list', [{ id: 's', storeName: 'Kemang' }]],
+    ['an envelope', { data: { id: 's', storeName: 'Kemang' } }],
+    ['hours that are no list', { id: 's', storeName: 'Kemang', storeTime: {} }],
+  ])('fails a details answer that is %s', async (_label, body) => {
+    answer('GET', '/store-v3/detail/', { body });
+
+    await expect(queryStoreDetails({ storeId: 's', lat: 1, long: 2 })).rejects.toMatch(/not of the shape read/);
   });
 
   it('throws the tagged failure text', async () => {
@@ -105,7 +122,7 @@ describe('queryStoreDetails', () => {
 
 describe('queryNearestStore', () => {
   it('gives the details of the first listed store, measured from the same point and marked nearest', async () => {
-    answer('GET', '/store/stores/v3/list', { body: { data: [{ id: 'near' }, { id: 'far' }] } });
+    answer('GET', '/store/stores/v3/list', { body: { data: [{ id: 'near', storeName: 'near' }, { id: 'far', storeName: 'far' }] } });
     answer('GET', '/store-v3/detail/near', { body: { id: 'near', storeName: 'Near', distance: 0.3 } });
 
     await expect(queryNearestStore({ type: EOrderType.PICKUP })).resolves.toEqual({

@@ -119,7 +119,7 @@ describe('setSelectedStore', () => {
 
 describe('automatic nearest pickup store', () => {
   function answerNearest() {
-    answer('GET', '/store/stores/v3/list', { body: { data: [{ id: 'near' }] } });
+    answer('GET', '/store/stores/v3/list', { body: { data: [{ id: 'near', storeName: 'near' }] } });
     answer('GET', '/store-v3/detail/near', { body: { id: 'near', storeName: 'Near', distance: 0.2 } });
   }
 
@@ -144,7 +144,7 @@ describe('automatic nearest pickup store', () => {
   it('keeps the chosen store when the nearest store is cached for the current location', async () => {
     const providers = setUp(EOrderType.PICKUP);
     providers.store.set(selectedStorePickupAtom, { id: 'chosen', storeName: 'Chosen' });
-    providers.queryClient.setQueryData(nearestStoreQueryKey(here.latitude, here.longitude, EOrderType.PICKUP), { id: 'near' });
+    providers.queryClient.setQueryData(nearestStoreQueryKey(here.latitude, here.longitude, EOrderType.PICKUP), { id: 'near', storeName: 'near' });
 
     renderHook(() => useSelectedStore(true), { wrapper: providers.wrapper });
     await act(async () => undefined);
@@ -154,8 +154,8 @@ describe('automatic nearest pickup store', () => {
   });
 
   it.each([
-    ['Delivery is chosen', EOrderType.DELIVERY, true, { body: { data: [{ id: 'near' }] } }],
-    ['the flag is off', EOrderType.PICKUP, false, { body: { data: [{ id: 'near' }] } }],
+    ['Delivery is chosen', EOrderType.DELIVERY, true, { body: { data: [{ id: 'near', storeName: 'near' }] } }],
+    ['the flag is off', EOrderType.PICKUP, false, { body: { data: [{ id: 'near', storeName: 'near' }] } }],
     ['the list is empty', EOrderType.PICKUP, true, { body: { data: [] } }],
     ['the list fails', EOrderType.PICKUP, true, { status: 500, body: {} }],
   ])('leaves the pickup slot when %s', async (_label, orderType, isAuto, listAnswer) => {
@@ -188,7 +188,7 @@ describe('useQueryAvailableStoreForDelivery', () => {
 
   it('never asks by itself; refetch gives the in-range stores in the service order', async () => {
     const { wrapper } = setUp(EOrderType.DELIVERY);
-    answer('GET', '/store/', { body: { data: [{ id: 'a', distance: 1 }, { id: 'b', distance: 2.6 }, { id: 'c' }, { id: 'd', distance: 2.5 }] } });
+    answer('GET', '/store/', { body: { data: [{ id: 'a', storeName: 'a', distance: 1 }, { id: 'b', storeName: 'b', distance: 2.6 }, { id: 'c', storeName: 'c' }, { id: 'd', storeName: 'd', distance: 2.5 }] } });
     const { result } = renderHook(() => useQueryAvailableStoreForDelivery(point), { wrapper });
     expect(sentRequests).toEqual([]);
 
@@ -203,7 +203,7 @@ describe('useQueryAvailableStoreForDelivery', () => {
 
   it('falls back to the last answer cached for the point when a request fails', async () => {
     const { wrapper } = setUp(EOrderType.DELIVERY);
-    answer('GET', '/store/', { body: { data: [{ id: 'a', distance: 1 }] } });
+    answer('GET', '/store/', { body: { data: [{ id: 'a', storeName: 'a', distance: 1 }] } });
     const { result } = renderHook(() => useQueryAvailableStoreForDelivery(point), { wrapper });
     await act(() => result.current.refetch());
     answer('GET', '/store/', { status: 500, body: {} });

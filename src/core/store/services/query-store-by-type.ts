@@ -1,9 +1,10 @@
 import { EOrderType } from '@yelbo/constants/enums';
 
-import { APIClient , getAPISource } from '@/core/api';
+import { APIClient, checkReply, getAPISource } from '@/core/api';
 import { getIsDevModeEnabledStorage } from '@/core/developer-mode';
 
-import type { IStore, IStoreListAnswer } from '../types';
+import { isStoreListReply } from '../store-reply';
+import type { IStore } from '../types';
 
 export interface IStoreByTypeParams {
   latitude: number;
@@ -11,6 +12,8 @@ export interface IStoreByTypeParams {
   type?: EOrderType | string;
   city?: string;
 }
+
+const WHERE = 'src/core/store/services/query-store-by-type > queryStoreByType';
 
 const typeCode = (type?: string) => (type === EOrderType.DELIVERY ? 'DO' : 'PO');
 
@@ -38,8 +41,8 @@ export async function queryStoreByType({ latitude, longitude, type, city = '' }:
       type: typeCode(type),
     });
     if (isDevMode) query.append('dev-mode', 'true');
-    const answer = await APIClient.get<IStoreListAnswer>(endpoint, `/stores/v3/list?${query.toString()}`);
-    return answer?.data ?? [];
+    const answer = await APIClient.get<unknown>(endpoint, `/stores/v3/list?${query.toString()}`);
+    return checkReply(answer, isStoreListReply, WHERE).data;
   } catch (error) {
     throw new Error(failureText(error));
   }

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { APIClient , getAPISource } from '@/core/api';
+import { APIClient, checkReply, getAPISource } from '@/core/api';
 import { generateError } from '@/core/error';
 
 import { storeDetailQueryKey } from '../query-keys';
+import { isStoreRecord } from '../store-reply';
 import type { IStore } from '../types';
 
 const WHERE = 'src/modules/store/store-details/use-query-store-details > queryStoreDetails';
@@ -26,7 +27,8 @@ export async function queryStoreDetails({ lat, long, storeId, onSuccess }: IStor
     if (long !== undefined) query.set('longitude', String(long));
     if (lat !== undefined) query.set('latitude', String(lat));
     const search = query.toString();
-    const store = await APIClient.get<IStore>(endpoint, `/detail/${encodeURIComponent(storeId)}${search ? `?${search}` : ''}`);
+    const answer = await APIClient.get<unknown>(endpoint, `/detail/${encodeURIComponent(storeId)}${search ? `?${search}` : ''}`);
+    const store = checkReply(answer, isStoreRecord, WHERE);
     onSuccess?.(store);
     return store;
   } catch (error) {

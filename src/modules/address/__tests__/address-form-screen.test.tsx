@@ -14,6 +14,7 @@ import FormRoute from '@/app/address/form';
 import ListRoute from '@/app/address/index';
 import { useLargeMapContext } from '@/components/map/large-map';
 import { TrackingContext } from '@/core/analytics/tracking-context';
+import { savedAddressesQueryKey } from '@/core/app/query-key-lists';
 import { addressFormReturnPathAtom, selectedAddressAtom } from '@/core/store/atoms';
 import { showAlert } from '@/libs/alert';
 import { resetFakeBottomSheets } from '@test/fakes/bottom-sheet';
@@ -139,6 +140,21 @@ describe('the address form, editing', () => {
     expect(forgetViews()).toEqual(['click_edit_address', 'click_edit_address_error']);
   });
 
+  it('takes an edit whose reply was lost as saved once the list holds the record as sent', async () => {
+    const { view } = await openEdit(({ store: atoms }) => {
+      atoms.set(selectedAddressAtom, kemang);
+      atoms.set(addressFormReturnPathAtom, '/address/');
+    });
+    fireEvent.changeText(screen.getByTestId(NEW_ADDRESS_INPUT_ADDRESS_DETAILS), 'Unit 5');
+    answer('PUT', '/base-users/delivery-address/', () => Promise.reject(new TypeError('Failed to fetch')));
+    answer('GET', '/base-users/delivery-address', { body: { data: [{ ...kemang, addressName: 'Home', addressDetails: 'Unit 5' }] } });
+
+    fireEvent.press(screen.getByTestId(EDIT_ADDRESS_SAVE_BUTTON));
+    await waitFor(() => expect(view.getPathname()).toBe('/address'));
+    expect(puts()).toHaveLength(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('opens the map on the form point', async () => {
     await openEdit();
     fireEvent.press(screen.getByTestId(NEW_ADDRESS_MAP).children[1] as never);
@@ -202,6 +218,75 @@ describe('the address form, creating', () => {
     await waitFor(() => expect(posts()).toHaveLength(2));
   });
 
+  async function fillNew() {
+    const rendered = await openNew();
+    fireEvent.changeText(screen.getByTestId(NEW_ADDRESS_INPUT_ADDRESS_DETAILS), 'Lantai 3');
+    fireEvent.changeText(screen.getByTestId(NEW_ADDRESS_RECIPIENT_NAME), 'Sari');
+    return rendered;
+  }
+  const made = savedAddress({ id: 'a9', ...PICKED, formattedAddress: 'Jl. Titik Kemang 8', addressDetails: 'Lantai 3', recipientName: 'Sari', recipientPhoneNumber: OWN, addressName: 'Home' });
+  const listAnswers = (data: unknown[]) => answer('GET', '/base-users/delivery-address', { body: { data } });
+  const noReply = () => Promise.reject(new TypeError('Failed to fetch'));
+
+  it.each([
+    ['no reply at all', noReply],
+    ['a success that is no JSON', () => new Response('<html>gateway</html>')],
+  ])('takes a create whose reply was lost (%s) as saved once the list read again holds it', async (_label, lost) => {
+    const { view } = await fillNew();
+    answer('POST', '/base-users/delivery-address', lost);
+    listAnswers([kemang, made]);
+
+    fireEvent.press(saveNew());
+    await waitFor(() => expect(view.getPathname()).toBe('/address'));
+    expect(posts()).toHaveLength(1);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(forgetViews()).toEqual(['click_add_address_success', 'click_edit_address_success']);
+  });
+
+  it('tells a lost create that the list does not hold as not saved, and Save sends it again', async () => {
+    await fillNew();
+    answer('POST', '/base-users/delivery-address', noReply);
+
+    fireEvent.press(saveNew());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('An error occurred while saving address');
+
+    answer('POST', '/base-users/delivery-address', { body: { data: made } });
+    fireEvent.press(saveNew());
+    await waitFor(() => expect(posts()).toHaveLength(2));
+  });
+
+  it('keeps a lost create unconfirmed while the list cannot be read, and Save looks for it before sending another', async () => {
+    const { view } = await fillNew();
+    answer('POST', '/base-users/delivery-address', noReply);
+    answer('GET', '/base-users/delivery-address', { status: 500, body: {} });
+
+    fireEvent.press(saveNew());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('We could not check whether your address was saved. Please try again.'));
+    // Still not known: the second Save reads the list again and sends nothing.
+    fireEvent.press(saveNew());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
+    expect(posts()).toHaveLength(1);
+
+    listAnswers([kemang, made]);
+    fireEvent.press(saveNew());
+    await waitFor(() => expect(view.getPathname()).toBe('/address'));
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('does not take an identical address listed before the create for the one it made', async () => {
+    const { queryClient } = await fillNew();
+    const twin = { ...made, id: 'a1-twin' };
+    // Already listed before the save, under another id than a new one gets.
+    act(() => queryClient.setQueryData(savedAddressesQueryKey(), [kemang, twin]));
+    answer('POST', '/base-users/delivery-address', noReply);
+    listAnswers([kemang, twin]);
+
+    fireEvent.press(saveNew());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('An error occurred while saving address');
+  });
+
   it('sends a form opened without a point to the map first, and saves nothing', async () => {
     const { view } = openList();
     await screen.findByTestId(SAVED_ADDRESS_TEST_IDS.editButton);
@@ -223,5 +308,30 @@ describe('the address form, creating', () => {
     fireEvent.press(saveNew());
     await act(async () => undefined);
     expect(posts()).toEqual([]);
+  });
+});
+
+describe('one request per tap', () => {
+  it.each([
+    ['a create', 'POST', async () => {
+      await openNew();
+      fireEvent.changeText(screen.getByTestId(NEW_ADDRESS_INPUT_ADDRESS_DETAILS), 'Lantai 3');
+      fireEvent.changeText(screen.getByTestId(NEW_ADDRESS_RECIPIENT_NAME), 'Sari');
+      return saveNew();
+    }],
+    ['an edit', 'PUT', async () => {
+      await openEdit(({ store: atoms }) => atoms.set(selectedAddressAtom, kemang));
+      return screen.getByTestId(EDIT_ADDRESS_SAVE_BUTTON);
+    }],
+  ])('sends %s once for a double tap on Save', async (_label, method, open) => {
+    const save = await open();
+    let finish: (response: Response) => void = () => undefined;
+    answer(method, '/base-users/delivery-address', () => new Promise<Response>((resolve) => (finish = resolve)));
+
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await waitFor(() => expect(sentRequests.filter((request) => request.method === method)).toHaveLength(1));
+    await act(async () => finish(new Response('{}')));
+    expect(sentRequests.filter((request) => request.method === method)).toHaveLength(1);
   });
 });

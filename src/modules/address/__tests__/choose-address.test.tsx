@@ -107,7 +107,7 @@ describe('choosing an address', () => {
     const { store } = await openChoose();
     await screen.findByText('Jl. Sudirman 52');
     fireEvent.press(screen.getAllByTestId(CHOOSE_ADDRESS_TEST_IDS.radio)[1]);
-    answer('GET', '/store/', { body: { data: [{ id: 'jkt-kemang-01', distance: 1.2 }, { id: 'jkt-cipete-01', distance: 2 }] } });
+    answer('GET', '/store/', { body: { data: [{ id: 'jkt-kemang-01', storeName: 'Kemang', distance: 1.2 }, { id: 'jkt-cipete-01', storeName: 'Cipete', distance: 2 }] } });
     answer('GET', '/store-v3/detail/', { body: { id: 'jkt-kemang-01', storeName: 'Kemang', distance: 1.2 } });
 
     fireEvent.press(screen.getByTestId(CHOOSE_ADDRESS_TEST_IDS.confirmButton));
@@ -120,7 +120,7 @@ describe('choosing an address', () => {
 
   it('opens the no-stores sheet for an address no store reaches, resets the store and keeps the address', async () => {
     const { store } = await openChoose({ selected: home });
-    answer('GET', '/store/', { body: { data: [{ id: 'far', distance: 9 }] } });
+    answer('GET', '/store/', { body: { data: [{ id: 'far', storeName: 'Far', distance: 9 }] } });
     fireEvent.press(await screen.findByTestId(CHOOSE_ADDRESS_TEST_IDS.confirmButton));
 
     expect(await screen.findByTestId(CHOOSE_ADDRESS_TEST_IDS.noStoresOkButton)).toBeTruthy();

@@ -67,3 +67,30 @@ export function isFormValid(form: IDeliveryAddress, isRecipientNameNeeded: boole
 export const formRegion = (form: IDeliveryAddress): IMapRegion => ({ latitude: form.latitude, longitude: form.longitude, ...DEFAULT_DELTA });
 
 export const isEditingSavedAddress = (form: IDeliveryAddress) => typeof form.id === 'string' && form.id.length > 0;
+
+// What the customer typed and picked; the service adds its own fields beside them.
+const SENT_FIELDS = [
+  'addressName',
+  'formattedAddress',
+  'latitude',
+  'longitude',
+  'addressDetails',
+  'remark',
+  'recipientName',
+  'recipientPhoneNumber',
+] as const satisfies readonly (keyof IDeliveryAddress)[];
+
+/** Whether a listed record holds what a save sent: how a save whose reply was lost is found again. */
+export const holdsSentFields = (listed: IDeliveryAddress, sent: IDeliveryAddress) =>
+  SENT_FIELDS.every((field) => listed[field] === sent[field]);
+
+/**
+ * Whether the list read after a create whose reply was lost holds the record it made: one that holds
+ * what was sent and was not listed before the create (the customer may keep an identical one already).
+ */
+export const listsCreated = (list: IDeliveryAddress[], sent: IDeliveryAddress, idsBefore: ReadonlySet<string>) =>
+  list.some((listed) => listed.id !== undefined && !idsBefore.has(listed.id) && holdsSentFields(listed, sent));
+
+/** Whether the list read after an edit whose reply was lost holds the record as it was sent. */
+export const listsEdited = (list: IDeliveryAddress[], sent: IDeliveryAddress) =>
+  list.some((listed) => listed.id === sent.id && holdsSentFields(listed, sent));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HOME_BUTTON_ACCOUNT_CARD } from '@yelbo/constants';
 import { HOME_BTN_JOIN_COMMUNITY, HOME_BTN_SIGN_UP, HOME_DELIVERY, HOME_HEADER_DRAWING_PRIMARY, HOME_ORDER_TYPE_ROW, HOME_PICKUP, HOME_SCROLL_VIEW } from '@/modules/app-frame/testIds';
 import { EOrderType } from '@yelbo/constants/enums';
@@ -16,6 +16,7 @@ import { clearRemoteConfigValues, setRemoteConfigValues } from '@/libs/remote-co
 import { CHALLENGE_TEST_IDS } from '@/modules/loyalty/testIds';
 import { PROMOTION_TEST_IDS } from '@/modules/promotion/testIds';
 import { VOUCHER_TEST_IDS } from '@/modules/voucher/testIds';
+import { HOME_ORDER_TYPE_FAILURE } from '../testIds';
 
 import { sentAppEventNames } from '@test/fakes/analytics';
 import { signInFake } from '@test/fakes/cloud';
@@ -186,17 +187,35 @@ describe('Home, signed in', () => {
   beforeEach(() => signInFake('jwt-1'));
   const signedIn = ({ store }: { store: Store }) => store.set(isLoggedInAtom, true);
 
-  it('holds the cards back while the saved addresses load and shows them once they fail', async () => {
+  it('shows the cards while the saved addresses load, and with Delivery tells a failed list under them with a Retry', async () => {
     let fail = () => undefined as void;
     answer('GET', '/base-users/delivery-address', () => new Promise<never>((_, reject) => (fail = () => reject(new Error('offline')))));
-    renderScreens(routes, SIGNED_IN_HOME_PATH, signedIn);
-    expect(await screen.findByTestId(HOME_SCROLL_VIEW)).toBeTruthy();
-    expect(screen.queryByTestId(HOME_PICKUP)).toBeNull();
-    expect(screen.queryByTestId(HOME_BTN_SIGN_UP)).toBeNull();
-    expect(screen.queryByText('Join YELBO today')).toBeNull();
+    renderScreens(routes, SIGNED_IN_HOME_PATH, ({ store }) => {
+      signedIn({ store });
+      store.set(orderTypeAtom, EOrderType.DELIVERY);
+    });
+    expect(await screen.findByTestId(HOME_PICKUP)).toBeTruthy();
+    expect(screen.getByTestId(HOME_DELIVERY)).toBeTruthy();
+    expect(screen.queryByTestId(HOME_ORDER_TYPE_FAILURE)).toBeNull();
 
     act(() => fail());
+    const failure = await screen.findByTestId(HOME_ORDER_TYPE_FAILURE);
+    expect(failure).toHaveTextContent(/Please try again later/);
+    answer('GET', '/base-users/delivery-address', { body: { data: [] } });
+    fireEvent.press(within(failure).getByTestId('loadFailure_btnRetry'));
+    await waitFor(() => expect(screen.queryByTestId(HOME_ORDER_TYPE_FAILURE)).toBeNull());
+    // The first read, the Retry: nothing reads on by itself.
+    expect(sentRequests.filter(({ path }) => path.startsWith('/base-users/delivery-address'))).toHaveLength(2);
+    expect(screen.getByTestId(HOME_PICKUP)).toBeTruthy();
+  });
+
+  it('tells nothing of a failed list while the order type is Pickup, which does not need it', async () => {
+    answer('GET', '/base-users/delivery-address', { status: 500, body: {} });
+    renderScreens(routes, SIGNED_IN_HOME_PATH, signedIn);
     expect(await screen.findByTestId(HOME_PICKUP)).toBeTruthy();
+    await waitFor(() => expect(sentRequests.some(({ path }) => path.startsWith('/base-users/delivery-address'))).toBe(true));
+    await act(async () => undefined);
+    expect(screen.queryByTestId(HOME_ORDER_TYPE_FAILURE)).toBeNull();
   });
 
   it('draws the banners, the account card, the order-type cards, the challenges and the vouchers in that order', async () => {

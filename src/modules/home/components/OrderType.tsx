@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/layout';
+import { LoadFailure } from '@/components/load-failure';
 import { logHomeOrderTypeClick } from '@/core/analytics';
 import { useIsLoggedInAtom } from '@/core/auth/atoms';
 import { useCountryAtom } from '@/core/country';
@@ -12,6 +13,7 @@ import { getIsDeliveryEnable } from '@/core/remote-config';
 import { useOrderTypeRouter } from '@/core/store/use-order-type-router';
 
 import { orderTypeCards } from '../orderTypeCards';
+import { HOME_ORDER_TYPE_FAILURE } from '../testIds';
 import OrderTypeCard from './OrderTypeCard';
 
 /** The row of cards that starts an order; the delivery switch is read at each drawing. */
@@ -20,7 +22,7 @@ function OrderType() {
   useTranslation();
   const { currentCountry } = useCountryAtom();
   const { isLoggedIn } = useIsLoggedInAtom();
-  const { navigateByOrderType } = useOrderTypeRouter();
+  const { navigateByOrderType, hasAddressListFailed, retryAddressList } = useOrderTypeRouter();
   const cards = orderTypeCards(getIsDeliveryEnable(currentCountry.code));
   const hasDelivery = cards.length > 1;
 
@@ -36,6 +38,12 @@ function OrderType() {
           return <OrderTypeCard key={card.testID} {...card} onPress={onPress} />;
         })}
       </View>
+      {/* Delivery needs the saved addresses: a failed read is told here, and the cards stay. */}
+      {hasAddressListFailed ? (
+        <View testID={HOME_ORDER_TYPE_FAILURE}>
+          <LoadFailure compact onRetry={retryAddressList} />
+        </View>
+      ) : null}
       <Divider />
     </>
   );

@@ -154,7 +154,7 @@ describe('DeliveryDetail', () => {
 
 describe('DeliveryWarning', () => {
   const storeWith = (deliveryDelayWarning?: string) =>
-    answer('GET', '/store-v3/detail/s-1', { body: { id: 's-1', config: deliveryDelayWarning ? { deliveryDelayWarning } : {} } });
+    answer('GET', '/store-v3/detail/s-1', { body: { id: 's-1', storeName: 'Kemang', config: deliveryDelayWarning ? { deliveryDelayWarning } : {} } });
 
   it.each([
     ['high demand while on the way', 'OS006', 'highDemand', true, 'Store is experiencing high demand! Please expect a slight delay in delivering your order.'],

@@ -23,6 +23,7 @@ import { savedAddress } from '@test/fixtures/delivery-address';
 import { sortStoreTime } from '../store-details/sort-store-time';
 import StoreDetails from '../store-details/StoreDetails';
 import { STORE_DETAILS_TEST_IDS } from '../testIds';
+import { LOAD_FAILURE_TEST_IDS } from '@/components/load-failure';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/fakes/bottom-sheet').fakeBottomSheetModule);
 jest.mock('@/libs/maps', () => ({ showLocation: jest.fn() }));
@@ -207,18 +208,24 @@ describe('StoreDetails', () => {
     else expect(store.get(selectedStoreDeliveryAtom)).toBeUndefined();
   });
 
-  it('shows the pick-up row and the note but does nothing when the details fail', async () => {
+  it.each([
+    ['answers 500', () => new Response('{}', { status: 500 })],
+    ['answers a body cut short', () => new Response('{"id":', { status: 200 })],
+    ['answers a record of another shape', () => new Response('{}', { status: 200 })],
+  ])('tells details that %s as a failure with a Retry, offering no select, and the Retry shows the store', async (_label, failedReply) => {
     const providers = createTestProviders();
     providers.store.set(locationAtom, here);
-    answer('GET', '/store-v3/detail/', { status: 500, body: {} });
+    answer('GET', '/store-v3/detail/', failedReply);
     render(<StoreDetails storeId="jkt-kemang-01" isOpen onClose={jest.fn()} />, { wrapper: providers.wrapper });
-    await waitFor(() => expect(screen.queryByTestId(STORE_DETAILS_TEST_IDS.skeleton)).toBeNull());
 
-    expect(screen.getByText('Pick-up')).toBeTruthy();
-    expect(screen.getByText(/delivery orders must be placed/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(STORE_DETAILS_TEST_IDS.selectButton));
-    fireEvent.press(screen.getByTestId(STORE_DETAILS_TEST_IDS.address));
-    expect(mockRouter.push).not.toHaveBeenCalled();
-    expect(showLocation).not.toHaveBeenCalled();
+    expect(await screen.findByTestId(LOAD_FAILURE_TEST_IDS.view)).toHaveTextContent(/^Please try again later/);
+    expect(screen.queryByTestId(STORE_DETAILS_TEST_IDS.selectButton)).toBeNull();
+    expect(screen.queryByTestId(STORE_DETAILS_TEST_IDS.skeleton)).toBeNull();
+
+    answer('GET', '/store-v3/detail/', { body: kemang });
+    fireEvent.press(screen.getByTestId(LOAD_FAILURE_TEST_IDS.retry));
+    await loaded();
+    expect(screen.queryByTestId(LOAD_FAILURE_TEST_IDS.view)).toBeNull();
+    expect(sentRequests.filter(({ path }) => path.startsWith('/store-v3/detail/'))).toHaveLength(2);
   });
 });

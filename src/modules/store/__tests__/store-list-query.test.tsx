@@ -141,6 +141,19 @@ describe('useStoreList', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(result.current.stores).toHaveLength(10);
     expect(result.current.isFailed).toBe(false);
+    expect(result.current.isFetchNextPageError).toBe(true);
+    // Reaching the end again asks nothing: only the Retry does.
+    const asked = offsetsAsked().length;
+    act(() => result.current.loadMore());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(offsetsAsked()).toHaveLength(asked);
+
+    // The Retry at the end asks for that page again at once.
+    serveRows(25);
+    act(() => result.current.retryNextPage());
+    await waitFor(() => expect(result.current.stores).toHaveLength(20));
+    expect(result.current.isFetchNextPageError).toBe(false);
+    expect(offsetsAsked()).toEqual(['0', '10', '10']);
 
     installFakeHttp(['store']);
     answer('GET', '/store/stores/v3/list', { status: 500, body: {} });

@@ -201,6 +201,8 @@ describe('StoreList when the first page fails', () => {
   it.each([
     ['answers 500', () => new Response('{}', { status: 500 })],
     ['answers a body cut short', () => new Response('{"data":[', { status: 200 })],
+    ['answers a reply without its rows', () => new Response('{}', { status: 200 })],
+    ['answers a null list', () => new Response('{"data":null,"meta":{"offset":0,"limit":10,"totalRows":0}}', { status: 200 })],
   ])('tells a list that %s, not "0 Stores", and loads the stores on retry', async (_label, failedReply) => {
     renderList();
     answer('GET', '/store/stores/v3/list', failedReply);

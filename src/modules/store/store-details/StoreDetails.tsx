@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheet } from '@/components/bottom-sheet';
 import { ButtonV3, Pressable } from '@/components/button';
 import { Icon, IconName } from '@/components/icon';
+import { LoadFailure } from '@/components/load-failure';
 import { Text } from '@/components/text';
 import { APP_THEME, COLOR_BLACK_60 } from '@/components/theme';
 import { useLocationAtom } from '@/core/location';
@@ -31,11 +32,14 @@ export default function StoreDetails({ storeId, isOpen, onClose }: StoreDetailsP
   const { setSelectedStore: keepAsSelected } = useSelectedStoreAtom();
   const { setSelectedStore, isSelectStoreLoading } = useSelectedStore();
   // Measured from the device whatever the order type: the sheet shows where the store is from here.
-  const { data: store, isLoading } = useQueryStoreDetails({
+  const { data: store, isLoading, isError, isFetching, refetch } = useQueryStoreDetails({
     storeId,
     lat: currentLocation.latitude,
     long: currentLocation.longitude,
   });
+
+  // Nothing to show is told as a failure, never as a store without a name, hours or address.
+  const hasFailed = store === undefined && isError && !isFetching;
 
   const isTodayClosed = Boolean(store?.time?.closed || store?.isTemporaryClosed || store?.isClosed);
   const isSelectDisabled = Boolean(store?.isOutOfRange || store?.isClosed || store?.isOpeningSoon);
@@ -64,43 +68,47 @@ export default function StoreDetails({ storeId, isOpen, onClose }: StoreDetailsP
 
   return (
     <BottomSheet isOpen={isOpen} onClose={onClose}>
-      <StoreDetailsSkeleton show={isLoading}>
-        <Text variant="headline3" testID={STORE_DETAILS_TEST_IDS.name}>
-          {store?.storeName}
-        </Text>
-        <View style={styles.rows}>
-          <Pressable accessibilityRole="button" onPress={viewMap} style={styles.row} testID={STORE_DETAILS_TEST_IDS.address}>
-            <Icon name={IconName.Pin} size={20} color={COLOR_BLACK_60} />
-            <Text variant="body3" color={COLOR_BLACK_60} flex={1}>
-              {store?.streetAddress}
-            </Text>
-            <Icon name={IconName.ChevronRight} size={20} color={COLOR_BLACK_60} />
-          </Pressable>
-          <View style={styles.row}>
-            <Icon name={IconName.Store} size={20} color={COLOR_BLACK_60} />
-            <Text variant="body3" color={COLOR_BLACK_60}>
-              {t('general.pickUpDashed')}
-            </Text>
+      {hasFailed ? (
+        <LoadFailure compact onRetry={() => void refetch()} />
+      ) : (
+        <StoreDetailsSkeleton show={isLoading}>
+          <Text variant="headline3" testID={STORE_DETAILS_TEST_IDS.name}>
+            {store?.storeName}
+          </Text>
+          <View style={styles.rows}>
+            <Pressable accessibilityRole="button" onPress={viewMap} style={styles.row} testID={STORE_DETAILS_TEST_IDS.address}>
+              <Icon name={IconName.Pin} size={20} color={COLOR_BLACK_60} />
+              <Text variant="body3" color={COLOR_BLACK_60} flex={1}>
+                {store?.streetAddress}
+              </Text>
+              <Icon name={IconName.ChevronRight} size={20} color={COLOR_BLACK_60} />
+            </Pressable>
+            <View style={styles.row}>
+              <Icon name={IconName.Store} size={20} color={COLOR_BLACK_60} />
+              <Text variant="body3" color={COLOR_BLACK_60}>
+                {t('general.pickUpDashed')}
+              </Text>
+            </View>
+            <StatusBadge
+              text={t('general.openingSoon')}
+              enabled={store?.isOpeningSoon}
+              textColor={APP_THEME['color-amber']}
+              backgroundColor={APP_THEME['color-linen']}
+              containerClassName="h-5 w-28"
+            />
+            <StoreSchedule storeTime={sortStoreTime(store?.storeTime)} isTodayClosed={isTodayClosed} />
           </View>
-          <StatusBadge
-            text={t('general.openingSoon')}
-            enabled={store?.isOpeningSoon}
-            textColor={APP_THEME['color-amber']}
-            backgroundColor={APP_THEME['color-linen']}
-            containerClassName="h-5 w-28"
-          />
-          <StoreSchedule storeTime={sortStoreTime(store?.storeTime)} isTodayClosed={isTodayClosed} />
-        </View>
-        <ButtonV3
-          variant="primary"
-          disabled={isSelectDisabled}
-          loading={isSelectStoreLoading}
-          onPress={handleSelectStore}
-          testID={STORE_DETAILS_TEST_IDS.selectButton}
-        >
-          <ButtonV3.LabelCenter label={t('general.selectStore')} />
-        </ButtonV3>
-      </StoreDetailsSkeleton>
+          <ButtonV3
+            variant="primary"
+            disabled={isSelectDisabled}
+            loading={isSelectStoreLoading}
+            onPress={handleSelectStore}
+            testID={STORE_DETAILS_TEST_IDS.selectButton}
+          >
+            <ButtonV3.LabelCenter label={t('general.selectStore')} />
+          </ButtonV3>
+        </StoreDetailsSkeleton>
+      )}
     </BottomSheet>
   );
 }

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Pressable } from '@/components/button';
 import { Icon, IconName } from '@/components/icon';
 import { SafeAreaLayout, TopBar } from '@/components/layout';
-import { ListFooter } from '@/components/list-footer';
+import { PagedListFooter } from '@/components/list-footer';
 import { LoadFailure } from '@/components/load-failure';
 import { Loader } from '@/components/loader';
 import { APP_THEME } from '@/components/theme';
@@ -110,7 +110,15 @@ export default function StoreList() {
             // Rows are about 200 high: a screenful and a little more on the first draw.
             initialNumToRender={6}
             windowSize={7}
-            ListFooterComponent={list.isFetchingNextPage ? <ListFooter /> : <View style={styles.gap} />}
+            ListFooterComponent={
+              <View style={styles.gap}>
+                <PagedListFooter
+                  isFetchingNextPage={list.isFetchingNextPage}
+                  isFetchNextPageError={list.isFetchNextPageError}
+                  onRetry={list.retryNextPage}
+                />
+              </View>
+            }
           />
         )}
       </StoreListSkeleton>
@@ -120,5 +128,5 @@ export default function StoreList() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: APP_THEME['color-black-15'] },
-  gap: { height: 40 },
+  gap: { minHeight: 40 },
 });

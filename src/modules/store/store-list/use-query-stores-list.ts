@@ -2,10 +2,10 @@ import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 import { ALL_STORES } from '@yelbo/constants';
 import { EOrderType } from '@yelbo/constants/enums';
 
-import { APIClient, getAPISource } from '@/core/api';
+import { APIClient, checkReply, getAPISource } from '@/core/api';
 import { getIsDevModeEnabledStorage } from '@/core/developer-mode';
 import { generateError } from '@/core/error';
-import type { IStoreListAnswer } from '@/core/store';
+import { isStoreListPage, type IStoreListAnswer } from '@/core/store';
 
 const WHERE = 'src/modules/store/store-list/use-query-stores-list > queryStoresList';
 const FIVE_MINUTES_MS = 300000;
@@ -38,7 +38,8 @@ export async function storesListPath({ latitude, longitude, pageParam, q, city =
 export async function queryStoresList(params: IStoreListParams & { pageParam: number }): Promise<IStoreListResponse> {
   try {
     const endpoint = await getAPISource('store');
-    return await APIClient.get<IStoreListResponse>(endpoint, await storesListPath(params));
+    const answer = await APIClient.get<unknown>(endpoint, await storesListPath(params));
+    return checkReply(answer, isStoreListPage, WHERE);
   } catch (error) {
     throw generateError(WHERE, error);
   }

@@ -30,7 +30,7 @@ export function useStoreList() {
   const city = isDelivery ? '' : (currentCity?.city ?? '');
   const params = useMemo(() => ({ latitude, longitude, q, orderType, city }), [latitude, longitude, q, orderType, city]);
   const query = useQueryStoresList(params);
-  const { data, fetchNextPage, hasNextPage, isError, isFetching, isFetchingNextPage, refetch: refetchQuery } = query;
+  const { data, fetchNextPage, hasNextPage, isError, isFetching, isFetchingNextPage, isFetchNextPageError, refetch: refetchQuery } = query;
   const hasReferencePoint = Boolean(latitude || longitude);
 
   const deliveryRange = serviceConfigs?.delivery_range;
@@ -41,10 +41,16 @@ export function useStoreList() {
   }, [data, isDelivery, deliveryRange, hasReferencePoint]);
 
   const loadMore = useCallback(() => {
-    // A search shows its first page of matches only.
-    if (!hasNextPage || q || isFetchingNextPage) return;
+    // A search shows its first page of matches only. A page that failed is asked again by its Retry
+    // only: the end of the list is reached again and again while the customer looks at it.
+    if (!hasNextPage || q || isFetchingNextPage || isFetchNextPageError) return;
     fetchNextPage().catch(() => undefined);
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage, q]);
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage, isFetchNextPageError, q]);
+
+  // The Retry at the end of the list: the page that failed, asked again at once.
+  const retryNextPage = useCallback(() => {
+    fetchNextPage().catch(() => undefined);
+  }, [fetchNextPage]);
 
   const refetch = useCallback(() => {
     refetchQuery().catch(() => undefined);
@@ -60,6 +66,9 @@ export function useStoreList() {
     storesLength: data?.pages[0]?.meta?.totalRows ?? 0,
     isSearchResult: q !== '',
     isFetchingNextPage,
+    // A further page that failed: the rows shown stay, and the list ends with its own Retry.
+    isFetchNextPageError: isFetchNextPageError && !isFetching,
+    retryNextPage,
     countryName: currentCountry.name,
     storeIdForDetails,
     isDelivery,
