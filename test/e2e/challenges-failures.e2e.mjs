@@ -16,7 +16,6 @@ async function shot(page, name) {
 }
 
 const sentTo = (method, path) => (request) => request.endpoint === 'challenge' && request.method === method && request.path === path;
-const countSent = async (method, path) => (await requestLog()).filter(sentTo(method, path)).length;
 
 const card = (page, name) => page.getByTestId('challenge_btnChallengeCard').filter({ visible: true }).filter({ hasText: name });
 
@@ -81,6 +80,10 @@ describe('challenge reads that fail', () => {
     await footer.getByTestId('loadFailure_btnRetry').click();
     await wheelOver(page, 'challengeHistoryList', 0, 5000);
     await page.getByText('Weekly challenge 20', { exact: true }).waitFor(WAIT);
-    assert.equal(await countSent('GET', '/history'), 2 + ATTEMPTS);
+    // The wheel may go on to the third page once the second is in; each page is counted by its token.
+    const tokens = (await requestLog()).filter(sentTo('GET', '/history')).map(({ query }) => query.nextToken ?? '');
+    const [firstPage, secondPage] = tokens;
+    assert.equal(tokens.filter((token) => token === firstPage).length, 1);
+    assert.equal(tokens.filter((token) => token === secondPage).length, ATTEMPTS + 1);
   });
 });
