@@ -74,21 +74,23 @@ describe('the customer’s record after a reload', () => {
   });
 
   it('says the record cannot be read, with a Retry, and sends the request only once it is in', async () => {
-    // The first read and the query client's two retries all fail.
-    await setFault({ endpoint: 'users', method: 'GET', path: '', status: 500, times: 3 });
+    // The first read and the query client's three retries all fail; moving between the screens meanwhile
+    // must not stop the retries.
+    await setFault({ endpoint: 'users', method: 'GET', path: '', status: 500, times: 4 });
     session = await openByAddress('/delete-account');
     const { page } = session;
     await chooseReason(page);
     await page.getByText('Silakan coba lagi nanti', { exact: true }).waitFor(WAIT);
     const submit = page.getByTestId('deleteAccount_submitDeletionRequest');
     assert.equal(await submit.isDisabled(), true);
+    // Until every retry is spent (a tap before the last one is back would join it), then once more through the Retry.
+    await waitForRequestCount(({ endpoint, method, path }) => endpoint === 'users' && method === 'GET' && path.replace(/\/$/, '') === '', 4);
     await shot(page, 'record-failed');
-    // Until every retry is spent, then once more through the Retry.
-    await waitForRequestCount(({ endpoint, method, path }) => endpoint === 'users' && method === 'GET' && path.replace(/\/$/, '') === '', 3);
     const retry = page.getByTestId('loadFailure_btnRetry');
     assert.equal(await retry.innerText(), 'Coba Lagi');
     await retry.click();
     await untilEnabled(page, submit);
+    assert.equal((await sent('users', 'GET', '')).length, 5);
     assert.equal(await page.getByText('Silakan coba lagi nanti', { exact: true }).count(), 0);
     assert.equal((await sent('zendesk', 'POST', '/tickets/ID')).length, 0);
 

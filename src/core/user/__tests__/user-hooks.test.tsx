@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { signInFake } from '@test/fakes/cloud';
 
 import { setUserProperties } from '@/core/analytics';
+import { useSignedInCustomer } from '@/core/analytics/signed-in-customer';
 import { isLoggedInAtom } from '@/core/auth/atoms';
 import { APIClient } from '@/core/api';
 import { fetchRemoteConfig } from '@/core/remote-config';
@@ -226,6 +227,25 @@ describe('useUser', () => {
       await result.current.refetchUser();
     });
     await waitFor(() => expect(result.current).toMatchObject({ currentUser: SARI, isUserFailed: false }));
+  });
+
+  it('retries a failed read although a reader of the cached record draws again meanwhile', async () => {
+    const get = jest.spyOn(APIClient, 'get').mockRejectedValueOnce({ status: 500, data: {} }).mockResolvedValue(SARI);
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 1, retryDelay: 50 } } });
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+    const { result } = renderHook(() => useUser(), { wrapper });
+    const reader = renderHook(() => useSignedInCustomer(), { wrapper });
+
+    await waitFor(() => expect(result.current.isUserFailed).toBe(true));
+    // The screen tracker draws again with every change of screen, as during the back-off here.
+    reader.rerender({});
+    await waitFor(() => expect(result.current.currentUser).toEqual(SARI));
+    expect(reader.result.current).toEqual(SARI);
+    expect(get).toHaveBeenCalledTimes(2);
+
+    // The sign-out empties the cache: the reader must not keep the customer who left.
+    act(() => queryClient.clear());
+    expect(reader.result.current).toBeUndefined();
   });
 
   it('keeps showing a cached record while a refresh fails', async () => {

@@ -8,7 +8,7 @@ import { generateError } from '@/core/error';
 import { fetchRemoteConfig } from '@/core/remote-config';
 
 import { mutationUpdateUser, type IUpdateUserInput } from '../services/use-mutation-update-user';
-import { queryUserDetails } from '../services/use-query-user-details';
+import { queryUserDetails, USER_RECORD_GC_TIME } from '../services/use-query-user-details';
 import type { IUserDetail } from '../types';
 
 export interface IPatchUserFields {
@@ -57,7 +57,7 @@ export function patchOverRecord(fields: IPatchUserFields, record: IUserDetail): 
 }
 
 // A record already cached will do: screens that show the profile fetch it again on mount themselves.
-const USER_QUERY = { queryKey: [CURRENT_USER_DETAIL], queryFn: queryUserDetails, staleTime: Infinity } as const;
+const USER_QUERY = { queryKey: [CURRENT_USER_DETAIL], queryFn: queryUserDetails, staleTime: Infinity, gcTime: USER_RECORD_GC_TIME } as const;
 
 /**
  * The record from the cache, fetched when the cache holds none. Rejects when it cannot be read, and when

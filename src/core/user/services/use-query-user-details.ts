@@ -64,11 +64,16 @@ export async function queryUserDetails(): Promise<IUserDetail | null> {
   return user;
 }
 
+// The record stays cached for the whole sign-in (the sign-out clears it): readers such as the screen
+// tracker and the notification handler take it from the cache while no screen shows it.
+export const USER_RECORD_GC_TIME = Infinity;
+
 /** `isOnlyWhenMissing`: a profile already cached will do, so none is fetched again on mount. */
 export function useQueryUserDetails({ enabled = true, isOnlyWhenMissing = false } = {}) {
   const { data, isLoading, isRefetching, isError, failureCount, refetch } = useQuery({
     queryKey: [CURRENT_USER_DETAIL],
     queryFn: queryUserDetails,
+    gcTime: USER_RECORD_GC_TIME,
     enabled,
     ...(isOnlyWhenMissing && { staleTime: Infinity }),
   });

@@ -1,7 +1,7 @@
-import { skipToken, useQuery } from '@tanstack/react-query';
-import { ADDRESSCONST, CURRENT_USER_DETAIL } from '@yelbo/constants';
+import { ADDRESSCONST } from '@yelbo/constants';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { useSignedInCustomer } from '@/core/analytics/signed-in-customer';
 import { useCountryAtom } from '@/core/country/atoms';
 import type { IDeliveryAddress } from '@/core/delivery-address/types';
 import { getShowRecipientPhoneNumber } from '@/core/remote-config';
@@ -22,8 +22,7 @@ const AddressFormContext = createContext<IAddressFormContext | undefined>(undefi
 
 /** The signed-in customer's phone as the cached record holds it; never fetches. */
 function useCustomerPhoneNumber(): string | undefined {
-  const { data } = useQuery<IUserDetail>({ queryKey: [CURRENT_USER_DETAIL], queryFn: skipToken });
-  return data?.phone_number;
+  return useSignedInCustomer<IUserDetail>()?.phone_number;
 }
 
 function defaultForm(country: string, phoneNumber: string | undefined): IDeliveryAddress {
