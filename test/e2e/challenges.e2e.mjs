@@ -152,8 +152,8 @@ describe('challenges', () => {
   });
 
   it('shows a list that fails as a failure with a Retry, in Indonesian, and the Retry shows the list', async () => {
-    // The first read and the query client's two retries all fail.
-    await setFault({ endpoint: 'challenge', method: 'GET', path: '/all', status: 500, times: 3 });
+    // The first read and the query client's three retries all fail.
+    await setFault({ endpoint: 'challenge', method: 'GET', path: '/all', status: 500, times: 4 });
     session = await openApp('about:blank');
     const { page } = session;
     await seedSignedInBrowser(page, SARI, { LANGUAGE_STORAGE_KEY: INDONESIAN });
@@ -161,7 +161,7 @@ describe('challenges', () => {
     await page.getByText('Silakan coba lagi nanti', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByText('Belum ada tantangan saat ini. Kembali lagi nanti untuk tantangan baru!').count(), 0);
     await shot(page, 'list-failed');
-    await waitForRequestCount(({ endpoint, path }) => endpoint === 'challenge' && path === '/all', 3);
+    await waitForRequestCount(({ endpoint, path }) => endpoint === 'challenge' && path === '/all', 4);
     await page.getByTestId('loadFailure_btnRetry').click();
     await page.getByText('DAFTAR TANTANGAN', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByTestId('loadFailure_view').count(), 0);

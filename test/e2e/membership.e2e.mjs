@@ -186,8 +186,8 @@ describe('membership', () => {
   });
 
   it('shows a tier that cannot be read as a failure with a Retry, in Indonesian, never Bronze, and the Retry shows Silver', async () => {
-    // The first read and the query client's two retries all fail.
-    await setFault({ endpoint: 'point-central', method: 'GET', path: '/tier', status: 500, times: 3 });
+    // The first read and the query client's three retries all fail.
+    await setFault({ endpoint: 'point-central', method: 'GET', path: '/tier', status: 500, times: 4 });
     session = await openApp('about:blank');
     const { page } = session;
     await seedSignedInBrowser(page, SARI, { LANGUAGE_STORAGE_KEY: INDONESIAN });
@@ -198,7 +198,7 @@ describe('membership', () => {
     assert.equal(await visible(page, 'membership_progress_current_tier').count(), 0);
     assert.equal(await page.getByText('Bronze', { exact: true }).count(), 0);
     await shot(page, 'tier-read-failed');
-    await waitForRequestCount(({ endpoint, path }) => endpoint === 'point-central' && path === '/tier', 3);
+    await waitForRequestCount(({ endpoint, path }) => endpoint === 'point-central' && path === '/tier', 4);
     await failure.getByTestId('loadFailure_btnRetry').click();
     await visible(page, 'membership_progress_current_tier').getByText('Silver', { exact: true }).waitFor(WAIT);
     assert.equal(await visible(page, 'membership_tierFailure').count(), 0);
